@@ -1,0 +1,135 @@
+// A tiny router: "METHOD /path/:param" handlers that answer envelopes.
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
+  'access-control-allow-headers': '*',
+  'access-control-max-age': '600',
+};
+
+export function ok(data = null, message = 'success') {
+  return { code: 0, data, message };
+}
+
+export function fail(code, message, status = 200) {
+  return { status, body: { code, data: null, message } };
+}
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map(part => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]+)';
+      }
+      if (part === '*') {
+        names.push('rest');
+        return '(.*)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+export function createRouter(options = {}) {
+  const routes = [];
+  // Checks that run before a handler (the signature check registers here).
+  const guards = [];
+  const log = [];
+
+  function add(method, pattern, handler) {
+    routes.push({ method, ...compile(pattern), pattern, handler });
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    const ctx = {
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      searchParams: url.searchParams,
+      headers: req.headers,
+      rawBody: raw,
+      body: parseBody(req.headers['content-type'], raw),
+      params: {},
+      options,
+    };
+    log.push({ method: ctx.method, path: ctx.path, query: ctx.query, headers: ctx.headers, time: Date.now() });
+    if (log.length > 500) log.shift();
+
+    if (ctx.path === '/__gateway/log') {
+      return send(res, 200, log);
+    }
+    const route = routes.find(r => r.method === req.method && r.regex.test(ctx.path));
+    if (!route) {
+      return send(res, 404, { code: 404, data: null, message: `no sample answer for ${req.method} ${ctx.path}` });
+    }
+    const match = route.regex.exec(ctx.path);
+    route.names.forEach((name, i) => (ctx.params[name] = decodeURIComponent(match[i + 1])));
+    ctx.route = route.pattern;
+    for (const guard of guards) {
+      const refusal = guard(ctx);
+      if (refusal) return send(res, refusal.status || 200, refusal.body);
+    }
+    try {
+      const result = await route.handler(ctx);
+      if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
+        return send(res, result.status, result.body, result.headers);
+      }
+      return send(res, 200, result === undefined ? ok() : result);
+    } catch (error) {
+      return send(res, 500, { code: 500, data: null, message: String(error && error.message) });
+    }
+  }
+
+  return {
+    get: (p, h) => add('GET', p, h),
+    post: (p, h) => add('POST', p, h),
+    put: (p, h) => add('PUT', p, h),
+    delete: (p, h) => add('DELETE', p, h),
+    patch: (p, h) => add('PATCH', p, h),
+    guard: fn => guards.push(fn),
+    handle,
+    log,
+    routes,
+  };
+}
+
+function parseBody(type = '', raw) {
+  if (!raw.length) return undefined;
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return undefined;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+  }
+  return undefined;
+}
+
+function send(res, status, body, headers = {}) {
+  const isBuffer = Buffer.isBuffer(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'content-type': isBuffer ? headers['content-type'] || 'application/octet-stream' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(isBuffer ? body : JSON.stringify(body));
+}

@@ -1,0 +1,35 @@
+// Sample gateway: a stand-in for the service's gateway on 127.0.0.1.
+// It shares no code with app/, so it checks the app's requests on its own terms.
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { createRouter } from './router.mjs';
+import { registerAll } from './routes/index.mjs';
+
+export function createGateway(options = {}) {
+  const router = createRouter(options);
+  registerAll(router);
+  const server = http.createServer((req, res) => router.handle(req, res));
+  return { server, router };
+}
+
+export async function startGateway({ port = 8787, host = '127.0.0.1', ...options } = {}) {
+  const { server, router } = createGateway(options);
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  return {
+    server,
+    router,
+    url: `http://${host}:${address.port}`,
+    close: () => new Promise(resolve => server.close(() => resolve())),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] || '').href) {
+  const port = Number(process.env.TV_GATEWAY_PORT || 8787);
+  startGateway({ port }).then(({ url }) => {
+    console.log(`sample gateway on ${url}`);
+  });
+}

@@ -1,0 +1,38 @@
+import rnConfig from '@react-native/eslint-config/flat';
+
+export default [
+  {
+    ignores: [
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'build/**',
+      'dist/**',
+      'bench/out/**',
+      'e2e/artifacts/**',
+      'app/assets/fonts/**',
+      '*.mts',
+    ],
+  },
+  ...rnConfig,
+  {
+    rules: {
+      // The project has no Flow; these crash on ESLint 9.
+      'ft-flow/define-flow-type': 'off',
+      'ft-flow/use-flow-type': 'off',
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly' },
+    },
+  },
+  {
+    files: ['jest/**/*.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', expect: 'readonly' },
+    },
+  },
+];

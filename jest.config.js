@@ -1,0 +1,30 @@
+// Community packages ship untranspiled ESM/Flow; let babel see them.
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-camera-roll',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  'react-native-.*',
+  '@noble',
+  'uuid',
+  'fast-check',
+  'pure-rand',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
+  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{js,mjs,ts}'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
+  },
+};

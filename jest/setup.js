@@ -1,0 +1,90 @@
+// Fakes of the native modules that the app's libraries reach at import time.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-get-random-values', () => ({}));
+
+jest.mock('react-native-keychain', () => {
+  const items = new Map();
+  return {
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AfterFirstUnlockThisDeviceOnly' },
+    setGenericPassword: jest.fn(async (username, password, options) => {
+      items.set((options && options.service) || 'default', { username, password });
+      return true;
+    }),
+    getGenericPassword: jest.fn(async options => items.get((options && options.service) || 'default') || false),
+    resetGenericPassword: jest.fn(async options => items.delete((options && options.service) || 'default')),
+    __reset: () => items.clear(),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      postMessage: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID || 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => '/tmp/capture.png'),
+  default: 'ViewShot',
+}));
+
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: {
+    openPicker: jest.fn(async () => ({ path: '/tmp/picked.jpg', mime: 'image/jpeg' })),
+    openCamera: jest.fn(async () => ({ path: '/tmp/camera.jpg', mime: 'image/jpeg' })),
+    clean: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: { save: jest.fn(async uri => uri), saveAsset: jest.fn(async uri => ({ node: { image: { uri } } })) },
+}));
+
+jest.mock('@react-native-community/blur', () => {
+  const { View } = require('react-native');
+  return { BlurView: View };
+});
+
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: { lockToPortrait: jest.fn(), unlockAllOrientations: jest.fn() },
+}));
+
+jest.mock('react-native-linear-gradient', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const PagerView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: PagerView };
+});

@@ -1,0 +1,59 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
+const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
+
+function buildSettings(): Record<string, string> {
+  const out: Record<string, string> = { TV_GATEWAY_URL: gateway, TV_PLATFORM_PREVIEW: '1' };
+  for (const [k, v] of Object.entries(process.env)) {
+    if (k.startsWith('TV_') && v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+export default defineConfig({
+  root: path.resolve(import.meta.dirname, 'web'),
+  publicDir: path.resolve(import.meta.dirname, 'web/public'),
+  envDir: path.resolve(import.meta.dirname),
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: shim }],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    // Build settings reach the app as process.env.TV_*, as in the Metro build.
+    'process.env': JSON.stringify({ ...buildSettings(), NODE_ENV: process.env.NODE_ENV || 'production' }),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.resolve(import.meta.dirname, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native libraries mark modules "use client"; harmless here.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  logLevel: 'warn',
+});

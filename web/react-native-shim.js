@@ -1,0 +1,51 @@
+// react-native-web plus stand-ins for the native-only exports that libraries touch.
+export * from 'react-native-web';
+import { NativeModules as WebNativeModules } from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: name => {
+    throw new Error(`TurboModule ${name} is not available on the web`);
+  },
+};
+export const NativeModules = WebNativeModules || {};
+export const requireNativeComponent = () => () => null;
+export const codegenNativeComponent = () => () => null;
+export const codegenNativeCommands = () => ({});
+export const DeviceEventEmitter = globalThis.__tvDeviceEvents || (globalThis.__tvDeviceEvents = createEmitter());
+export const NativeEventEmitter = class {
+  addListener(type, fn) {
+    return DeviceEventEmitter.addListener(type, fn);
+  }
+  removeAllListeners(type) {
+    DeviceEventEmitter.removeAllListeners(type);
+  }
+};
+export const ToastAndroid = { show() {}, SHORT: 0, LONG: 1 };
+export const UIManager = { getViewManagerConfig: () => null, hasViewManagerConfig: () => false };
+export const PermissionsAndroid = {
+  PERMISSIONS: {},
+  RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
+  request: async () => 'granted',
+  check: async () => true,
+};
+
+function createEmitter() {
+  const map = new Map();
+  return {
+    addListener(type, fn) {
+      if (!map.has(type)) map.set(type, new Set());
+      map.get(type).add(fn);
+      return { remove: () => map.get(type)?.delete(fn) };
+    },
+    emit(type, ...args) {
+      for (const fn of [...(map.get(type) || [])]) fn(...args);
+    },
+    removeAllListeners(type) {
+      map.delete(type);
+    },
+    listenerCount(type) {
+      return map.get(type)?.size || 0;
+    },
+  };
+}
