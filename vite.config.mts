@@ -42,7 +42,7 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
-    outDir: path.resolve(import.meta.dirname, 'dist/web'),
+    outDir: path.resolve(import.meta.dirname, process.env.TV_WEB_OUT || 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {

@@ -5,13 +5,13 @@ import { startGateway } from '../dev/gateway/server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-export async function servePreview({ gatewayPort, webPort, build = true, quiet = false }) {
+export async function servePreview({ gatewayPort, webPort, build = true, quiet = false, outDir = process.env.TV_WEB_OUT || 'dist/web' }) {
   const gateway = await startGateway({ port: gatewayPort });
   if (build) {
     const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts'], {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
-      env: { ...process.env, TV_GATEWAY_URL: gateway.url, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      env: { ...process.env, TV_GATEWAY_URL: gateway.url, TV_WEB_OUT: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     });
     if (result.status !== 0) {
       await gateway.close();
@@ -21,7 +21,7 @@ export async function servePreview({ gatewayPort, webPort, build = true, quiet =
   const preview = spawn(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'preview', '--config', 'vite.config.mts', '--port', String(webPort), '--strictPort', '--host', '127.0.0.1'],
-    { cwd: root, stdio: quiet ? 'ignore' : 'inherit', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+    { cwd: root, stdio: quiet ? 'ignore' : 'inherit', env: { ...process.env, TV_WEB_OUT: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
   );
   const webUrl = `http://127.0.0.1:${webPort}/`;
   await waitFor(webUrl, 20000);
