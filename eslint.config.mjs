@@ -11,7 +11,7 @@ export default [
       'bench/out/**',
       'e2e/artifacts/**',
       'app/assets/fonts/**',
-      '*.mts',
+      '**/*.mts',
     ],
   },
   ...rnConfig,

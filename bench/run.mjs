@@ -1,0 +1,103 @@
+// npm run bench [-- --quick]: figures side by side with a baseline from the same run.
+// It prints and records; only the size budgets can fail it.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startGateway } from '../dev/gateway/server.mjs';
+import { androidBundleSizes, webBuild, webSizes } from './lib/sizes.mjs';
+import { serveDir } from './lib/static.mjs';
+import { measureStartup } from './lib/startup.mjs';
+import { ratio, summarize } from './lib/stats.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const out = path.join(root, 'bench/out');
+const quick = process.argv.includes('--quick');
+const runs = quick ? 3 : 9;
+fs.mkdirSync(out, { recursive: true });
+
+const results = { date: new Date().toISOString(), quick, figures: {} };
+const rows = [];
+
+function timeFigure(name, unit, samples, baselineSamples, note) {
+  const value = summarize(samples);
+  const baseline = summarize(baselineSamples);
+  results.figures[name] = { unit, ...value, baseline, ratio: ratio(value.median, baseline.median), note };
+  rows.push([name, `${value.median.toFixed(3)} ${unit}`, `${value.min.toFixed(3)}–${value.max.toFixed(3)}`, `${baseline.median.toFixed(3)} ${unit}`, `×${ratio(value.median, baseline.median)?.toFixed(2)}`]);
+}
+
+// 1. Web start-up, against the one-screen baseline app.
+const gateway = await startGateway({ port: 0 });
+try {
+  const appDir = webBuild(path.join(out, 'web'), { gatewayUrl: gateway.url });
+  const baseDir = webBuild(path.join(out, 'baseline'), { config: 'bench/baseline/vite.config.mts' });
+  const appServer = await serveDir(appDir);
+  const baseServer = await serveDir(baseDir);
+  try {
+    const app = await measureStartup(appServer.url, '[data-testid="main-tabs-ready"]', {
+      runs,
+      storage: { agreementAlertDownloadApp: 'true' },
+    });
+    const base = await measureStartup(baseServer.url, '[data-testid="baseline-ready"]', { runs });
+    timeFigure('web start-up to main tabs (CPU ×4)', 'ms', app.times, base.times);
+    const heap = summarize(app.heaps.map(h => h / 1048576));
+    const baseHeap = summarize(base.heaps.map(h => h / 1048576));
+    results.figures['JS heap after start'] = { unit: 'MiB', ...heap, baseline: baseHeap, ratio: ratio(heap.median, baseHeap.median) };
+    rows.push(['JS heap after start', `${heap.median.toFixed(2)} MiB`, `${heap.min.toFixed(2)}–${heap.max.toFixed(2)}`, `${baseHeap.median.toFixed(2)} MiB`, `×${ratio(heap.median, baseHeap.median).toFixed(2)}`]);
+  } finally {
+    await appServer.close();
+    await baseServer.close();
+  }
+} finally {
+  await gateway.close();
+}
+
+// 2. Sizes, checked against their budgets.
+const sizes = { ...androidBundleSizes(), web: webSizes(path.join(out, 'web', 'assets')) };
+const budgets = JSON.parse(fs.readFileSync(path.join(root, 'bench/budgets.json'), 'utf8'));
+const overBudget = [];
+for (const [name, size] of Object.entries(sizes)) {
+  results.figures[`size ${name}`] = { unit: 'bytes', ...size, budget: budgets[name] };
+  for (const kind of ['raw', 'gzip']) {
+    const budget = budgets[name]?.[kind];
+    const mark = budget === undefined ? '' : size[kind] > budget ? ' OVER BUDGET' : ` (budget ${budget})`;
+    if (budget !== undefined && size[kind] > budget) overBudget.push(`${name} ${kind}: ${size[kind]} > ${budget}`);
+    rows.push([`size ${name} ${kind}`, `${size[kind]} B`, '', '', mark.trim()]);
+  }
+}
+
+// 3–5. In-process figures: request pipeline, store, module start-up.
+fs.rmSync(path.join(out, 'micro'), { recursive: true, force: true });
+const micro = spawnSync(process.execPath, ['node_modules/jest/bin/jest.js', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Asia/Shanghai', BENCH_RUNS: String(runs) },
+});
+if (micro.status !== 0) console.warn('some in-process benchmarks failed; their figures are missing');
+const microDir = path.join(out, 'micro');
+const read = name => {
+  const f = path.join(microDir, `${name}.json`);
+  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null;
+};
+const pipeline = read('requestPipeline');
+if (pipeline) timeFigure('request via httpClient (per request, 1000)', 'ms', pipeline.client, pipeline.bare, 'bare axios to the same loopback server');
+const store = read('store');
+if (store) {
+  timeFigure('dispatch, large account (per action)', 'µs', store.withSubscriptions, store.bare, 'store without persistence and watchers');
+  if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
+}
+const moduleStartup = read('moduleStartup');
+if (moduleStartup) timeFigure('load of the entry module in Node', 'ms', moduleStartup.app, moduleStartup.baseline, 'react-native alone');
+
+// The table.
+const header = ['figure', 'median', 'min–max', 'baseline', 'ratio / budget'];
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map(r => String(r[i] ?? '').length)));
+const line = r => r.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  ');
+console.log(`\n${line(header)}\n${widths.map(w => '-'.repeat(w)).join('  ')}`);
+for (const r of rows) console.log(line(r));
+fs.writeFileSync(path.join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
+console.log(`\nwritten: bench/results.json (${runs} runs each)`);
+
+if (overBudget.length) {
+  console.error(`\nsize budget exceeded:\n  ${overBudget.join('\n  ')}`);
+  process.exit(1);
+}
