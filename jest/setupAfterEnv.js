@@ -3,5 +3,7 @@ const { clearAllMockStorages } = require('@react-native-async-storage/async-stor
 
 beforeEach(() => {
   if (clearAllMockStorages) clearAllMockStorages();
+  // The default instance outlives the registry clear above.
+  require('@react-native-async-storage/async-storage').default.clear();
   require('react-native-keychain').__reset();
 });

@@ -1,0 +1,39 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Store } from 'redux';
+import { NavigationService } from './core/navigation/NavigationService';
+import { MessageBar } from './core/navigation/MessageBar';
+import { RootNavigator } from './core/navigation/navigators';
+import { OverlayHost } from './ui/overlays';
+
+type RootRef = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+/** The frame around every screen: store, root navigator, message bar and overlays. */
+export function AppFrame({ store }: { store: Store }) {
+  const keepNavigator = useCallback((navigator: RootRef | null) => {
+    if (navigator) {
+      NavigationService.setTopLevelNavigator(navigator);
+    }
+  }, []);
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View testID="app-root" style={styles.fill}>
+            <NavigationContainer ref={keepNavigator}>
+              <RootNavigator />
+            </NavigationContainer>
+            <MessageBar />
+            <OverlayHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,16 @@
+export {
+  DEFAULT_MIN_BUILD,
+  getSentryCaptureMinVersion,
+  handleHighBlaError,
+  handleLowBlaError,
+  handleMediumBlaError,
+  hotPatchTag,
+  initSentry,
+  initSentryInfo,
+  isBelowMinimumBuild,
+  reportException,
+  reportMessage,
+  setSentryUserCtx,
+} from './crashReports';
+export type { CrashUserSource } from './crashReports';
+export { HighBlaError, LowBlaError, MediumBlaError } from './businessErrors';

@@ -1,0 +1,110 @@
+import { settings } from './config/settings';
+import { switchApi } from '../platform/switchApi';
+
+export type EnvName = 'debugTest' | 'debugBeta' | 'debugOnline' | 'releaseOnline';
+export type ApiName = 'test' | 'beta' | 'online';
+
+export interface Env {
+  host: string;
+  webUrl: string;
+  webUrlReg: RegExp;
+  wechatAppID: string;
+  androidChannelDownLoadUrl: string;
+  universalLink: string;
+  envName: EnvName;
+  apiName?: ApiName;
+}
+
+interface Hosts {
+  gateway: string;
+  web: string;
+  site: string;
+}
+
+const apiNames: Record<ApiName, EnvName> = {
+  test: 'debugTest',
+  beta: 'debugBeta',
+  online: 'debugOnline',
+};
+
+function previewHost(path: string): string {
+  return `${settings.gatewayUrl}${path}`;
+}
+
+// The preview's sample gateway stands in for every host: web pages under /web,
+// the main site under /site and static files under /static.
+function hostsOf(envName: EnvName): Hosts {
+  if (settings.isPreview) {
+    return { gateway: previewHost(''), web: previewHost('/web'), site: previewHost('/site') };
+  }
+  switch (envName) {
+    case 'debugBeta':
+      return { gateway: settings.apiHostBeta, web: settings.webHostBeta, site: settings.siteHostBeta };
+    case 'debugOnline':
+    case 'releaseOnline':
+      return {
+        gateway: settings.apiHostOnline,
+        web: settings.webHostOnline,
+        site: settings.siteHostOnline,
+      };
+    default:
+      return { gateway: settings.apiHostTest, web: settings.webHostTest, site: settings.siteHostTest };
+  }
+}
+
+export const staticFileHost = settings.isPreview ? previewHost('/static') : settings.staticFileHost;
+
+function authorityOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1] ?? url;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// Matches the service's own pages: http(s) on the web-page or main-site host.
+function ownPagesPattern(hosts: Hosts): RegExp {
+  const names = [...new Set([authorityOf(hosts.web), authorityOf(hosts.site)])].map(escapeRegExp);
+  return new RegExp(`^https?://(${names.join('|')})(/.*)?$`);
+}
+
+function environmentOf(envName: EnvName, apiName: ApiName | undefined): Env {
+  const hosts = hostsOf(envName);
+  return {
+    host: hosts.gateway,
+    webUrl: hosts.web,
+    webUrlReg: ownPagesPattern(hosts),
+    wechatAppID: settings.wechatAppId,
+    androidChannelDownLoadUrl: `${hosts.site}/html/download.html`,
+    universalLink: `${staticFileHost}/ombrix_vezuzere/`,
+    envName,
+    apiName,
+  };
+}
+
+// Process-wide build flags, refreshed by every environment selection.
+export const buildFlags = { isStaging: false, isRelease: false };
+
+export const env = {} as Env;
+
+function isApiName(name: string | undefined): name is ApiName {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(apiNames, name);
+}
+
+// Chooses the environment from the native build flags (and, in staging builds, the API
+// environment given or stored natively) and rewrites `env` in place.
+export function resetEnvironment(name?: ApiName): void {
+  const { isStaging, isRelease } = switchApi.buildConfigure();
+  buildFlags.isStaging = isStaging;
+  buildFlags.isRelease = isRelease;
+  if (isStaging) {
+    const wanted = name ?? switchApi.apiEnvironment();
+    // A staging build that never stored a choice starts on test.
+    const apiName = isApiName(wanted) ? wanted : 'test';
+    Object.assign(env, environmentOf(apiNames[apiName], apiName));
+  } else {
+    Object.assign(env, environmentOf(isRelease ? 'releaseOnline' : 'debugTest', undefined));
+  }
+}
+
+resetEnvironment();

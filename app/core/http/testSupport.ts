@@ -1,0 +1,73 @@
+// Helpers of the HTTP tests: a real local server and the record of what reached it.
+import http from 'http';
+
+export type Seen = {
+  method: string;
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+};
+
+export type Answer = { status?: number; body?: unknown; raw?: string; delayMs?: number; hang?: boolean };
+
+export async function startServer(answer: (seen: Seen) => Answer) {
+  const seen: Seen[] = [];
+  const server = http.createServer(async (req, res) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) {
+      chunks.push(chunk as Buffer);
+    }
+    const url = new URL(req.url ?? '/', 'http://local');
+    const record: Seen = {
+      method: req.method ?? '',
+      url: req.url ?? '',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body: Buffer.concat(chunks).toString('utf8'),
+    };
+    seen.push(record);
+    const reply = answer(record);
+    if (reply.hang) {
+      return;
+    }
+    const send = () => {
+      const isRaw = reply.raw !== undefined;
+      res.writeHead(reply.status ?? 200, {
+        'content-type': isRaw ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+      });
+      res.end(isRaw ? reply.raw : JSON.stringify(reply.body ?? { code: 0, data: null }));
+    };
+    if (reply.delayMs) {
+      setTimeout(send, reply.delayMs);
+    } else {
+      send();
+    }
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+// The user slice and selector result the interceptors read.
+export const fakeUser = {
+  state: { user: { token: 'user-token', isGuest: false, list: [] as Array<Record<string, unknown>> } },
+  hasNoBarcode: false,
+  set(user: Partial<{ token: string; isGuest: boolean; list: Array<Record<string, unknown>> }>, hasNoBarcode = false) {
+    this.state = { user: { ...this.state.user, ...user } };
+    this.hasNoBarcode = hasNoBarcode;
+  },
+  reset() {
+    this.set({ token: 'user-token', isGuest: false, list: [] });
+  },
+};

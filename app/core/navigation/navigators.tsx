@@ -1,0 +1,115 @@
+import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
+import { router, stackRouteNames } from './router';
+import type { StackRouteName } from './routes';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { MainTabBar } from './MainTabBar';
+import { TabBarItem } from './TabBarItem';
+import { tabPressGate, tabStack, type TabStackEntry } from './tabStack';
+import { _getModalRouterNameList, tabStackTransition } from './transitions';
+
+const Switch = createSwitchNavigator();
+const Tabs = createBottomTabNavigator();
+
+const modalRoutes: ReadonlySet<string> = new Set(_getModalRouterNameList(router));
+
+type TabRoute = RouteProp<ParamListBase> & {
+  state?: { index?: number; routes: { name: string }[] };
+};
+
+const renderNoLabel = () => null;
+
+/** Options of one tab, worked out again on every change of its stack. */
+export function _getDefaultNavigationOptions(tab: TabStackEntry) {
+  return ({ route }: { route: TabRoute }): BottomTabNavigationOptions => {
+    const index = route.state?.index ?? 0;
+    const top = route.state?.routes[index]?.name;
+    const tabBarVisible = index === 0 || top === tab.initialRouteName;
+    return {
+      headerShown: false,
+      tabBarStyle: tabBarVisible ? undefined : { display: 'none' },
+      tabBarLabel: renderNoLabel,
+      tabBarIcon: ({ focused }) => (
+        <TabBarItem
+          focused={focused}
+          tabKey={tab.remindKey}
+          icon={tab.icon}
+          label={tab.label}
+          selectedIcon={tab.selectedIcon}
+        />
+      ),
+    };
+  };
+}
+
+type TabPressEvent = EventArg<'tabPress', true, undefined>;
+
+function tabPressListeners(tab: TabStackEntry) {
+  return ({ navigation }: { navigation: unknown }) => ({
+    tabPress: (event: TabPressEvent) => {
+      if (!tabPressGate(tab, navigation)) {
+        event.preventDefault();
+      }
+    },
+  });
+}
+
+// Every stack holds the whole route table and differs only in its first route.
+function makeStack(initialRouteName: StackRouteName, tabTransitions: boolean) {
+  const Stack = createStackNavigator();
+  const screenOptions = tabTransitions
+    ? ({ route }: { route: RouteProp<ParamListBase> }) => ({
+        headerShown: false,
+        ...tabStackTransition(route.name, modalRoutes),
+      })
+    : { headerShown: false };
+  function RouteStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {stackRouteNames.map(name => (
+          <Stack.Screen key={name} name={name} component={router[name].screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  RouteStack.displayName = `Stack(${initialRouteName})`;
+  return RouteStack;
+}
+
+const AppInitStack = makeStack('boot/app-init', false);
+const AuthStack = makeStack('auth/guide', false);
+const HotUpdateStack = makeStack('auth/hot-update', false);
+const tabStacks = tabStack.map(tab => ({ tab, component: makeStack(tab.initialRouteName, true) }));
+
+const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator tabBar={renderTabBar} backBehavior="initialRoute">
+      {tabStacks.map(({ tab, component }) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={component}
+          options={_getDefaultNavigationOptions(tab)}
+          listeners={tabPressListeners(tab)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The root switch: boot, app init, sign-in, the main tabs and the hot-update screen. */
+export function RootNavigator() {
+  return (
+    <Switch.Navigator initialRouteName="boot">
+      <Switch.Screen name="boot" component={router.boot} />
+      <Switch.Screen name="appInitStack" component={AppInitStack} />
+      <Switch.Screen name="authStack" component={AuthStack} />
+      <Switch.Screen name="mainStack" component={MainTabs} />
+      <Switch.Screen name="hotUpdateStack" component={HotUpdateStack} />
+    </Switch.Navigator>
+  );
+}

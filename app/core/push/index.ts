@@ -1,0 +1,2 @@
+export * from './pushService';
+export * from './notificationOpener';

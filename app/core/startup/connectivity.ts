@@ -1,0 +1,10 @@
+import type { ConnectivityReport } from '../../platform/netInfo';
+import { offlineBanner } from '../offlineBanner';
+
+// Keeps the last network type for the request headers and shows the offline banner.
+export function handleConnectivityChange(report: ConnectivityReport): void {
+  const type = report?.connectionType;
+  if (globalThis.tvapp) globalThis.tvapp.connectivity = type;
+  if (type === 'none') offlineBanner.show();
+  else offlineBanner.off();
+}

@@ -1,0 +1,141 @@
+import { initSentryInfo, getSentryCaptureMinVersion, reportException } from '../crashReports';
+import { setupHttpClient, setupSecondApiClient } from '../http';
+import { checkClipboard } from '../links';
+import { sdkLazyInit, reportGrowingIOEvent } from '../launch';
+import { getAdImgInfo, saveLaunchAd } from '../launchAd';
+import { NavigationService } from '../navigation/NavigationService';
+import { OpenNotificationCallback, setAuth, type PushNotification } from '../push';
+import { storage, storageKeys } from '../storage';
+import { store } from '../store';
+import { getIsUpdateCore, setIsUpdateCore } from './coreStartFlag';
+import { restoreUserState, type RestoredUser } from './restoreUserState';
+
+type AccountModule = typeof import('../../modules/account');
+type SctModule = typeof import('../../modules/sct');
+type TreeModule = typeof import('../../modules/ancestor_family_tree');
+
+// Modules of later subsystems are loaded on use: they import the store and the shell.
+const account = () => require('../../modules/account') as AccountModule;
+const sct = () => require('../../modules/sct') as SctModule;
+const trees = () => require('../../modules/ancestor_family_tree') as TreeModule;
+
+// Reports what a step threw or rejected with and lets the start go on.
+function guarded(step: () => unknown): Promise<void> {
+  try {
+    return Promise.resolve(step()).then(
+      () => undefined,
+      error => reportException(error),
+    );
+  } catch (error) {
+    reportException(error);
+    return Promise.resolve();
+  }
+}
+
+let replayOpener: OpenNotificationCallback | undefined;
+
+// App-init hands over its notification opener for the replay.
+export function setReplayOpener(opener: OpenNotificationCallback): void {
+  replayOpener = opener;
+}
+
+export function httpInit(): void {
+  setupHttpClient();
+  setupSecondApiClient();
+  guarded(saveLaunchAd);
+}
+
+export function loginCb(): void {
+  guarded(() => store.dispatch(sct().fetchSctList() as never));
+  guarded(() => store.dispatch(account().fetchUserInfo() as never));
+}
+
+function enterMainTabs(): void {
+  try {
+    NavigationService.navigate('mainStack');
+  } catch (error) {
+    reportException(error);
+  }
+}
+
+// Whatever the chosen path throws, the start ends on the main tabs.
+function enterApp(record: RestoredUser): void {
+  if (record.token && record.isGuest === false) {
+    guarded(() => store.dispatch(account().saveUserInfo(record)));
+    guarded(loginCb);
+    guarded(checkClipboard);
+    enterMainTabs();
+    return;
+  }
+  // Guest mode navigates by itself; when it breaks, the main tabs are reached here.
+  Promise.resolve()
+    .then(() => account().gotoGuestMode())
+    .catch(error => {
+      reportException(error);
+      enterMainTabs();
+    });
+}
+
+export async function initCurrentTreeId(): Promise<void> {
+  try {
+    const treeId = await storage.load<string>({ key: storageKeys.currentTreeId });
+    const { updateCurrentTreeId, updateCurrentUserTreeId } = trees();
+    store.dispatch(updateCurrentTreeId(treeId));
+    store.dispatch(updateCurrentUserTreeId(treeId));
+  } catch {
+    // no tree chosen yet
+  }
+}
+
+async function startAgreedServices(): Promise<void> {
+  try {
+    await storage.load({ key: storageKeys.agreementAlertDownloadApp });
+  } catch {
+    return;
+  }
+  guarded(() => setAuth(true));
+  guarded(sdkLazyInit);
+  guarded(reportGrowingIOEvent);
+}
+
+async function replayLastNotification(): Promise<void> {
+  let notification: PushNotification;
+  try {
+    notification = await storage.load<PushNotification>({ key: storageKeys.codepushAfterPushMessageJump });
+  } catch {
+    return;
+  }
+  await storage.remove({ key: storageKeys.codepushAfterPushMessageJump }).catch(() => {});
+  const opener = replayOpener ?? new OpenNotificationCallback(true);
+  guarded(() => opener.openNotification(notification));
+}
+
+function afterStart(): void {
+  guarded(startAgreedServices);
+  guarded(getSentryCaptureMinVersion);
+  guarded(getAdImgInfo);
+  guarded(initCurrentTreeId);
+  guarded(replayLastNotification);
+}
+
+// The core start: runs only while `isUpdateCore` is set, and clears it.
+export async function renderAppCore(): Promise<void> {
+  if (!getIsUpdateCore()) return;
+  // Cleared at once so that a resume during the start cannot run it twice.
+  setIsUpdateCore(false);
+  try {
+    httpInit();
+  } catch (error) {
+    reportException(error);
+  }
+  let record: RestoredUser = {};
+  try {
+    record = await restoreUserState();
+    initSentryInfo(record);
+  } catch (error) {
+    reportException(error);
+  }
+  enterApp(record);
+  afterStart();
+  setIsUpdateCore(false);
+}

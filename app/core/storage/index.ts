@@ -1,0 +1,4 @@
+export { storage, StorageNotFoundError } from './storage';
+export type { StorageEntry, StorageSaveEntry } from './storage';
+export { storageKeys } from './storageKeys';
+export type { StorageKey } from './storageKeys';

@@ -1,0 +1,33 @@
+import { actionTypes } from '../actionTypes';
+import { initialState } from '../initialState';
+import type { AppAction, OrderState } from '../types';
+
+const CANCELLED_STATUS = -2;
+
+export function orderReducer(state: OrderState = initialState.order, action: AppAction): OrderState {
+  switch (action.type) {
+    case actionTypes.FETCH_ORDER_LIST:
+      return { ...state, list: action.list };
+    case actionTypes.FETCH_ORDER_DETAIL:
+      return { ...state, detail: action.detail };
+    case actionTypes.RESET_ORDER_DETAIL:
+      return { ...state, detail: {} };
+    case actionTypes.CANCEL_ORDER:
+      return {
+        ...state,
+        list: state.list.map(order =>
+          order.id === action.orderId
+            ? { ...order, status: CANCELLED_STATUS, statusDescription: '已取消' }
+            : order,
+        ),
+      };
+    case actionTypes.CANCEL_ORDER_DETAIL:
+      return { ...state, list: action.order.list, detail: action.order.detail };
+    case actionTypes.RESET_ORDER_LIST:
+      return { ...state, list: [] };
+    case actionTypes.FETCH_SF_ORDER_LIST:
+      return { ...state, sfOrderList: action.sfOrderList };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,140 @@
+import omit from 'lodash/omit';
+import { actionTypes } from '../actionTypes';
+import { initialState } from '../initialState';
+import type { AnyRecord, AppAction, SctItem, SctPerson, UserState } from '../types';
+
+type AccountModule = typeof import('../../../modules/account');
+
+// Loaded on first use: the account module reaches back into the store.
+const sctItemsOf = (person: SctPerson): SctItem[] =>
+  (require('../../../modules/account') as AccountModule).handleSctItemData(person);
+
+const ACTION_TYPE_LIST_LIMIT = 50;
+
+// Diagnostics keep the recent action types in a process-wide list that the boot screen creates.
+function recordActionType(type: string) {
+  const holder = globalThis as { actionTypeList?: unknown };
+  const list = holder.actionTypeList;
+  if (!Array.isArray(list)) return;
+  list.push(type);
+  if (list.length > ACTION_TYPE_LIST_LIMIT) list.splice(0, list.length - ACTION_TYPE_LIST_LIMIT);
+}
+
+const mergeWhere = <T extends AnyRecord>(items: T[], match: (item: T) => boolean, patch: AnyRecord) =>
+  items.map(item => (match(item) ? { ...item, ...patch } : item));
+
+function addPerson(state: UserState, person: SctPerson): UserState {
+  const entries = sctItemsOf(person);
+  const onlySamples = state.list.every(item => item.isSampleReport);
+  if (onlySamples) {
+    return {
+      ...state,
+      sctPersonList: [person],
+      list: entries,
+      currentBarcode: person.defaultBarcode as string,
+    };
+  }
+  return {
+    ...state,
+    sctPersonList: [...state.sctPersonList, person],
+    list: [...state.list, ...entries],
+  };
+}
+
+function removeEntry(state: UserState, barcode: string): UserState {
+  const index = state.list.findIndex(item => item.barcode === barcode);
+  if (index < 0) return state;
+  const list = state.list.filter((_, i) => i !== index);
+  return { ...state, list, currentBarcode: list[0]?.barcode ?? '' };
+}
+
+function mergeDetail(state: UserState, detail: SctPerson, personId: string): UserState {
+  const fresh = sctItemsOf(detail);
+  return {
+    ...state,
+    list: state.list.map(item => {
+      const update = fresh.find(entry => entry.barcode === item.barcode);
+      return update ? { ...item, ...update } : item;
+    }),
+    sctPersonList: mergeWhere(state.sctPersonList, p => p.id === personId, detail),
+  };
+}
+
+function mergePersonInfo(state: UserState, personId: unknown, info: AnyRecord): UserState {
+  return {
+    ...state,
+    list: mergeWhere(state.list, item => item.id === personId, info),
+    sctPersonList: state.sctPersonList.map(p =>
+      p.id === personId ? { ...p, basic: { ...p.basic, ...info } } : p,
+    ),
+  };
+}
+
+export function userReducer(state: UserState = initialState.user, action: AppAction): UserState {
+  recordActionType(action.type);
+  switch (action.type) {
+    case actionTypes.SAVE_USER_INFO:
+      return { ...state, ...action.userInfo };
+    case actionTypes.CHANGE_USERID:
+      return { ...state, userId: action.id };
+    case actionTypes.CHANGE_ISGUEST:
+      return { ...state, isGuest: action.isGuest };
+    case actionTypes.CHANGE_CURRENT_USER:
+      return { ...state, currentBarcode: action.currentBarcode, currentPersonId: action.currentPersonId };
+    case actionTypes.FETCH_PERSONAL_INFO:
+      // The profile's `id` is not the account id; `userId` comes in its own field.
+      return { ...state, ...omit(action.info, 'id') };
+    case actionTypes.CHANGE_USER_INFO:
+      return { ...state, ...action.infosObj };
+    case actionTypes.ADD_PERSON:
+      return addPerson(state, action.sct);
+    case actionTypes.REMOVE_CURRENT_USER:
+      return removeEntry(state, action.currentBarcode);
+    case actionTypes.UPDATE_USER_NAME_AVATAR:
+      return {
+        ...state,
+        userName: action.name ? action.name : state.userName,
+        avatarUrl: action.avatar ? action.avatar : state.avatarUrl,
+      };
+    case actionTypes.UPDATE_USER_NAME_AVATAR_STATUS:
+      return { ...state, checkResult: { succeeded: action.status } };
+    case actionTypes.FETCH_SCT_LIST:
+      return { ...state, ...action.data };
+    case actionTypes.FETCH_SCT_DETAIL:
+      return mergeDetail(state, action.detail, action.personId);
+    case actionTypes.CHANGE_SCT_INFO:
+      return mergePersonInfo(state, action.personId, action.newSctInfo);
+    case actionTypes.RESET_BALANCE:
+      return { ...state, balance: state.balance - action.number };
+    case actionTypes.FETCH_BALANCE:
+      return { ...state, balance: action.number };
+    case actionTypes.UPDATE_SCT_BASEINFO:
+      return {
+        ...state,
+        list: mergeWhere(state.list, item => item.barcode === action.data.barcode, action.data.baseInfo),
+      };
+    case actionTypes.UPDATE_SCT_BASE_INFO:
+      return mergePersonInfo(state, action.baseInfoObj.personId, action.baseInfoObj);
+    case actionTypes.FETCH_USER_ORDER_STATUS:
+      return { ...state, statusCode: action.statusCode };
+    case actionTypes.SUPPORT_PRODUCT_UPDATE:
+      return { ...state, singleProductId: action.singleProductId };
+    case actionTypes.UPDATE_SCT_UPGRADE_ENTRY_INFOR:
+      return { ...state, sctUpgradeEntryInfor: action.sctUpgradeEntryInfor };
+    case actionTypes.FETCH_SCT_STATUS: {
+      const newest: string | undefined = action.sctStatus?.list?.[0]?.statusDesc;
+      const hasNewest = (action.sctStatus?.list?.length ?? 0) > 0;
+      return {
+        ...state,
+        list: hasNewest
+          ? mergeWhere(state.list, item => item.barcode === action.barcode, { currentStatusDesc: newest })
+          : state.list,
+        detectionStatuses: { ...state.detectionStatuses, [action.barcode]: action.sctStatus },
+      };
+    }
+    case actionTypes.UPDATE_BARCODE_INFO:
+      return { ...state, checkProgressInfo: action.checkProgressInfo };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,41 @@
+const names = [
+  'ENTER_APP',
+  'BUY_ENTRANCE',
+  'CLICK_SUBMIT_ORDER_BUTTON',
+  'ENTER_ORDER_PAY_PAGE',
+  'CLICK_PAY_BUTTON',
+  'UPGRADE_ENTRANCE',
+  'ACCELERATE_ENTRANCE',
+  'CASH_ENTRANCE',
+  'TRIAL_SHARE_ENTRANCE',
+  'SHARE_SUCCESS',
+  'FISSION_ACTIVITY_ENTRANCE',
+  'VIEW_PAGE_EVENT',
+  'STAY_PAGE_DURATION_EVENT',
+  'VIEW_SCENES_PAGE',
+  'PROJECT_ENTRANCE',
+  'SCREEN_SHOT_EVENT',
+  'SHARE_ENTRANCE',
+  'LICENSE_AGREEMENT_EVENT',
+  'CLICK_PUSH_MESSAGE',
+  'DISPLAY_LAYER',
+  'HOT_UPDATE_SUCCESS',
+  'HOT_UPDATE_FAIL',
+  'ENTER_APP_FOR_FIRST_TIME',
+  'CLICK_BUTTON',
+  'APP_POP_EVENT',
+  'APP_LOGIN_SUCCESS',
+  'LOGIN_SUCCESS',
+  'CLICK_CREATE_FAMILY_TREE_BUTTON',
+  'BUILD_FAMILY_TREE',
+  'CREATE_FAMILY_NODE',
+  'VEZUZERE_LIFE_STORY',
+  'VEZUZERE_PHOTO_ALBUM',
+] as const;
+
+export type TrackEvent = (typeof names)[number];
+
+// Usage-event names; each value equals its name.
+export const trackEvents = Object.freeze(
+  Object.fromEntries(names.map(name => [name, name])) as { [K in TrackEvent]: K },
+);

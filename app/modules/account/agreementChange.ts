@@ -1,0 +1,2 @@
+// Stand-in: the agreement-change check arrives with the account screens.
+export function serviceAgreementAlter(): void {}

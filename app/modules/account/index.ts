@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './agreementChange';
+export * from './sctItems';
+export * from './userGetters';
+export * from './session';
+export * from './authGate';
+

@@ -1,0 +1,11 @@
+import type { SctPerson, UserState } from '../../core/store/types';
+
+interface WithUser {
+  user: UserState;
+}
+
+export const getUserInfo = (state: WithUser): UserState => state.user;
+
+export const getSctPersonList = (state: WithUser): SctPerson[] => state.user.sctPersonList ?? [];
+
+export const getCurrentPersonId = (state: WithUser): string => state.user.currentPersonId ?? '';

@@ -1,0 +1,3 @@
+export * from './kitDetail';
+export * from './productUpgrade';
+export * from './ReportNotPublishedView';

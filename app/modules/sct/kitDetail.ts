@@ -1,0 +1,11 @@
+import type { AppThunk } from '../../core/store';
+
+// Stand-ins: the kit-detail and upgrade-entry fetches arrive with the test-person screens.
+export const fetchSctDetail =
+  (_target: { personId?: string; barcode?: string }): AppThunk<Promise<unknown> | undefined> =>
+  () =>
+    undefined;
+
+export const updateUpgradeEntryInfor =
+  (_barcode: string): AppThunk =>
+  () => {};

@@ -1,0 +1,4 @@
+// A native facility that preloads the app's bundled assets; takes no arguments.
+export interface AssetLoader {
+  start(): void;
+}

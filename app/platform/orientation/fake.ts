@@ -1,0 +1,11 @@
+import type { OrientationLock } from './types';
+
+export function createFakeOrientation() {
+  const state = { portraitLocks: 0 };
+  const lock: OrientationLock = {
+    lockToPortrait() {
+      state.portraitLocks += 1;
+    },
+  };
+  return { lock, state };
+}

@@ -1,0 +1,28 @@
+import { NativeModules } from 'react-native';
+import type { BuildConfigure, SwitchApi } from './types';
+
+export type { BuildConfigure, SwitchApi } from './types';
+
+interface NativeSwitchApi {
+  buildConfigure?: { isStaging?: unknown; isRelease?: unknown };
+  apiEnvironment?: unknown;
+}
+
+function nativeModule(): NativeSwitchApi | undefined {
+  return NativeModules.RNSwitchAPI as NativeSwitchApi | undefined;
+}
+
+export const switchApi: SwitchApi = {
+  buildConfigure(): BuildConfigure {
+    const flags = nativeModule()?.buildConfigure;
+    if (!flags) {
+      // Without the native flags, a release bundle still talks to production.
+      return { isStaging: false, isRelease: !__DEV__ };
+    }
+    return { isStaging: flags.isStaging === true, isRelease: flags.isRelease === true };
+  },
+  apiEnvironment() {
+    const name = nativeModule()?.apiEnvironment;
+    return typeof name === 'string' ? name : undefined;
+  },
+};

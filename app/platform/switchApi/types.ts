@@ -1,0 +1,11 @@
+// Build flags and the stored API environment of the native part.
+export interface BuildConfigure {
+  isStaging: boolean;
+  isRelease: boolean;
+}
+
+export interface SwitchApi {
+  buildConfigure(): BuildConfigure;
+  // The API environment a staging build last chose ("test", "beta" or "online"), if any.
+  apiEnvironment(): string | undefined;
+}

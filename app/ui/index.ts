@@ -1,0 +1,4 @@
+export * from './styles';
+export * from './icons';
+export * from './overlays';
+export * from './components';

@@ -1,0 +1,13 @@
+export { Toast, ToastPanel } from './Toast';
+export type { ToastRequest, ToastType } from './Toast';
+export { Alert } from './Alert';
+export type { AlertOption } from './Alert';
+export { Loading } from './Loading';
+export { LoadingIndicator } from './LoadingIndicator';
+export type { LoadingIndicatorProps, LoadingSize, LoadingType } from './LoadingIndicator';
+export { FullScreenLoading } from './FullScreenLoading';
+export { BlurView } from './BlurView';
+export type { BlurType, BlurViewProps } from './blurTypes';
+export { BaseModal } from './BaseModal';
+export { OverlayHost, addOverlay, removeOverlay } from './overlayLayer';
+export type { OverlayHandle } from './overlayLayer';

@@ -1,0 +1,6 @@
+// Text weights go by font family.
+export const fontFamilies = {
+  regular: 'PingFangSC-Regular',
+  medium: 'PingFangSC-Medium',
+  semibold: 'PingFangSC-Semibold',
+} as const;

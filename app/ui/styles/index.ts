@@ -1,0 +1,4 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { commonStyles } from './commonStyles';
+export { fontFamilies } from './fonts';
