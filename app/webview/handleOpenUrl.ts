@@ -15,7 +15,8 @@ export async function handleOpenUrl({ url }: OpenUrlRequest): Promise<void> {
       await Linking.openURL(url);
       return;
     }
-    if (url.split('://dl/')[0] === 'tavrel') await Linking.openURL(constants.appDownloadUrl.tavrelAppUrl);
+    if (url.split('://dl/')[0] === 'tavrel')
+      await Linking.openURL(constants.appDownloadUrl.tavrelAppUrl);
   } catch {
     // Nothing to open it with: the page stays where it is.
   }

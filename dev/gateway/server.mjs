@@ -4,9 +4,12 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createRouter } from './router.mjs';
 import { registerAll } from './routes/index.mjs';
+import { installSignatureCheck } from './signature.mjs';
 
 export function createGateway(options = {}) {
   const router = createRouter(options);
+  // Signed like the real gateway; tools that talk to it by hand may turn the check off.
+  if (options.verifySignatures !== false) installSignatureCheck(router);
   registerAll(router);
   const server = http.createServer((req, res) => router.handle(req, res));
   return { server, router };

@@ -18,11 +18,25 @@ export function getUserABTest({ sceneType }: { sceneType: string }) {
   );
 }
 
-export function postUserABTest({ sceneType, groupMarkId }: { sceneType: string; groupMarkId: string }) {
-  return httpClient.post(url(`/v1/ab_test/abtestings/${sceneType}/group_log`), { groupMarkId });
+export function postUserABTest({
+  sceneType,
+  groupMarkId,
+}: {
+  sceneType: string;
+  groupMarkId: string;
+}) {
+  return httpClient.post(url(`/v1/ab_test/abtestings/${sceneType}/group_log`), {
+    groupMarkId,
+  });
 }
 
-export function postOpenLog({ isOpenNotify, deviceId }: { isOpenNotify?: boolean; deviceId: string }) {
+export function postOpenLog({
+  isOpenNotify,
+  deviceId,
+}: {
+  isOpenNotify?: boolean;
+  deviceId: string;
+}) {
   return httpClient.post(url('/v1/user/open_logs'), { isOpenNotify, deviceId });
 }
 
@@ -35,7 +49,9 @@ export function submitUserHandleLog(identify: unknown, type: unknown) {
 }
 
 export function getFirstOpenLog(params: Record<string, unknown>) {
-  return httpClient.get<{ firstOpen?: boolean }>(url('/v1/user/first-log'), { params });
+  return httpClient.get<{ firstOpen?: boolean }>(url('/v1/user/first-log'), {
+    params,
+  });
 }
 
 export function submitFirstOpenLog(record: Record<string, unknown>) {
@@ -48,42 +64,84 @@ export function getQrcodeUrl(id: string | number) {
   return httpClient.get<QrcodeData>(url(`/v1/wechat/share/qrcode/${id}`));
 }
 
-export function getQrcodeUrlV2(linkType: string, body: Record<string, unknown> = {}) {
-  return httpClient.post<QrcodeData>(url('/v1/wechat/unify_share'), body, { params: { link_type: linkType } });
+export function getQrcodeUrlV2(
+  linkType: string,
+  body: Record<string, unknown> = {},
+) {
+  return httpClient.post<QrcodeData>(url('/v1/wechat/unify_share'), body, {
+    params: { link_type: linkType },
+  });
 }
 
-export function postShareChannel({ channel, shareId }: { channel: string; shareId: string }) {
-  return httpClient.post(url('/v1/wechat/unify_share/share_channel'), { channel, shareId });
+export function postShareChannel({
+  channel,
+  shareId,
+}: {
+  channel: string;
+  shareId: string;
+}) {
+  return httpClient.post(url('/v1/wechat/unify_share/share_channel'), {
+    channel,
+    shareId,
+  });
 }
 
-export function getShareToken({ type, ...body }: { type: string } & Record<string, unknown>) {
-  return httpClient.post<{ shareToken?: string }>(url(`/api/share_auth/open/share_tokens/${type}`), body);
+export function getShareToken({
+  type,
+  ...body
+}: { type: string } & Record<string, unknown>) {
+  return httpClient.post<{ shareToken?: string }>(
+    url(`/api/share_auth/open/share_tokens/${type}`),
+    body,
+  );
 }
 
 export function getStaticImage(key: string) {
-  return httpClient.get<{ list?: string[] }>(url(`/v1/node_common/static_imgs/img/${key}`));
+  return httpClient.get<{ list?: string[] }>(
+    url(`/v1/node_common/static_imgs/img/${key}`),
+  );
 }
 
-export function operationModal({ position, barcode }: { position: string; barcode?: string }) {
+export function operationModal({
+  position,
+  barcode,
+}: {
+  position: string;
+  barcode?: string;
+}) {
   return httpClient.get(url('/v1/activity/popularize_model'), {
     params: { position, current_barcode: barcode },
   });
 }
 
 export function newVersionsDetection() {
-  return httpClient.get<{ show?: boolean; content?: string }>(url('/v1/common/app/update-remind/detect'));
+  return httpClient.get<{ show?: boolean; content?: string }>(
+    url('/v1/common/app/update-remind/detect'),
+  );
 }
 
-export function updateRemind({ versionCode, versionChannel }: { versionCode: string; versionChannel: string }) {
+export function updateRemind({
+  versionCode,
+  versionChannel,
+}: {
+  versionCode: string;
+  versionChannel: string;
+}) {
   return httpClient.get(url('/v1/common/app/update-remind'), {
     params: { version_code: versionCode, version_channel: versionChannel },
   });
 }
 
 // The area tables are plain files of the static host: no signature, no app headers, no envelope.
-export async function getAreaData(codes: Array<string | number>, environment?: string): Promise<AreaRecord[]> {
-  const folder = environment === 'test' ? '/address_test/snippets/' : '/address/snippets/';
-  const response = await fetch(`${staticFileHost}${folder}${codes.join('_')}.json`);
+export async function getAreaData(
+  codes: Array<string | number>,
+  environment?: string,
+): Promise<AreaRecord[]> {
+  const folder =
+    environment === 'test' ? '/address_test/snippets/' : '/address/snippets/';
+  const response = await fetch(
+    `${staticFileHost}${folder}${codes.join('_')}.json`,
+  );
   if (response.status === 404) {
     return [];
   }

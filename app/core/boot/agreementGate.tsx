@@ -29,11 +29,19 @@ function AgreementText() {
     <Text style={styles.body}>
       {INTRO_LINES.map(line => `${line}\n`).join('')}
       您可以阅读完整版
-      <Text style={styles.link} onPress={openLegalPage(legal.webUri)} accessibilityRole="link">
+      <Text
+        style={styles.link}
+        onPress={openLegalPage(legal.webUri)}
+        accessibilityRole="link"
+      >
         《服务协议》
       </Text>
       和
-      <Text style={styles.link} onPress={openLegalPage(privacy.webUri)} accessibilityRole="link">
+      <Text
+        style={styles.link}
+        onPress={openLegalPage(privacy.webUri)}
+        accessibilityRole="link"
+      >
         《隐私政策》
       </Text>
       点击「同意」即可开始使用Tavrel祖源。
@@ -49,7 +57,9 @@ function showAgreementAlert(callback: (shown: boolean) => void): void {
       text: '同意',
       onPress: () => {
         // A failed save only means the alert shows again next time; the app goes on regardless.
-        storage.save({ key: storageKeys.agreementAlertDownloadApp, data: true }).catch(() => undefined);
+        storage
+          .save({ key: storageKeys.agreementAlertDownloadApp, data: true })
+          .catch(() => undefined);
         clearTimeout(agreeAlertTimer);
         agreeAlertTimer = undefined;
         callback(true);
@@ -62,7 +72,9 @@ function showAgreementAlert(callback: (shown: boolean) => void): void {
  * The first-run agreement gate: `callback(false)` when the terms were accepted before, otherwise
  * the agreement alert and `callback(true)` once the user accepts.
  */
-export function validateServiceAgreement(callback: (shown: boolean) => void): Promise<void> {
+export function validateServiceAgreement(
+  callback: (shown: boolean) => void,
+): Promise<void> {
   return storage.load({ key: storageKeys.agreementAlertDownloadApp }).then(
     () => callback(false),
     // Any failure to read counts as a first run.

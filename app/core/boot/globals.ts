@@ -14,15 +14,10 @@ export interface TvApp {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var tvapp: TvApp | undefined;
-  // eslint-disable-next-line no-var
   var navRouteList: string[] | undefined;
-  // eslint-disable-next-line no-var
   var actionTypeList: string[] | undefined;
-  // eslint-disable-next-line no-var
   var onePt: number | undefined;
-  // eslint-disable-next-line no-var
   var isIOS: boolean | undefined;
 }
 
@@ -35,7 +30,8 @@ export interface ScreenSize {
 type ScreenGlobal = { screen: ScreenSize };
 
 /** The window size that boot recorded. */
-export const bootScreen = (): ScreenSize => (globalThis as unknown as ScreenGlobal).screen;
+export const bootScreen = (): ScreenSize =>
+  (globalThis as unknown as ScreenGlobal).screen;
 
 /** Sets the process-wide globals, in the order that later readers expect them. */
 export function setBootGlobals(navigator: TvAppNavigator): void {
@@ -45,5 +41,10 @@ export function setBootGlobals(navigator: TvAppNavigator): void {
   (globalThis as unknown as ScreenGlobal).screen = { width, height };
   globalThis.onePt = 1 / PixelRatio.get();
   globalThis.isIOS = Platform.OS === 'ios';
-  globalThis.tvapp = { isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false, navigator };
+  globalThis.tvapp = {
+    isFirstLaunch: true,
+    notifyCanGoDetail: false,
+    isRegisterUser: false,
+    navigator,
+  };
 }

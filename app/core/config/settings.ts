@@ -30,6 +30,8 @@ export const settings = {
   siteHostBeta: setting(process.env.TV_SITE_HOST_BETA, 'https://www-beta.tavrel.example'),
   siteHostOnline: setting(process.env.TV_SITE_HOST_ONLINE, 'https://www.tavrel.example'),
   wechatAppId: setting(process.env.TV_WECHAT_APP_ID, 'wx0000000000000000'),
+  // Where the app sends users who have no WeChat installed.
+  wechatInstallUrl: setting(process.env.TV_WECHAT_INSTALL_URL, 'https://weixin.qq.com/'),
   // Secrets: the guest sign-in key and the sample-report token (dev values, never logged).
   anonymousUserKey: setting(process.env.TV_ANONYMOUS_USER_KEY, 'devAnon!#'),
   exampleToken: setting(process.env.TV_EXAMPLE_TOKEN, 'sample-report'),

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated, DeviceEventEmitter, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
-import type { EmitterSubscription } from 'react-native';
+import { Animated, BackHandler, DeviceEventEmitter, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import type { EmitterSubscription, NativeEventSubscription } from 'react-native';
 import { hotUpdateClient, type DownloadProgress } from '../../platform/hotUpdate';
 import { LinearGradient } from '../../ui/components/gradient/LinearGradient';
 import { Alert } from '../../ui/overlays';
@@ -17,16 +17,19 @@ type State = {
 const barWidth = () => Dimensions.get('window').width - 100;
 
 // Shown while a mandatory hot update downloads; the app restarts when it is installed.
-export class HotUpdateScreen extends React.Component<object, State> {
+export class HotUpdateProgress extends React.Component<object, State> {
   state: State = { receivedMb: 0, totalMb: 0, finished: false };
 
   private subscription?: EmitterSubscription;
+  // The download cannot be left: the app restarts when it is installed.
+  private backBlock?: NativeEventSubscription;
   private watchdog?: ReturnType<typeof setTimeout>;
   private lastProgressAt = Date.now();
   private mask = new Animated.Value(barWidth());
 
   componentDidMount() {
     this.subscription = DeviceEventEmitter.addListener(HOT_UPDATE_PROGRESS_EVENT, this.onProgress);
+    this.backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
     this.lastProgressAt = Date.now();
     this.animateTo(barWidth());
     this.armWatchdog();
@@ -34,6 +37,7 @@ export class HotUpdateScreen extends React.Component<object, State> {
 
   componentWillUnmount() {
     this.subscription?.remove();
+    this.backBlock?.remove();
     this.clearWatchdog();
   }
 

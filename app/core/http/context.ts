@@ -42,12 +42,14 @@ export function userFacts(): UserFacts {
 }
 
 export const sampleToken = (): string => constants.exampleToken;
-export const sampleReportPatterns = (): RegExp[] => constants.sampleReportRequestList;
+export const sampleReportPatterns = (): RegExp[] =>
+  constants.sampleReportRequestList;
 export const appDownloadUrl = () => constants.appDownloadUrl;
 
 export const agentText = (): Promise<string> => deviceInfo.getUserAgent();
 export const deviceUdid = (): Promise<string> => deviceInfo.getDeviceUdid();
-export const systemVersion = (): string => String(deviceInfo.systemVersion ?? '');
+export const systemVersion = (): string =>
+  String(deviceInfo.systemVersion ?? '');
 
 function tvapp(): Tvapp | undefined {
   return (globalThis as { tvapp?: Tvapp }).tvapp;

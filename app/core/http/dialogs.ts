@@ -21,7 +21,10 @@ export function createMaintenanceDialog(showClose: boolean) {
 }
 
 // The update card, each time; `target` chooses the page its button opens (none: it only closes).
-export function showUpdateDialog(message: string | undefined, target: () => string | undefined): void {
+export function showUpdateDialog(
+  message: string | undefined,
+  target: () => string | undefined,
+): void {
   showTipModal({
     image: require('../../assets/images/img_update.png'),
     message,
@@ -36,5 +39,6 @@ export function showUpdateDialog(message: string | undefined, target: () => stri
   });
 }
 
-export const appStorePageOnIOS = () => (isIOS() ? appDownloadUrl().ios : undefined);
+export const appStorePageOnIOS = () =>
+  isIOS() ? appDownloadUrl().ios : undefined;
 export const appUpdatePage = () => appDownloadUrl().appUpdateUrl;

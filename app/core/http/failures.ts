@@ -36,6 +36,9 @@ export function mapMessage(body: Envelope): string | undefined {
   return serverText(body);
 }
 
-export function failure(errorCode: number | undefined, errorMsg?: string): FailureRecord {
+export function failure(
+  errorCode: number | undefined,
+  errorMsg?: string,
+): FailureRecord {
   return errorMsg === undefined ? { errorCode } : { errorCode, errorMsg };
 }

@@ -14,20 +14,20 @@ export function originOf(url: string | undefined): string | undefined {
     return undefined;
   }
   const [host, port] = authority.split(/:(?=\d*$)/);
-  return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
+  return port && port !== DEFAULT_PORTS[scheme]
+    ? `${scheme}://${host}:${port}`
+    : `${scheme}://${host}`;
 }
 
 // The session token, device id and signature go only to the service's own gateway.
-export function isGatewayUrl(url: string | undefined, baseURL?: string): boolean {
+export function isGatewayUrl(
+  url: string | undefined,
+  baseURL?: string,
+): boolean {
   const gateway = originOf(gatewayHost());
   if (!gateway) {
     return false;
   }
   const absolute = /^https?:\/\//i.test(url ?? '') ? url : baseURL;
   return originOf(absolute) === gateway;
-}
-
-// A URL without its query and fragment, for logs and crash reports.
-export function withoutQuery(url: string | undefined): string {
-  return (url ?? '').split(/[?#]/)[0];
 }

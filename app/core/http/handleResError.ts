@@ -20,7 +20,10 @@ function listsClass(handle: HandledCode[], pattern: RegExp): boolean {
 }
 
 // The default handling of an error-status answer whose body is a record.
-export function handleResError(response: AxiosResponse, handle: HandledCode[] = []): void {
+export function handleResError(
+  response: AxiosResponse,
+  handle: HandledCode[] = [],
+): void {
   const body: Envelope = isRecord(response.data) ? response.data : {};
   const code = body.code;
   if (typeof code !== 'number' && typeof code !== 'string') {
@@ -33,7 +36,10 @@ export function handleResError(response: AxiosResponse, handle: HandledCode[] = 
     if (!listsCode(handle, numeric)) {
       showWarnToast(serverText(body));
     }
-  } else if (codeMatches(responseCodes.TOKEN_ERROR, code) || numeric === responseCodes.NOT_REGISTER) {
+  } else if (
+    codeMatches(responseCodes.TOKEN_ERROR, code) ||
+    numeric === responseCodes.NOT_REGISTER
+  ) {
     gotoLogin();
   } else if (codeMatches(responseCodes.BARCODE_ULTRA_VIRES, code)) {
     if (!ownsUltraVires) {

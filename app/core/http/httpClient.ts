@@ -1,10 +1,29 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { withinTimeout } from './boundedWait';
 import { currentRouteName, sampleToken } from './context';
-import { appStorePageOnIOS, createMaintenanceDialog, showUpdateDialog } from './dialogs';
-import { failure, isRecord, isTimeout, mapMessage, NO_NETWORK_MESSAGE } from './failures';
+import {
+  appStorePageOnIOS,
+  createMaintenanceDialog,
+  showUpdateDialog,
+} from './dialogs';
+import {
+  failure,
+  isRecord,
+  isTimeout,
+  mapMessage,
+  NO_NETWORK_MESSAGE,
+} from './failures';
 import { handleResError } from './handleResError';
-import { DEFAULT_HEADERS, DEFAULT_TIMEOUT, decorateRequest } from './requestHeaders';
+import {
+  DEFAULT_HEADERS,
+  DEFAULT_TIMEOUT,
+  decorateRequest,
+} from './requestHeaders';
 import { responseCodes } from './responseCodes';
 import { serializeParams } from './signature';
 import { transportHeaders } from './transportHeaders';
@@ -24,7 +43,10 @@ async function onRequest(config: InternalAxiosRequestConfig) {
   }
   return withinTimeout(
     config,
-    decorateRequest(config, { signed: !config.ignoreSign, routeName: currentRouteName }),
+    decorateRequest(config, {
+      signed: !config.ignoreSign,
+      routeName: currentRouteName,
+    }),
   );
 }
 
@@ -35,7 +57,12 @@ function markSampleReports(body: Envelope<{ list?: unknown[] }>): Envelope {
   }
   return {
     ...body,
-    data: { ...body.data, list: list.map(item => (isRecord(item) ? { ...item, isSampleReport: true } : item)) },
+    data: {
+      ...body.data,
+      list: list.map(item =>
+        isRecord(item) ? { ...item, isSampleReport: true } : item,
+      ),
+    },
   };
 }
 
@@ -53,7 +80,8 @@ function onResponse(response: AxiosResponse) {
     return body;
   }
   if (body.code === responseCodes.SUCCESS) {
-    const usedSampleToken = config.headers.get('x-auth-token') === sampleToken();
+    const usedSampleToken =
+      config.headers.get('x-auth-token') === sampleToken();
     return urlPath(config.url) === SAMPLE_PERSONS_PATH && usedSampleToken
       ? markSampleReports(body as Envelope<{ list?: unknown[] }>)
       : body;
@@ -67,7 +95,9 @@ function onResponseError(error: AxiosError) {
   }
   const response = error.response;
   if (!response) {
-    return Promise.reject(failure(responseCodes.CLIENT_UNKNOWN_ERROR, NO_NETWORK_MESSAGE));
+    return Promise.reject(
+      failure(responseCodes.CLIENT_UNKNOWN_ERROR, NO_NETWORK_MESSAGE),
+    );
   }
   const body = response.data;
   if (!isRecord(body)) {
@@ -83,20 +113,30 @@ function onResponseError(error: AxiosError) {
     return Promise.reject(failure(envelope.code, envelope.message));
   }
   handleResError(response, response.config?.handle ?? []);
-  return Promise.reject({ errorCode: envelope.code, errorMsg: mapMessage(envelope) });
+  return Promise.reject({
+    errorCode: envelope.code,
+    errorMsg: mapMessage(envelope),
+  });
 }
 
-export function hasInterceptors(client: Pick<AxiosInstance, 'interceptors'>): boolean {
+export function hasInterceptors(
+  client: Pick<AxiosInstance, 'interceptors'>,
+): boolean {
   const installed = (manager: unknown) =>
     ((manager as { handlers?: unknown[] }).handlers ?? []).some(Boolean);
-  return installed(client.interceptors.request) || installed(client.interceptors.response);
+  return (
+    installed(client.interceptors.request) ||
+    installed(client.interceptors.response)
+  );
 }
 
 export function setupHttpClient(): void {
   if (hasInterceptors(httpClient)) {
     return;
   }
-  httpClient.defaults.headers = transportHeaders(DEFAULT_HEADERS) as unknown as AxiosInstance['defaults']['headers'];
+  httpClient.defaults.headers = transportHeaders(
+    DEFAULT_HEADERS,
+  ) as unknown as AxiosInstance['defaults']['headers'];
   httpClient.defaults.timeout = DEFAULT_TIMEOUT;
   httpClient.defaults.paramsSerializer = { serialize: serializeParams };
   httpClient.interceptors.request.use(onRequest);

@@ -3,7 +3,9 @@ import { alertCancelAuth, gotoLogin, userFacts } from './context';
 import { isSampleReportRequest } from './token';
 
 // Access to a shared test person was withdrawn.
-export function handleNoAuthorization(config: InternalAxiosRequestConfig | undefined): void {
+export function handleNoAuthorization(
+  config: InternalAxiosRequestConfig | undefined,
+): void {
   const user = userFacts();
   const isGet = (config?.method ?? 'get').toLowerCase() === 'get';
   if (user.hasNoBarcode && !isGet && isSampleReportRequest(config?.url)) {
@@ -13,7 +15,8 @@ export function handleNoAuthorization(config: InternalAxiosRequestConfig | undef
     gotoLogin();
     return;
   }
-  const barcode = (config?.params as Record<string, unknown> | undefined)?.barcode;
+  const barcode = (config?.params as Record<string, unknown> | undefined)
+    ?.barcode;
   if (barcode !== undefined && barcode !== null && barcode !== '') {
     alertCancelAuth(String(barcode));
     return;

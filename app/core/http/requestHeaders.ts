@@ -3,6 +3,7 @@ import { agentText, connectivity, deviceUdid, systemVersion } from './context';
 import { isGatewayUrl } from './gatewayOrigin';
 import { getSignatureString } from './signature';
 import { getToken } from './token';
+import { canSetHeader } from './transportHeaders';
 
 export const DEFAULT_HEADERS = {
   Accept: 'application/json;charset=utf-8',
@@ -23,11 +24,17 @@ export async function decorateRequest(
   const secured = signed && isGatewayUrl(config.url, config.baseURL);
   const ownToken = config.headers.get('x-auth-token');
   const agent = await agentText();
-  config.headers.set('User-Agent', `${agent} ${connectivity()}`);
+  if (canSetHeader('User-Agent')) {
+    config.headers.set('User-Agent', `${agent} ${connectivity()}`);
+  }
   if (secured) {
     config.headers.set(
       'x-auth-token',
-      getToken(config.url, typeof ownToken === 'string' ? ownToken : undefined, config.method),
+      getToken(
+        config.url,
+        typeof ownToken === 'string' ? ownToken : undefined,
+        config.method,
+      ),
     );
     config.headers.set('X-Device-Id', await deviceUdid());
   }

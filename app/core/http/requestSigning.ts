@@ -1,5 +1,15 @@
-import { handleError, secondApiClient, setupSecondApiClient } from './secondApiClient';
+import {
+  handleError,
+  secondApiClient,
+  setupSecondApiClient,
+} from './secondApiClient';
 import { getSignatureString } from './signature';
 import { getToken } from './token';
 
-export const requestSigning = { getSignatureString, getToken, handleError, secondApiClient, setupSecondApiClient };
+export const requestSigning = {
+  getSignatureString,
+  getToken,
+  handleError,
+  secondApiClient,
+  setupSecondApiClient,
+};

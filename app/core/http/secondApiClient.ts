@@ -1,11 +1,23 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { withinTimeout } from './boundedWait';
 import { gatewayHost, gotoLogin, showWarnToast } from './context';
-import { appUpdatePage, createMaintenanceDialog, showUpdateDialog } from './dialogs';
+import {
+  appUpdatePage,
+  createMaintenanceDialog,
+  showUpdateDialog,
+} from './dialogs';
 import { isRecord, isTimeout } from './failures';
 import { hasInterceptors } from './httpClient';
 import { handleNoAuthorization } from './noAuthorization';
-import { DEFAULT_HEADERS, DEFAULT_TIMEOUT, decorateRequest } from './requestHeaders';
+import {
+  DEFAULT_HEADERS,
+  DEFAULT_TIMEOUT,
+  decorateRequest,
+} from './requestHeaders';
 import { codeMatches, responseCodes } from './responseCodes';
 import { serializeParams } from './signature';
 import { transportHeaders } from './transportHeaders';
@@ -28,7 +40,10 @@ export function handleError(error: SecondClientFailure): FailureRecord {
   const config = error.config ?? error.response?.config;
   const failCb = config?.failCb;
   if (isTimeout(error)) {
-    const record = { errorCode: responseCodes.ECONNABORTED, errorMsg: TIMEOUT_MESSAGE };
+    const record = {
+      errorCode: responseCodes.ECONNABORTED,
+      errorMsg: TIMEOUT_MESSAGE,
+    };
     if (failCb) {
       failCb(record);
     } else {
@@ -42,7 +57,9 @@ export function handleError(error: SecondClientFailure): FailureRecord {
   }
   const body: Envelope = isRecord(response.data) ? response.data : {};
   // A body that is not a record at all (a portal's page) gets the code of an unreadable answer.
-  const code = isRecord(response.data) ? body.code : responseCodes.SERVERS_UNKNOWN_ERROR;
+  const code = isRecord(response.data)
+    ? body.code
+    : responseCodes.SERVERS_UNKNOWN_ERROR;
   const record: FailureRecord = { errorCode: code, errorMsg: body.message };
   if (code === responseCodes.SERVICE_UNDER_MAINTANCE) {
     showMaintenanceDialog(body.message);

@@ -9,7 +9,11 @@ export type SignableRequest = {
   data?: unknown;
 };
 
-export type SignedParams = Record<string, unknown> & { sign_v: string; sign_ts: number; sign: string };
+export type SignedParams = Record<string, unknown> & {
+  sign_v: string;
+  sign_ts: number;
+  sign: string;
+};
 
 export function versionCount(): number {
   const { isRelease, apiName } = buildFlags();
@@ -28,7 +32,8 @@ export function plainText(value: unknown): string {
   return String(value);
 }
 
-const present = ([, value]: [string, unknown]) => value !== null && value !== undefined;
+const present = ([, value]: [string, unknown]) =>
+  value !== null && value !== undefined;
 
 export function pairText(params: Record<string, unknown>): string {
   return Object.entries(params)
@@ -49,24 +54,38 @@ export function bodyText(data: unknown): string {
 }
 
 export function bodyPart(data: unknown): string {
-  if (data === null || data === undefined || data === false || data === 0 || data === '') {
+  if (
+    data === null ||
+    data === undefined ||
+    data === false ||
+    data === 0 ||
+    data === ''
+  ) {
     return '';
   }
   return bodyDigest(bodyText(data));
 }
 
-export function canonicalText(request: SignableRequest, params: Record<string, unknown>): string {
+export function canonicalText(
+  request: SignableRequest,
+  params: Record<string, unknown>,
+): string {
   return `${(request.method ?? 'get').toUpperCase()}${pathPart(request.url ?? '')}${pairText(params)}${bodyPart(request.data)}`;
 }
 
-export async function getSignatureString(request: SignableRequest): Promise<SignedParams> {
+export async function getSignatureString(
+  request: SignableRequest,
+): Promise<SignedParams> {
   const version = drawVersion();
   const params: Record<string, unknown> = {
     ...(request.params ?? {}),
     sign_v: version,
     sign_ts: Math.floor(Date.now() / 1000),
   };
-  const sign = await security.hmacSHA1Sign(canonicalText(request, params), version);
+  const sign = await security.hmacSHA1Sign(
+    canonicalText(request, params),
+    version,
+  );
   return { ...params, sign } as SignedParams;
 }
 
@@ -74,6 +93,9 @@ export async function getSignatureString(request: SignableRequest): Promise<Sign
 export function serializeParams(params: Record<string, unknown>): string {
   return Object.entries(params ?? {})
     .filter(present)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(plainText(value))}`)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(plainText(value))}`,
+    )
     .join('&');
 }

@@ -10,7 +10,13 @@ export type Seen = {
   body: string;
 };
 
-export type Answer = { status?: number; body?: unknown; raw?: string; delayMs?: number; hang?: boolean };
+export type Answer = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  hang?: boolean;
+};
 
 export async function startServer(answer: (seen: Seen) => Answer) {
   const seen: Seen[] = [];
@@ -36,9 +42,15 @@ export async function startServer(answer: (seen: Seen) => Answer) {
     const send = () => {
       const isRaw = reply.raw !== undefined;
       res.writeHead(reply.status ?? 200, {
-        'content-type': isRaw ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+        'content-type': isRaw
+          ? 'text/html; charset=utf-8'
+          : 'application/json; charset=utf-8',
       });
-      res.end(isRaw ? reply.raw : JSON.stringify(reply.body ?? { code: 0, data: null }));
+      res.end(
+        isRaw
+          ? reply.raw
+          : JSON.stringify(reply.body ?? { code: 0, data: null }),
+      );
     };
     if (reply.delayMs) {
       setTimeout(send, reply.delayMs);
@@ -46,7 +58,9 @@ export async function startServer(answer: (seen: Seen) => Answer) {
       send();
     }
   });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', () => resolve()));
+  await new Promise<void>(resolve =>
+    server.listen(0, '127.0.0.1', () => resolve()),
+  );
   const { port } = server.address() as { port: number };
   return {
     url: `http://127.0.0.1:${port}`,
@@ -61,9 +75,22 @@ export async function startServer(answer: (seen: Seen) => Answer) {
 
 // The user slice and selector result the interceptors read.
 export const fakeUser = {
-  state: { user: { token: 'user-token', isGuest: false, list: [] as Array<Record<string, unknown>> } },
+  state: {
+    user: {
+      token: 'user-token',
+      isGuest: false,
+      list: [] as Array<Record<string, unknown>>,
+    },
+  },
   hasNoBarcode: false,
-  set(user: Partial<{ token: string; isGuest: boolean; list: Array<Record<string, unknown>> }>, hasNoBarcode = false) {
+  set(
+    user: Partial<{
+      token: string;
+      isGuest: boolean;
+      list: Array<Record<string, unknown>>;
+    }>,
+    hasNoBarcode = false,
+  ) {
     this.state = { user: { ...this.state.user, ...user } };
     this.hasNoBarcode = hasNoBarcode;
   },

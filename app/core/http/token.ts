@@ -1,4 +1,9 @@
-import { sampleReportPatterns, sampleToken, userFacts, type UserFacts } from './context';
+import {
+  sampleReportPatterns,
+  sampleToken,
+  userFacts,
+  type UserFacts,
+} from './context';
 
 // The path of a full URL, or the URL itself when it is relative.
 export function urlPath(url: string | undefined): string {
@@ -24,12 +29,20 @@ export function chooseToken(
     return ownToken;
   }
   const isGet = (method ?? 'get').toLowerCase() === 'get';
-  if (isGet && (user.isGuest || user.hasNoBarcode) && isSampleReportRequest(url)) {
+  if (
+    isGet &&
+    (user.isGuest || user.hasNoBarcode) &&
+    isSampleReportRequest(url)
+  ) {
     return sampleToken();
   }
   return user.token;
 }
 
-export function getToken(url: string | undefined, ownToken: string | undefined, method: string | undefined): string {
+export function getToken(
+  url: string | undefined,
+  ownToken: string | undefined,
+  method: string | undefined,
+): string {
   return chooseToken(userFacts(), url, ownToken, method);
 }

@@ -1,5 +1,13 @@
-// Browsers set Accept-Encoding themselves and refuse a script that tries to.
-export function transportHeaders(headers: Record<string, string>): Record<string, string> {
-  const { 'Accept-Encoding': _browserOwned, ...rest } = headers;
-  return rest;
+// Browsers set these themselves and log an error when a script tries to.
+const browserOwned = new Set(['accept-encoding', 'user-agent']);
+
+export const canSetHeader = (name: string): boolean =>
+  !browserOwned.has(name.toLowerCase());
+
+export function transportHeaders(
+  headers: Record<string, string>,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => canSetHeader(name)),
+  );
 }

@@ -19,9 +19,20 @@ export type Envelope<T = unknown> = {
 // The clients resolve with the envelope of a success, not with the transport's response.
 export type GatewayClient = Pick<AxiosInstance, 'interceptors' | 'defaults'> & {
   get<T = any>(url: string, config?: AxiosRequestConfig): Promise<Envelope<T>>;
-  delete<T = any>(url: string, config?: AxiosRequestConfig): Promise<Envelope<T>>;
-  post<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<Envelope<T>>;
-  put<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<Envelope<T>>;
+  delete<T = any>(
+    url: string,
+    config?: AxiosRequestConfig,
+  ): Promise<Envelope<T>>;
+  post<T = any>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<Envelope<T>>;
+  put<T = any>(
+    url: string,
+    data?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<Envelope<T>>;
 };
 
 declare module 'axios' {

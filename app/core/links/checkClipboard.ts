@@ -1,2 +1,17 @@
-// Stand-in until the link router arrives: nothing is read from the clipboard yet.
-export async function checkClipboard(): Promise<void> {}
+import { clipboard } from '../../platform/clipboard';
+import { linkKindOf, navigateByUri } from './navigateByUri';
+
+// Hands a link that the user copied (a service page, an in-app or a server link) to the router.
+// Other text is none of our business: it stays on the clipboard untouched.
+export async function checkClipboard(): Promise<void> {
+  let text: string;
+  try {
+    text = await clipboard.getString();
+  } catch {
+    return;
+  }
+  if (!linkKindOf(text)) return;
+  // Emptied before the router acts, so a second run finds nothing.
+  clipboard.setString('');
+  navigateByUri(text);
+}

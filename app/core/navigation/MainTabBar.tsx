@@ -1,12 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 // The bottom bar: one item per tab, each drawn once with its own focus.
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key].options;
-  const flat = StyleSheet.flatten(focusedOptions.tabBarStyle);
+  const flat = StyleSheet.flatten(focusedOptions.tabBarStyle) as ViewStyle | undefined;
   if (flat?.display === 'none') {
     return null;
   }

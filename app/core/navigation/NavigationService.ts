@@ -39,6 +39,7 @@ type RootNavigator = Pick<
   'dispatch' | 'getRootState' | 'isReady'
 >;
 type AnyState = NavigationState | PartialState<NavigationState>;
+type ResetState = Parameters<typeof CommonActions.reset>[0];
 
 const OLD_ROUTE_NAME = /^[A-Z0-9_|]+$/;
 const tabRoots = tabConfig.map(tab => tab.initialRouteName);
@@ -132,11 +133,11 @@ class NavigationServiceImpl {
     const root = this.navigator().getRootState();
     // Tabs live inside mainStack: from another switch position, go through it.
     if (tabStackNames.has(target) && root?.routeNames[root.index] !== 'mainStack') {
-      this.dispatch(CommonActions.navigate({ name: 'mainStack', params: { screen: target, params } }));
+      this.dispatch(CommonActions.navigate('mainStack', { screen: target, params }));
       return;
     }
     // pop: an entry already in the stack is gone back to, not pushed again.
-    this.dispatch(CommonActions.navigate({ name: target, params, pop: true }));
+    this.dispatch(CommonActions.navigate(target, params, { pop: true }));
   };
 
   push = (nameOrRecord: string | RouteRecord, params?: RouteParams): void => {
@@ -244,16 +245,13 @@ class NavigationServiceImpl {
           routes: tabs.routes.map(route =>
             route.name === tabName ? { ...route, state: stackState } : route,
           ),
-        }),
+        } as ResetState),
         target: tabs.key,
       });
       return;
     }
     this.dispatch(
-      CommonActions.navigate({
-        name: 'mainStack',
-        params: { screen: tabName, params: { state: stackState } },
-      }),
+      CommonActions.navigate('mainStack', { screen: tabName, params: { state: stackState } }),
     );
   }
 

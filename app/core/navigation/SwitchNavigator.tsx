@@ -5,7 +5,6 @@ import {
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
-  type NavigationState,
   type ParamListBase,
   type PartialState,
   type Router,
@@ -26,7 +25,8 @@ function dropLeftPositions<S extends SwitchState | PartialState<SwitchState>>(st
       return route;
     }
     changed = true;
-    const { state: _dropped, ...rest } = route;
+    const rest = { ...route };
+    delete rest.state;
     return rest;
   });
   return changed ? ({ ...state, routes } as S) : state;
@@ -36,7 +36,6 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, nev
   const router = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<SwitchState, never>;
   return {
     ...router,
-    type: 'switch' as SwitchState['type'],
     getStateForAction(state, action, configOptions) {
       const next = router.getStateForAction(state, action, configOptions);
       return next && 'routes' in next ? dropLeftPositions(next as SwitchState) : next;
@@ -80,7 +79,5 @@ function SwitchNavigator({ id, initialRouteName, children, layout, screenListene
 }
 
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
-
-export type { NavigationState };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { router, stackRouteNames } from './router';
 import type { StackRouteName } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -15,18 +15,15 @@ const Tabs = createBottomTabNavigator();
 
 const modalRoutes: ReadonlySet<string> = new Set(_getModalRouterNameList(router));
 
-type TabRoute = RouteProp<ParamListBase> & {
-  state?: { index?: number; routes: { name: string }[] };
-};
-
 const renderNoLabel = () => null;
 
 /** Options of one tab, worked out again on every change of its stack. */
 export function _getDefaultNavigationOptions(tab: TabStackEntry) {
-  return ({ route }: { route: TabRoute }): BottomTabNavigationOptions => {
-    const index = route.state?.index ?? 0;
-    const top = route.state?.routes[index]?.name;
-    const tabBarVisible = index === 0 || top === tab.initialRouteName;
+  return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    // A tab stack always starts at its tab root, so "at index 0 or showing the root"
+    // is "showing the root" (nothing focused yet means the root is about to show).
+    const top = getFocusedRouteNameFromRoute(route);
+    const tabBarVisible = top === undefined || top === tab.initialRouteName;
     return {
       headerShown: false,
       tabBarStyle: tabBarVisible ? undefined : { display: 'none' },
@@ -44,7 +41,7 @@ export function _getDefaultNavigationOptions(tab: TabStackEntry) {
   };
 }
 
-type TabPressEvent = EventArg<'tabPress', true, undefined>;
+type TabPressEvent = { preventDefault(): void };
 
 function tabPressListeners(tab: TabStackEntry) {
   return ({ navigation }: { navigation: unknown }) => ({

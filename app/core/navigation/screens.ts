@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { AppInitStandIn, BootStandIn } from './previewStart';
+import { FeedHomePlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import { BootScreen } from '../boot/BootScreen';
+import { HotUpdateScreen } from '../hotUpdate';
+import { AppInit } from '../startup/AppInit';
 import type { RouteName } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 // One screen under several routes; each route keeps its own title.
@@ -15,8 +16,11 @@ const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
  * point its route here and drop the route from placeholderRoutes.
  */
 export const screens: Partial<Record<RouteName, ScreenComponent>> = {
-  boot: BootStandIn,
-  'boot/app-init': AppInitStandIn,
+  boot: BootScreen,
+  'boot/app-init': AppInit,
+  'auth/hot-update': HotUpdateScreen,
+  // Until the discovery home lands; shows the refreshes it is asked for.
+  'feed/home': FeedHomePlaceholder,
   'feed/webview': WebviewScreen,
   'buy/banner-webview': WebviewScreen,
   'usercenter/legal': WebviewScreen,
@@ -29,7 +33,6 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
 
 /** Routes still drawn by the title placeholder: this list shrinks as screens land. */
 export const placeholderRoutes: readonly RouteName[] = [
-  'auth/hot-update',
   'auth/guide',
   'auth/login',
   'auth/register',
@@ -60,7 +63,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'ancestor/ytree/home',
   'ancestor/gene-origin/chat',
   'ancestor/family-pdf',
-  'feed/home',
   'feed/clubs-page-view',
   'feed/exclude-clubs-list',
   'community/personal/home',

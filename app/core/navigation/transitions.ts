@@ -3,7 +3,6 @@ import {
   CardStyleInterpolators,
   TransitionPresets,
   type StackNavigationOptions,
-  type TransitionSpec,
 } from '@react-navigation/stack';
 import type { RouteOptions } from './routes';
 
@@ -11,6 +10,8 @@ import type { RouteOptions } from './routes';
 export function _getModalRouterNameList(table: Readonly<Record<string, unknown>>): string[] {
   return Object.keys(table).filter(name => (table[name] as RouteOptions | undefined)?.isModal === true);
 }
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const tabStackTiming: TransitionSpec = {
   animation: 'timing',

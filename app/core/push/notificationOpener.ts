@@ -24,7 +24,8 @@ export function setAuth(flag: boolean): void {
 export function resetBadge(): void {}
 
 function signInGate(): boolean {
-  const { authStateCheck } = require('../../modules/account') as typeof import('../../modules/account');
+  const { authStateCheck } =
+    require('../../modules/account') as typeof import('../../modules/account');
   return authStateCheck();
 }
 
@@ -35,17 +36,30 @@ export class OpenNotificationCallback {
     if (NavigationService.checkNavigationNull()) return;
     NavigationService.navigate('mainStack');
     if (mode) {
-      storage.save({ key: storageKeys.codepushAfterPushMessageJump, data: notification }).catch(() => {});
+      storage
+        .save({
+          key: storageKeys.codepushAfterPushMessageJump,
+          data: notification,
+        })
+        .catch(() => {});
       resetBadge();
     }
     const extras = notification?.extras;
-    if (!signInGate() || !extras || typeof extras !== 'object' || Object.keys(extras).length === 0) return;
+    if (
+      !signInGate() ||
+      !extras ||
+      typeof extras !== 'object' ||
+      Object.keys(extras).length === 0
+    )
+      return;
     const target = notificationTargets[String(extras.type)];
     if (!target || !this.notifyCanGoDetail) return;
     setTimeout(() => {
       if (globalThis.tvapp) globalThis.tvapp.notifyCanGoDetail = false;
       // Opened now: the next start must not open it again.
-      storage.remove({ key: storageKeys.codepushAfterPushMessageJump }).catch(() => {});
+      storage
+        .remove({ key: storageKeys.codepushAfterPushMessageJump })
+        .catch(() => {});
       target(extras);
     }, TARGET_DELAY_MS);
   }

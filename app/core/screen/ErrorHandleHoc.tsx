@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { ErrorStateView } from '../../ui/components/status/ErrorStateView';
+import { Header, type HeaderProps } from '../../ui/components/header/Header';
 import { headerItemTypes } from '../../ui/components/header/headerItemTypes';
 import { getDisplayName } from '../utils/text';
 import { errorCodeOf } from './errorInfo';
@@ -9,13 +10,6 @@ import type { ScreenClass, ScreenHooks } from './hocTypes';
 export type ErrorHandleOptions = { hasErrorHeader?: boolean; currentPage?: string };
 
 type ErrorHandleState = { loading: boolean; data: unknown };
-
-type HeaderComponent = React.ComponentType<Record<string, unknown>>;
-
-function pageHeader(): HeaderComponent {
-  // Loaded on use: the header pulls in most of the UI kit.
-  return (require('../../ui/components/header/Header') as { Header: HeaderComponent }).Header;
-}
 
 type Extended = ScreenHooks & {
   state: ErrorHandleState;
@@ -36,7 +30,7 @@ export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
 
     constructor(props: object) {
       super(props);
-      this.state = { loading: true, data: {}, ...(this.state ?? {}) };
+      this.state = { loading: true, data: {}, ...((this.state as object | undefined) ?? {}) };
       if (!this.extraInfo) this.extraInfo = { hasPaddingTop: true };
     }
 
@@ -50,8 +44,7 @@ export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
       const { loading, data } = this.state;
       const code = errorCodeOf(data);
       if (!loading && code === null) return super.render(data);
-      const Header = hasErrorHeader ? pageHeader() : null;
-      const headerProps = this.getNavBarConfig?.() ?? { left: { type: headerItemTypes.back } };
+      const headerProps = (this.getNavBarConfig?.() ?? { left: { type: headerItemTypes.back } }) as HeaderProps;
       return (
         <View style={styles.page}>
           <ErrorStateView
@@ -61,7 +54,7 @@ export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
             hasPaddingTop={this.extraInfo?.hasPaddingTop}
             currentPage={options.currentPage}
           />
-          {Header ? <Header {...headerProps} /> : null}
+          {hasErrorHeader ? <Header {...headerProps} /> : null}
         </View>
       );
     }

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 // Wrapped screens are classes: the extending wrappers call their methods through `super`.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenClass = React.ComponentClass<any, any>;
 
 // Members that the wrappers read from the screen when it defines them.

@@ -1,3 +1,4 @@
+import React from 'react';
 import { NavigationService } from '../navigation/NavigationService';
 import { store } from '../store';
 import { tracker, trackEvents, newEventId } from '../tracking';
@@ -110,12 +111,17 @@ export function statusBarOf(routeName: string): StatusBarSetting {
   return { barStyle: style === 'light-content' ? 'light-content' : 'dark-content', hidden: false };
 }
 
-// Copies the static members (such as `errorHandleOptions`) of a wrapped component.
+// Copies the static members (such as `errorHandleOptions`) of a wrapped component,
+// including those that extending wrappers inherit from the screen.
 const reactStatics = new Set(['length', 'name', 'prototype', 'displayName', 'contextType', 'defaultProps', 'propTypes']);
 export function copyStatics(target: object, source: object): void {
-  for (const name of Object.getOwnPropertyNames(source)) {
-    if (reactStatics.has(name)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(source, name);
-    if (descriptor) Object.defineProperty(target, name, descriptor);
+  let from: object | null = source;
+  while (from && from !== Function.prototype && from !== React.Component && from !== React.PureComponent) {
+    for (const name of Object.getOwnPropertyNames(from)) {
+      if (reactStatics.has(name) || Object.prototype.hasOwnProperty.call(target, name)) continue;
+      const descriptor = Object.getOwnPropertyDescriptor(from, name);
+      if (descriptor) Object.defineProperty(target, name, descriptor);
+    }
+    from = Object.getPrototypeOf(from);
   }
 }

@@ -82,5 +82,7 @@ const names = [
 export type ActionType = (typeof names)[number];
 
 export const actionTypes = Object.freeze(
-  Object.fromEntries(names.map(name => [name, name])) as { readonly [K in ActionType]: K },
+  Object.fromEntries(names.map(name => [name, name])) as {
+    readonly [K in ActionType]: K;
+  },
 );

@@ -1,4 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Store,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { initialState } from './initialState';
 import { createPersistence } from './persistence';

@@ -68,11 +68,15 @@ export const initialState: InitialState = {
   receipt: { info: {}, type: 0 },
   feedback: { list: [] },
   messageCount: 0,
-  community: { type: emptyCommunityType(), detail: {} },
   ancestorFamilyTree: {
-    home: { currentTreeId: '', currentUserTreeId: '', data: { familyNodes: [] } },
+    home: {
+      currentTreeId: '',
+      currentUserTreeId: '',
+      data: { familyNodes: [] },
+    },
     treeList: [],
     lifestory: { data: { count: 0, list: [], extras: {} } },
     initialized: false,
   },
+  community: { type: emptyCommunityType(), detail: {} },
 };

@@ -25,9 +25,15 @@ export const persistedUserFields = [
 type PersistedField = (typeof persistedUserFields)[number];
 type PersistedRecord = Pick<UserState, PersistedField>;
 
-export const defaultCheckResult = () => ({ succeeded: true, errors: [] as unknown[] });
+export const defaultCheckResult = () => ({
+  succeeded: true,
+  errors: [] as unknown[],
+});
 
-function storedValues(user: PersistedRecord, noBarcodeUser: boolean): Array<[string, unknown]> {
+function storedValues(
+  user: PersistedRecord,
+  noBarcodeUser: boolean,
+): Array<[string, unknown]> {
   return [
     ['currentBarcode', user.currentBarcode || ''],
     ['token', user.token || ''],
@@ -56,11 +62,14 @@ export function createPersistence(getState: () => RootState): () => void {
     if (user === lastUser) return;
     lastUser = user;
     const refs = persistedUserFields.map(field => user[field]);
-    const sameRefs = lastRefs !== undefined && refs.every((ref, i) => ref === lastRefs![i]);
+    const sameRefs =
+      lastRefs !== undefined && refs.every((ref, i) => ref === lastRefs![i]);
     lastRefs = refs;
     if (sameRefs) return;
 
-    const record = Object.fromEntries(persistedUserFields.map(f => [f, user[f]])) as PersistedRecord;
+    const record = Object.fromEntries(
+      persistedUserFields.map(f => [f, user[f]]),
+    ) as PersistedRecord;
     if (snapshot !== undefined && isEqual(record, snapshot)) return;
 
     const noBarcodeUser = hasNoBarcodeUserSelector(state);

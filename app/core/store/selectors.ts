@@ -8,16 +8,20 @@ type AccountModule = typeof import('../../modules/account');
 // The account module owns the state getters; it reaches back into the store, so it loads on use.
 const account = () => require('../../modules/account') as AccountModule;
 const getUserInfo = (state: RootState) => account().getUserInfo(state);
-const getSctPersonList = (state: RootState) => account().getSctPersonList(state);
-const getCurrentPersonId = (state: RootState) => account().getCurrentPersonId(state);
+const getSctPersonList = (state: RootState) =>
+  account().getSctPersonList(state);
+const getCurrentPersonId = (state: RootState) =>
+  account().getCurrentPersonId(state);
 
 // Selectors called without a state read the app's one store; loaded lazily to avoid a cycle.
-const currentState = (): RootState => (require('./index') as typeof import('./index')).store.getState();
+const currentState = (): RootState =>
+  (require('./index') as typeof import('./index')).store.getState();
 
 const getToken = (state: RootState) => getUserInfo(state).token;
 const getIsGuest = (state: RootState) => getUserInfo(state).isGuest;
 
-const onlySampleReports = (persons: SctPerson[]) => persons.every(person => person.isSampleReport);
+const onlySampleReports = (persons: SctPerson[]) =>
+  persons.every(person => person.isSampleReport);
 
 const hasKit = (person: SctPerson, barcode: string | undefined) =>
   (person.detections ?? []).some(detection => detection.barcode === barcode);
@@ -40,7 +44,8 @@ export const hasNoBarcodeUserSelector = createSelector(
 
 export const getCurrentSctPersonSelector = createSelector(
   [getSctPersonList, getCurrentPersonId],
-  (persons, personId): SctPerson | Empty => persons.find(person => person.id === personId) ?? {},
+  (persons, personId): SctPerson | Empty =>
+    persons.find(person => person.id === personId) ?? {},
 );
 
 export function getPersonInfoSelector(
@@ -54,13 +59,20 @@ export function getPersonInfoSelector(
   return found ?? {};
 }
 
-export function getPersonListSelector(state: RootState = currentState()): SctPerson[] {
+export function getPersonListSelector(
+  state: RootState = currentState(),
+): SctPerson[] {
   return getSctPersonList(state);
 }
 
-export function getDetectionSelector(barcode: string, state: RootState = currentState()): Detection | Empty {
+export function getDetectionSelector(
+  barcode: string,
+  state: RootState = currentState(),
+): Detection | Empty {
   for (const person of getSctPersonList(state)) {
-    const detection = (person.detections ?? []).find(d => d.barcode === barcode);
+    const detection = (person.detections ?? []).find(
+      d => d.barcode === barcode,
+    );
     if (detection) return detection;
   }
   return {};

@@ -119,9 +119,15 @@ export interface CommunityState {
 }
 
 export interface AncestorFamilyTreeState extends AnyRecord {
-  home: AnyRecord & { currentTreeId: string; currentUserTreeId: string; data: AnyRecord };
+  home: AnyRecord & {
+    currentTreeId: string;
+    currentUserTreeId: string;
+    data: AnyRecord;
+  };
   treeList: AnyRecord[];
-  lifestory: { data: { count: number; list: AnyRecord[]; extras: AnyRecord } } & AnyRecord;
+  lifestory: {
+    data: { count: number; list: AnyRecord[]; extras: AnyRecord };
+  } & AnyRecord;
   initialized: boolean;
 }
 

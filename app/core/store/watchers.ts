@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
 import { crashReportClient } from '../../platform/crashReports';
 import { formatDate } from '../utils/date';
@@ -38,15 +37,35 @@ const DIAGNOSTIC_TAIL = 50;
 // Calls back with (new, previous) whenever the value at the dotted path changes. Values are
 // compared by structure, so an equal record written again (such as a new but equal
 // `checkResult`) raises nothing.
-export function watchPath(getState: () => RootState, path: string, callback: WatchCallback): Listener {
-  let current: unknown = get(getState(), path);
+export function watchPath(
+  getState: () => RootState,
+  path: string,
+  callback: WatchCallback,
+): Listener {
+  const segments = path.split('.');
+  // Runs after every action: a plain walk, no path parsing.
+  const read = () => {
+    let value: any = getState();
+    for (const segment of segments) {
+      if (value === null || value === undefined) return undefined;
+      value = value[segment];
+    }
+    return value;
+  };
+  let current: unknown = read();
   return () => {
-    const next = get(getState(), path);
+    const next = read();
     if (next === current || isEqual(next, current)) return;
     const previous = current;
     current = next;
     callback(next, previous);
   };
+}
+
+// The fetches report their own failures; a rejection left unhandled here would only
+// surface as a stray unhandled-rejection report.
+function ignoreResult(result: unknown) {
+  if (result instanceof Promise) result.catch(() => {});
 }
 
 const onUserId = (): WatchCallback => (userId: string) => {
@@ -55,7 +74,8 @@ const onUserId = (): WatchCallback => (userId: string) => {
     tracking => {
       tracking.clearUserId();
       if (!userId) return;
-      if (!globals.tvapp?.isRegisterUser) tracking.userSetOnce({ loginuserid: userId });
+      if (!globals.tvapp?.isRegisterUser)
+        tracking.userSetOnce({ loginuserid: userId });
       tracking.setUserId(userId);
     },
   );
@@ -78,8 +98,9 @@ const onCurrentBarcode =
     callLater(
       () => require('../../modules/sct') as SctModule,
       sct => {
-        dispatch(sct.fetchSctDetail({ barcode }));
-        if (!noBarcodeUser) dispatch(sct.updateUpgradeEntryInfor(barcode));
+        ignoreResult(dispatch(sct.fetchSctDetail({ barcode })));
+        if (!noBarcodeUser)
+          ignoreResult(dispatch(sct.updateUpgradeEntryInfor(barcode)));
       },
     );
   };
@@ -89,7 +110,13 @@ const onToken =
   (token: string) => {
     const state = getState();
     const { isGuest, anonymousUserCanMerge } = state.user;
-    if (!token || isGuest || anonymousUserCanMerge || hasNoBarcodeUserSelector(state)) return;
+    if (
+      !token ||
+      isGuest ||
+      anonymousUserCanMerge ||
+      hasNoBarcodeUserSelector(state)
+    )
+      return;
     callLater(
       () => require('../../modules/account') as AccountModule,
       account => account.serviceAgreementAlter(),
@@ -104,17 +131,26 @@ const onCheckResult =
     callLater(
       () => require('../../ui/overlays') as OverlaysModule,
       ({ Alert }) =>
-        Alert.alert('账号系统更新', '为了你更好的体验 App，请完善你的账户信息。', [
-          {
-            text: '更新设置',
-            onPress: () =>
-              globals.tvapp?.navigator?.push('auth/set-name', { phoneNumber, nationCode, type: 'update' }),
-          },
-        ]),
+        Alert.alert(
+          '账号系统更新',
+          '为了你更好的体验 App，请完善你的账户信息。',
+          [
+            {
+              text: '更新设置',
+              onPress: () =>
+                globals.tvapp?.navigator?.push('auth/set-name', {
+                  phoneNumber,
+                  nationCode,
+                  type: 'update',
+                }),
+            },
+          ],
+        ),
     );
   };
 
-const tail = (list: unknown) => (Array.isArray(list) ? list.slice(-DIAGNOSTIC_TAIL) : []);
+const tail = (list: unknown) =>
+  Array.isArray(list) ? list.slice(-DIAGNOSTIC_TAIL) : [];
 
 const personSummary = (person: SctPerson) => ({
   id: person.id,

@@ -1,8 +1,15 @@
 import { Alert } from '../../ui/overlays';
 import { constants } from '../constants';
-import { buildAvatarColorConfig, buildTreeDefaultAvatar, getAvatarIcon, vErediAvatarUrl } from './avatar';
+import {
+  buildAvatarColorConfig,
+  buildTreeDefaultAvatar,
+  getAvatarIcon,
+  vErediAvatarUrl,
+} from './avatar';
 
-jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn(), destroy: jest.fn() } }));
+jest.mock('../../ui/overlays', () => ({
+  Alert: { alert: jest.fn(), destroy: jest.fn() },
+}));
 
 describe('getAvatarIcon', () => {
   test.each([
@@ -32,7 +39,10 @@ describe('vErediAvatarUrl', () => {
   beforeEach(() => jest.clearAllMocks());
 
   test.each([
-    ['avatar://v1?start_color=#3d5afe&end_color=#ff5252', { start_color: '#3d5afe', end_color: '#ff5252' }],
+    [
+      'avatar://v1?start_color=#3d5afe&end_color=#ff5252',
+      { start_color: '#3d5afe', end_color: '#ff5252' },
+    ],
     ['avatar:/v1?start_color=red', { start_color: 'red' }],
     ['avatar://v1', {}],
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
@@ -45,7 +55,10 @@ describe('vErediAvatarUrl', () => {
   });
 
   test('an unknown version asks for an update and falls back to the house gradient', () => {
-    expect(vErediAvatarUrl('avatar://v2?start_color=red')).toEqual({ start_color: '#3d5afe', end_color: '#ff5252' });
+    expect(vErediAvatarUrl('avatar://v2?start_color=red')).toEqual({
+      start_color: '#3d5afe',
+      end_color: '#ff5252',
+    });
     expect(Alert.alert).toHaveBeenCalledWith(
       '',
       '您的App版本过低，暂不支持新头像展示，将展示默认头像，请尽快升级到最新版本使用。',
@@ -67,7 +80,11 @@ test('buildAvatarColorConfig can give every gradient and nothing else', () => {
 });
 
 test('buildTreeDefaultAvatar picks the picture by sex', () => {
-  const [female, male, unknown] = [buildTreeDefaultAvatar(0), buildTreeDefaultAvatar(1), buildTreeDefaultAvatar('0')];
+  const [female, male, unknown] = [
+    buildTreeDefaultAvatar(0),
+    buildTreeDefaultAvatar(1),
+    buildTreeDefaultAvatar('0'),
+  ];
   expect(new Set([female, male, unknown]).size).toBe(3);
   expect(buildTreeDefaultAvatar(2)).toBe(male);
   expect(buildTreeDefaultAvatar(undefined)).toBe(unknown);

@@ -26,7 +26,10 @@ function badgePairs(genetic: boolean): AvatarBadgePair[] {
     { type: productType.pcr_y, icon: pcrYBadge },
   ];
   if (genetic) {
-    pairs.push({ type: productType.genetic, icon: geneBadge }, { type: productType.health_vezuzere_v3, icon: geneBadge });
+    pairs.push(
+      { type: productType.genetic, icon: geneBadge },
+      { type: productType.health_vezuzere_v3, icon: geneBadge },
+    );
   }
   return pairs;
 }
@@ -40,7 +43,9 @@ export function getAvatarIcon(
   if (!types || types.length === 0) return null;
   const pairs = ownPairs.length > 0 ? ownPairs : badgePairs(genetic);
   const pair =
-    typeof types === 'string' ? pairs.find(p => p.type === types) : pairs.find(p => types.includes(p.type));
+    typeof types === 'string'
+      ? pairs.find(p => p.type === types)
+      : pairs.find(p => types.includes(p.type));
   return pair?.icon ? { icon: pair.icon, type: pair.type } : null;
 }
 
@@ -50,19 +55,29 @@ export interface AvatarColors {
   [key: string]: string | undefined;
 }
 
-const FALLBACK_AVATAR_COLORS: AvatarColors = { start_color: '#3d5afe', end_color: '#ff5252' };
+const FALLBACK_AVATAR_COLORS: AvatarColors = {
+  start_color: '#3d5afe',
+  end_color: '#ff5252',
+};
 
 /** Reads an avatar address: "avatar:" gradients as a colour record, web pictures as they are, else "". */
-export function vErediAvatarUrl(url: string | null | undefined): AvatarColors | string {
+export function vErediAvatarUrl(
+  url: string | null | undefined,
+): AvatarColors | string {
   const parsed = typeof url === 'string' ? parseLink(url) : null;
   if (!parsed) return '';
-  if (parsed.scheme === 'http:' || parsed.scheme === 'https:') return url as string;
+  if (parsed.scheme === 'http:' || parsed.scheme === 'https:')
+    return url as string;
   if (parsed.scheme !== 'avatar:') return '';
   const rest = (url as string).slice('avatar:'.length);
   const cut = rest.indexOf('?');
   const version = (cut < 0 ? rest : rest.slice(0, cut)).replace(/^\/+/, '');
   if (version !== 'v1') {
-    Alert.alert('', '您的App版本过低，暂不支持新头像展示，将展示默认头像，请尽快升级到最新版本使用。', [{ text: '知道了' }]);
+    Alert.alert(
+      '',
+      '您的App版本过低，暂不支持新头像展示，将展示默认头像，请尽快升级到最新版本使用。',
+      [{ text: '知道了' }],
+    );
     return { ...FALLBACK_AVATAR_COLORS };
   }
   // Colours are stored as "#rrggbb", so the query runs to the end: a "#" here is no fragment.

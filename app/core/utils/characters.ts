@@ -5,7 +5,8 @@ export function countsCodePoints(): boolean {
   return Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) > 10;
 }
 
-export const splitCharacters = (text: string): string[] => (countsCodePoints() ? Array.from(text) : text.split(''));
+export const splitCharacters = (text: string): string[] =>
+  countsCodePoints() ? Array.from(text) : text.split('');
 
 const BROAD_CHINESE: ReadonlyArray<[number, number]> = [
   [0x4e00, 0x9fef],
@@ -20,7 +21,11 @@ const BROAD_CHINESE: ReadonlyArray<[number, number]> = [
 /** Broad test for a Chinese character, on one code point. */
 export function isBroadChinese(char: string): boolean {
   const code = char.codePointAt(0);
-  return code !== undefined && BROAD_CHINESE.some(([from, to]) => code >= from && code <= to);
+  return (
+    code !== undefined &&
+    BROAD_CHINESE.some(([from, to]) => code >= from && code <= to)
+  );
 }
 
-export const hasNarrowChinese = (text: string): boolean => /[\u4e00-\u9fa5]/.test(text);
+export const hasNarrowChinese = (text: string): boolean =>
+  /[\u4e00-\u9fa5]/.test(text);

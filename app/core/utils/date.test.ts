@@ -1,4 +1,10 @@
-import { checkDayRange, formatDate, formatDateWithType, formatMultiTypeYear, recombineTime } from './date';
+import {
+  checkDayRange,
+  formatDate,
+  formatDateWithType,
+  formatMultiTypeYear,
+  recombineTime,
+} from './date';
 
 // Tests run with TZ=Asia/Shanghai (UTC+8).
 describe('formatDate', () => {
@@ -69,7 +75,10 @@ test.each([
   [null, null],
   [{ year: 1990 }, 1990],
   [{}, null],
-  [{ year: 1990, dynasty: { dynastyList: ['明', '万历', '未知'] } }, '明万历年间'],
+  [
+    { year: 1990, dynasty: { dynastyList: ['明', '万历', '未知'] } },
+    '明万历年间',
+  ],
   [{ dynasty: { dynastyList: ['清', '未知', '未知'] } }, '清年间未知'],
 ])('formatMultiTypeYear(%p) is %p', (value, expected) => {
   expect(formatMultiTypeYear(value)).toBe(expected);

@@ -35,7 +35,8 @@ export function formatDateWithType(time: number): string {
   return formatDate(time, 'yyyy-MM-dd');
 }
 
-const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const isLeapYear = (year: number): boolean =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
 /** Days in month 1..12 of the year. */
 export function checkDayRange(year: number, month: number): number {
@@ -45,10 +46,19 @@ export function checkDayRange(year: number, month: number): number {
 
 type TimePart = number | string | null | undefined;
 const isNumberLike = (v: TimePart): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\d+$/.test(v));
+  (typeof v === 'number' && Number.isFinite(v)) ||
+  (typeof v === 'string' && /^\d+$/.test(v));
 
 /** "1990年5月3日" from its parts; parts that are not numbers are left out. */
-export function recombineTime({ year, month, day }: { year?: TimePart; month?: TimePart; day?: TimePart }): string {
+export function recombineTime({
+  year,
+  month,
+  day,
+}: {
+  year?: TimePart;
+  month?: TimePart;
+  day?: TimePart;
+}): string {
   return [
     [year, '年'],
     [month, '月'],
@@ -65,10 +75,13 @@ export interface DateValue {
 }
 
 /** The year of a date value, or its dynasty-era text ("明万历年间"). */
-export function formatMultiTypeYear(value: DateValue | null | undefined): number | string | null {
+export function formatMultiTypeYear(
+  value: DateValue | null | undefined,
+): number | string | null {
   if (!value) return null;
   if (!value.dynasty) return value.year ?? null;
   return (value.dynasty.dynastyList ?? []).join('').replace('未知', '年间');
 }
 
-export const sleep = (ms: number): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
+export const sleep = (ms: number): Promise<void> =>
+  new Promise(resolve => setTimeout(resolve, ms));

@@ -1,7 +1,8 @@
 import { createHash } from 'crypto';
 import { getMD5EncryptionString, toBase64 } from './encoding';
 
-const standardBase64 = (text: string) => Buffer.from(text, 'latin1').toString('base64').replace(/=+$/, '');
+const standardBase64 = (text: string) =>
+  Buffer.from(text, 'latin1').toString('base64').replace(/[=]+$/, '');
 
 test.each([
   ['abc', 'YWJj'],
@@ -14,10 +15,14 @@ test.each([
   expect(toBase64(text)).toBe(expected);
 });
 
+/* eslint-disable no-bitwise -- the expected value is built bit by bit */
 test('codes above 255 spill into the neighbouring bits by OR', () => {
   const value = (0x4e2d << 16) | (0x61 << 8);
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const expected = [18, 12, 6].map(shift => alphabet[(value >>> shift) & 63]).join('');
+  const alphabet =
+    'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const expected = [18, 12, 6]
+    .map(shift => alphabet[(value >>> shift) & 63])
+    .join('');
   expect(toBase64('中a')).toBe(expected);
 });
 
@@ -26,6 +31,9 @@ test.each([
   ['a', 'bc', '900150983cd24fb0d6963f7d28e17f72'],
   [12, 3, '202cb962ac59075b964b07152d234b70'],
   ['张', '三', createHash('md5').update('张三', 'utf8').digest('hex')],
-])('getMD5EncryptionString(%p, %p) is the lower-case hex digest of the joined texts', (a, b, hex) => {
-  expect(getMD5EncryptionString(a, b)).toBe(hex);
-});
+])(
+  'getMD5EncryptionString(%p, %p) is the lower-case hex digest of the joined texts',
+  (a, b, hex) => {
+    expect(getMD5EncryptionString(a, b)).toBe(hex);
+  },
+);

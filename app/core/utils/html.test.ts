@@ -19,7 +19,10 @@ test.each([
     ['https://a.example/1.png', 'https://a.example/2.jpg'],
   ],
   ['<img alt="no source">', ['<img alt="no source">']],
-  ['<img src="https://a.example/4.png" data-x=\'y\'>', ['https://a.example/4.png']],
+  [
+    '<img src="https://a.example/4.png" data-x=\'y\'>',
+    ['https://a.example/4.png'],
+  ],
   ['<img src=https://a.example/3.png>', ['https://a.example/3.png']],
 ])('getRichContentImgs(%p)', (html, expected) => {
   expect(getRichContentImgs(html)).toEqual(expected);

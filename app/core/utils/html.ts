@@ -1,9 +1,15 @@
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (text: string) =>
+  text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Removes every tag but those of the kept name, and every "&nbsp;". */
-export function removeHtmlTag<T extends string | null | undefined>(html: T, keep?: string): T | string {
+export function removeHtmlTag<T extends string | null | undefined>(
+  html: T,
+  keep?: string,
+): T | string {
   if (!html) return html;
-  const tags = keep ? new RegExp(`<(?!/?${escapeRegExp(keep)})[^>]*>`, 'g') : /<[^>]*>/g;
+  const tags = keep
+    ? new RegExp(`<(?!/?${escapeRegExp(keep)})[^>]*>`, 'g')
+    : /<[^>]*>/g;
   return html.replace(tags, '').replace(/&nbsp;/g, '');
 }
 
@@ -19,9 +25,12 @@ export function getRichContentImgs(html: string | null | undefined): string[] {
   });
 }
 
-const TAGGED = /<([a-z][\w-]*)\b[^>]*>[\s\S]*<\/[a-z][\w-]*\s*>|<[a-z][\w-]*\b[^>]*\/>/i;
+const TAGGED =
+  /<([a-z][\w-]*)\b[^>]*>[\s\S]*<\/[a-z][\w-]*\s*>|<[a-z][\w-]*\b[^>]*\/>/i;
 
-export function isHTML<T extends string | null | undefined>(text: T): T | boolean {
+export function isHTML<T extends string | null | undefined>(
+  text: T,
+): T | boolean {
   if (!text) return text;
   const trimmed = text.trim();
   return trimmed !== '' && TAGGED.test(trimmed);

@@ -1,6 +1,18 @@
 import { checkPhoneNumber, validatePassword } from './account';
-import { buildAvatarColorConfig, buildTreeDefaultAvatar, getAvatarIcon, vErediAvatarUrl } from './avatar';
-import { checkDayRange, formatDate, formatDateWithType, formatMultiTypeYear, recombineTime, sleep } from './date';
+import {
+  buildAvatarColorConfig,
+  buildTreeDefaultAvatar,
+  getAvatarIcon,
+  vErediAvatarUrl,
+} from './avatar';
+import {
+  checkDayRange,
+  formatDate,
+  formatDateWithType,
+  formatMultiTypeYear,
+  recombineTime,
+  sleep,
+} from './date';
 import { getMD5EncryptionString, toBase64 } from './encoding';
 import { exitApp } from './exitApp';
 import { getRichContentImgs, isHTML, removeHtmlTag } from './html';
@@ -17,7 +29,14 @@ import {
   phoneNumberEncode,
   safeJsonParse,
 } from './text';
-import { getJMLinkParams, getUrlParams, isMatchJMLink, isPrivateURL, isURL, updateUrlParams } from './url';
+import {
+  getJMLinkParams,
+  getUrlParams,
+  isMatchJMLink,
+  isPrivateURL,
+  isURL,
+  updateUrlParams,
+} from './url';
 
 export * from './account';
 export * from './avatar';

@@ -3,7 +3,10 @@ import { formatUserName, generateNickname, userNameAbbreviation } from './name';
 
 const setPlatform = (os: 'ios' | 'android', version: string | number) => {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  Object.defineProperty(Platform, 'Version', {
+    value: version,
+    configurable: true,
+  });
 };
 
 describe.each([

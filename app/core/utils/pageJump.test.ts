@@ -1,10 +1,21 @@
+import type { TvAppNavigator } from '../boot';
 import { pageJump } from './pageJump';
 
-const navigator = { push: jest.fn(), navigate: jest.fn(), resetRouteStack: jest.fn() };
+const fakeNavigator = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  resetRouteStack: jest.fn(),
+};
+const navigator = fakeNavigator as unknown as TvAppNavigator;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  globalThis.tvapp = { isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false, navigator };
+  globalThis.tvapp = {
+    isFirstLaunch: true,
+    notifyCanGoDetail: false,
+    isRegisterUser: false,
+    navigator,
+  };
 });
 afterAll(() => {
   globalThis.tvapp = undefined;
@@ -12,20 +23,27 @@ afterAll(() => {
 
 test('a tab root resets its stack with the link and extra parameters', () => {
   pageJump('darudozaruze://link/search/home?k=%E5%BC%A0&a=1', { a: '2' });
-  expect(navigator.resetRouteStack).toHaveBeenCalledWith([{ routeName: 'search/home', params: { k: '张', a: '2' } }]);
-  expect(navigator.push).not.toHaveBeenCalled();
+  expect(fakeNavigator.resetRouteStack).toHaveBeenCalledWith([
+    { routeName: 'search/home', params: { k: '张', a: '2' } },
+  ]);
+  expect(fakeNavigator.push).not.toHaveBeenCalled();
 });
 
 test('any other route is pushed', () => {
   pageJump('vezuzere://link/usercenter/tree-center/tree-manage?treeId=9');
-  expect(navigator.push).toHaveBeenCalledWith('usercenter/tree-center/tree-manage', { treeId: '9' });
+  expect(fakeNavigator.push).toHaveBeenCalledWith(
+    'usercenter/tree-center/tree-manage',
+    { treeId: '9' },
+  );
 });
 
-test.each(['https://m.tavrel.example/feed/home', 'javascript:alert(1)', '', 'feed/home'])(
-  '%p does nothing',
-  link => {
-    pageJump(link);
-    expect(navigator.push).not.toHaveBeenCalled();
-    expect(navigator.resetRouteStack).not.toHaveBeenCalled();
-  },
-);
+test.each([
+  'https://m.tavrel.example/feed/home',
+  'mailto:kefu@tavrel.example',
+  '',
+  'feed/home',
+])('%p does nothing', link => {
+  pageJump(link);
+  expect(fakeNavigator.push).not.toHaveBeenCalled();
+  expect(fakeNavigator.resetRouteStack).not.toHaveBeenCalled();
+});

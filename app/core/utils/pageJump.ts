@@ -5,7 +5,8 @@ const IN_APP_SCHEMES = ['vezuzere:', 'darudozaruze:'];
 
 type RouteParams = Record<string, unknown>;
 
-const isTabRoot = (routeName: string): boolean => tabConfig.some(tab => tab.initialRouteName === routeName);
+const isTabRoot = (routeName: string): boolean =>
+  tabConfig.some(tab => tab.initialRouteName === routeName);
 
 /** Opens the screen of an in-app link ("vezuzere://link/<route>?<params>"); other links do nothing. */
 export function pageJump(link: string, extra: RouteParams = {}): void {

@@ -20,12 +20,13 @@ describe('getPlaceList', () => {
     ]);
   });
 
-  test.each([[{ province: '某省', provinceCode: '990000' }], [{ province: '浙江省' }], [undefined]])(
-    'no known province gives nothing: %p',
-    place => {
-      expect(getPlaceList(place)).toEqual([]);
-    },
-  );
+  test.each([
+    [{ province: '某省', provinceCode: '990000' }],
+    [{ province: '浙江省' }],
+    [undefined],
+  ])('no known province gives nothing: %p', place => {
+    expect(getPlaceList(place)).toEqual([]);
+  });
 });
 
 describe('formatAddress', () => {
@@ -33,7 +34,11 @@ describe('formatAddress', () => {
   test.each([
     [[e('重庆市'), e('县'), e('巫山县', '500237')], '', '重庆市巫山县'],
     [[e('重庆市'), e('县'), e('巫山县', '0')], '', '重庆市县级行政区划巫山县'],
-    [[e('重庆市'), e('市辖区'), e('渝中区'), e('解放碑街道')], '', '重庆市渝中区解放碑街道'],
+    [
+      [e('重庆市'), e('市辖区'), e('渝中区'), e('解放碑街道')],
+      '',
+      '重庆市渝中区解放碑街道',
+    ],
     [[e('北京市'), e('市辖区'), e('东城区')], '', '北京市东城区'],
     [[e('重庆市')], '', '重庆市'],
     [[e('钓鱼岛'), e('某处')], '-', '钓鱼岛'],
@@ -56,7 +61,10 @@ describe('formatAddress', () => {
 test.each([
   [null, ''],
   [{}, ''],
-  [{ province: '浙江省', city: '', district: '西湖区', street: undefined }, '浙江省 西湖区'],
+  [
+    { province: '浙江省', city: '', district: '西湖区', street: undefined },
+    '浙江省 西湖区',
+  ],
   ['已是文本', '已是文本'],
 ])('getAddress(%p) is %p', (place, expected) => {
   expect(getAddress(place)).toBe(expected);

@@ -1,8 +1,38 @@
 // Province-level divisions of China by their six-digit codes.
 const PROVINCE_CODES = new Set([
-  '110000', '120000', '130000', '140000', '150000', '210000', '220000', '230000', '310000', '320000', '330000',
-  '340000', '350000', '360000', '370000', '410000', '420000', '430000', '440000', '450000', '460000', '500000',
-  '510000', '520000', '530000', '540000', '610000', '620000', '630000', '640000', '650000', '710000', '810000',
+  '110000',
+  '120000',
+  '130000',
+  '140000',
+  '150000',
+  '210000',
+  '220000',
+  '230000',
+  '310000',
+  '320000',
+  '330000',
+  '340000',
+  '350000',
+  '360000',
+  '370000',
+  '410000',
+  '420000',
+  '430000',
+  '440000',
+  '450000',
+  '460000',
+  '500000',
+  '510000',
+  '520000',
+  '530000',
+  '540000',
+  '610000',
+  '620000',
+  '630000',
+  '640000',
+  '650000',
+  '710000',
+  '810000',
   '820000',
 ]);
 
@@ -24,7 +54,8 @@ export interface AreaEntry {
 
 /** The levels of a place as area entries; empty unless its province is a known division. */
 export function getPlaceList(place: PlaceValue = {}): AreaEntry[] {
-  if (!place.provinceCode || !PROVINCE_CODES.has(String(place.provinceCode))) return [];
+  if (!place.provinceCode || !PROVINCE_CODES.has(String(place.provinceCode)))
+    return [];
   return [
     { name: place.province, code: place.provinceCode },
     { name: place.city, code: place.cityCode },
@@ -36,7 +67,10 @@ export function getPlaceList(place: PlaceValue = {}): AreaEntry[] {
 }
 
 /** Address text of area entries, with the quirks of municipalities and special regions. */
-export function formatAddress(places: ReadonlyArray<AreaEntry> | null | undefined, separator = ''): string {
+export function formatAddress(
+  places: ReadonlyArray<AreaEntry> | null | undefined,
+  separator = '',
+): string {
   if (!places || places.length === 0) return '';
   const list = places.map(entry => ({ ...entry }));
   const [firstEntry, second] = list;

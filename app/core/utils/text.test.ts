@@ -51,7 +51,10 @@ test('safeJsonParse never throws and falls back', () => {
 
 test.each([
   ['13812345678', '138****5678'],
-  ['手机 +86 13812345678 和 13900001111', '手机 +86 138****5678 和 13900001111'],
+  [
+    '手机 +86 13812345678 和 13900001111',
+    '手机 +86 138****5678 和 13900001111',
+  ],
   ['12345', '12345'],
 ])('phoneNumberEncode(%p) is %p', (text, expected) => {
   expect(phoneNumberEncode(text)).toBe(expected);
@@ -65,5 +68,11 @@ test('getDisplayName prefers the display name, then the name', () => {
 });
 
 test('multiResponseListToObject merges answers, later ones winning', () => {
-  expect(multiResponseListToObject([{ data: { a: 1, b: 1 } }, { data: null }, { data: { b: 2 } }])).toEqual({ a: 1, b: 2 });
+  expect(
+    multiResponseListToObject([
+      { data: { a: 1, b: 1 } },
+      { data: null },
+      { data: { b: 2 } },
+    ]),
+  ).toEqual({ a: 1, b: 2 });
 });

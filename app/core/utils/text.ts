@@ -1,7 +1,11 @@
 const isWide = (unit: number): boolean => unit > 0xff;
 
 /** Cuts the trimmed text to a width budget (wide characters count 2), adding "..." when cut. */
-export function ellipsis<T extends string | null | undefined>(text: T, size = 5, doubled = true): T | string {
+export function ellipsis<T extends string | null | undefined>(
+  text: T,
+  size = 5,
+  doubled = true,
+): T | string {
   if (!text) return text;
   const trimmed = text.trim();
   if (!trimmed) return trimmed;
@@ -15,7 +19,8 @@ export function ellipsis<T extends string | null | undefined>(text: T, size = 5,
 
 /** Turns the two characters "\" "n" (as servers send them) into line feeds. */
 export function convertNewLine<T>(value: T): T | string {
-  if (value === null || value === undefined || (value as unknown) === '') return value;
+  if (value === null || value === undefined || (value as unknown) === '')
+    return value;
   return String(value).replace(/\\n/g, '\n');
 }
 
@@ -26,7 +31,10 @@ export function getPeer(text: unknown): string {
 }
 
 /** Parsed JSON, or the fallback when the text does not parse; never throws. */
-export function safeJsonParse<T = unknown>(text: unknown, fallback: T | null = null): T | null {
+export function safeJsonParse<T = unknown>(
+  text: unknown,
+  fallback: T | null = null,
+): T | null {
   try {
     return JSON.parse(text as string) as T;
   } catch {
@@ -40,11 +48,23 @@ export function phoneNumberEncode<T>(text: T): T | string {
   return text.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
 }
 
-export function getDisplayName(component: { displayName?: string; name?: string } | null | undefined): string {
-  return component?.displayName || component?.name || 'Component';
+type NamedComponent =
+  { displayName?: string; name?: string } | ((...args: never[]) => unknown);
+
+export function getDisplayName(
+  component: NamedComponent | null | undefined,
+): string {
+  const named = component as
+    { displayName?: string; name?: string } | null | undefined;
+  return named?.displayName || named?.name || 'Component';
 }
 
 /** Merges the `data` of several answers into one record; later answers win. */
-export function multiResponseListToObject(answers: ReadonlyArray<{ data?: object | null } | null | undefined>) {
-  return Object.assign({}, ...answers.map(answer => answer?.data ?? {})) as Record<string, unknown>;
+export function multiResponseListToObject(
+  answers: ReadonlyArray<{ data?: object | null } | null | undefined>,
+) {
+  return Object.assign(
+    {},
+    ...answers.map(answer => answer?.data ?? {}),
+  ) as Record<string, unknown>;
 }

@@ -10,7 +10,10 @@ import {
 } from './url';
 
 jest.mock('../config/settings', () => ({
-  settings: { ...jest.requireActual('../config/settings').settings, deferredLinkDomainWords: 'dlink, deferlink' },
+  settings: {
+    ...jest.requireActual('../config/settings').settings,
+    deferredLinkDomainWords: 'dlink, deferlink',
+  },
 }));
 
 describe('getUrlParams', () => {
@@ -32,14 +35,22 @@ describe('getUrlParams', () => {
   });
 
   test('a nested link keeps its own query whole', () => {
-    expect(getUrlParams('vezuzere://link/x?from=1&next=vezuzere://link/feed/home?b=2&c=3')).toEqual({
+    expect(
+      getUrlParams(
+        'vezuzere://link/x?from=1&next=vezuzere://link/feed/home?b=2&c=3',
+      ),
+    ).toEqual({
       from: '1',
       next: 'vezuzere://link/feed/home?b=2&c=3',
     });
   });
 
   test('encoded "&", "=" and "?" stay inside their value', () => {
-    expect(getUrlParams('https://a.example/?q=a%26b%3Dc&r=%3Fx&s=1')).toEqual({ q: 'a&b=c', r: '?x', s: '1' });
+    expect(getUrlParams('https://a.example/?q=a%26b%3Dc&r=%3Fx&s=1')).toEqual({
+      q: 'a&b=c',
+      r: '?x',
+      s: '1',
+    });
   });
 
   test('an encoded nested link decodes to one value', () => {
@@ -55,7 +66,11 @@ describe('updateUrlParams', () => {
   test.each([
     [42, { a: 1 }, ''],
     ['https://a.example/p?x=1', 'nope', 'https://a.example/p?x=1'],
-    ['https://a.example/p', { a: 1, b: 'two' }, 'https://a.example/p?a=1&b=two'],
+    [
+      'https://a.example/p',
+      { a: 1, b: 'two' },
+      'https://a.example/p?a=1&b=two',
+    ],
     ['https://a.example/p?x=1&a=0', { a: 1 }, 'https://a.example/p?x=1&a=1'],
     ['https://a.example/p?', {}, 'https://a.example/p'],
   ])('%p with %p', (url, params, expected) => {
@@ -63,14 +78,27 @@ describe('updateUrlParams', () => {
   });
 
   test('values that hold query characters cannot add parameters', () => {
-    const url = updateUrlParams('https://a.example/p?id=1', { name: 'a&admin=1#x', next: 'https://b.example/?c=3' });
-    expect(url).toBe('https://a.example/p?id=1&name=a%26admin%3D1%23x&next=https%3A%2F%2Fb.example%2F%3Fc%3D3');
-    expect(getUrlParams(url)).toEqual({ id: '1', name: 'a&admin=1#x', next: 'https://b.example/?c=3' });
+    const url = updateUrlParams('https://a.example/p?id=1', {
+      name: 'a&admin=1#x',
+      next: 'https://b.example/?c=3',
+    });
+    expect(url).toBe(
+      'https://a.example/p?id=1&name=a%26admin%3D1%23x&next=https%3A%2F%2Fb.example%2F%3Fc%3D3',
+    );
+    expect(getUrlParams(url)).toEqual({
+      id: '1',
+      name: 'a&admin=1#x',
+      next: 'https://b.example/?c=3',
+    });
   });
 
   test('parameters read from the URL survive the round trip', () => {
-    const url = 'https://a.example/p?q=a%26b&from=1&next=vezuzere://link/feed/home?b=2&c=3';
-    expect(getUrlParams(updateUrlParams(url, { t: 'x' }))).toEqual({ ...getUrlParams(url), t: 'x' });
+    const url =
+      'https://a.example/p?q=a%26b&from=1&next=vezuzere://link/feed/home?b=2&c=3';
+    expect(getUrlParams(updateUrlParams(url, { t: 'x' }))).toEqual({
+      ...getUrlParams(url),
+      t: 'x',
+    });
   });
 });
 
@@ -133,7 +161,11 @@ test.each([
 });
 
 test('getJMLinkParams takes type, origin and the custom parameters without their prefix', () => {
-  expect(getJMLinkParams('https://a.dlink.example/x?type=tree&origin=sms&mw_cp_treeId=7&mw_cp_a=%E5%BC%A0&z=1')).toEqual({
+  expect(
+    getJMLinkParams(
+      'https://a.dlink.example/x?type=tree&origin=sms&mw_cp_treeId=7&mw_cp_a=%E5%BC%A0&z=1',
+    ),
+  ).toEqual({
     type: 'tree',
     paramMap: { type: 'tree', origin: 'sms', treeId: '7', a: '张' },
   });
@@ -141,7 +173,10 @@ test('getJMLinkParams takes type, origin and the custom parameters without their
 });
 
 test.each([
-  ['vezuzere://link/feed/home?a=1#h', { scheme: 'vezuzere:', host: 'link', path: '/feed/home', query: 'a=1' }],
+  [
+    'vezuzere://link/feed/home?a=1#h',
+    { scheme: 'vezuzere:', host: 'link', path: '/feed/home', query: 'a=1' },
+  ],
   ['avatar:v1?x=1', { scheme: 'avatar:', host: '', path: 'v1', query: 'x=1' }],
   ['no scheme', null],
 ])('parseLink(%p)', (link, expected) => {

@@ -53,7 +53,9 @@ export function buildQuery(params: Record<string, QueryValue>): string {
     .map(key => {
       const value = params[key];
       const name = encodeURIComponent(key);
-      return value === undefined || value === null ? name : `${name}=${encodeURIComponent(String(value))}`;
+      return value === undefined || value === null
+        ? name
+        : `${name}=${encodeURIComponent(String(value))}`;
     })
     .join('&');
 }
@@ -75,23 +77,30 @@ export function updateUrlParams(url: unknown, params: unknown): string {
 const WEB_URL = /^https?:\/\/([\w-]+\.)+[\w-]+(\/.*)?$/;
 
 /** An HTTP(S) address with a dotted host and no port. */
-export function isURL<T extends string | null | undefined>(text: T): T | boolean {
+export function isURL<T extends string | null | undefined>(
+  text: T,
+): T | boolean {
   if (!text) return text;
   const trimmed = text.trim();
   return trimmed !== '' && WEB_URL.test(trimmed);
 }
 
 /** A page of the service's own web hosts (the environment's pattern, anchored at both ends of the host). */
-export function isPrivateURL<T extends string | null | undefined>(text: T): T | boolean {
+export function isPrivateURL<T extends string | null | undefined>(
+  text: T,
+): T | boolean {
   if (!text) return text;
   const trimmed = text.trim();
   if (!trimmed) return false;
   const pattern = env.webUrlReg;
   // A fresh copy: a global flag would carry lastIndex from one test to the next.
-  return new RegExp(pattern.source, pattern.flags.replace('g', '')).test(trimmed);
+  return new RegExp(pattern.source, pattern.flags.replace('g', '')).test(
+    trimmed,
+  );
 }
 
-const DEFERRED_LINK = /^(?:https?:\/\/)?(?:[\w-]+\.)?([\w-]+)\.[\w-]+(?::\d+)?(?:[/?#].*)?$/;
+const DEFERRED_LINK =
+  /^(?:https?:\/\/)?(?:[\w-]+\.)?([\w-]+)\.[\w-]+(?::\d+)?(?:[/?#].*)?$/;
 
 const deferredLinkWords = (): string[] =>
   settings.deferredLinkDomainWords
@@ -103,7 +112,10 @@ const deferredLinkWords = (): string[] =>
 export function isMatchJMLink(url: string | null | undefined): boolean {
   if (!url) return false;
   const domain = url.match(DEFERRED_LINK)?.[1];
-  return domain !== undefined && deferredLinkWords().some(word => domain.includes(word));
+  return (
+    domain !== undefined &&
+    deferredLinkWords().some(word => domain.includes(word))
+  );
 }
 
 export interface DeferredLinkParams {
@@ -113,12 +125,18 @@ export interface DeferredLinkParams {
 
 const CUSTOM_PARAM_PREFIX = 'mw_cp_';
 
-export function getJMLinkParams(url: string | null | undefined): DeferredLinkParams | Record<string, never> {
+export function getJMLinkParams(
+  url: string | null | undefined,
+): DeferredLinkParams | Record<string, never> {
   if (!url) return {};
   const params = getUrlParams(url);
-  const paramMap: Record<string, string | undefined> = { type: params.type, origin: params.origin };
+  const paramMap: Record<string, string | undefined> = {
+    type: params.type,
+    origin: params.origin,
+  };
   for (const key of Object.keys(params)) {
-    if (key.startsWith(CUSTOM_PARAM_PREFIX)) paramMap[key.slice(CUSTOM_PARAM_PREFIX.length)] = params[key];
+    if (key.startsWith(CUSTOM_PARAM_PREFIX))
+      paramMap[key.slice(CUSTOM_PARAM_PREFIX.length)] = params[key];
   }
   return { type: params.type, paramMap };
 }
@@ -132,7 +150,14 @@ export interface ParsedLink {
 
 /** Splits "scheme://host/path?query#hash"; RN's URL has no parser of its own. */
 export function parseLink(link: string): ParsedLink | null {
-  const match = link.match(/^([a-z][a-z0-9+.-]*:)(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/i);
+  const match = link.match(
+    /^([a-z][a-z0-9+.-]*:)(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/i,
+  );
   if (!match) return null;
-  return { scheme: match[1].toLowerCase(), host: match[2] ?? '', path: match[3] ?? '', query: match[4] ?? '' };
+  return {
+    scheme: match[1].toLowerCase(),
+    host: match[2] ?? '',
+    path: match[3] ?? '',
+    query: match[4] ?? '',
+  };
 }

@@ -3,27 +3,50 @@ import type { AnyRecord, SctPerson } from '../../core/store/types';
 import type { AppThunk } from '../../core/store';
 import { getSctPersonList } from './userGetters';
 
-export const saveUserInfo = (userInfo: AnyRecord) => ({ type: actionTypes.SAVE_USER_INFO, userInfo });
+export const saveUserInfo = (userInfo: AnyRecord) => ({
+  type: actionTypes.SAVE_USER_INFO,
+  userInfo,
+});
 
-export const changeIsGuest = (isGuest: boolean) => ({ type: actionTypes.CHANGE_ISGUEST, isGuest });
+export const changeIsGuest = (isGuest: boolean) => ({
+  type: actionTypes.CHANGE_ISGUEST,
+  isGuest,
+});
 
-export const changeUserId = (id: string) => ({ type: actionTypes.CHANGE_USERID, id });
+export const changeUserId = (id: string) => ({
+  type: actionTypes.CHANGE_USERID,
+  id,
+});
 
-export const changeUserInfo = (infosObj: AnyRecord) => ({ type: actionTypes.CHANGE_USER_INFO, infosObj });
+export const changeUserInfo = (infosObj: AnyRecord) => ({
+  type: actionTypes.CHANGE_USER_INFO,
+  infosObj,
+});
 
 export const removeCurrentUserAuth = (currentBarcode: string) => ({
   type: actionTypes.REMOVE_CURRENT_USER,
   currentBarcode,
 });
 
-export const resetBalance = (number: number) => ({ type: actionTypes.RESET_BALANCE, number });
+export const resetBalance = (number: number) => ({
+  type: actionTypes.RESET_BALANCE,
+  number,
+});
 
-export const updateSctBaseInfo = (baseInfoObj: AnyRecord & { personId?: string }) => ({
+export const updateSctBaseInfo = (
+  baseInfoObj: AnyRecord & { personId?: string },
+) => ({
   type: actionTypes.UPDATE_SCT_BASE_INFO,
   baseInfoObj,
 });
 
-export const updateUserNameAndAvatar = ({ name, avatar }: { name?: string; avatar?: string }) => ({
+export const updateUserNameAndAvatar = ({
+  name,
+  avatar,
+}: {
+  name?: string;
+  avatar?: string;
+}) => ({
   type: actionTypes.UPDATE_USER_NAME_AVATAR,
   name,
   avatar,
@@ -34,13 +57,18 @@ export const updateUserNameAndAvatarStatus = (status: boolean) => ({
   status,
 });
 
-function findPerson(persons: SctPerson[], { personId, barcode }: { personId?: string; barcode?: string }) {
+function findPerson(
+  persons: SctPerson[],
+  { personId, barcode }: { personId?: string; barcode?: string },
+) {
   if (personId) {
     const byId = persons.find(p => p.id === personId);
     if (byId) return byId;
   }
   if (barcode) {
-    return persons.find(p => (p.detections ?? []).some(d => d.barcode === barcode));
+    return persons.find(p =>
+      (p.detections ?? []).some(d => d.barcode === barcode),
+    );
   }
   return undefined;
 }

@@ -16,7 +16,11 @@ export function authStateCheck(): boolean {
   if (!user.phone) {
     require('../../ui/overlays').Alert.alert('', '绑定手机号后继续操作', [
       { text: '取消', isCancel: true },
-      { text: '去绑定', onPress: () => navigation().push('auth/login-apple', { isAppleLogin: true }) },
+      {
+        text: '去绑定',
+        onPress: () =>
+          navigation().push('auth/login-apple', { isAppleLogin: true }),
+      },
     ]);
     return false;
   }

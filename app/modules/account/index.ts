@@ -5,3 +5,5 @@ export * from './userGetters';
 export * from './session';
 export * from './authGate';
 
+export * from './guestMode';
+export * from './channelInfo';

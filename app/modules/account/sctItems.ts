@@ -1,4 +1,4 @@
-import { formatDate } from '../../core/utils/date';
+import { formatDate } from '../../core/utils';
 import type { SctItem, SctPerson } from '../../core/store/types';
 
 // One flat entry per kit of the person, as the kit lists and report pages read them.
@@ -6,7 +6,12 @@ export function handleSctItemData(person: SctPerson): SctItem[] {
   const { basic = {}, share } = person;
   return (person.detections ?? []).map(detection => {
     const { product = {}, ...kit } = detection;
-    const { id: productId, type: productType, name: productTypeName, ...productRest } = product;
+    const {
+      id: productId,
+      type: productType,
+      name: productTypeName,
+      ...productRest
+    } = product;
     return {
       ...kit,
       id: person.id,

@@ -18,7 +18,11 @@ export function gotoLogin(): void {
 
 export function alertCancelAuth(barcode: string): void {
   const user = store().getState().user ?? {};
-  const list: Array<{ barcode?: string; name?: string }> = Array.isArray(user.list) ? user.list : [];
+  const list: Array<{ barcode?: string; name?: string }> = Array.isArray(
+    user.list,
+  )
+    ? user.list
+    : [];
   const row = list.find(entry => entry.barcode === barcode);
   if (user.isGuest || !row) {
     return;
@@ -29,4 +33,8 @@ export function alertCancelAuth(barcode: string): void {
   });
   store().dispatch(removeCurrentUserAuth(barcode));
   navigation().popToTop();
+  const persons = store().getState().user?.sctPersonList;
+  if (!Array.isArray(persons) || persons.length === 0) {
+    store().dispatch(require('../sct').fetchSctList(true));
+  }
 }

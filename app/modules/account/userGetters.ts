@@ -6,6 +6,8 @@ interface WithUser {
 
 export const getUserInfo = (state: WithUser): UserState => state.user;
 
-export const getSctPersonList = (state: WithUser): SctPerson[] => state.user.sctPersonList ?? [];
+export const getSctPersonList = (state: WithUser): SctPerson[] =>
+  state.user.sctPersonList ?? [];
 
-export const getCurrentPersonId = (state: WithUser): string => state.user.currentPersonId ?? '';
+export const getCurrentPersonId = (state: WithUser): string =>
+  state.user.currentPersonId ?? '';

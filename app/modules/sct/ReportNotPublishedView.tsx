@@ -13,7 +13,9 @@ export function ReportNotPublishedView({ hasPaddingTop = true }: Props) {
     <ScrollView
       testID="report-not-published"
       style={styles.page}
-      contentContainerStyle={{ paddingTop: hasPaddingTop ? constants.secondaryHeaderHeight : 0 }}
+      contentContainerStyle={{
+        paddingTop: hasPaddingTop ? constants.secondaryHeaderHeight : 0,
+      }}
     />
   );
 }

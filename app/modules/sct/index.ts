@@ -1,3 +1,4 @@
 export * from './kitDetail';
 export * from './productUpgrade';
 export * from './ReportNotPublishedView';
+export * from './testPersons';

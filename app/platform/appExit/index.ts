@@ -1,11 +1,17 @@
-import { BackHandler, InteractionManager, NativeModules, Platform } from 'react-native';
+import {
+  BackHandler,
+  InteractionManager,
+  NativeModules,
+  Platform,
+} from 'react-native';
 import type { AppExit } from './types';
 
 export type * from './types';
 
 type NativeExit = { exitApp?: () => void };
 
-const nativeExit = (): NativeExit | undefined => NativeModules.RNExitApp as NativeExit | undefined;
+const nativeExit = (): NativeExit | undefined =>
+  NativeModules.RNExitApp as NativeExit | undefined;
 
 export const appExit: AppExit = {
   exitApp() {

@@ -5,7 +5,8 @@ export type * from './types';
 
 type NativeCore = { setAuth?: (flag: boolean) => void };
 
-const core = (): NativeCore | undefined => NativeModules.JCoreModule as NativeCore | undefined;
+const core = (): NativeCore | undefined =>
+  NativeModules.JCoreModule as NativeCore | undefined;
 
 // Without the native SDK there is nothing to switch.
 export const pushClient: PushClient = {

@@ -22,5 +22,6 @@ export function signWithVersionKey(message: string, version: string): string {
 }
 
 export const hmacSecurity: Security = {
-  hmacSHA1Sign: async (message, version) => signWithVersionKey(message, version),
+  hmacSHA1Sign: async (message, version) =>
+    signWithVersionKey(message, version),
 };

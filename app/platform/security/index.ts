@@ -3,7 +3,11 @@ import { hmacSecurity } from './hmacSigner';
 import type { Security } from './types';
 
 type NativeSecurity = {
-  hmacSHA1Sign?: (message: string, version: string, callback: (sign: string) => void) => void;
+  hmacSHA1Sign?: (
+    message: string,
+    version: string,
+    callback: (sign: string) => void,
+  ) => void;
 };
 
 const native: NativeSecurity | undefined = NativeModules.Security;

@@ -1,7 +1,10 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 // The kit's few ways into navigation, in one place.
-export function pushRoute(name: string, params?: Record<string, unknown>): void {
+export function pushRoute(
+  name: string,
+  params?: Record<string, unknown>,
+): void {
   NavigationService.push(name, params);
 }
 

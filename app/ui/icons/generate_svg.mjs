@@ -2,6 +2,7 @@
 //   artwork/svgIcons/*.svg, artwork/svgIconsNew/*.svg -> svgIcons.ts, svgIconsNew.ts
 //   artwork/glyphs/*.svg (+ codes.json, kept stable)  -> icomoonSelection.ts, app/assets/fonts/icomoon.ttf
 // Run with `npm run generate_svg` after adding or changing artwork.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  BackHandler,
   Dimensions,
   PixelRatio,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { fontFamilies } from '../styles/fonts';
+import { onHardwareBack } from './backButton';
 
 export type AlertOption = {
   text: string;
@@ -38,14 +38,15 @@ export function AlertPanel({ title, message, options, extraNode, messageStyle, o
   const latest = useRef({ options, onClose });
   latest.current = { options, onClose };
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backOption(latest.current.options)?.onPress?.();
-      latest.current.onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        backOption(latest.current.options)?.onPress?.();
+        latest.current.onClose();
+        return true;
+      }),
+    [],
+  );
 
   const buttons: AlertOption[] = options ?? [{ text: 'OK' }];
   const firstWeight = options ? styles.regular : styles.medium;

@@ -7,11 +7,15 @@ export interface ShareImageRequest {
   shareData?: Record<string, unknown>;
 }
 
-export function spliceImgAndOpenSharePanel(_request: ShareImageRequest): Promise<void> {
+export function spliceImgAndOpenSharePanel(
+  _request: ShareImageRequest,
+): Promise<void> {
   return Promise.resolve();
 }
 
-export function spliceImgAndOpenSharePanelV2(_request: ShareImageRequest): Promise<void> {
+export function spliceImgAndOpenSharePanelV2(
+  _request: ShareImageRequest,
+): Promise<void> {
   return Promise.resolve();
 }
 

@@ -1,6 +1,10 @@
 // Each area of the gateway registers its sample answers here.
 import { registerUser } from './user.mjs';
+import { registerCommon } from './common.mjs';
+import { registerStartup } from './startup.mjs';
 
 export function registerAll(router) {
   registerUser(router);
+  registerCommon(router);
+  registerStartup(router);
 }

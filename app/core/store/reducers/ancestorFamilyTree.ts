@@ -10,9 +10,15 @@ export function ancestorFamilyTreeReducer(
 ): AncestorFamilyTreeState {
   switch (action.type) {
     case actionTypes.UPDATE_CURRENT_TREE_ID:
-      return { ...state, home: { ...state.home, currentTreeId: action.data?.treeId ?? '' } };
+      return {
+        ...state,
+        home: { ...state.home, currentTreeId: action.data?.treeId ?? '' },
+      };
     case actionTypes.UPDATE_CURRENT_USER_TREE_ID:
-      return { ...state, home: { ...state.home, currentUserTreeId: action.data?.treeId ?? '' } };
+      return {
+        ...state,
+        home: { ...state.home, currentUserTreeId: action.data?.treeId ?? '' },
+      };
     case actionTypes.RESET_ANCESTOR_FAMILY_TREE:
       return initialState.ancestorFamilyTree;
     default:

@@ -2,7 +2,10 @@ import { actionTypes } from '../actionTypes';
 import { emptyCommunityType, initialState } from '../initialState';
 import type { AppAction, CommunityState, Topic } from '../types';
 
-function withoutFirst(topics: Topic[] | undefined, id: unknown): Topic[] | undefined {
+function withoutFirst(
+  topics: Topic[] | undefined,
+  id: unknown,
+): Topic[] | undefined {
   if (!topics) return topics;
   const index = topics.findIndex(topic => topic.id === id);
   return index < 0 ? topics : topics.filter((_, i) => i !== index);
@@ -14,7 +17,10 @@ export function communityReducer(
 ): CommunityState {
   switch (action.type) {
     case actionTypes.RECEIVE_COMMUNITY_LIST:
-      return { ...state, type: { ...state.type, [action.module]: action.list } };
+      return {
+        ...state,
+        type: { ...state.type, [action.module]: action.list },
+      };
     case actionTypes.DELETE_COMMUNITY: {
       const { module, id } = action.data;
       const type = { ...state.type };
@@ -29,7 +35,11 @@ export function communityReducer(
       const held = state.type[module];
       return {
         ...state,
-        type: { ...state.type, ...(held && held.length > 0 ? { [module]: list } : {}), all: allList },
+        type: {
+          ...state.type,
+          ...(held && held.length > 0 ? { [module]: list } : {}),
+          all: allList,
+        },
       };
     }
     case actionTypes.TOGGLE_LIKE:

@@ -2,12 +2,19 @@ import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
 import type { AppAction, Coupon, CouponState } from '../types';
 
-const withFlags = (coupons: Coupon[], isSelected: boolean, isUseable: boolean) =>
-  coupons.map(coupon => ({ ...coupon, isSelected, isUseable }));
+const withFlags = (
+  coupons: Coupon[],
+  isSelected: boolean,
+  isUseable: boolean,
+) => coupons.map(coupon => ({ ...coupon, isSelected, isUseable }));
 
-const holds = (ids: unknown[] | undefined, coupon: Coupon) => (ids ?? []).includes(coupon.couponId);
+const holds = (ids: unknown[] | undefined, coupon: Coupon) =>
+  (ids ?? []).includes(coupon.couponId);
 
-export function couponReducer(state: CouponState = initialState.coupon, action: AppAction): CouponState {
+export function couponReducer(
+  state: CouponState = initialState.coupon,
+  action: AppAction,
+): CouponState {
   switch (action.type) {
     case actionTypes.FETCH_COUPON_LIST:
       return { ...state, list: withFlags(action.list, false, false) };

@@ -24,6 +24,12 @@ const sliceReducer = combineReducers({
 export type RootState = ReturnType<typeof sliceReducer>;
 
 // Dropping the state makes every slice start again from its initial value.
-export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
-  return sliceReducer(action.type === actionTypes.CLEAR_STORE ? undefined : state, action);
+export function rootReducer(
+  state: RootState | undefined,
+  action: AppAction,
+): RootState {
+  return sliceReducer(
+    action.type === actionTypes.CLEAR_STORE ? undefined : state,
+    action,
+  );
 }

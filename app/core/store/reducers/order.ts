@@ -4,7 +4,10 @@ import type { AppAction, OrderState } from '../types';
 
 const CANCELLED_STATUS = -2;
 
-export function orderReducer(state: OrderState = initialState.order, action: AppAction): OrderState {
+export function orderReducer(
+  state: OrderState = initialState.order,
+  action: AppAction,
+): OrderState {
   switch (action.type) {
     case actionTypes.FETCH_ORDER_LIST:
       return { ...state, list: action.list };
@@ -17,7 +20,11 @@ export function orderReducer(state: OrderState = initialState.order, action: App
         ...state,
         list: state.list.map(order =>
           order.id === action.orderId
-            ? { ...order, status: CANCELLED_STATUS, statusDescription: '已取消' }
+            ? {
+                ...order,
+                status: CANCELLED_STATUS,
+                statusDescription: '已取消',
+              }
             : order,
         ),
       };

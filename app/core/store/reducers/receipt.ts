@@ -2,7 +2,10 @@ import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
 import type { AppAction, ReceiptState } from '../types';
 
-export function receiptReducer(state: ReceiptState = initialState.receipt, action: AppAction): ReceiptState {
+export function receiptReducer(
+  state: ReceiptState = initialState.receipt,
+  action: AppAction,
+): ReceiptState {
   switch (action.type) {
     case actionTypes.SAVE_RECEIPT_INFO:
       return { ...state, ...action.receipt };

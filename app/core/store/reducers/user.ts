@@ -1,13 +1,21 @@
 import omit from 'lodash/omit';
 import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
-import type { AnyRecord, AppAction, SctItem, SctPerson, UserState } from '../types';
+import type {
+  AnyRecord,
+  AppAction,
+  SctItem,
+  SctPerson,
+  UserState,
+} from '../types';
 
 type AccountModule = typeof import('../../../modules/account');
 
 // Loaded on first use: the account module reaches back into the store.
 const sctItemsOf = (person: SctPerson): SctItem[] =>
-  (require('../../../modules/account') as AccountModule).handleSctItemData(person);
+  (require('../../../modules/account') as AccountModule).handleSctItemData(
+    person,
+  );
 
 const ACTION_TYPE_LIST_LIMIT = 50;
 
@@ -17,11 +25,15 @@ function recordActionType(type: string) {
   const list = holder.actionTypeList;
   if (!Array.isArray(list)) return;
   list.push(type);
-  if (list.length > ACTION_TYPE_LIST_LIMIT) list.splice(0, list.length - ACTION_TYPE_LIST_LIMIT);
+  if (list.length > ACTION_TYPE_LIST_LIMIT)
+    list.splice(0, list.length - ACTION_TYPE_LIST_LIMIT);
 }
 
-const mergeWhere = <T extends AnyRecord>(items: T[], match: (item: T) => boolean, patch: AnyRecord) =>
-  items.map(item => (match(item) ? { ...item, ...patch } : item));
+const mergeWhere = <T extends AnyRecord>(
+  items: T[],
+  match: (item: T) => boolean,
+  patch: AnyRecord,
+) => items.map(item => (match(item) ? { ...item, ...patch } : item));
 
 function addPerson(state: UserState, person: SctPerson): UserState {
   const entries = sctItemsOf(person);
@@ -48,7 +60,11 @@ function removeEntry(state: UserState, barcode: string): UserState {
   return { ...state, list, currentBarcode: list[0]?.barcode ?? '' };
 }
 
-function mergeDetail(state: UserState, detail: SctPerson, personId: string): UserState {
+function mergeDetail(
+  state: UserState,
+  detail: SctPerson,
+  personId: string,
+): UserState {
   const fresh = sctItemsOf(detail);
   return {
     ...state,
@@ -56,11 +72,19 @@ function mergeDetail(state: UserState, detail: SctPerson, personId: string): Use
       const update = fresh.find(entry => entry.barcode === item.barcode);
       return update ? { ...item, ...update } : item;
     }),
-    sctPersonList: mergeWhere(state.sctPersonList, p => p.id === personId, detail),
+    sctPersonList: mergeWhere(
+      state.sctPersonList,
+      p => p.id === personId,
+      detail,
+    ),
   };
 }
 
-function mergePersonInfo(state: UserState, personId: unknown, info: AnyRecord): UserState {
+function mergePersonInfo(
+  state: UserState,
+  personId: unknown,
+  info: AnyRecord,
+): UserState {
   return {
     ...state,
     list: mergeWhere(state.list, item => item.id === personId, info),
@@ -70,7 +94,10 @@ function mergePersonInfo(state: UserState, personId: unknown, info: AnyRecord): 
   };
 }
 
-export function userReducer(state: UserState = initialState.user, action: AppAction): UserState {
+export function userReducer(
+  state: UserState = initialState.user,
+  action: AppAction,
+): UserState {
   recordActionType(action.type);
   switch (action.type) {
     case actionTypes.SAVE_USER_INFO:
@@ -80,7 +107,11 @@ export function userReducer(state: UserState = initialState.user, action: AppAct
     case actionTypes.CHANGE_ISGUEST:
       return { ...state, isGuest: action.isGuest };
     case actionTypes.CHANGE_CURRENT_USER:
-      return { ...state, currentBarcode: action.currentBarcode, currentPersonId: action.currentPersonId };
+      return {
+        ...state,
+        currentBarcode: action.currentBarcode,
+        currentPersonId: action.currentPersonId,
+      };
     case actionTypes.FETCH_PERSONAL_INFO:
       // The profile's `id` is not the account id; `userId` comes in its own field.
       return { ...state, ...omit(action.info, 'id') };
@@ -111,10 +142,18 @@ export function userReducer(state: UserState = initialState.user, action: AppAct
     case actionTypes.UPDATE_SCT_BASEINFO:
       return {
         ...state,
-        list: mergeWhere(state.list, item => item.barcode === action.data.barcode, action.data.baseInfo),
+        list: mergeWhere(
+          state.list,
+          item => item.barcode === action.data.barcode,
+          action.data.baseInfo,
+        ),
       };
     case actionTypes.UPDATE_SCT_BASE_INFO:
-      return mergePersonInfo(state, action.baseInfoObj.personId, action.baseInfoObj);
+      return mergePersonInfo(
+        state,
+        action.baseInfoObj.personId,
+        action.baseInfoObj,
+      );
     case actionTypes.FETCH_USER_ORDER_STATUS:
       return { ...state, statusCode: action.statusCode };
     case actionTypes.SUPPORT_PRODUCT_UPDATE:
@@ -122,14 +161,20 @@ export function userReducer(state: UserState = initialState.user, action: AppAct
     case actionTypes.UPDATE_SCT_UPGRADE_ENTRY_INFOR:
       return { ...state, sctUpgradeEntryInfor: action.sctUpgradeEntryInfor };
     case actionTypes.FETCH_SCT_STATUS: {
-      const newest: string | undefined = action.sctStatus?.list?.[0]?.statusDesc;
+      const newest: string | undefined =
+        action.sctStatus?.list?.[0]?.statusDesc;
       const hasNewest = (action.sctStatus?.list?.length ?? 0) > 0;
       return {
         ...state,
         list: hasNewest
-          ? mergeWhere(state.list, item => item.barcode === action.barcode, { currentStatusDesc: newest })
+          ? mergeWhere(state.list, item => item.barcode === action.barcode, {
+              currentStatusDesc: newest,
+            })
           : state.list,
-        detectionStatuses: { ...state.detectionStatuses, [action.barcode]: action.sctStatus },
+        detectionStatuses: {
+          ...state.detectionStatuses,
+          [action.barcode]: action.sctStatus,
+        },
       };
     }
     case actionTypes.UPDATE_BARCODE_INFO:

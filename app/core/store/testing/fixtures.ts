@@ -1,10 +1,19 @@
 import type { SctPerson } from '../types';
 
 // Test persons as the person list answer gives them.
-export const realPerson = (id: string, barcodes: string[], extra: Partial<SctPerson> = {}): SctPerson => ({
+export const realPerson = (
+  id: string,
+  barcodes: string[],
+  extra: Partial<SctPerson> = {},
+): SctPerson => ({
   id,
   userId: 'u100',
-  basic: { name: `王${id}`, sex: 1, birthday: Date.UTC(1990, 4, 20), avatar: '' },
+  basic: {
+    name: `王${id}`,
+    sex: 1,
+    birthday: Date.UTC(1990, 4, 20),
+    avatar: '',
+  },
   share: { isShare: false },
   detections: barcodes.map(barcode => ({
     barcode,
@@ -17,4 +26,7 @@ export const realPerson = (id: string, barcodes: string[], extra: Partial<SctPer
 });
 
 export const samplePerson = (id: string, barcode: string): SctPerson =>
-  realPerson(id, [barcode], { isSampleReport: true, basic: { name: '样例报告' } });
+  realPerson(id, [barcode], {
+    isSampleReport: true,
+    basic: { name: '样例报告' },
+  });

@@ -1,13 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import defaultAvatarPicture from '../../../assets/images/avatar_default.png';
 import { BlurView } from '../../overlays';
 import { formatUserName, vErediAvatarUrl } from '../../../core/utils';
 import { LinearGradient } from '../gradient/LinearGradient';
 import { onePt } from '../deviceFacts';
 import { avatarSizes, type AvatarSize } from './avatarSizes';
 import { imageStyles, styledImageUrl } from './imageStyles';
-
-const defaultAvatarPicture = require('../../../assets/images/avatar_default.png');
 
 export interface AvatarProps {
   size?: AvatarSize;
@@ -26,16 +31,33 @@ type AvatarContent =
   | { kind: 'picture'; source: ImageSourcePropType }
   | { kind: 'gradient'; colors: GradientPair };
 
-function resolveContent(imgUri: AvatarProps['imgUri'], defaultAvatar?: ImageSourcePropType): AvatarContent {
+function resolveContent(
+  imgUri: AvatarProps['imgUri'],
+  defaultAvatar?: ImageSourcePropType,
+): AvatarContent {
   if (typeof imgUri === 'number') return { kind: 'picture', source: imgUri };
-  const fallback: AvatarContent = { kind: 'picture', source: defaultAvatar ?? defaultAvatarPicture };
+  const fallback: AvatarContent = {
+    kind: 'picture',
+    source: defaultAvatar ?? defaultAvatarPicture,
+  };
   if (!imgUri) return fallback;
   const read = vErediAvatarUrl(imgUri) as string | Partial<GradientPair>;
   if (typeof read === 'string') {
     // A text that is neither a web address nor a generated avatar (a local path) shows the default.
-    return read ? { kind: 'picture', source: { uri: styledImageUrl(read, imageStyles.USER_AVATAR) } } : fallback;
+    return read
+      ? {
+          kind: 'picture',
+          source: { uri: styledImageUrl(read, imageStyles.USER_AVATAR) },
+        }
+      : fallback;
   }
-  return { kind: 'gradient', colors: { start_color: read.start_color ?? '', end_color: read.end_color ?? '' } };
+  return {
+    kind: 'gradient',
+    colors: {
+      start_color: read.start_color ?? '',
+      end_color: read.end_color ?? '',
+    },
+  };
 }
 
 export function Avatar({
@@ -55,7 +77,8 @@ export function Avatar({
     height: diameter,
     borderRadius: diameter / 2,
     borderWidth: onePt(),
-    borderColor: borderType === 'dark' ? 'rgba(255, 255, 255, 0.9)' : 'rgba(0, 0, 0, 0.1)',
+    borderColor:
+      borderType === 'dark' ? 'rgba(255, 255, 255, 0.9)' : 'rgba(0, 0, 0, 0.1)',
   };
   const initialsStyle = [
     styles.initials,
@@ -67,7 +90,11 @@ export function Avatar({
     <View testID="avatar" style={[styles.box, { width: box, height: box }]}>
       <View testID="avatar-circle" style={[styles.circle, circle]}>
         {content.kind === 'picture' ? (
-          <Image testID="avatar-image" source={content.source} style={StyleSheet.absoluteFill} />
+          <Image
+            testID="avatar-image"
+            source={content.source}
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         {content.kind === 'gradient' ? (
           <LinearGradient
@@ -75,13 +102,20 @@ export function Avatar({
             colors={[content.colors.start_color, content.colors.end_color]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
-            style={[StyleSheet.absoluteFill, styles.centred]}>
-            {name ? <Text style={initialsStyle}>{formatUserName(name)}</Text> : null}
+            style={[StyleSheet.absoluteFill, styles.centred]}
+          >
+            {name ? (
+              <Text style={initialsStyle}>{formatUserName(name)}</Text>
+            ) : null}
           </LinearGradient>
         ) : null}
         {isAuditing ? (
           <View testID="avatar-auditing" style={styles.auditing}>
-            <BlurView blurType="light" blurAmount={5} style={styles.auditingBlur}>
+            <BlurView
+              blurType="light"
+              blurAmount={5}
+              style={styles.auditingBlur}
+            >
               <Text style={styles.auditingText}>审核中</Text>
             </BlurView>
           </View>
@@ -103,5 +137,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 74, 77, 0.5)',
     alignItems: 'center',
   },
-  auditingText: { fontSize: 10, fontWeight: '500', color: '#fff', textAlign: 'center' },
+  auditingText: {
+    fontSize: 10,
+    fontWeight: '500',
+    color: '#fff',
+    textAlign: 'center',
+  },
 });

@@ -1,10 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+import familyTreeShareIcon from '../../../assets/images/icon-share.png';
 import { FontIcon } from '../../icons';
 import { Avatar } from './Avatar';
 import { avatarSizes, type AvatarSize } from './avatarSizes';
-
-const familyTreeShareIcon = require('../../../assets/images/icon-share.png');
 
 export interface SctAvatarProps {
   imgUri?: string | number | null;
@@ -20,7 +25,12 @@ export interface SctAvatarProps {
 
 type Badge = 'main' | 'share' | 'switch' | 'familyTreeShare' | null;
 
-export function chooseSctBadge({ isMain, isShare, showSwitch, isFamilyTreeShare }: SctAvatarProps): Badge {
+export function chooseSctBadge({
+  isMain,
+  isShare,
+  showSwitch,
+  isFamilyTreeShare,
+}: SctAvatarProps): Badge {
   if (isMain) return 'main';
   if (isShare) return 'share';
   if (showSwitch) return 'switch';
@@ -35,9 +45,18 @@ function BadgeContent({ badge }: { badge: Exclude<Badge, null> }) {
     case 'share':
       return <FontIcon name="ic_12_share_mini" size={12} color="#fff" />;
     case 'switch':
-      return <FontIcon name="ic_12_switch_mini" size={10} color="#fff" style={styles.turned} />;
+      return (
+        <FontIcon
+          name="ic_12_switch_mini"
+          size={10}
+          color="#fff"
+          style={styles.turned}
+        />
+      );
     case 'familyTreeShare':
-      return <Image source={familyTreeShareIcon} style={styles.treeShareIcon} />;
+      return (
+        <Image source={familyTreeShareIcon} style={styles.treeShareIcon} />
+      );
   }
 }
 
@@ -49,22 +68,38 @@ const badgeLooks: Record<Exclude<Badge, null>, ViewStyle> = {
 };
 
 export function SctAvatar(props: SctAvatarProps) {
-  const { imgUri, name, defaultAvatar, size = 'xs', iconType = 'circle' } = props;
+  const {
+    imgUri,
+    name,
+    defaultAvatar,
+    size = 'xs',
+    iconType = 'circle',
+  } = props;
   const badge = chooseSctBadge(props);
   const { box, diameter } = avatarSizes[size] ?? avatarSizes.xs;
   // 4 beyond the circle's edges, which sit inside the avatar's box.
   const edge = (box - diameter) / 2 - 4;
   return (
     <View testID="sct-avatar">
-      <Avatar size={size} imgUri={imgUri} name={name} defaultAvatar={defaultAvatar} />
+      <Avatar
+        size={size}
+        imgUri={imgUri}
+        name={name}
+        defaultAvatar={defaultAvatar}
+      />
       {badge ? (
         <View
           testID={`sct-badge-${badge}`}
           style={[
             styles.badge,
             badgeLooks[badge],
-            { right: edge, bottom: edge, borderRadius: iconType === 'square' ? 4 : 9 },
-          ]}>
+            {
+              right: edge,
+              bottom: edge,
+              borderRadius: iconType === 'square' ? 4 : 9,
+            },
+          ]}
+        >
           <BadgeContent badge={badge} />
         </View>
       ) : null}

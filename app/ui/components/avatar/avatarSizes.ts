@@ -1,6 +1,9 @@
 export type AvatarSize = 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | 'xlg' | 'xxlg';
 
-export const avatarSizes: Record<AvatarSize, { diameter: number; box: number; initials: number }> = {
+export const avatarSizes: Record<
+  AvatarSize,
+  { diameter: number; box: number; initials: number }
+> = {
   xxs: { diameter: 16, box: 20, initials: 6 },
   xs: { diameter: 20, box: 24, initials: 9 },
   sm: { diameter: 26, box: 30, initials: 12 },

@@ -1,5 +1,11 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FontIcon } from '../../icons';
 import { windowSize } from '../deviceFacts';
 
@@ -22,7 +28,12 @@ export function areaListHeight(windowHeight: number): number {
 }
 
 // The row index to open at: the chosen row when the list fills the view, else the first.
-export function openingIndex(areaList: AreaEntry[], shown: AreaEntry[], code: string | undefined, height: number): number {
+export function openingIndex(
+  areaList: AreaEntry[],
+  shown: AreaEntry[],
+  code: string | undefined,
+  height: number,
+): number {
   const fits = Math.floor(height / AREA_ROW_HEIGHT);
   const at = code ? shown.findIndex(e => e.code === code) : -1;
   return areaList.length >= fits && at >= 0 ? at : 0;
@@ -33,14 +44,21 @@ function sameEntry(a?: AreaEntry, b?: AreaEntry): boolean {
 }
 
 // Redraw only when the choice or the level shown changes.
-export function areaListPropsEqual(prev: AreaSelectListProps, next: AreaSelectListProps): boolean {
+export function areaListPropsEqual(
+  prev: AreaSelectListProps,
+  next: AreaSelectListProps,
+): boolean {
   if (prev.currentSelect?.code !== next.currentSelect?.code) return false;
   const a = prev.areaList ?? [];
   const b = next.areaList ?? [];
   return sameEntry(a[0], b[0]) && sameEntry(a[1], b[1]);
 }
 
-function AreaSelectListView({ areaList = [], currentSelect = {}, handleSelect }: AreaSelectListProps) {
+function AreaSelectListView({
+  areaList = [],
+  currentSelect = {},
+  handleSelect,
+}: AreaSelectListProps) {
   const listRef = useRef<FlatList<AreaEntry>>(null);
   const height = areaListHeight(windowSize().height);
   const shown = areaList.filter(e => !!e.code);
@@ -65,7 +83,11 @@ function AreaSelectListView({ areaList = [], currentSelect = {}, handleSelect }:
       data={shown}
       keyExtractor={(item, i) => `${item.code}-${i}`}
       initialScrollIndex={start > 0 ? start : undefined}
-      getItemLayout={(_, index) => ({ length: AREA_ROW_HEIGHT, offset: LIST_INSET + AREA_ROW_HEIGHT * index, index })}
+      getItemLayout={(_, index) => ({
+        length: AREA_ROW_HEIGHT,
+        offset: LIST_INSET + AREA_ROW_HEIGHT * index,
+        index,
+      })}
       removeClippedSubviews={false}
       initialNumToRender={Math.max(shown.length, 1)}
       windowSize={Math.max(shown.length, 21)}
@@ -78,9 +100,14 @@ function AreaSelectListView({ areaList = [], currentSelect = {}, handleSelect }:
             testID={`area-row-${item.code}`}
             accessibilityState={{ selected }}
             style={[styles.row, selected && styles.rowSelected]}
-            onPress={() => handleSelect?.(item)}>
-            <Text style={[styles.name, selected && styles.nameSelected]}>{item.name}</Text>
-            {selected ? <FontIcon name="ic_20_check" size={12} color="#007aff" /> : null}
+            onPress={() => handleSelect?.(item)}
+          >
+            <Text style={[styles.name, selected && styles.nameSelected]}>
+              {item.name}
+            </Text>
+            {selected ? (
+              <FontIcon name="ic_20_check" size={12} color="#007aff" />
+            ) : null}
           </TouchableOpacity>
         );
       }}
@@ -101,7 +128,12 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   rowSelected: { backgroundColor: '#f5f5f7' },
-  name: { flex: 1, fontSize: 14, color: '#28282a', fontFamily: 'PingFangSC-Regular' },
+  name: {
+    flex: 1,
+    fontSize: 14,
+    color: '#28282a',
+    fontFamily: 'PingFangSC-Regular',
+  },
   nameSelected: { fontFamily: 'PingFangSC-Semibold' },
   blank: { height: 34 },
 });

@@ -8,7 +8,11 @@ export interface CheckBoxProps {
 }
 
 // Takes no touches: the row around it toggles `checked`.
-export function CheckBox({ checked = false, color = '#007aff', inActiveColor = '#c8c8cf' }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  color = '#007aff',
+  inActiveColor = '#c8c8cf',
+}: CheckBoxProps) {
   return (
     <FontIcon
       name={checked ? 'ic_20_checkbox' : 'ic_20_checkbox_outline'}

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { onePt } from '../deviceFacts';
 
 export interface RadioOption {
@@ -35,8 +42,14 @@ export function RadioRow({ radioInfo, checked, onChange }: RadioItemProps) {
       testID="radio-row"
       accessibilityState={{ checked }}
       style={[styles.row, { borderBottomWidth: onePt() }]}
-      onPress={() => onChange(radioInfo)}>
-      <View style={[styles.circle, checked ? styles.circleChecked : styles.circleUnchecked]} />
+      onPress={() => onChange(radioInfo)}
+    >
+      <View
+        style={[
+          styles.circle,
+          checked ? styles.circleChecked : styles.circleUnchecked,
+        ]}
+      />
       <Text style={styles.rowLabel}>{radioInfo.label}</Text>
     </TouchableOpacity>
   );
@@ -48,8 +61,14 @@ export function RadioButton({ radioInfo, checked, onChange }: RadioItemProps) {
       testID="radio-chip"
       accessibilityState={{ checked }}
       style={[styles.chip, checked ? styles.chipChecked : styles.chipUnchecked]}
-      onPress={() => onChange(radioInfo)}>
-      <Text style={[styles.chipLabel, checked ? styles.chipLabelChecked : styles.chipLabelUnchecked]}>
+      onPress={() => onChange(radioInfo)}
+    >
+      <Text
+        style={[
+          styles.chipLabel,
+          checked ? styles.chipLabelChecked : styles.chipLabelUnchecked,
+        ]}
+      >
         {radioInfo.label}
       </Text>
     </TouchableOpacity>
@@ -71,9 +90,14 @@ export function RadioGroup({
     onChange(option);
     setChosen(optionKey(option, type));
   };
-  const hasWrapperStyle = !!wrapperStyle && Object.keys(StyleSheet.flatten(wrapperStyle) ?? {}).length > 0;
+  const hasWrapperStyle =
+    !!wrapperStyle &&
+    Object.keys(StyleSheet.flatten(wrapperStyle) ?? {}).length > 0;
   return (
-    <View testID="radio-group" style={hasWrapperStyle ? wrapperStyle : undefined}>
+    <View
+      testID="radio-group"
+      style={hasWrapperStyle ? wrapperStyle : undefined}
+    >
       {list.map((option, i) => {
         const key = optionKey(option, type);
         return (
@@ -100,7 +124,13 @@ const styles = StyleSheet.create({
   circleUnchecked: { borderWidth: 1, borderColor: 'rgb(210, 210, 216)' },
   circleChecked: { borderWidth: 5, borderColor: 'rgb(0, 122, 255)' },
   rowLabel: { flex: 1, marginLeft: 15, fontSize: 16, textAlign: 'left' },
-  chip: { marginRight: 10, marginBottom: 12, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  chip: {
+    marginRight: 10,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+  },
   chipUnchecked: { backgroundColor: '#f3f3f5' },
   chipChecked: { backgroundColor: 'rgba(0, 122, 255, 0.1)' },
   chipLabel: { fontSize: 13, textAlign: 'center' },

@@ -39,7 +39,11 @@ export function EmptyPage({ model = BaseConfig }: { model?: EmptyPageModel }) {
       <FontIcon name={icon} size={60} color="#424244" />
       {content ? <Text style={styles.content}>{content}</Text> : null}
       {hasButton ? (
-        <TouchableOpacity testID="empty-page-button" style={styles.button} onPress={() => buttonConfig.handlePress?.()}>
+        <TouchableOpacity
+          testID="empty-page-button"
+          style={styles.button}
+          onPress={() => buttonConfig.handlePress?.()}
+        >
           <Text style={styles.buttonText}>{buttonConfig.buttonText ?? ''}</Text>
         </TouchableOpacity>
       ) : null}
@@ -49,7 +53,13 @@ export function EmptyPage({ model = BaseConfig }: { model?: EmptyPageModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  content: { marginTop: 30, fontSize: 14, lineHeight: 24, textAlign: 'center', color: '#424244' },
+  content: {
+    marginTop: 30,
+    fontSize: 14,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: '#424244',
+  },
   button: {
     marginTop: 30,
     paddingHorizontal: 20,

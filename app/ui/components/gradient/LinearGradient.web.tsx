@@ -22,7 +22,11 @@ export function LinearGradient({
   ...rest
 }: LinearGradientProps) {
   const stops = colors
-    .map((c, i) => (locations && locations[i] !== undefined ? `${c} ${locations[i] * 100}%` : String(c)))
+    .map((c, i) =>
+      locations && locations[i] !== undefined
+        ? `${c} ${locations[i] * 100}%`
+        : String(c),
+    )
     .join(', ');
   const backgroundImage = `linear-gradient(${cssAngle(start, end)}deg, ${stops})`;
   // react-native-web passes unknown style keys through to the DOM style.

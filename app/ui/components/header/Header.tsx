@@ -1,5 +1,13 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { BlurView } from '../../overlays';
@@ -7,6 +15,7 @@ import { onePt, windowSize } from '../deviceFacts';
 import type { HeaderItem } from './headerItemTypes';
 import {
   additionMargin,
+  headerBackgroundColor,
   isEmptyRecord,
   isNoneValue,
   progressRange,
@@ -46,15 +55,24 @@ const FADE_MS = 200;
 const PROGRESS_MS = 150;
 
 function animate(value: Animated.Value, toValue: number, duration: number) {
-  Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: true }).start();
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.linear,
+    useNativeDriver: true,
+  }).start();
 }
 
 function hiddenOffset(): number {
   return -(44 + constants.statusBarHeight);
 }
 
-function hasProgress(info: ProgressInfo | undefined): info is Required<ProgressInfo> {
-  return !isEmptyRecord(info) && typeof info?.count === 'number' && info.count >= 1;
+function hasProgress(
+  info: ProgressInfo | undefined,
+): info is Required<ProgressInfo> {
+  return (
+    !isEmptyRecord(info) && typeof info?.count === 'number' && info.count >= 1
+  );
 }
 
 type SlotName = 'left' | 'middle' | 'right';
@@ -94,18 +112,25 @@ export function Header(props: HeaderProps) {
     middle: new Animated.Value(shown.middle ? 1 : 0),
     right: new Animated.Value(shown.right ? 1 : 0),
   }));
-  const [slide] = useState(() => new Animated.Value(isHideHeader ? hiddenOffset() : 0));
+  const [slide] = useState(
+    () => new Animated.Value(isHideHeader ? hiddenOffset() : 0),
+  );
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState({ left: 0, right: 0 });
 
-  const previous = useRef<{ shown: Shown; isHideHeader: boolean; index?: number } | null>(null);
+  const previous = useRef<{
+    shown: Shown;
+    isHideHeader: boolean;
+    index?: number;
+  } | null>(null);
 
   // setupOpacity and startHeaderAnimation: react to the owner's new properties.
   useEffect(() => {
     const before = previous.current;
     if (!before) return;
     (Object.keys(shown) as SlotName[]).forEach(slot => {
-      if (shown[slot] !== before.shown[slot]) animate(opacity[slot], shown[slot] ? 1 : 0, FADE_MS);
+      if (shown[slot] !== before.shown[slot])
+        animate(opacity[slot], shown[slot] ? 1 : 0, FADE_MS);
     });
     if (isHideHeader !== before.isHideHeader) {
       (Object.keys(shown) as SlotName[]).forEach(slot =>
@@ -116,27 +141,49 @@ export function Header(props: HeaderProps) {
   }, [shown.left, shown.middle, shown.right, isHideHeader]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // updateProgressAnim: once at creation, then whenever a new step index arrives.
-  const progressIndex = hasProgress(progressInfo) ? progressInfo.index : undefined;
-  const progressCount = hasProgress(progressInfo) ? progressInfo.count : undefined;
+  const progressIndex = hasProgress(progressInfo)
+    ? progressInfo.index
+    : undefined;
+  const progressCount = hasProgress(progressInfo)
+    ? progressInfo.count
+    : undefined;
   useEffect(() => {
     const before = previous.current;
     const first = !before;
     if (progressIndex === undefined || progressCount === undefined) return;
     if (!first && progressIndex === before.index) return;
-    const { from, to } = progressRange(windowSize().width, progressIndex, progressCount);
+    const { from, to } = progressRange(
+      windowSize().width,
+      progressIndex,
+      progressCount,
+    );
     progress.setValue(Math.max(0, from));
-    Animated.timing(progress, { toValue: to, duration: PROGRESS_MS, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: to,
+      duration: PROGRESS_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [progressIndex, progressCount]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    previous.current = { shown, isHideHeader, index: progressIndex ?? previous.current?.index };
+    previous.current = {
+      shown,
+      isHideHeader,
+      index: progressIndex ?? previous.current?.index,
+    };
   });
 
   const isDark = blurType === 'dark';
   const skinColor = isDark ? '#fff' : '#28282a';
   const leftNone = isNoneValue(left);
   const rightNone = isNoneValue(right);
-  const titleMargins = additionMargin(left, right, measured.left, measured.right);
+  const titleMargins = additionMargin(
+    left,
+    right,
+    measured.left,
+    measured.right,
+  );
 
   const ctx: ItemContext = {
     skinColor,
@@ -150,9 +197,14 @@ export function Header(props: HeaderProps) {
   };
 
   const setupButtonList = (items: HeaderItem[], slot: Slot | undefined) =>
-    items.map((item, i) => <React.Fragment key={i}>{renderHeaderItem(item, slot, ctx)}</React.Fragment>);
+    items.map((item, i) => (
+      <React.Fragment key={i}>
+        {renderHeaderItem(item, slot, ctx)}
+      </React.Fragment>
+    ));
 
-  const touchBlocking = (isShown: boolean) => (isShown ? 'box-none' : 'box-only') as 'box-none' | 'box-only';
+  const touchBlocking = (isShown: boolean) =>
+    (isShown ? 'box-none' : 'box-only') as 'box-none' | 'box-only';
 
   const setupSideComponent = (slot: 'left' | 'right') => {
     const items = sideSlotItems(
@@ -173,7 +225,11 @@ export function Header(props: HeaderProps) {
       <Animated.View
         testID={`header-${slot}`}
         pointerEvents={touchBlocking(shown[slot])}
-        style={[slot === 'left' ? styles.leftBox : styles.rightBox, { opacity: opacity[slot] }]}>
+        style={[
+          slot === 'left' ? styles.leftBox : styles.rightBox,
+          { opacity: opacity[slot] },
+        ]}
+      >
         {drawn}
       </Animated.View>
     );
@@ -182,7 +238,11 @@ export function Header(props: HeaderProps) {
   const setupMiddleComponent = () => {
     const content =
       typeof middle === 'string' ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: skinColor }, titleMargins]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: skinColor }, titleMargins]}
+        >
           {middle || ' '}
         </Text>
       ) : (
@@ -192,7 +252,8 @@ export function Header(props: HeaderProps) {
       <Animated.View
         testID="header-middle"
         pointerEvents={touchBlocking(shown.middle)}
-        style={[styles.middle, { opacity: opacity.middle }]}>
+        style={[styles.middle, { opacity: opacity.middle }]}
+      >
         {content}
       </Animated.View>
     );
@@ -200,13 +261,17 @@ export function Header(props: HeaderProps) {
 
   const setupBottomComponent = () => {
     if (!bottom || isEmptyRecord(bottom)) return null;
-    return <View testID="header-bottom">{renderHeaderItem(bottom, 'bottom', ctx)}</View>;
+    return (
+      <View testID="header-bottom">
+        {renderHeaderItem(bottom, 'bottom', ctx)}
+      </View>
+    );
   };
 
-  let background = '#fff';
-  if (isBlur && Platform.OS === 'ios') background = 'rgba(255, 255, 255, 0.9)';
-  if (Platform.OS === 'android' && isDark) background = 'rgb(40, 40, 42)';
-  if (isTransparent) background = 'transparent';
+  const background = headerBackgroundColor(
+    { isBlur, isTransparent, isDark },
+    Platform.OS,
+  );
   const Background = isBlur ? BlurView : View;
 
   return (
@@ -214,12 +279,16 @@ export function Header(props: HeaderProps) {
       testID="header"
       style={[
         styles.container,
-        hasBottomBorder && { borderBottomWidth: onePt(), borderBottomColor: 'rgba(6, 8, 40, 0.1)' },
+        hasBottomBorder && {
+          borderBottomWidth: onePt(),
+          borderBottomColor: 'rgba(6, 8, 40, 0.1)',
+        },
         { transform: [{ translateY: slide }] },
-      ]}>
+      ]}
+    >
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />
       {isHideNavBar ? null : (
-        <Background testID="header-background" blurType={blurType} style={{ backgroundColor: background }}>
+        <Background blurType={blurType} style={{ backgroundColor: background }}>
           <View style={{ height: constants.statusBarHeight + extraHeight }} />
           <View style={styles.row}>
             {setupSideComponent('left')}
@@ -230,8 +299,14 @@ export function Header(props: HeaderProps) {
         </Background>
       )}
       {hasProgress(progressInfo) ? (
-        <View testID="header-progress" style={[styles.track, { width: windowSize().width }]}>
-          <Animated.View testID="header-progress-fill" style={[styles.fill, { width: progress }]} />
+        <View
+          testID="header-progress"
+          style={[styles.track, { width: windowSize().width }]}
+        >
+          <Animated.View
+            testID="header-progress-fill"
+            style={[styles.fill, { width: progress }]}
+          />
         </View>
       ) : null}
     </Animated.View>
@@ -240,11 +315,21 @@ export function Header(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+  },
   leftBox: { marginLeft: 16, flexDirection: 'row', alignItems: 'center' },
   rightBox: { marginRight: 16, flexDirection: 'row', alignItems: 'center' },
   itemGap: { marginRight: 20 },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flexShrink: 1,
     fontSize: 16,

@@ -11,7 +11,10 @@ import { hitSlop } from './items/pressable';
 
 export type TestPersonSwitchSize = 'lg' | 'md' | 'sm' | 'xs' | 'xxs';
 
-const sizes: Record<TestPersonSwitchSize, { box: number; radius: number; fontSize: number }> = {
+const sizes: Record<
+  TestPersonSwitchSize,
+  { box: number; radius: number; fontSize: number }
+> = {
   lg: { box: 72, radius: 36, fontSize: 20 },
   md: { box: 54, radius: 28, fontSize: 18 },
   sm: { box: 36, radius: 18, fontSize: 16 },
@@ -27,8 +30,12 @@ interface Props {
 type PersonLike = { basic?: { name?: string; avatar?: string } };
 
 export function TestPersonSwitchButton({ size = 'xs', skinType }: Props) {
-  const person = useSelector((state: RootState) => getCurrentSctPersonSelector(state)) as PersonLike;
-  const count = useSelector((state: RootState) => (state.user?.sctPersonList ?? []).length);
+  const person = useSelector((state: RootState) =>
+    getCurrentSctPersonSelector(state),
+  ) as PersonLike;
+  const count = useSelector(
+    (state: RootState) => (state.user?.sctPersonList ?? []).length,
+  );
   if (!count) return null;
 
   const look = sizes[size];
@@ -40,7 +47,8 @@ export function TestPersonSwitchButton({ size = 'xs', skinType }: Props) {
       testID="test-person-switch"
       hitSlop={hitSlop(8, 10, 8, 20)}
       onPress={() => pushRoute('sct/switch')}
-      style={{ width: look.box, height: look.box }}>
+      style={{ width: look.box, height: look.box }}
+    >
       {avatar ? (
         <Avatar size={size} imgUri={avatar} />
       ) : (
@@ -48,10 +56,15 @@ export function TestPersonSwitchButton({ size = 'xs', skinType }: Props) {
           style={[
             isHome ? styles.homeCircle : styles.plainCircle,
             { width: look.box, height: look.box, borderRadius: look.radius },
-          ]}>
+          ]}
+        >
           <Text
             allowFontScaling={false}
-            style={[isHome ? styles.homeText : styles.plainText, { fontSize: look.fontSize }]}>
+            style={[
+              isHome ? styles.homeText : styles.plainText,
+              { fontSize: look.fontSize },
+            ]}
+          >
             {name ? userNameAbbreviation(name) : ''}
           </Text>
         </View>
@@ -68,7 +81,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plainText: { color: '#b2b2b2', fontFamily: 'PingFangSC-Semibold', fontSize: 16 },
+  plainText: {
+    color: '#b2b2b2',
+    fontFamily: 'PingFangSC-Semibold',
+    fontSize: 16,
+  },
   homeCircle: {
     backgroundColor: '#dbdbdf',
     borderWidth: onePt(),

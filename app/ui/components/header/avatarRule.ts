@@ -15,5 +15,7 @@ export function avatarItemParams(
   const eligible = list.filter(p => !!p.defaultHaplogroup);
   if (eligible.length === 0) return null;
   const showSwitch = eligible.length > 1;
-  return showSwitch ? { ...params, showSwitch } : { ...params, showSwitch, onPress: noop };
+  return showSwitch
+    ? { ...params, showSwitch }
+    : { ...params, showSwitch, onPress: noop };
 }

@@ -14,9 +14,18 @@ import {
   HeaderSvgButton,
   HeaderTextButton,
 } from './items/buttons';
-import { HeaderAvatarButton, HeaderPersonTitle, HeaderSctSwitch, HeaderTitle } from './items/personItems';
+import {
+  HeaderAvatarButton,
+  HeaderPersonTitle,
+  HeaderSctSwitch,
+  HeaderTitle,
+} from './items/personItems';
 import { HeaderSearchBar, SearchInput } from './items/searchItems';
-import { HeaderActionMenu, HeaderMenuShareButton, HeaderShareButton } from './items/shareItems';
+import {
+  HeaderActionMenu,
+  HeaderMenuShareButton,
+  HeaderShareButton,
+} from './items/shareItems';
 import { TestPersonSwitchButton } from './TestPersonSwitchButton';
 
 export interface ItemContext {
@@ -29,12 +38,21 @@ export interface ItemContext {
   children?: React.ReactNode;
 }
 
-type Drawer = (params: Record<string, any>, slot: Slot | undefined, ctx: ItemContext) => React.ReactNode;
+type Drawer = (
+  params: Record<string, any>,
+  slot: Slot | undefined,
+  ctx: ItemContext,
+) => React.ReactNode;
 
-const placeholder: Drawer = () => <HeaderPlaceholder style={styles.placeholder} />;
+const placeholder: Drawer = () => (
+  <HeaderPlaceholder style={styles.placeholder} />
+);
 
 // Items that take the skin colour get it ahead of their params, so a `color` param wins.
-const withSkin = (draw: Drawer): Drawer => (params, slot, ctx) => draw({ color: ctx.skinColor, ...params }, slot, ctx);
+const withSkin =
+  (draw: Drawer): Drawer =>
+  (params, slot, ctx) =>
+    draw({ color: ctx.skinColor, ...params }, slot, ctx);
 
 const drawers: Record<string, Drawer> = {
   none: () => null,
@@ -44,7 +62,8 @@ const drawers: Record<string, Drawer> = {
   title: placeholder,
   blueButton: params => <HeaderPillButton {...params} />,
   textButton: (params, slot, ctx) => {
-    if (slot !== 'left' && slot !== 'right') return <HeaderTextButton {...params} />;
+    if (slot !== 'left' && slot !== 'right')
+      return <HeaderTextButton {...params} />;
     const onLayout = (event: LayoutChangeEvent) => {
       ctx.onTextButtonLayout(slot, event.nativeEvent.layout.width);
       params.onLayout?.(event);
@@ -56,7 +75,9 @@ const drawers: Record<string, Drawer> = {
     return avatarParams ? <HeaderAvatarButton {...avatarParams} /> : null;
   },
   back: withSkin(params => <HeaderBackButton {...params} />),
-  search: withSkin(params => <HeaderSearchButton searchModule="report" {...params} />),
+  search: withSkin(params => (
+    <HeaderSearchButton searchModule="report" {...params} />
+  )),
   primaryTitle: params => <HeaderTitle {...params} />,
   avatarTextSwitch: withSkin(params => <HeaderSctSwitch {...params} />),
   changeBarcode: () => <TestPersonSwitchButton size="sm" skinType="Home" />,
@@ -64,9 +85,15 @@ const drawers: Record<string, Drawer> = {
   actionSheet: withSkin(params => <HeaderActionMenu {...params} />),
   menu: withSkin(params => <HeaderMenuShareButton {...params} />),
   iconBtn: withSkin(params => <HeaderIconButton {...params} />),
-  multiColorIconBtn: withSkin(params => <HeaderSvgButton name={params.name} {...params} />),
+  multiColorIconBtn: withSkin(params => (
+    <HeaderSvgButton name={params.name} {...params} />
+  )),
   searchTextInput: (params, _slot, ctx) => (
-    <View style={ctx.leftNone !== ctx.rightNone ? styles.searchInputWrap : styles.fill}>
+    <View
+      style={
+        ctx.leftNone !== ctx.rightNone ? styles.searchInputWrap : styles.fill
+      }
+    >
       <SearchInput {...params} />
     </View>
   ),
@@ -78,16 +105,27 @@ const drawers: Record<string, Drawer> = {
   searchBar: (params, slot, ctx) => {
     const inBottom = slot === 'bottom';
     const bar = (
-      <View style={[styles.fill, searchBarMargins(inBottom, ctx.leftNone, ctx.rightNone)]}>
+      <View
+        style={[
+          styles.fill,
+          searchBarMargins(inBottom, ctx.leftNone, ctx.rightNone),
+        ]}
+      >
         <HeaderSearchBar {...params} />
       </View>
     );
     return inBottom ? <View style={styles.bottomSearchWrap}>{bar}</View> : bar;
   },
-  scrollTab: (params, _slot, ctx) => <TabView {...params}>{ctx.children}</TabView>,
+  scrollTab: (params, _slot, ctx) => (
+    <TabView {...params}>{ctx.children}</TabView>
+  ),
 };
 
-export function renderHeaderItem(item: HeaderItem, slot: Slot | undefined, ctx: ItemContext): React.ReactNode {
+export function renderHeaderItem(
+  item: HeaderItem,
+  slot: Slot | undefined,
+  ctx: ItemContext,
+): React.ReactNode {
   const draw = drawers[item.type] ?? placeholder;
   return draw(item.params ?? {}, slot, ctx);
 }
@@ -96,6 +134,16 @@ const styles = StyleSheet.create({
   placeholder: { width: 26, height: 26 },
   fill: { flex: 1, flexDirection: 'row' },
   searchInputWrap: { flex: 1, flexDirection: 'row', marginVertical: 8 },
-  avatarTextWrap: { flex: 1, alignItems: 'center', marginVertical: 4, marginHorizontal: 15 },
-  bottomSearchWrap: { flexDirection: 'row', paddingHorizontal: 17, paddingTop: 4, paddingBottom: 14 },
+  avatarTextWrap: {
+    flex: 1,
+    alignItems: 'center',
+    marginVertical: 4,
+    marginHorizontal: 15,
+  },
+  bottomSearchWrap: {
+    flexDirection: 'row',
+    paddingHorizontal: 17,
+    paddingTop: 4,
+    paddingBottom: 14,
+  },
 });

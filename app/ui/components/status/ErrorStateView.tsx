@@ -3,7 +3,12 @@ import { FullScreenLoading } from '../../overlays';
 import { currentRouteId } from '../navigation';
 import { chooseStatusPage } from './chooseStatusPage';
 import { StatusView } from './StatusView';
-import { DeletedContentView, UnsupportedReportView, UpgradeRequiredView, VersionTooOldView } from './fixedPages';
+import {
+  DeletedContentView,
+  UnsupportedReportView,
+  UpgradeRequiredView,
+  VersionTooOldView,
+} from './fixedPages';
 
 export interface ErrorStateViewProps {
   loading?: boolean;
@@ -13,9 +18,15 @@ export interface ErrorStateViewProps {
   hasPaddingTop?: boolean;
 }
 
-type NotPublishedView = React.ComponentType<{ currentPage?: string; hasPaddingTop?: boolean }>;
+type NotPublishedView = React.ComponentType<{
+  currentPage?: string;
+  hasPaddingTop?: boolean;
+}>;
 
-function ReportNotPublished(props: { currentPage?: string; hasPaddingTop: boolean }) {
+function ReportNotPublished(props: {
+  currentPage?: string;
+  hasPaddingTop: boolean;
+}) {
   // Loaded on demand: the DNA-test module depends on the UI kit, not the other way round.
   const { ReportNotPublishedView } = require('../../../modules/sct') as {
     ReportNotPublishedView: NotPublishedView;
@@ -23,7 +34,13 @@ function ReportNotPublished(props: { currentPage?: string; hasPaddingTop: boolea
   return <ReportNotPublishedView {...props} />;
 }
 
-export function ErrorStateView({ loading, code, reload, currentPage, hasPaddingTop = true }: ErrorStateViewProps) {
+export function ErrorStateView({
+  loading,
+  code,
+  reload,
+  currentPage,
+  hasPaddingTop = true,
+}: ErrorStateViewProps) {
   const choice = chooseStatusPage(loading, code, currentRouteId());
   switch (choice.page) {
     case 'loading':
@@ -31,7 +48,12 @@ export function ErrorStateView({ loading, code, reload, currentPage, hasPaddingT
     case 'deleted':
       return <DeletedContentView />;
     case 'notPublished':
-      return <ReportNotPublished currentPage={currentPage} hasPaddingTop={hasPaddingTop} />;
+      return (
+        <ReportNotPublished
+          currentPage={currentPage}
+          hasPaddingTop={hasPaddingTop}
+        />
+      );
     case 'versionOld':
       return <VersionTooOldView hasPaddingTop={hasPaddingTop} />;
     case 'unsupportedReport':
@@ -39,6 +61,12 @@ export function ErrorStateView({ loading, code, reload, currentPage, hasPaddingT
     case 'upgradeRequired':
       return <UpgradeRequiredView hasPaddingTop={hasPaddingTop} />;
     case 'status':
-      return <StatusView type={choice.kind} onPress={reload} hasPaddingTop={hasPaddingTop} />;
+      return (
+        <StatusView
+          type={choice.kind}
+          onPress={reload}
+          hasPaddingTop={hasPaddingTop}
+        />
+      );
   }
 }

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Linking,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FontIcon } from '../../icons';
 import { constants } from '../../../core/constants';
 import { statusStyles, statusTopSpace } from './statusLayout';
@@ -14,19 +21,29 @@ function ExclamationPage({
   children,
 }: PaddedPageProps & { testID: string; children: React.ReactNode }) {
   return (
-    <View testID={testID} style={[statusStyles.page, { paddingTop: statusTopSpace(hasPaddingTop) }]}>
+    <View
+      testID={testID}
+      style={[statusStyles.page, { paddingTop: statusTopSpace(hasPaddingTop) }]}
+    >
       <FontIcon name="ic_60_big_exclamation_mark" size={60} color="#424244" />
       {children}
     </View>
   );
 }
 
-function PageButton({ label, onPress }: { label: string; onPress: () => void }) {
+function PageButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       testID="status-button"
       style={[statusStyles.button, statusStyles.fixedHeightButton]}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <Text style={statusStyles.buttonText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -51,7 +68,10 @@ export function VersionTooOldView({ hasPaddingTop }: PaddedPageProps) {
 
 export function UnsupportedReportView({ hasPaddingTop }: PaddedPageProps) {
   return (
-    <ExclamationPage testID="status-unsupported-report" hasPaddingTop={hasPaddingTop}>
+    <ExclamationPage
+      testID="status-unsupported-report"
+      hasPaddingTop={hasPaddingTop}
+    >
       <Text allowFontScaling={false} style={statusStyles.message}>
         {'暂不支持查看该检测结果，\n你可前往官网登录查看。'}
       </Text>
@@ -68,8 +88,13 @@ export function UpgradeRequiredView({ hasPaddingTop }: PaddedPageProps) {
     gotoProductUpgrade();
   };
   return (
-    <ExclamationPage testID="status-upgrade-required" hasPaddingTop={hasPaddingTop}>
-      <Text style={statusStyles.message}>该检测人无此项目，购买升级后即可解锁</Text>
+    <ExclamationPage
+      testID="status-upgrade-required"
+      hasPaddingTop={hasPaddingTop}
+    >
+      <Text style={statusStyles.message}>
+        该检测人无此项目，购买升级后即可解锁
+      </Text>
       <PageButton label="立即升级" onPress={onUpgrade} />
     </ExclamationPage>
   );
@@ -77,8 +102,19 @@ export function UpgradeRequiredView({ hasPaddingTop }: PaddedPageProps) {
 
 export function DeletedContentView() {
   return (
-    <View testID="status-deleted" style={[styles.deletedPage, { paddingTop: constants.secondaryHeaderHeight }]}>
-      <FontIcon style={styles.deletedIcon} name="ic_26_excalmatory_circle" size={54} color="#c1c1c9" />
+    <View
+      testID="status-deleted"
+      style={[
+        styles.deletedPage,
+        { paddingTop: constants.secondaryHeaderHeight },
+      ]}
+    >
+      <FontIcon
+        style={styles.deletedIcon}
+        name="ic_26_excalmatory_circle"
+        size={54}
+        color="#c1c1c9"
+      />
       <Text style={styles.deletedText}>该内容已被删除</Text>
     </View>
   );

@@ -3,12 +3,20 @@ import { constants } from '../../../core/constants';
 
 // Status pages leave room for the header laid over them.
 export function statusTopSpace(hasPaddingTop: boolean): number {
-  return hasPaddingTop ? constants.headerHeight + constants.statusBarHeight + 80 : 0;
+  return hasPaddingTop
+    ? constants.headerHeight + constants.statusBarHeight + 80
+    : 0;
 }
 
 export const statusStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  message: { marginTop: 30, fontSize: 14, lineHeight: 24, textAlign: 'center', color: '#424244' },
+  message: {
+    marginTop: 30,
+    fontSize: 14,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: '#424244',
+  },
   button: {
     marginTop: 30,
     borderRadius: 17,

@@ -68,7 +68,8 @@ export function DotTabBar({
         },
         style,
         tabsStyle,
-      ]}>
+      ]}
+    >
       {tabs.map((label, i) => {
         const active = i === activeTab;
         return (
@@ -79,13 +80,18 @@ export function DotTabBar({
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => goToPage(i)}
-            style={[styles.tab, { width }, tabStyle]}>
+            style={[styles.tab, { width }, tabStyle]}
+          >
             <View style={styles.tabContent}>
               <Text
                 style={[
-                  { color: active ? activeTextColor : inactiveTextColor, fontWeight: active ? 'bold' : 'normal' },
+                  {
+                    color: active ? activeTextColor : inactiveTextColor,
+                    fontWeight: active ? 'bold' : 'normal',
+                  },
                   textStyle,
-                ]}>
+                ]}
+              >
                 {label}
               </Text>
               {hasDot[i] ? (
@@ -93,7 +99,12 @@ export function DotTabBar({
                   testID={`dot-tab-dot-${i}`}
                   style={[
                     styles.dot,
-                    { width: dotSize, height: dotSize, borderRadius: dotSize / 2, marginTop: -dotSize / 2 },
+                    {
+                      width: dotSize,
+                      height: dotSize,
+                      borderRadius: dotSize / 2,
+                      marginTop: -dotSize / 2,
+                    },
                   ]}
                 />
               ) : null}
@@ -103,16 +114,31 @@ export function DotTabBar({
       })}
       <Animated.View
         testID="dot-tab-underline"
-        style={[styles.underline, { width, transform: [{ translateX }] }, underlineStyle]}
+        style={[
+          styles.underline,
+          { width, transform: [{ translateX }] },
+          underlineStyle,
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 0,
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
+  },
   tab: { alignItems: 'center', justifyContent: 'center' },
   tabContent: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginLeft: 2, backgroundColor: '#ff3b30', alignSelf: 'flex-start' },
-  underline: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: 'navy' },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: 'navy',
+  },
 });

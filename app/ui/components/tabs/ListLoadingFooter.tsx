@@ -24,7 +24,10 @@ function TurningIcon() {
     turn.start();
     return () => turn.stop();
   }, [angle]);
-  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = angle.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '360deg'],
+  });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
       <SvgIcon name="ic_24_loading_gray" size={24} />
@@ -32,7 +35,11 @@ function TurningIcon() {
   );
 }
 
-export function ListLoadingFooter({ text, isShow, isEnd }: ListLoadingFooterProps) {
+export function ListLoadingFooter({
+  text,
+  isShow,
+  isEnd,
+}: ListLoadingFooterProps) {
   if (isEnd) {
     return (
       <View testID="list-footer-end" style={styles.box}>
@@ -54,7 +61,13 @@ export function ListLoadingFooter({ text, isShow, isEnd }: ListLoadingFooterProp
 }
 
 const styles = StyleSheet.create({
-  box: { height: 100, paddingTop: 20, paddingBottom: 35, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: 100,
+    paddingTop: 20,
+    paddingBottom: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   endText: { fontSize: 14, color: '#999' },
   text: { marginTop: 5, fontSize: 12, color: '#999' },
 });

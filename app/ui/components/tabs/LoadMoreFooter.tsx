@@ -11,11 +11,22 @@ export interface LoadMoreFooterProps {
   isEnd?: boolean;
 }
 
-export function LoadMoreFooter({ size = 'sm', text = '', endText = '没有更多了', isShow = false, isEnd = false }: LoadMoreFooterProps) {
+export function LoadMoreFooter({
+  size = 'sm',
+  text = '',
+  endText = '没有更多了',
+  isShow = false,
+  isEnd = false,
+}: LoadMoreFooterProps) {
   if (isEnd) {
     return (
       <View testID="load-more-end" style={styles.box}>
-        <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.endText}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.endText}
+        >
           {convertNewLine(endText)}
         </Text>
       </View>
@@ -30,7 +41,12 @@ export function LoadMoreFooter({ size = 'sm', text = '', endText = '没有更多
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   endText: {
     fontSize: 12,
     letterSpacing: 1,

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { onePt } from '../deviceFacts';
 
 export interface SegmentedSwitchProps {
@@ -15,7 +22,11 @@ export function maskLeft(index: number): number {
   return 45 * index + 1;
 }
 
-export function SegmentedSwitch({ data, currentOption, changeHandle }: SegmentedSwitchProps) {
+export function SegmentedSwitch({
+  data,
+  currentOption,
+  changeHandle,
+}: SegmentedSwitchProps) {
   const [tapped, setTapped] = useState(0);
   const chosen = typeof currentOption === 'number' ? currentOption : tapped;
   const left = useRef(new Animated.Value(maskLeft(0))).current;
@@ -37,11 +48,26 @@ export function SegmentedSwitch({ data, currentOption, changeHandle }: Segmented
   };
 
   return (
-    <View testID="segmented-switch" style={[styles.strip, { width: CELL * data.length }]}>
-      <Animated.View testID="segmented-mask" style={[styles.mask, { transform: [{ translateX: left }] }]} />
+    <View
+      testID="segmented-switch"
+      style={[styles.strip, { width: CELL * data.length }]}
+    >
+      <Animated.View
+        testID="segmented-mask"
+        style={[styles.mask, { transform: [{ translateX: left }] }]}
+      />
       {data.map((text, i) => (
-        <Pressable key={`${text}-${i}`} testID={`segment-${i}`} style={styles.cell} onPress={() => onTap(i)}>
-          <Text style={[styles.text, { color: i === chosen ? '#000' : '#747476' }]}>{text}</Text>
+        <Pressable
+          key={`${text}-${i}`}
+          testID={`segment-${i}`}
+          style={styles.cell}
+          onPress={() => onTap(i)}
+        >
+          <Text
+            style={[styles.text, { color: i === chosen ? '#000' : '#747476' }]}
+          >
+            {text}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -49,7 +75,12 @@ export function SegmentedSwitch({ data, currentOption, changeHandle }: Segmented
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: 30, backgroundColor: '#f3f3f5', borderRadius: 6 },
+  strip: {
+    flexDirection: 'row',
+    height: 30,
+    backgroundColor: '#f3f3f5',
+    borderRadius: 6,
+  },
   mask: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView as PlatformTabView, type SceneRendererProps } from 'react-native-tab-view';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  TabBar,
+  TabView as PlatformTabView,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
 import { DotTabBar } from './DotTabBar';
 
 export interface TabPageProps {
@@ -27,7 +37,10 @@ export interface TabViewProps {
 
 export type TabBarMode = 'dot' | 'scrollable' | 'fixed';
 
-export function tabBarMode(pageCount: number, isFeedHomeTab?: boolean): TabBarMode {
+export function tabBarMode(
+  pageCount: number,
+  isFeedHomeTab?: boolean,
+): TabBarMode {
   if (isFeedHomeTab) return 'dot';
   return pageCount >= 4 ? 'scrollable' : 'fixed';
 }
@@ -52,9 +65,16 @@ export function TabView({
   dotSize,
   tabsStyle,
 }: TabViewProps) {
-  const pages = React.Children.toArray(children).filter(React.isValidElement) as React.ReactElement<TabPageProps>[];
+  const pages = React.Children.toArray(children).filter(
+    React.isValidElement,
+  ) as React.ReactElement<TabPageProps>[];
   const routes = useMemo<PageRoute[]>(
-    () => pages.map((p, i) => ({ key: String(i), title: p.props.tabLabel ?? '', hasDot: !!p.props.hasDot })),
+    () =>
+      pages.map((p, i) => ({
+        key: String(i),
+        title: p.props.tabLabel ?? '',
+        hasDot: !!p.props.hasDot,
+      })),
     // Routes follow the labels and marks, not the page elements' identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pages.map(p => `${p.props.tabLabel}|${p.props.hasDot}`).join('\n')],
@@ -73,7 +93,11 @@ export function TabView({
   const mode = tabBarMode(pages.length, isFeedHomeTab);
   const labelStyle = [styles.label, textStyle];
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: PageRoute[] } }) => {
+  const renderTabBar = (
+    props: SceneRendererProps & {
+      navigationState: { index: number; routes: PageRoute[] };
+    },
+  ) => {
     if (mode === 'dot') {
       return (
         <DotTabBar
@@ -119,7 +143,12 @@ export function TabView({
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: 'transparent' },
-  tabBar: { backgroundColor: '#fff', height: 42, elevation: 0, shadowOpacity: 0 },
+  tabBar: {
+    backgroundColor: '#fff',
+    height: 42,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
   underline: { height: 2, backgroundColor: '#007cff' },
   scrollableTab: { width: 'auto' },
   label: { fontSize: 13, fontFamily: 'PingFangSC-SemiBold' },

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { FontIcon, SvgIcon } from '../../../icons';
 import { popRoute, pushRoute } from '../../navigation';
 import { DEFAULT_ITEM_COLOR, hitSlop, noop } from './pressable';
@@ -25,7 +33,8 @@ export function HeaderBackButton({
       testID="header-back"
       hitSlop={hitSlop(10, 16, 10, 16)}
       onPress={() => (onPress ? onPress() : popRoute())}
-      style={[styles.backBox, isText && styles.backTextBox]}>
+      style={[styles.backBox, isText && styles.backTextBox]}
+    >
       {isText ? (
         <Text style={styles.backText}>{content}</Text>
       ) : (
@@ -57,11 +66,14 @@ export function HeaderIconButton({
       testID="header-icon-button"
       hitSlop={hitSlop(10, 10, 10, 10)}
       onPress={() => handlePress()}
-      style={{ width: size, height: size + 1 }}>
+      style={{ width: size, height: size + 1 }}
+    >
       {icon ? <FontIcon name={icon} size={size} color={color} /> : null}
       {hasRedDot && dotCount > 0 ? (
         <View testID="header-badge-count" style={styles.countBadge}>
-          <Text style={styles.countText}>{dotCount > 99 ? '99' : String(dotCount)}</Text>
+          <Text style={styles.countText}>
+            {dotCount > 99 ? '99' : String(dotCount)}
+          </Text>
         </View>
       ) : null}
       {hasRedDot && !(dotCount > 0) ? (
@@ -82,23 +94,48 @@ export interface HeaderSvgButtonProps {
   handlePress?: () => void;
 }
 
-export function HeaderSvgButton({ name, color, width, height, size, handlePress }: HeaderSvgButtonProps) {
+export function HeaderSvgButton({
+  name,
+  color,
+  width,
+  height,
+  size,
+  handlePress,
+}: HeaderSvgButtonProps) {
   return (
     <TouchableOpacity
       testID="header-svg-button"
       onPress={() => handlePress?.()}
-      style={size !== undefined ? { width: size, height: size } : undefined}>
-      {name ? <SvgIcon name={name} size={size} width={width} height={height} color={color} /> : null}
+      style={size !== undefined ? { width: size, height: size } : undefined}
+    >
+      {name ? (
+        <SvgIcon
+          name={name}
+          size={size}
+          width={width}
+          height={height}
+          color={color}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }
 
 // The one search module of the icon. Its own route is not in the route table, so it opens the search home.
-const searchModules: Record<string, { route: string; params: Record<string, unknown> }> = {
+const searchModules: Record<
+  string,
+  { route: string; params: Record<string, unknown> }
+> = {
   report: { route: 'search/home', params: { module: 'Report' } },
 };
 
-export function HeaderSearchButton({ searchModule, color = DEFAULT_ITEM_COLOR }: { searchModule: string; color?: string }) {
+export function HeaderSearchButton({
+  searchModule,
+  color = DEFAULT_ITEM_COLOR,
+}: {
+  searchModule: string;
+  color?: string;
+}) {
   const onPress = () => {
     const entry = searchModules[searchModule];
     if (entry) pushRoute(entry.route, entry.params);
@@ -108,7 +145,8 @@ export function HeaderSearchButton({ searchModule, color = DEFAULT_ITEM_COLOR }:
       testID="header-search"
       hitSlop={hitSlop(8, 20, 10, 12)}
       onPress={onPress}
-      style={styles.searchBox}>
+      style={styles.searchBox}
+    >
       <FontIcon name="ic_26_search" size={26} color={color} />
     </TouchableOpacity>
   );
@@ -120,15 +158,22 @@ export interface HeaderPillButtonProps {
   onPress?: () => void;
 }
 
-export function HeaderPillButton({ text = 'Button', disabled = false, onPress = noop }: HeaderPillButtonProps) {
+export function HeaderPillButton({
+  text = 'Button',
+  disabled = false,
+  onPress = noop,
+}: HeaderPillButtonProps) {
   return (
     <TouchableOpacity
       testID="header-pill"
       disabled={disabled}
       hitSlop={hitSlop(10, 16, 10, 16)}
       onPress={() => onPress()}
-      style={[styles.pill, disabled && styles.pillDisabled]}>
-      <Text style={[styles.pillText, disabled && styles.pillTextDisabled]}>{text}</Text>
+      style={[styles.pill, disabled && styles.pillDisabled]}
+    >
+      <Text style={[styles.pillText, disabled && styles.pillTextDisabled]}>
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -156,14 +201,16 @@ export function HeaderTextButton({
       disabled={disabled}
       hitSlop={hitSlop(10, 16, 10, 16)}
       onPress={() => onPress()}
-      onLayout={onLayout}>
+      onLayout={onLayout}
+    >
       <Text
         style={[
           styles.textButton,
           { fontFamily: isBold ? 'PingFangSC-Medium' : 'PingFangSC-Regular' },
           textStyles,
           disabled && styles.textButtonDisabled,
-        ]}>
+        ]}
+      >
         {text}
       </Text>
     </TouchableOpacity>
@@ -171,7 +218,12 @@ export function HeaderTextButton({
 }
 
 const styles = StyleSheet.create({
-  backBox: { width: 26, height: 26, justifyContent: 'center', alignItems: 'flex-start' },
+  backBox: {
+    width: 26,
+    height: 26,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   backTextBox: { width: undefined },
   backText: { fontSize: 14, lineHeight: 26, color: '#606062' },
   countBadge: {
@@ -208,8 +260,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#007aff',
   },
   pillDisabled: { backgroundColor: '#f0f0f2' },
-  pillText: { fontFamily: 'PingFangSC-Medium', fontSize: 13, letterSpacing: 0.5, textAlign: 'center', color: '#fff' },
+  pillText: {
+    fontFamily: 'PingFangSC-Medium',
+    fontSize: 13,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    color: '#fff',
+  },
   pillTextDisabled: { color: '#a0a0a2' },
-  textButton: { fontSize: 15, lineHeight: 24, letterSpacing: 0, textAlign: 'right', color: '#007aff' },
+  textButton: {
+    fontSize: 15,
+    lineHeight: 24,
+    letterSpacing: 0,
+    textAlign: 'right',
+    color: '#007aff',
+  },
   textButtonDisabled: { color: '#c8c8cf' },
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { FontIcon } from '../../../icons';
 import { Avatar } from '../../avatar/Avatar';
 import { SctAvatar } from '../../avatar/SctAvatar';
@@ -15,10 +21,21 @@ export interface HeaderAvatarButtonProps {
   showSwitch?: boolean;
 }
 
-export function HeaderAvatarButton({ avatarUrl, onPress = noop, size = 'sm', name, showSwitch }: HeaderAvatarButtonProps) {
+export function HeaderAvatarButton({
+  avatarUrl,
+  onPress = noop,
+  size = 'sm',
+  name,
+  showSwitch,
+}: HeaderAvatarButtonProps) {
   return (
     <TouchableOpacity testID="header-avatar" onPress={() => onPress()}>
-      <SctAvatar size={size} imgUri={avatarUrl} name={name} showSwitch={showSwitch} />
+      <SctAvatar
+        size={size}
+        imgUri={avatarUrl}
+        name={name}
+        showSwitch={showSwitch}
+      />
     </TouchableOpacity>
   );
 }
@@ -44,8 +61,19 @@ export function HeaderPersonTitle({
 }: HeaderPersonTitleProps) {
   const row = (
     <>
-      {showAvatar ? <Avatar size="xs" imgUri={avatarUrl} name={name} defaultAvatar={defaultAvatar} /> : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.personName, { color }]}>
+      {showAvatar ? (
+        <Avatar
+          size="xs"
+          imgUri={avatarUrl}
+          name={name}
+          defaultAvatar={defaultAvatar}
+        />
+      ) : null}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.personName, { color }]}
+      >
         {name}
       </Text>
       {nameSuffix}
@@ -57,7 +85,11 @@ export function HeaderPersonTitle({
     </>
   );
   return onPress ? (
-    <TouchableOpacity testID="header-person-title" style={styles.row} onPress={() => onPress()}>
+    <TouchableOpacity
+      testID="header-person-title"
+      style={styles.row}
+      onPress={() => onPress()}
+    >
       {row}
     </TouchableOpacity>
   ) : (
@@ -78,11 +110,24 @@ export interface HeaderSctSwitchProps {
   color?: string;
 }
 
-export function HeaderSctSwitch({ avatarUrl, name, hasSwitchBtn = true, color = DEFAULT_ITEM_COLOR }: HeaderSctSwitchProps) {
+export function HeaderSctSwitch({
+  avatarUrl,
+  name,
+  hasSwitchBtn = true,
+  color = DEFAULT_ITEM_COLOR,
+}: HeaderSctSwitchProps) {
   return (
-    <TouchableOpacity testID="header-sct-switch" style={styles.row} onPress={() => pushRoute('sct/switch')}>
+    <TouchableOpacity
+      testID="header-sct-switch"
+      style={styles.row}
+      onPress={() => pushRoute('sct/switch')}
+    >
       <Avatar size="sm" imgUri={avatarUrl} name={name} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.switchName, { color }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.switchName, { color }]}
+      >
         {name ?? ''}
       </Text>
       {hasSwitchBtn ? (
@@ -97,7 +142,14 @@ export function HeaderSctSwitch({ avatarUrl, name, hasSwitchBtn = true, color = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  personName: { marginLeft: 5, fontSize: 15, fontWeight: '600', letterSpacing: 0.4, lineHeight: 24, flexShrink: 1 },
+  personName: {
+    marginLeft: 5,
+    fontSize: 15,
+    fontWeight: '600',
+    letterSpacing: 0.4,
+    lineHeight: 24,
+    flexShrink: 1,
+  },
   arrow: { marginLeft: 4, marginTop: 1, transform: [{ rotate: '90deg' }] },
   primaryTitle: {
     marginLeft: 4,
@@ -126,5 +178,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  switchPillText: { marginLeft: 2, fontSize: 11, fontFamily: 'PingFangSC-Regular', color: '#606062' },
+  switchPillText: {
+    marginLeft: 2,
+    fontSize: 11,
+    fontFamily: 'PingFangSC-Regular',
+    color: '#606062',
+  },
 });

@@ -1,7 +1,12 @@
 import type { Insets } from 'react-native';
 
 // Touch areas that reach beyond an item's box: above / left / below / right.
-export function hitSlop(top: number, left: number, bottom: number, right: number): Insets {
+export function hitSlop(
+  top: number,
+  left: number,
+  bottom: number,
+  right: number,
+): Insets {
   return { top, left, bottom, right };
 }
 

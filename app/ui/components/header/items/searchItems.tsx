@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FontIcon } from '../../../icons';
 import { pushRoute } from '../../navigation';
 import { windowSize } from '../../deviceFacts';
@@ -22,7 +28,12 @@ export interface HeaderSearchBarProps {
 }
 
 // Chosen on every draw; a module outside the table (the default "report" among them) opens nothing.
-export function searchBarPress({ searchModule = 'report', handlePress, webPath, injectBridge }: HeaderSearchBarProps) {
+export function searchBarPress({
+  searchModule = 'report',
+  handlePress,
+  webPath,
+  injectBridge,
+}: HeaderSearchBarProps) {
   if (handlePress) return handlePress;
   if (webPath) return () => injectBridge?.gotoWebPage?.(webPath);
   const route = searchBarRoutes[searchModule];
@@ -32,8 +43,17 @@ export function searchBarPress({ searchModule = 'report', handlePress, webPath, 
 export function HeaderSearchBar(props: HeaderSearchBarProps) {
   const { inputText = '搜索' } = props;
   return (
-    <TouchableOpacity testID="header-search-bar" onPress={searchBarPress(props)} style={styles.bar}>
-      <FontIcon name="ic_20_search" size={20} color="#747476" style={styles.barIcon} />
+    <TouchableOpacity
+      testID="header-search-bar"
+      onPress={searchBarPress(props)}
+      style={styles.bar}
+    >
+      <FontIcon
+        name="ic_20_search"
+        size={20}
+        color="#747476"
+        style={styles.barIcon}
+      />
       <Text style={styles.barText}>{inputText}</Text>
     </TouchableOpacity>
   );
@@ -44,10 +64,18 @@ export interface SearchInputProps {
   placeholder?: string;
 }
 
-export function SearchInput({ changeText = noop, placeholder = '搜索' }: SearchInputProps) {
+export function SearchInput({
+  changeText = noop,
+  placeholder = '搜索',
+}: SearchInputProps) {
   return (
     <View testID="header-search-input" style={styles.field}>
-      <FontIcon name="ic_20_search" size={20} color="#747476" style={styles.fieldIcon} />
+      <FontIcon
+        name="ic_20_search"
+        size={20}
+        color="#747476"
+        style={styles.fieldIcon}
+      />
       <TextInput
         autoFocus
         underlineColorAndroid="transparent"
@@ -70,7 +98,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barIcon: { marginHorizontal: 6 },
-  barText: { fontSize: 14, lineHeight: 20, fontFamily: 'PingFangSC-Regular', color: '#747476' },
+  barText: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: 'PingFangSC-Regular',
+    color: '#747476',
+  },
   field: { flex: 1, height: 32, borderRadius: 8, backgroundColor: '#0608280c' },
   fieldIcon: { position: 'absolute', left: 6, top: 6 },
   input: {

@@ -1,15 +1,23 @@
 import React from 'react';
-import { ActionSheetIOS, Alert, Platform, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { FontIcon } from '../../../icons';
-import { SharePanel, spliceImgAndOpenSharePanel, spliceImgAndOpenSharePanelV2 } from '../../../share';
+import {
+  SharePanel,
+  spliceImgAndOpenSharePanel,
+  spliceImgAndOpenSharePanelV2,
+} from '../../../share';
 import { track, tracker, trackEvents } from '../../../../core/tracking';
 import type { InjectBridge } from '../headerItemTypes';
+import { showActionSheet } from './actionSheet';
 import { HeaderIconButton, type HeaderIconButtonProps } from './buttons';
 import { DEFAULT_ITEM_COLOR } from './pressable';
 
 type ViewGetter = () => unknown;
 
-export interface HeaderShareButtonProps extends Omit<HeaderIconButtonProps, 'icon' | 'handlePress'> {
+export interface HeaderShareButtonProps extends Omit<
+  HeaderIconButtonProps,
+  'icon' | 'handlePress'
+> {
   shareChanels?: string[];
   childrenRef?: ViewGetter;
   onPress?: () => void;
@@ -28,9 +36,16 @@ export function HeaderShareButton({
   const share = () => {
     if (onPress) return onPress();
     if (!childrenRef) return;
-    spliceImgAndOpenSharePanel({ shareChanels, nodeRefList: [childrenRef()], isIncludeWebView, qrcodeType });
+    spliceImgAndOpenSharePanel({
+      shareChanels,
+      nodeRefList: [childrenRef()],
+      isIncludeWebView,
+      qrcodeType,
+    });
   };
-  return <HeaderIconButton {...iconProps} icon="ic_26_share" handlePress={share} />;
+  return (
+    <HeaderIconButton {...iconProps} icon="ic_26_share" handlePress={share} />
+  );
 }
 
 export interface HeaderMenuShareButtonProps {
@@ -63,8 +78,16 @@ export function HeaderMenuShareButton({
     const view = childrenRef();
     if (!view) return;
     track(trackEvents.SHARE_ENTRANCE, { entranceSource });
-    tracker(trackEvents.CLICK_BUTTON, { purpose: { purpose: 'SHARE_ENTRANCE', text: entranceSource } });
-    spliceImgAndOpenSharePanelV2({ shareData, shareChanels, nodeRefList: [view], isIncludeWebView, qrcodeType });
+    tracker(trackEvents.CLICK_BUTTON, {
+      purpose: { purpose: 'SHARE_ENTRANCE', text: entranceSource },
+    });
+    spliceImgAndOpenSharePanelV2({
+      shareData,
+      shareChanels,
+      nodeRefList: [view],
+      isIncludeWebView,
+      qrcodeType,
+    });
   };
   return (
     <TouchableOpacity testID="header-menu" onPress={share}>
@@ -83,26 +106,6 @@ export interface HeaderActionMenuProps {
   color?: string;
 }
 
-type Options = { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number };
-
-// iOS has a native action sheet; elsewhere the options are offered as alert buttons.
-export function showActionSheet({ options, cancelButtonIndex, destructiveButtonIndex }: Options, onPick: (i: number) => void) {
-  if (Platform.OS === 'ios') {
-    ActionSheetIOS.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex }, onPick);
-    return;
-  }
-  Alert.alert(
-    '',
-    undefined,
-    options.map((text, i) => ({
-      text,
-      style: i === cancelButtonIndex ? 'cancel' : i === destructiveButtonIndex ? 'destructive' : 'default',
-      onPress: () => onPick(i),
-    })),
-    { cancelable: true },
-  );
-}
-
 export function HeaderActionMenu({
   menuList = ['喜欢', '不喜欢', '取消'],
   selectedCb,
@@ -114,12 +117,19 @@ export function HeaderActionMenu({
 }: HeaderActionMenuProps) {
   const onPick = (index: number) => {
     selectedCb?.(index, menuList[index]);
-    if (selectedCbHijack && injectBridge) injectBridge.handleActionSheetPress?.(index);
+    if (selectedCbHijack && injectBridge)
+      injectBridge.handleActionSheetPress?.(index);
   };
   return (
     <TouchableOpacity
       testID="header-action-menu"
-      onPress={() => showActionSheet({ options: menuList, cancelButtonIndex, destructiveButtonIndex }, onPick)}>
+      onPress={() =>
+        showActionSheet(
+          { options: menuList, cancelButtonIndex, destructiveButtonIndex },
+          onPick,
+        )
+      }
+    >
       <FontIcon name="ic_26_menu" size={26} color={color} />
     </TouchableOpacity>
   );

@@ -1,0 +1,46 @@
+import { constants } from '../constants';
+import { storage, storageKeys } from '../storage';
+import { tracker, trackEvents } from '../tracking';
+
+export interface LaunchLink {
+  type?: string;
+  paramMap?: Record<string, string | undefined>;
+}
+
+export const LAUNCH_LINK_DELAY_MS = 1000;
+
+type AccountModule = typeof import('../../modules/account');
+type StoreModule = typeof import('../store');
+type LinksModule = typeof import('../links');
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+async function intake({ type, paramMap = {} }: LaunchLink): Promise<void> {
+  const { shareId, deeplink, SCENE } = paramMap;
+  tracker(trackEvents.ENTER_APP, { params: { shareId, jmlinkType: type, type: 'FIRST_TIME' } });
+  if (SCENE === constants.JMLINK_SCENE.getQuery) {
+    await storage.save({ key: storageKeys.jmlinkQueryObj, data: paramMap });
+    const { store } = require('../store') as StoreModule;
+    if (store.getState().user.isGuest) {
+      // Kept until sign-in, whose end opens it.
+      if (deeplink) await storage.save({ key: storageKeys.jmlinkDeeplink, data: deeplink });
+      (require('../../modules/account') as AccountModule).authStateCheck();
+      return;
+    }
+  }
+  if (!deeplink) return;
+  setTimeout(() => {
+    (require('../links') as LinksModule).navigateByUri(decode(deeplink));
+  }, LAUNCH_LINK_DELAY_MS);
+}
+
+/** The intake of links that opened the app, handed over by the discovery home. */
+export function observer(link: LaunchLink): void {
+  intake(link ?? {}).catch(() => {});
+}

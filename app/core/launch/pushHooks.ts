@@ -1,0 +1,13 @@
+// The push service's entry points that the launch services call. Loaded on use: the push
+// service opens links through the router, which reaches back into the shell.
+type PushModule = {
+  addOpenNotificationListener(): void;
+  putIsOpenNotify(): unknown;
+  putRegistrationID(): unknown;
+  checkNotificationPermissions(callback: (enabled: boolean) => void): unknown;
+};
+
+type AppUpdateModule = { checkAppUpdate(): unknown };
+
+export const pushModule = () => require('../push') as PushModule;
+export const appUpdateModule = () => require('../appUpdate') as AppUpdateModule;

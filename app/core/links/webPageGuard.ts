@@ -1,0 +1,61 @@
+import { Linking } from 'react-native';
+import { env } from '../env';
+import { isPrivateURL } from '../utils/url';
+
+// The general web-page screen carries the sign-in token into the page it shows, so it may
+// show only the service's own pages; any other address goes to the system browser.
+export const webPageRoutes: readonly string[] = [
+  'feed/webview',
+  'buy/banner-webview',
+  'usercenter/legal',
+  'usercenter/account-safe/account-cancellation',
+  'report/detail/webview',
+  'newuser/web-page',
+];
+
+const PAGE_KEYS = ['webUri', 'url'] as const;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+type Params = Record<string, unknown> | undefined;
+
+/** Opens an address outside the app: web addresses only, never with the app's token. */
+export function openInSystemBrowser(address: unknown): void {
+  if (typeof address !== 'string' || !WEB_ADDRESS.test(address.trim())) return;
+  Linking.openURL(address.trim()).catch(() => {});
+}
+
+/** The page address that route parameters would open in the web screen and is not the service's own. */
+function foreignPageOf(params: Params): { address: unknown } | undefined {
+  if (!params) return undefined;
+  for (const key of PAGE_KEYS) {
+    const value = params[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' || isPrivateURL(value) !== true) return { address: value };
+  }
+  return undefined;
+}
+
+/**
+ * Whether the route may open inside the app with these parameters. When it may not, the page
+ * has been handed to the system browser (or dropped when it is no web address).
+ */
+export function allowInApp(routeName: string, params: Params): boolean {
+  if (!webPageRoutes.includes(routeName)) return true;
+  const foreign = foreignPageOf(params);
+  if (!foreign) return true;
+  openInSystemBrowser(foreign.address);
+  return false;
+}
+
+/** Pushes the general web-page screen for an address, or the browser for a foreign one. */
+export function openWebPage(webUri: string, extra: Record<string, unknown> = {}): void {
+  const params = { ...extra, webUri };
+  if (!allowInApp('buy/banner-webview', params)) return;
+  globalThis.tvapp?.navigator?.push('buy/banner-webview', params);
+}
+
+/** The environment's web base followed by a path of it; undefined unless the path starts with "/". */
+export function serviceWebUri(webRoute: unknown): string | undefined {
+  if (typeof webRoute !== 'string' || !webRoute.startsWith('/')) return undefined;
+  return `${env.webUrl}${webRoute}`;
+}

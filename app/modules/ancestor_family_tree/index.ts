@@ -1,0 +1,2 @@
+export * from './currentTree';
+export * from './allTrees';

@@ -1,0 +1,4 @@
+// The Android web core that the app's web views run on.
+export interface WebCore {
+  initSdk(): void;
+}

@@ -1,0 +1,98 @@
+import { ok } from '../router.mjs';
+
+// District and town tables of the static file host, by "<codes joined by _>.json".
+const AREAS = {
+  '110000_110100': [
+    { code: '110101', name: '东城区' },
+    { code: '110102', name: '西城区' },
+    { code: '110105', name: '朝阳区' },
+    { code: '110108', name: '海淀区' },
+  ],
+  '110000_110100_110108': [
+    { code: '110108001', name: '万寿路街道' },
+    { code: '110108010', name: '中关村街道' },
+    { code: '110108012', name: '海淀街道' },
+  ],
+  '440000_440100': [
+    { code: '440103', name: '荔湾区' },
+    { code: '440104', name: '越秀区' },
+    { code: '440106', name: '天河区' },
+  ],
+};
+
+const STATIC_IMAGES = {
+  tab_tree: ['/static/images/tree_tab_1.png', '/static/images/tree_tab_2.png'],
+  save_family: ['/static/images/save_family_1.png'],
+};
+
+function areaTable(ctx) {
+  const codes = ctx.params.file.replace(/\.json$/, '');
+  const table = AREAS[codes];
+  return table ? table : { status: 404, body: { message: 'Not Found' } };
+}
+
+function qrcode(shareId) {
+  const host = 'https://m.tavrel.example';
+  return {
+    qrcodeUrl: `${host}/qr/${shareId}.png`,
+    factUrl: `${host}/share/${shareId}`,
+    shareId,
+  };
+}
+
+export function registerCommon(router) {
+  router.get('/static/address/snippets/:file', areaTable);
+  router.get('/static/address_test/snippets/:file', areaTable);
+
+  router.get('/v1/user/popups/protocols/:type/status', () =>
+    ok({ needAgree: false, protocolVersion: '2024.06' }),
+  );
+  router.get('/v1/ab_test/abtestings/:sceneType/group_result_info', () =>
+    ok({ groupCode: 'A', canAccessTest: true }),
+  );
+  router.post('/v1/ab_test/abtestings/:sceneType/group_log', () => ok());
+  router.post('/v1/user/open_logs', () => ok());
+  router.post('/v1/user/handle-log', () => ok());
+  router.get('/v1/user/first-log', () => ok({ firstOpen: false }));
+  router.post('/v1/user/first-log', () => ok());
+  router.get('/v1/wechat/share/qrcode/:id', ctx =>
+    ok(qrcode(`s${ctx.params.id}`)),
+  );
+  router.post('/v1/wechat/unify_share', ctx =>
+    ok(qrcode(`u${ctx.query.link_type || 'share'}`)),
+  );
+  router.post('/v1/wechat/unify_share/share_channel', () => ok());
+  router.post('/api/share_auth/open/share_tokens/:type', ctx =>
+    ok({
+      shareToken: `st-${ctx.params.type}-${(ctx.body && ctx.body.shared_id) || 0}`,
+    }),
+  );
+  router.get('/v1/node_common/static_imgs/img/:key', ctx =>
+    ok({ list: STATIC_IMAGES[ctx.params.key] || [] }),
+  );
+  router.get('/v1/activity/popularize_model', () =>
+    ok({
+      enable: false,
+      title: '家族寻根季',
+      subTitle: '完善家族树，发现更多同宗亲人',
+      btnText: '去看看',
+      btnRoute: '',
+      picUrl: '',
+      handleType: 'popup',
+      handleIdentify: 'family-season',
+    }),
+  );
+  router.get('/v1/common/app/update-remind/detect', () =>
+    ok({ show: false, content: '已是最新版本' }),
+  );
+  router.get('/v1/common/app/update-remind', () =>
+    ok({
+      updateContent: '1. 家族树浏览更流畅\n2. 修复已知问题',
+      channelUrl: '',
+      needRemind: false,
+      forceUpdate: false,
+      newAppVersion: '3.2.0',
+      updateChannel: '',
+    }),
+  );
+}

@@ -1,0 +1,4 @@
+// Fonts linked into the native projects (the icon font among them).
+module.exports = {
+  assets: ['./app/assets/fonts/'],
+};
