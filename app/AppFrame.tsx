@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 import { NavigationService } from './core/navigation/NavigationService';
-import { MessageBar } from './core/navigation/MessageBar';
+import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
 import { OverlayHost } from './ui/overlays';
 
@@ -27,7 +27,7 @@ export function AppFrame({ store }: { store: Store }) {
             <NavigationContainer ref={keepNavigator}>
               <RootNavigator />
             </NavigationContainer>
-            <MessageBar />
+            <MessageBar duration={1500} MessageComponent={messageComponent} />
             <OverlayHost />
           </View>
         </SafeAreaProvider>

@@ -20,7 +20,7 @@ export async function servePreview({ gatewayPort, webPort, build = true, quiet =
   }
   const preview = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--config', 'vite.config.mts', '--port', String(webPort), '--strictPort', '--host', '127.0.0.1'],
+    ['node_modules/vite/bin/vite.js', 'preview', '--config', 'vite.config.mts', '--port', String(webPort), '--strictPort', '--bypass-lock', '--host', '127.0.0.1'],
     { cwd: root, stdio: quiet ? 'ignore' : 'inherit', env: { ...process.env, TV_WEB_OUT: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
   );
   const webUrl = `http://127.0.0.1:${webPort}/`;

@@ -3,6 +3,12 @@ import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
 
 const title = '服务协议与隐私政策';
+// The tab bar's labels show once the start has gone on into the main tabs.
+const reachTabs = page =>
+  page.waitForFunction(() => document.body.innerText.includes('发现'), null, {
+    timeout: 15000,
+  });
+
 let browser;
 before(async () => {
   browser = await launch();

@@ -6,7 +6,7 @@ jest.mock('../push', () => ({
   putRegistrationID: jest.fn(),
   checkNotificationPermissions: jest.fn((callback: (enabled: boolean) => void) => callback(true)),
 }));
-jest.mock('../appUpdate', () => ({ checkAppUpdate: jest.fn() }), { virtual: true });
+jest.mock('../appUpdate', () => ({ checkAppUpdate: jest.fn() }));
 jest.mock('./channelReport', () => ({ reportChannelInfo: jest.fn(async () => undefined) }));
 jest.mock('../tracking', () => ({ tracker: jest.fn(), trackEvents: { ENTER_APP: 'ENTER_APP' } }));
 jest.mock('../../platform/logService', () => ({ logService: { initProducer: jest.fn() } }));

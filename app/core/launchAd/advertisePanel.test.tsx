@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost, overlayCount } from '../../ui/overlays/overlayLayer';
 import { advertisePanel } from './advertisePanel';
 
@@ -41,7 +41,7 @@ test('a second show replaces the first, whose timer no longer hides anything', (
 
 test('a tap hands its destination on and hides the picture', () => {
   render(<OverlayHost />);
-  advertisePanel.show({ filePath: 'https://img.example/a.jpg', time: 3500, ...target });
+  act(() => advertisePanel.show({ filePath: 'https://img.example/a.jpg', time: 3500, ...target }));
   fireEvent.press(screen.getByTestId('launch-ad'));
   expect(handleAdPress()).toHaveBeenCalledWith(target, expect.any(Function));
   expect(overlayCount()).toBe(0);

@@ -17,4 +17,4 @@ export {
 export { tabConfig, switchRoutes } from './tabs';
 export type { TabConfig, TabStackName } from './tabs';
 export { _getModalRouterNameList } from './transitions';
-export { showMessage } from './MessageBar';
+export { showMessage, hideMessage } from './MessageBar';

@@ -1,0 +1,67 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openApp } from '../lib/browser.mjs';
+
+const UNSUPPORTED = '当前版本暂不支持，请升级到最新版本App后重试';
+// The first-run agreement is already accepted, so the start goes straight to the tabs.
+const agreed = { agreementAlertDownloadApp: 'true' };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const screen = name => `[data-testid="screen-${name}"]`;
+
+async function openOnTabs() {
+  const app = await openApp(browser, { storage: agreed });
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  return app;
+}
+
+async function feedLink(page, link) {
+  await page.evaluate(value => {
+    window.location.hash = `link=${encodeURIComponent(value)}`;
+  }, link);
+}
+
+test('an in-app link in the preview address opens its screen', async () => {
+  const { page, context, errors } = await openApp(browser, { storage: agreed });
+  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/sct/switch?from=e2e')}`);
+  await page.waitForSelector(screen('sct/switch'), { timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a server link fed through the link intake opens the mapped screen', async () => {
+  const { page, context, errors } = await openOnTabs();
+  await feedLink(page, 'tavrel://dl/search/geneFamily?surname=%E9%99%88');
+  await page.waitForSelector(screen('search/gene-family'), { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link this version cannot open shows the upgrade alert, which closes', async () => {
+  const { page, context } = await openOnTabs();
+  await feedLink(page, 'tavrel://dl/feed/home/more');
+  await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
+  await page.getByText('知道了').click();
+  await page.getByText(UNSUPPORTED).waitFor({ state: 'detached', timeout: 5000 });
+  await feedLink(page, 'vezuzere://link/sct/switch?minVersion=999999999');
+  await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(screen('sct/switch')).count(), 0);
+  await context.close();
+});
+
+test('a link to a foreign page goes to the browser, not into the app web screen', async () => {
+  const { page, context } = await openOnTabs();
+  await context.route('https://evil.example/**', route => route.abort());
+  const popup = page.waitForEvent('popup', { timeout: 10000 });
+  await feedLink(page, `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent('https://evil.example/login')}`);
+  assert.match((await popup).url(), /^https:\/\/evil\.example\/login|^about:blank|chrome-error/);
+  assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
+  await context.close();
+});
