@@ -1,5 +1,5 @@
 // npm run test:e2e: build the preview, start it with the sample gateway, run the flows.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { servePreview } from '../scripts/serve.mjs';
@@ -19,11 +19,12 @@ const preview = await servePreview({
 });
 let status = 1;
 try {
-  const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  // Asynchronous: the sample gateway runs in this process and must keep answering meanwhile.
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_WEB_URL: preview.webUrl, E2E_GATEWAY_URL: preview.gateway.url },
   });
-  status = result.status ?? 1;
+  status = await new Promise(resolve => child.on('close', code => resolve(code ?? 1)));
 } finally {
   await preview.close();
 }

@@ -33,7 +33,8 @@ function linkIn(fragment: string): string | undefined {
 
 function whenOnMainTabs(run: () => void, waited = 0): void {
   if (onMainTabs()) run();
-  else if (waited < GIVE_UP_MS) setTimeout(() => whenOnMainTabs(run, waited + POLL_MS), POLL_MS);
+  else if (waited < GIVE_UP_MS)
+    setTimeout(() => whenOnMainTabs(run, waited + POLL_MS), POLL_MS);
 }
 
 export function startPreviewLinkIntake(): void {

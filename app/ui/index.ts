@@ -2,3 +2,4 @@ export * from './styles';
 export * from './icons';
 export * from './overlays';
 export * from './components';
+export * from './share';

@@ -1,1 +1,2 @@
 export * from './handleOpenUrl';
+export * from './copyText';

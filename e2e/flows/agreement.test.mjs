@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
 
 const title = '服务协议与隐私政策';
+
 // The tab bar's labels show once the start has gone on into the main tabs.
 const reachTabs = page =>
   page.waitForFunction(() => document.body.innerText.includes('发现'), null, {
@@ -23,17 +24,10 @@ test('a first start asks for the agreement once; after "同意" a reload goes st
   await page.getByText('《服务协议》').waitFor();
   await page.getByText('同意', { exact: true }).click();
   await page.getByText(title).waitFor({ state: 'detached', timeout: 5000 });
-  // The start goes on into the tabs.
-  await page
-    .getByText('发现', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
+  await reachTabs(page);
 
   await page.reload();
-  await page
-    .getByText('发现', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
+  await reachTabs(page);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(title).count(), 0);
   assert.deepEqual(errors, []);

@@ -30,7 +30,9 @@ async function feedLink(page, link) {
 
 test('an in-app link in the preview address opens its screen', async () => {
   const { page, context, errors } = await openApp(browser, { storage: agreed });
-  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/sct/switch?from=e2e')}`);
+  await page.goto(
+    `${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/sct/switch?from=e2e')}`,
+  );
   await page.waitForSelector(screen('sct/switch'), { timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
@@ -49,7 +51,9 @@ test('a link this version cannot open shows the upgrade alert, which closes', as
   await feedLink(page, 'tavrel://dl/feed/home/more');
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
   await page.getByText('知道了').click();
-  await page.getByText(UNSUPPORTED).waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .getByText(UNSUPPORTED)
+    .waitFor({ state: 'detached', timeout: 5000 });
   await feedLink(page, 'vezuzere://link/sct/switch?minVersion=999999999');
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
   assert.equal(await page.locator(screen('sct/switch')).count(), 0);
@@ -60,8 +64,14 @@ test('a link to a foreign page goes to the browser, not into the app web screen'
   const { page, context } = await openOnTabs();
   await context.route('https://evil.example/**', route => route.abort());
   const popup = page.waitForEvent('popup', { timeout: 10000 });
-  await feedLink(page, `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent('https://evil.example/login')}`);
-  assert.match((await popup).url(), /^https:\/\/evil\.example\/login|^about:blank|chrome-error/);
+  await feedLink(
+    page,
+    `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent('https://evil.example/login')}`,
+  );
+  assert.match(
+    (await popup).url(),
+    /^https:\/\/evil\.example\/login|^about:blank|chrome-error/,
+  );
   assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
   await context.close();
 });

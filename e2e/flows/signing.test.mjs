@@ -16,14 +16,19 @@ const isGatewayCall = request =>
   !/\/(static|__gateway)\//.test(request.url());
 
 test("the preview's gateway calls are signed and pass the gateway's check; a tampered copy does not", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser);
   const answers = [];
   page.on('response', response => {
     if (isGatewayCall(response.request()))
       answers.push({ url: response.url(), status: response.status() });
   });
-  await page.waitForSelector('[data-testid="app-root"]', { timeout: 15000 });
-  await page.waitForTimeout(4000);
+  await page.getByText('同意', { exact: true }).click({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.body.innerText.includes('发现'),
+    null,
+    { timeout: 15000 },
+  );
+  await page.waitForTimeout(1500);
   const signed = answers.filter(answer =>
     new URL(answer.url).searchParams.has('sign'),
   );
@@ -45,5 +50,6 @@ test("the preview's gateway calls are signed and pass the gateway's check; a tam
   const refusal = await fetch(tampered);
   assert.equal(refusal.status, 401);
   assert.equal((await refusal.json()).code, 4006);
+  assert.deepEqual(errors, []);
   await context.close();
 });

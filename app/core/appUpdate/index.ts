@@ -1,2 +1,7 @@
-// Stand-in until the app-update check arrives: the deferred start calls it by this name.
-export function checkAppUpdate(): void {}
+export { checkAppUpdate } from './checkAppUpdate';
+export { getOPPOPackageInfo, oppoSignature } from './oppoStore';
+export type { OppoPackageInfo } from './oppoStore';
+export { openAppStore } from './storeLinks';
+export { updateModal } from './updateModal';
+export { UpdateModalView } from './UpdateModalView';
+export type { UpdateInfo, UpdateModalViewProps } from './UpdateModalView';

@@ -56,13 +56,14 @@ function showAgreementAlert(callback: (shown: boolean) => void): void {
     {
       text: '同意',
       onPress: () => {
+        clearTimeout(agreeAlertTimer);
+        agreeAlertTimer = undefined;
+        // App-init reads the key to switch push on, so it is written before the start goes on.
         // A failed save only means the alert shows again next time; the app goes on regardless.
         storage
           .save({ key: storageKeys.agreementAlertDownloadApp, data: true })
-          .catch(() => undefined);
-        clearTimeout(agreeAlertTimer);
-        agreeAlertTimer = undefined;
-        callback(true);
+          .catch(() => undefined)
+          .then(() => callback(true));
       },
     },
   ]);

@@ -56,6 +56,14 @@ export const settings = {
   // Words in the domain of the deferred deep-link service's links (comma-separated).
   deferredLinkDomainWords: setting(process.env.TV_DEFERRED_LINK_DOMAIN_WORDS, 'dlink,deferlink'),
   // Address of the crash-report service (public key, host, project); a dead dev address.
+  // The OPPO store's open API (app-update check on the OPPO channel). The secret is sent only
+  // over HTTPS and never logged; the dev values reach no real store.
+  oppoStoreHost: setting(process.env.TV_OPPO_STORE_HOST, 'https://oppo-store.invalid'),
+  oppoClientId: setting(process.env.TV_OPPO_CLIENT_ID, '0000000000000000000'),
+  oppoClientSecret: setting(process.env.TV_OPPO_CLIENT_SECRET, '0'.repeat(64)),
+  // Hosts besides the service's own from which the in-app update may download its package
+  // (comma-separated).
+  apkDownloadHosts: setting(process.env.TV_APK_DOWNLOAD_HOSTS, 'download.tavrel.example'),
   crashReportDsn: setting(
     process.env.TV_CRASH_REPORT_DSN,
     'https://00000000000000000000000000000000@crash.invalid/1',

@@ -5,14 +5,24 @@ import { reportChannelInfo } from './channelReport';
 
 const device = { udid: 'udid-1', imei: '' as unknown };
 jest.mock('../deviceInfo', () => ({
-  deviceInfo: { getDeviceUdid: async () => device.udid, getImei: async () => device.imei },
+  deviceInfo: {
+    getDeviceUdid: async () => device.udid,
+    getImei: async () => device.imei,
+  },
   dimensions: { window: { width: 390, height: 844 } },
 }));
-jest.mock('../../platform/channel', () => ({ channelInfo: { channelName: () => 'huawei' } }));
+jest.mock('../../platform/channel', () => ({
+  channelInfo: { channelName: () => 'huawei' },
+}));
 jest.mock('../../modules/account', () => ({ postChannelInfo: jest.fn() }));
 
-const post = () => require('../../modules/account').postChannelInfo as jest.Mock;
-const androidIds = { imei: '860000000000001', mac: '02:00:00:00:00:00', imsi: '460001234567890' };
+const post = () =>
+  require('../../modules/account').postChannelInfo as jest.Mock;
+const androidIds = {
+  imei: '860000000000001',
+  mac: '02:00:00:00:00:00',
+  imsi: '460001234567890',
+};
 
 function onPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -31,9 +41,15 @@ describe('on iOS', () => {
 
   test('the first run posts and keeps the record; an unchanged id posts nothing', async () => {
     await reportChannelInfo();
-    const record = { mobileResolution: '390x844', deviceId: 'udid-1', idfa: 'IDFA-1' };
+    const record = {
+      mobileResolution: '390x844',
+      deviceId: 'udid-1',
+      idfa: 'IDFA-1',
+    };
     expect(post()).toHaveBeenCalledWith(record);
-    await expect(storage.load({ key: 'postChannelInfoV1' })).resolves.toEqual(record);
+    await expect(storage.load({ key: 'postChannelInfoV1' })).resolves.toEqual(
+      record,
+    );
     await reportChannelInfo();
     expect(post()).toHaveBeenCalledTimes(1);
   });
@@ -42,7 +58,11 @@ describe('on iOS', () => {
     await reportChannelInfo();
     device.imei = 'IDFA-2';
     await reportChannelInfo();
-    expect(post()).toHaveBeenLastCalledWith({ mobileResolution: '390x844', deviceId: 'udid-1', idfa: 'IDFA-2' });
+    expect(post()).toHaveBeenLastCalledWith({
+      mobileResolution: '390x844',
+      deviceId: 'udid-1',
+      idfa: 'IDFA-2',
+    });
   });
 
   test('a refused post stores nothing, so the next run posts again', async () => {
@@ -50,7 +70,9 @@ describe('on iOS', () => {
     await expect(reportChannelInfo()).rejects.toEqual({ errorCode: 500 });
     await reportChannelInfo();
     expect(post()).toHaveBeenCalledTimes(2);
-    await expect(storage.load({ key: 'postChannelInfoV1' })).resolves.toMatchObject({ idfa: 'IDFA-1' });
+    await expect(
+      storage.load({ key: 'postChannelInfoV1' }),
+    ).resolves.toMatchObject({ idfa: 'IDFA-1' });
   });
 });
 
@@ -66,10 +88,18 @@ describe('on Android', () => {
     ['the mac changed', { mac: '02:00:00:00:00:01' }, true],
   ])('after a first report, %s: posted again %p', async (_, change, posted) => {
     await reportChannelInfo();
-    expect(post()).toHaveBeenCalledWith({ mobileResolution: '390x844', deviceId: 'udid-1', ticket: 'huawei', ...androidIds });
+    expect(post()).toHaveBeenCalledWith({
+      mobileResolution: '390x844',
+      deviceId: 'udid-1',
+      ticket: 'huawei',
+      ...androidIds,
+    });
     device.imei = { ...androidIds, ...change };
     await reportChannelInfo();
     expect(post()).toHaveBeenCalledTimes(posted ? 2 : 1);
-    if (posted) expect(post()).toHaveBeenLastCalledWith(expect.objectContaining({ ticket: 'huawei', ...androidIds, ...change }));
+    if (posted)
+      expect(post()).toHaveBeenLastCalledWith(
+        expect.objectContaining({ ticket: 'huawei', ...androidIds, ...change }),
+      );
   });
 });

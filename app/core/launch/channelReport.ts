@@ -18,26 +18,41 @@ type AccountModule = typeof import('../../modules/account');
 
 async function loadStored(): Promise<ChannelRecord | undefined> {
   try {
-    return await storage.load<ChannelRecord>({ key: storageKeys.postChannelInfoV1 });
+    return await storage.load<ChannelRecord>({
+      key: storageKeys.postChannelInfoV1,
+    });
   } catch {
     return undefined;
   }
 }
 
 const hardwareChanged = (stored: ChannelRecord, ids: HardwareIds) =>
-  ids.imei !== stored.imei || ids.mac !== stored.mac || ids.imsi !== stored.imsi;
+  ids.imei !== stored.imei ||
+  ids.mac !== stored.mac ||
+  ids.imsi !== stored.imsi;
 
 /** The record to post, or undefined when nothing changed since the last accepted one. */
-async function recordToPost(stored: ChannelRecord | undefined): Promise<ChannelRecord | undefined> {
+async function recordToPost(
+  stored: ChannelRecord | undefined,
+): Promise<ChannelRecord | undefined> {
   const { width, height } = dimensions.window;
-  const base: ChannelRecord = { mobileResolution: `${width}x${height}`, deviceId: await deviceInfo.getDeviceUdid() };
+  const base: ChannelRecord = {
+    mobileResolution: `${width}x${height}`,
+    deviceId: await deviceInfo.getDeviceUdid(),
+  };
   if (Platform.OS === 'ios') {
     const idfa = String(await deviceInfo.getImei());
     return stored && stored.idfa === idfa ? undefined : { ...base, idfa };
   }
   const ids = (await deviceInfo.getImei()) as HardwareIds;
   if (stored && !hardwareChanged(stored, ids)) return undefined;
-  return { ...base, ticket: channelInfo.channelName(), imei: ids.imei, mac: ids.mac, imsi: ids.imsi };
+  return {
+    ...base,
+    ticket: channelInfo.channelName(),
+    imei: ids.imei,
+    mac: ids.mac,
+    imsi: ids.imsi,
+  };
 }
 
 /** Reports the device's channel and identifiers to the gateway when they changed. */

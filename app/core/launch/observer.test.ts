@@ -4,7 +4,10 @@ import { storage } from '../storage';
 import { store } from '../store';
 import { LAUNCH_LINK_DELAY_MS, observer } from './observer';
 
-jest.mock('../tracking', () => ({ tracker: jest.fn(), trackEvents: { ENTER_APP: 'ENTER_APP' } }));
+jest.mock('../tracking', () => ({
+  tracker: jest.fn(),
+  trackEvents: { ENTER_APP: 'ENTER_APP' },
+}));
 jest.mock('../links', () => ({ navigateByUri: jest.fn() }));
 jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account'),
@@ -13,12 +16,18 @@ jest.mock('../../modules/account', () => ({
 
 const tracker = () => require('../tracking').tracker as jest.Mock;
 const navigate = () => require('../links').navigateByUri as jest.Mock;
-const authCheck = () => require('../../modules/account').authStateCheck as jest.Mock;
+const authCheck = () =>
+  require('../../modules/account').authStateCheck as jest.Mock;
 
 const link = 'vezuzere://link/ancestor/family-tree/home?treeId=42';
 const queryLink = {
   type: 'treeShare',
-  paramMap: { SCENE: 'GET_QUERY', treeId: '42', shareId: 's9', deeplink: encodeURIComponent(link) },
+  paramMap: {
+    SCENE: 'GET_QUERY',
+    treeId: '42',
+    shareId: 's9',
+    deeplink: encodeURIComponent(link),
+  },
 };
 
 async function settle() {
@@ -40,8 +49,12 @@ test('a guest keeps the query and the link, is sent to sign-in, and nothing open
   expect(tracker()).toHaveBeenCalledWith('ENTER_APP', {
     params: { shareId: 's9', jmlinkType: 'treeShare', type: 'FIRST_TIME' },
   });
-  await expect(storage.load({ key: 'jmlinkQueryObj' })).resolves.toEqual(queryLink.paramMap);
-  await expect(storage.load({ key: 'jmlinkDeeplink' })).resolves.toBe(queryLink.paramMap.deeplink);
+  await expect(storage.load({ key: 'jmlinkQueryObj' })).resolves.toEqual(
+    queryLink.paramMap,
+  );
+  await expect(storage.load({ key: 'jmlinkDeeplink' })).resolves.toBe(
+    queryLink.paramMap.deeplink,
+  );
   expect(authCheck()).toHaveBeenCalled();
   expect(navigate()).not.toHaveBeenCalled();
 });
@@ -54,7 +67,9 @@ test('a signed-in user keeps the query and opens the decoded link 1000 ms later'
   expect(navigate()).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(navigate()).toHaveBeenCalledWith(link);
-  await expect(storage.load({ key: 'jmlinkQueryObj' })).resolves.toEqual(queryLink.paramMap);
+  await expect(storage.load({ key: 'jmlinkQueryObj' })).resolves.toEqual(
+    queryLink.paramMap,
+  );
   await expect(storage.load({ key: 'jmlinkDeeplink' })).rejects.toBeDefined();
 });
 

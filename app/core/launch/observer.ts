@@ -23,13 +23,16 @@ function decode(text: string): string {
 
 async function intake({ type, paramMap = {} }: LaunchLink): Promise<void> {
   const { shareId, deeplink, SCENE } = paramMap;
-  tracker(trackEvents.ENTER_APP, { params: { shareId, jmlinkType: type, type: 'FIRST_TIME' } });
+  tracker(trackEvents.ENTER_APP, {
+    params: { shareId, jmlinkType: type, type: 'FIRST_TIME' },
+  });
   if (SCENE === constants.JMLINK_SCENE.getQuery) {
     await storage.save({ key: storageKeys.jmlinkQueryObj, data: paramMap });
     const { store } = require('../store') as StoreModule;
     if (store.getState().user.isGuest) {
       // Kept until sign-in, whose end opens it.
-      if (deeplink) await storage.save({ key: storageKeys.jmlinkDeeplink, data: deeplink });
+      if (deeplink)
+        await storage.save({ key: storageKeys.jmlinkDeeplink, data: deeplink });
       (require('../../modules/account') as AccountModule).authStateCheck();
       return;
     }

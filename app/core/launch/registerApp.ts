@@ -9,6 +9,8 @@ export function registerApp(): void {
   if (registered) return;
   registered = true;
   const registration =
-    Platform.OS === 'ios' ? wechat.registerApp(env.wechatAppID, env.universalLink) : wechat.registerApp(env.wechatAppID);
+    Platform.OS === 'ios'
+      ? wechat.registerApp(env.wechatAppID, env.universalLink)
+      : wechat.registerApp(env.wechatAppID);
   registration.catch(() => {});
 }

@@ -38,6 +38,8 @@ export function putPushInfo(): void {
 /** The ENTER_APP report with whether notifications are allowed. */
 export function reportGrowingIOEvent(): void {
   pushModule().checkNotificationPermissions(enabled => {
-    tracker(trackEvents.ENTER_APP, { params: { enableNotifications: enabled } });
+    tracker(trackEvents.ENTER_APP, {
+      params: { enableNotifications: enabled },
+    });
   });
 }

@@ -8,14 +8,18 @@ jest.mock('../links/navigateByUri', () => ({
   ...jest.requireActual('../links/navigateByUri'),
   navigateByUri: jest.fn(),
 }));
-jest.mock('../../modules/sct', () => ({ fetchSctList: jest.fn(() => ({ type: 'FETCH_SCT_LIST_TEST' })) }));
+jest.mock('../../modules/sct', () => ({
+  fetchSctList: jest.fn(() => ({ type: 'FETCH_SCT_LIST_TEST' })),
+}));
 jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account'),
   getAnonymousUserInfo: jest.fn(),
 }));
 
-const navigateByUri = () => require('../links/navigateByUri').navigateByUri as jest.Mock;
-const anonymousSignIn = () => require('../../modules/account').getAnonymousUserInfo as jest.Mock;
+const navigateByUri = () =>
+  require('../links/navigateByUri').navigateByUri as jest.Mock;
+const anonymousSignIn = () =>
+  require('../../modules/account').getAnonymousUserInfo as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL');
 
 let navigator: ReturnType<typeof installFakeNavigator>;
@@ -28,7 +32,9 @@ beforeEach(() => {
 });
 
 function press(destRouteUri: string, deepLinkTargetUrl = '') {
-  return new Promise<void>(resolve => handleAdPress({ destRouteUri, deepLinkTargetUrl }, resolve));
+  return new Promise<void>(resolve =>
+    handleAdPress({ destRouteUri, deepLinkTargetUrl }, resolve),
+  );
 }
 
 test('an in-app link wins over the destination address', async () => {
@@ -38,31 +44,55 @@ test('an in-app link wins over the destination address', async () => {
 });
 
 test.each([
-  ['a service page opens in the web screen', 'https://m-test.tavrel.example/activity?id=1', true],
-  ['a foreign page opens in the system browser', 'http://promo.example/618', false],
+  [
+    'a service page opens in the web screen',
+    'https://m-test.tavrel.example/activity?id=1',
+    true,
+  ],
+  [
+    'a foreign page opens in the system browser',
+    'http://promo.example/618',
+    false,
+  ],
 ])('%s', async (_, address, inApp) => {
   await press(address);
-  if (inApp) expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', { webUri: address });
+  if (inApp)
+    expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', {
+      webUri: address,
+    });
   else expect(openURL).toHaveBeenCalledWith(address);
 });
 
-test.each(['', 'buy', 'tavrel://shop'])('the destination %p of a signed-in user opens the shop home', async address => {
-  store.dispatch(saveUserInfo({ token: 't-user', isGuest: false }));
-  await press(address);
-  expect(navigator.navigate).toHaveBeenCalledWith('buy/home');
-  expect(anonymousSignIn()).not.toHaveBeenCalled();
-});
+test.each(['', 'buy', 'tavrel://shop'])(
+  'the destination %p of a signed-in user opens the shop home',
+  async address => {
+    store.dispatch(saveUserInfo({ token: 't-user', isGuest: false }));
+    await press(address);
+    expect(navigator.navigate).toHaveBeenCalledWith('buy/home');
+    expect(anonymousSignIn()).not.toHaveBeenCalled();
+  },
+);
 
 test('anybody else signs in by device first, then reaches the shop home', async () => {
-  anonymousSignIn().mockResolvedValue({ code: 0, data: { token: 't-anon', userId: 'u-9' } });
+  anonymousSignIn().mockResolvedValue({
+    code: 0,
+    data: { token: 't-anon', userId: 'u-9' },
+  });
   await press('');
-  expect(store.getState().user).toMatchObject({ token: 't-anon', userId: 'u-9', phoneNumber: '' });
+  expect(store.getState().user).toMatchObject({
+    token: 't-anon',
+    userId: 'u-9',
+    phoneNumber: '',
+  });
   expect(require('../../modules/sct').fetchSctList).toHaveBeenCalled();
   expect(navigator.navigate).toHaveBeenCalledWith('buy/home');
 });
 
 test('a failed device sign-in leaves the user where they were, and still hides the picture', async () => {
-  anonymousSignIn().mockResolvedValue({ errorCode: 100000, errorMsg: '当前网络不可用，请检查网络设置' });
+  anonymousSignIn().mockResolvedValue({
+    errorCode: 100000,
+    errorMsg: '当前网络不可用，请检查网络设置',
+  });
   await press('');
   expect(navigator.navigate).not.toHaveBeenCalled();
 });

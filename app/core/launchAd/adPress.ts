@@ -14,7 +14,8 @@ const SHOP_HOME = 'buy/home';
 
 async function openShopHome(): Promise<void> {
   const { store } = require('../store') as StoreModule;
-  const { isLoginSelector } = require('../store/selectors') as typeof import('../store/selectors');
+  const { isLoginSelector } =
+    require('../store/selectors') as typeof import('../store/selectors');
   const navigator = globalThis.tvapp?.navigator;
   if (isLoginSelector(store.getState())) {
     navigator?.navigate(SHOP_HOME);
@@ -26,12 +27,21 @@ async function openShopHome(): Promise<void> {
   if (!data?.token) return;
   const { fetchSctList } = require('../../modules/sct') as SctModule;
   store.dispatch(fetchSctList());
-  store.dispatch(account.saveUserInfo({ token: data.token, phoneNumber: '', userId: data.userId }));
+  store.dispatch(
+    account.saveUserInfo({
+      token: data.token,
+      phoneNumber: '',
+      userId: data.userId,
+    }),
+  );
   navigator?.navigate(SHOP_HOME);
 }
 
 /** What a tap on the advertisement opens; `done` hides it once that has settled. */
-export function handleAdPress({ destRouteUri, deepLinkTargetUrl }: AdTarget, done: () => void): void {
+export function handleAdPress(
+  { destRouteUri, deepLinkTargetUrl }: AdTarget,
+  done: () => void,
+): void {
   const links = require('../links') as LinksModule;
   if (deepLinkTargetUrl) {
     links.navigateByUri(deepLinkTargetUrl);

@@ -3,10 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost, overlayCount } from '../../ui/overlays/overlayLayer';
 import { advertisePanel } from './advertisePanel';
 
-jest.mock('./adPress', () => ({ handleAdPress: jest.fn((_target, done: () => void) => done()) }));
+jest.mock('./adPress', () => ({
+  handleAdPress: jest.fn((_target, done: () => void) => done()),
+}));
 
 const handleAdPress = () => require('./adPress').handleAdPress as jest.Mock;
-const target = { destRouteUri: 'buy', deepLinkTargetUrl: 'vezuzere://link/buy/home' };
+const target = {
+  destRouteUri: 'buy',
+  deepLinkTargetUrl: 'vezuzere://link/buy/home',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,7 +25,11 @@ test.each([
   [undefined, 3000],
   [0, 3000],
 ])('shown for %p ms hides itself after %p ms', (time, shownFor) => {
-  advertisePanel.show({ filePath: 'https://img.example/a.jpg', time, ...target });
+  advertisePanel.show({
+    filePath: 'https://img.example/a.jpg',
+    time,
+    ...target,
+  });
   jest.advanceTimersByTime(shownFor - 1);
   expect(overlayCount()).toBe(1);
   jest.advanceTimersByTime(1);
@@ -41,7 +50,13 @@ test('a second show replaces the first, whose timer no longer hides anything', (
 
 test('a tap hands its destination on and hides the picture', () => {
   render(<OverlayHost />);
-  act(() => advertisePanel.show({ filePath: 'https://img.example/a.jpg', time: 3500, ...target }));
+  act(() =>
+    advertisePanel.show({
+      filePath: 'https://img.example/a.jpg',
+      time: 3500,
+      ...target,
+    }),
+  );
   fireEvent.press(screen.getByTestId('launch-ad'));
   expect(handleAdPress()).toHaveBeenCalledWith(target, expect.any(Function));
   expect(overlayCount()).toBe(0);

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { BaseModal } from '../../ui/overlays/BaseModal';
-import { addOverlay, removeOverlay, type OverlayHandle } from '../../ui/overlays/overlayLayer';
+import {
+  addOverlay,
+  removeOverlay,
+  type OverlayHandle,
+} from '../../ui/overlays/overlayLayer';
 import { handleAdPress, type AdTarget } from './adPress';
 
 export interface AdvertiseRequest extends AdTarget {
@@ -12,11 +16,31 @@ export interface AdvertiseRequest extends AdTarget {
 const DEFAULT_SHOW_MS = 3000;
 const ignoreBack = () => {};
 
-function AdvertiseView({ filePath, onPress }: { filePath: string; onPress: () => void }) {
+function AdvertiseView({
+  filePath,
+  onPress,
+}: {
+  filePath: string;
+  onPress: () => void;
+}) {
   return (
-    <BaseModal transparent visible animationType="none" onRequestClose={ignoreBack}>
-      <Pressable testID="launch-ad" accessibilityRole="imagebutton" style={styles.screen} onPress={onPress}>
-        <Image source={{ uri: filePath }} resizeMode="cover" style={styles.picture} />
+    <BaseModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+    >
+      <Pressable
+        testID="launch-ad"
+        accessibilityRole="imagebutton"
+        style={styles.screen}
+        onPress={onPress}
+      >
+        <Image
+          source={{ uri: filePath }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
       </Pressable>
     </BaseModal>
   );
@@ -27,15 +51,24 @@ export const advertisePanel = {
   advertisePanel: null as OverlayHandle | null,
   timer: null as ReturnType<typeof setTimeout> | null,
 
-  show({ filePath, time, destRouteUri, deepLinkTargetUrl }: AdvertiseRequest): void {
+  show({
+    filePath,
+    time,
+    destRouteUri,
+    deepLinkTargetUrl,
+  }: AdvertiseRequest): void {
     advertisePanel.hide();
     let handle: OverlayHandle | null = null;
     // A tap hides the advertisement it was made on, not one shown after it.
     const hideThis = () => {
-      if (handle !== null && advertisePanel.advertisePanel === handle) advertisePanel.hide();
+      if (handle !== null && advertisePanel.advertisePanel === handle)
+        advertisePanel.hide();
     };
-    const onPress = () => handleAdPress({ destRouteUri, deepLinkTargetUrl }, hideThis);
-    handle = addOverlay(<AdvertiseView filePath={filePath} onPress={onPress} />);
+    const onPress = () =>
+      handleAdPress({ destRouteUri, deepLinkTargetUrl }, hideThis);
+    handle = addOverlay(
+      <AdvertiseView filePath={filePath} onPress={onPress} />,
+    );
     advertisePanel.advertisePanel = handle;
     advertisePanel.timer = setTimeout(hideThis, time || DEFAULT_SHOW_MS);
   },
@@ -43,7 +76,8 @@ export const advertisePanel = {
   hide(): void {
     if (advertisePanel.timer !== null) clearTimeout(advertisePanel.timer);
     advertisePanel.timer = null;
-    if (advertisePanel.advertisePanel !== null) removeOverlay(advertisePanel.advertisePanel);
+    if (advertisePanel.advertisePanel !== null)
+      removeOverlay(advertisePanel.advertisePanel);
     advertisePanel.advertisePanel = null;
   },
 };

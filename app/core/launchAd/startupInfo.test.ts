@@ -2,13 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overlayCount } from '../../ui/overlays/overlayLayer';
 import { storage } from '../storage';
 import { advertisePanel } from './advertisePanel';
-import { AD_SHOW_MS, getAdImgInfo, saveLaunchAd, SPLASH_DELAY_MS, type LaunchAd } from './startupInfo';
+import {
+  AD_SHOW_MS,
+  getAdImgInfo,
+  saveLaunchAd,
+  SPLASH_DELAY_MS,
+  type LaunchAd,
+} from './startupInfo';
 
 jest.mock('../http', () => ({ httpClient: { get: jest.fn() } }));
-jest.mock('../../platform/splashScreen', () => ({ splashScreen: { hide: jest.fn() } }));
+jest.mock('../../platform/splashScreen', () => ({
+  splashScreen: { hide: jest.fn() },
+}));
 
 const get = () => require('../http').httpClient.get as jest.Mock;
-const splashHide = () => require('../../platform/splashScreen').splashScreen.hide as jest.Mock;
+const splashHide = () =>
+  require('../../platform/splashScreen').splashScreen.hide as jest.Mock;
 
 const NOW = Date.parse('2026-05-01T08:00:00+08:00');
 const ad: LaunchAd = {
@@ -18,7 +27,8 @@ const ad: LaunchAd = {
   destRouteUri: 'https://m-test.tavrel.example/activity',
   deepLinkTargetUrl: '',
 };
-const stored = () => storage.load<LaunchAd>({ key: 'launchAdImg' }).catch(() => undefined);
+const stored = () =>
+  storage.load<LaunchAd>({ key: 'launchAdImg' }).catch(() => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -30,15 +40,28 @@ afterEach(() => jest.useRealTimers());
 
 describe('saving the start-up info', () => {
   test('an advertisement inside its window is stored with defaults for missing fields', async () => {
-    get().mockResolvedValue({ code: 0, data: { picture: ad.picture, beginTime: ad.beginTime, endTime: ad.endTime } });
+    get().mockResolvedValue({
+      code: 0,
+      data: {
+        picture: ad.picture,
+        beginTime: ad.beginTime,
+        endTime: ad.endTime,
+      },
+    });
     await saveLaunchAd();
     await expect(stored()).resolves.toEqual({ ...ad, destRouteUri: '' });
   });
 
   test.each([
     ['an empty picture', { ...ad, picture: '' }],
-    ['a window in the future', { ...ad, beginTime: NOW + 1, endTime: NOW + 5000 }],
-    ['a window that has passed', { ...ad, beginTime: NOW - 5000, endTime: NOW - 1 }],
+    [
+      'a window in the future',
+      { ...ad, beginTime: NOW + 1, endTime: NOW + 5000 },
+    ],
+    [
+      'a window that has passed',
+      { ...ad, beginTime: NOW - 5000, endTime: NOW - 1 },
+    ],
     ['no data at all', undefined],
   ])('%s removes the stored advertisement', async (_, data) => {
     await storage.save({ key: 'launchAdImg', data: ad });
@@ -64,17 +87,20 @@ describe('showing the stored advertisement', () => {
     ['before its window', { ...ad, beginTime: NOW + 1 }, false],
     ['without a picture', { ...ad, picture: '' }, false],
     ['when nothing is stored', undefined, false],
-  ])('%s: shown %p, and the splash hides 1000 ms after the read', async (_, record, shown = true) => {
-    if (record) await storage.save({ key: 'launchAdImg', data: record });
-    await getAdImgInfo();
-    expect(overlayCount()).toBe(shown ? 1 : 0);
-    jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
-    expect(splashHide()).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(splashHide()).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(AD_SHOW_MS - SPLASH_DELAY_MS);
-    expect(overlayCount()).toBe(0);
-  });
+  ])(
+    '%s: shown %p, and the splash hides 1000 ms after the read',
+    async (_, record, shown = true) => {
+      if (record) await storage.save({ key: 'launchAdImg', data: record });
+      await getAdImgInfo();
+      expect(overlayCount()).toBe(shown ? 1 : 0);
+      jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+      expect(splashHide()).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(splashHide()).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(AD_SHOW_MS - SPLASH_DELAY_MS);
+      expect(overlayCount()).toBe(0);
+    },
+  );
 
   test('an unreadable record still hides the splash', async () => {
     await AsyncStorage.setItem('launchAdImg', '{"picture":');

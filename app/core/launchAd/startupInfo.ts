@@ -16,14 +16,20 @@ export const AD_SHOW_MS = 3500;
 export const SPLASH_DELAY_MS = 1000;
 
 export function getLaunchImage() {
-  return httpClient.get<Partial<LaunchAd>>(`${env.host}/v1/common/app/startup-info`);
+  return httpClient.get<Partial<LaunchAd>>(
+    `${env.host}/v1/common/app/startup-info`,
+  );
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const time = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+const time = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The answer's advertisement with the defaults of missing fields. */
-export function toLaunchAd(data: Partial<LaunchAd> | null | undefined): LaunchAd {
+export function toLaunchAd(
+  data: Partial<LaunchAd> | null | undefined,
+): LaunchAd {
   return {
     picture: text(data?.picture),
     beginTime: time(data?.beginTime),
@@ -34,7 +40,10 @@ export function toLaunchAd(data: Partial<LaunchAd> | null | undefined): LaunchAd
 }
 
 /** Whether the advertisement may show now; both ends of its window count. */
-export function isAdDue(ad: Partial<LaunchAd> | null | undefined, now = Date.now()): boolean {
+export function isAdDue(
+  ad: Partial<LaunchAd> | null | undefined,
+  now = Date.now(),
+): boolean {
   if (!ad || !ad.picture) return false;
   return now >= time(ad.beginTime) && now <= time(ad.endTime);
 }
@@ -48,7 +57,8 @@ export async function saveLaunchAd(): Promise<void> {
     return;
   }
   const ad = toLaunchAd(data);
-  if (isAdDue(ad)) await storage.save({ key: storageKeys.launchAdImg, data: ad });
+  if (isAdDue(ad))
+    await storage.save({ key: storageKeys.launchAdImg, data: ad });
   else await storage.remove({ key: storageKeys.launchAdImg });
 }
 

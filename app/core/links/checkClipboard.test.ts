@@ -1,14 +1,23 @@
 import fc from 'fast-check';
 import { Linking } from 'react-native';
-import { fakeClipboardState, setFakeClipboard } from '../../platform/clipboard/fake';
+import {
+  fakeClipboardState,
+  setFakeClipboard,
+} from '../../platform/clipboard/fake';
 import { isPrivateURL } from '../utils/url';
 import { checkClipboard } from './checkClipboard';
 import { installFakeNavigator } from './testNavigator';
 import { webPageRoutes } from './webPageGuard';
 
-jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/clipboard/fake'));
-jest.mock('../../platform/deviceIds', () => jest.requireActual('../../platform/deviceIds/fake'));
-jest.mock('../../ui/overlays/Alert', () => ({ Alert: { alert: jest.fn(), destroy: jest.fn() } }));
+jest.mock('../../platform/clipboard', () =>
+  jest.requireActual('../../platform/clipboard/fake'),
+);
+jest.mock('../../platform/deviceIds', () =>
+  jest.requireActual('../../platform/deviceIds/fake'),
+);
+jest.mock('../../ui/overlays/Alert', () => ({
+  Alert: { alert: jest.fn(), destroy: jest.fn() },
+}));
 
 let navigator: ReturnType<typeof installFakeNavigator>;
 
@@ -18,9 +27,17 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a service page', 'https://m-test.tavrel.example/share?id=1', 'buy/banner-webview'],
+  [
+    'a service page',
+    'https://m-test.tavrel.example/share?id=1',
+    'buy/banner-webview',
+  ],
   ['an in-app link', 'vezuzere://link/sct/switch', 'sct/switch'],
-  ['a server link', 'tavrel://dl/community/message-detail?id=8', 'community/message-detail'],
+  [
+    'a server link',
+    'tavrel://dl/community/message-detail?id=8',
+    'community/message-detail',
+  ],
 ])('%s is used: cleared, then opened', async (_, text, route) => {
   setFakeClipboard(text);
   await checkClipboard();
@@ -48,7 +65,13 @@ test('fuzzed clipboard texts never throw and never open a foreign page inside th
     fc.string(),
     fc.webUrl({ withQueryParameters: true }),
     fc
-      .tuple(fc.constantFrom('vezuzere://link/feed/webview?url=', 'x://dl/buy/bannerWebview?webUri='), fc.webUrl())
+      .tuple(
+        fc.constantFrom(
+          'vezuzere://link/feed/webview?url=',
+          'x://dl/buy/bannerWebview?webUri=',
+        ),
+        fc.webUrl(),
+      )
       .map(([head, url]) => head + url),
   );
   await fc.assert(
@@ -62,7 +85,10 @@ test('fuzzed clipboard texts never throw and never open a foreign page inside th
         if (page) expect(isPrivateURL(page)).toBe(true);
       }
       // The clipboard is emptied only when its text was a link that the router takes.
-      if (fakeClipboardState().writes.length > 0) expect(text).toMatch(/^(https?:|vezuzere:\/\/link|darudozaruze:\/\/link)|:\/\/dl\//);
+      if (fakeClipboardState().writes.length > 0)
+        expect(text).toMatch(
+          /^(https?:|vezuzere:\/\/link|darudozaruze:\/\/link)|:\/\/dl\//,
+        );
     }),
     { numRuns: 200 },
   );

@@ -6,7 +6,13 @@ export interface DeepLinkParam {
   adminType: 'input';
 }
 
-export type DeepLinkStack = 'feedStack' | 'searchStack' | 'userCenterStack' | 'AuthStack' | 'ancestorStack' | 'buyStack';
+export type DeepLinkStack =
+  | 'feedStack'
+  | 'searchStack'
+  | 'userCenterStack'
+  | 'AuthStack'
+  | 'ancestorStack'
+  | 'buyStack';
 
 export interface DeepLinkEntry {
   moduleName: string;
@@ -17,10 +23,19 @@ export interface DeepLinkEntry {
   param?: DeepLinkParam[];
 }
 
-const param = (name: string, desc: string): DeepLinkParam => ({ name, desc, adminType: 'input' });
+const param = (name: string, desc: string): DeepLinkParam => ({
+  name,
+  desc,
+  adminType: 'input',
+});
 const minVersion = param('minVersion', '此功能兼容的最小版本');
 
-const leaf = (moduleName: string, serverValue: string, clientValue = serverValue, extra: DeepLinkParam[] = []) => ({
+const leaf = (
+  moduleName: string,
+  serverValue: string,
+  clientValue = serverValue,
+  extra: DeepLinkParam[] = [],
+) => ({
   moduleName,
   serverValue,
   clientValue,
@@ -40,7 +55,10 @@ export const deepLinkRouteMap: DeepLinkEntry[] = [
     serverValue: 'search',
     clientValue: 'search',
     rootStack: 'searchStack',
-    children: [leaf('首页', 'home'), leaf('基因家族', 'geneFamily', 'gene-family')],
+    children: [
+      leaf('首页', 'home'),
+      leaf('基因家族', 'geneFamily', 'gene-family'),
+    ],
   },
   {
     moduleName: '我的',
@@ -56,7 +74,12 @@ export const deepLinkRouteMap: DeepLinkEntry[] = [
         moduleName: '消息中心',
         serverValue: 'message',
         clientValue: 'message',
-        children: [leaf('首页', '', ''), leaf('分类消息列表', 'list', 'list', [param('entryModule', '消息模块分类')])],
+        children: [
+          leaf('首页', '', ''),
+          leaf('分类消息列表', 'list', 'list', [
+            param('entryModule', '消息模块分类'),
+          ]),
+        ],
       },
     ],
   },
@@ -107,7 +130,12 @@ export const deepLinkRouteMap: DeepLinkEntry[] = [
       leaf('发帖', 'ask'),
       leaf('搜索', 'search'),
       leaf('详情', 'message-detail'),
-      { moduleName: '个人中心', serverValue: 'personal', clientValue: 'personal', children: [leaf('首页', 'home')] },
+      {
+        moduleName: '个人中心',
+        serverValue: 'personal',
+        clientValue: 'personal',
+        children: [leaf('首页', 'home')],
+      },
     ],
   },
   {
@@ -115,18 +143,28 @@ export const deepLinkRouteMap: DeepLinkEntry[] = [
     serverValue: 'buy',
     clientValue: 'buy',
     rootStack: 'buyStack',
-    children: [leaf('首页', 'home'), leaf('购买webview', 'bannerWebview', 'banner-webview', [param('webUri', '跳转链接')])],
+    children: [
+      leaf('首页', 'home'),
+      leaf('购买webview', 'bannerWebview', 'banner-webview', [
+        param('webUri', '跳转链接'),
+      ]),
+    ],
   },
   { ...leaf('Web 页面', 'webUrl', 'webUrl', [param('url', 'Web 地址')]) },
 ];
 
 /** The route name that a server path ("a/b/c", no query) maps to, or undefined when the map lacks it. */
-export function routeOfServerPath(path: string, map: readonly DeepLinkEntry[] = deepLinkRouteMap): string | undefined {
+export function routeOfServerPath(
+  path: string,
+  map: readonly DeepLinkEntry[] = deepLinkRouteMap,
+): string | undefined {
   const segments = path.split('/');
   const parts: string[] = [];
   let level: readonly DeepLinkEntry[] | undefined = map;
   for (const segment of segments) {
-    const entry: DeepLinkEntry | undefined = level?.find(candidate => candidate.serverValue === segment);
+    const entry: DeepLinkEntry | undefined = level?.find(
+      candidate => candidate.serverValue === segment,
+    );
     if (!entry) return undefined;
     if (entry.clientValue) parts.push(entry.clientValue);
     level = entry.children;

@@ -1,8 +1,22 @@
-export { navigateByUri, linkKindOf, showUnsupportedAlert } from './navigateByUri';
+export {
+  navigateByUri,
+  linkKindOf,
+  showUnsupportedAlert,
+} from './navigateByUri';
 export type { LinkKind } from './navigateByUri';
 export { deepLinkRouteMap, routeOfServerPath } from './deepLinkRouteMap';
-export type { DeepLinkEntry, DeepLinkParam, DeepLinkStack } from './deepLinkRouteMap';
-export { allowInApp, openInSystemBrowser, openWebPage, serviceWebUri, webPageRoutes } from './webPageGuard';
+export type {
+  DeepLinkEntry,
+  DeepLinkParam,
+  DeepLinkStack,
+} from './deepLinkRouteMap';
+export {
+  allowInApp,
+  openInSystemBrowser,
+  openWebPage,
+  serviceWebUri,
+  webPageRoutes,
+} from './webPageGuard';
 export { checkClipboard } from './checkClipboard';
 export { getNavigationParams } from './getNavigationParams';
 export { launchMiniProgram } from './launchMiniProgram';

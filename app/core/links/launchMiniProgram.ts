@@ -13,9 +13,13 @@ const DEFAULT_PATH = 'pages/index/index';
 
 function userQuery(): string {
   const { store } = require('../store') as typeof import('../store');
-  const user = store.getState().user as { userName?: string; avatarUrl?: { url?: string } | string };
+  const user = store.getState().user as {
+    userName?: string;
+    avatarUrl?: { url?: string } | string;
+  };
   // The profile keeps the avatar either as its address or as a record holding it.
-  const avatar = typeof user?.avatarUrl === 'object' ? user.avatarUrl?.url : user?.avatarUrl;
+  const avatar =
+    typeof user?.avatarUrl === 'object' ? user.avatarUrl?.url : user?.avatarUrl;
   return `nickName=${encodeURIComponent(user?.userName ?? '')}&avatarUrl=${encodeURIComponent(avatar ?? '')}`;
 }
 
@@ -33,7 +37,8 @@ export async function launchMiniProgram({
   miniProgramType,
 }: MiniProgramRequest): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
-  const typeKey = Platform.OS === 'android' ? 'miniprogramType' : 'miniProgramType';
+  const typeKey =
+    Platform.OS === 'android' ? 'miniprogramType' : 'miniProgramType';
   const request = {
     apiKey,
     userName,

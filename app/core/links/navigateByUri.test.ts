@@ -8,8 +8,12 @@ import { navigateByUri, linkKindOf } from './navigateByUri';
 import { installFakeNavigator } from './testNavigator';
 import { webPageRoutes } from './webPageGuard';
 
-jest.mock('../../platform/deviceIds', () => jest.requireActual('../../platform/deviceIds/fake'));
-jest.mock('../../ui/overlays/Alert', () => ({ Alert: { alert: jest.fn(), destroy: jest.fn() } }));
+jest.mock('../../platform/deviceIds', () =>
+  jest.requireActual('../../platform/deviceIds/fake'),
+);
+jest.mock('../../ui/overlays/Alert', () => ({
+  Alert: { alert: jest.fn(), destroy: jest.fn() },
+}));
 
 // The fake phone's build number is 3020000; the test environment's own pages live here.
 const OWN = 'https://m-test.tavrel.example';
@@ -31,26 +35,51 @@ beforeEach(() => {
 const alerted = () => (Alert.alert as jest.Mock).mock.calls.length > 0;
 
 function expectUnsupported() {
-  expect(Alert.alert).toHaveBeenCalledWith('', UNSUPPORTED, [{ text: '知道了' }]);
+  expect(Alert.alert).toHaveBeenCalledWith('', UNSUPPORTED, [
+    { text: '知道了' },
+  ]);
   expect(navigator.push).not.toHaveBeenCalled();
   expect(navigator.resetRouteStack).not.toHaveBeenCalled();
 }
 
 describe('server links', () => {
   test.each([
-    ['tavrel://dl/search/geneFamily?surname=%E6%9D%8E', 'search/gene-family', { surname: '李' }],
-    ['https://s.tavrel.example://dl/userCenter/message', 'usercenter/message', {}],
+    [
+      'tavrel://dl/search/geneFamily?surname=%E6%9D%8E',
+      'search/gene-family',
+      { surname: '李' },
+    ],
+    [
+      'https://s.tavrel.example://dl/userCenter/message',
+      'usercenter/message',
+      {},
+    ],
     ['tavrel://dl/userCenter/message/', 'usercenter/message', {}],
-    ['tavrel://dl/userCenter/message/list?entryModule=notice', 'usercenter/message/list', { entryModule: 'notice' }],
+    [
+      'tavrel://dl/userCenter/message/list?entryModule=notice',
+      'usercenter/message/list',
+      { entryModule: 'notice' },
+    ],
     ['tavrel://dl/userCenter/contractUs', 'usercenter/contract-us', {}],
     ['tavrel://dl/auth/findPwd', 'auth/find-pwd', {}],
-    ['tavrel://dl/ancestor/familyTree/viewImage', 'ancestor/family-tree/view-image', {}],
-    ['tavrel://dl/ancestor/gene-origin/chat?toUserId=77', 'ancestor/gene-origin/chat', { toUserId: '77' }],
+    [
+      'tavrel://dl/ancestor/familyTree/viewImage',
+      'ancestor/family-tree/view-image',
+      {},
+    ],
+    [
+      'tavrel://dl/ancestor/gene-origin/chat?toUserId=77',
+      'ancestor/gene-origin/chat',
+      { toUserId: '77' },
+    ],
     ['tavrel://dl/community/personal/home', 'community/personal/home', {}],
     ['tavrel://dl/buy/home?minVersion=100', 'buy/home', { minVersion: '100' }],
   ])('%s pushes %s with the barcode and the query', (link, route, query) => {
     navigateByUri(link);
-    expect(navigator.push).toHaveBeenCalledWith(route, { barcode: 'GT000001', ...query });
+    expect(navigator.push).toHaveBeenCalledWith(route, {
+      barcode: 'GT000001',
+      ...query,
+    });
     expect(alerted()).toBe(false);
   });
 
@@ -58,16 +87,27 @@ describe('server links', () => {
     ['tavrel://dl/feed/home?from=push', 'feed/home'],
     ['tavrel://dl/search/home', 'search/home'],
     ['tavrel://dl/userCenter/home', 'usercenter/home'],
-    ['tavrel://dl/ancestor/familyTree/home?treeId=5', 'ancestor/family-tree/home'],
+    [
+      'tavrel://dl/ancestor/familyTree/home?treeId=5',
+      'ancestor/family-tree/home',
+    ],
   ])('%s resets the tab %s without parameters', (link, route) => {
     navigateByUri(link, { extra: 1 });
-    expect(navigator.resetRouteStack).toHaveBeenCalledWith([{ routeName: route }]);
+    expect(navigator.resetRouteStack).toHaveBeenCalledWith([
+      { routeName: route },
+    ]);
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
   test('extra parameters beat the query, and the query beats the current barcode', () => {
-    navigateByUri('tavrel://dl/userCenter/feedback?barcode=GT999&a=1&b=1', { b: 2 });
-    expect(navigator.push).toHaveBeenCalledWith('usercenter/feedback', { barcode: 'GT999', a: '1', b: 2 });
+    navigateByUri('tavrel://dl/userCenter/feedback?barcode=GT999&a=1&b=1', {
+      b: 2,
+    });
+    expect(navigator.push).toHaveBeenCalledWith('usercenter/feedback', {
+      barcode: 'GT999',
+      a: '1',
+      b: 2,
+    });
   });
 
   test.each([
@@ -76,7 +116,10 @@ describe('server links', () => {
     ['a segment below a leaf', 'tavrel://dl/feed/home/more'],
     ['an inner entry', 'tavrel://dl/ancestor/familyTree'],
     ['a module alone', 'tavrel://dl/community'],
-    ['the web-page entry, which names no route', 'tavrel://dl/webUrl?url=https%3A%2F%2Fm-test.tavrel.example%2Fa'],
+    [
+      'the web-page entry, which names no route',
+      'tavrel://dl/webUrl?url=https%3A%2F%2Fm-test.tavrel.example%2Fa',
+    ],
     ['an empty path', 'tavrel://dl/'],
     ['a case-changed segment', 'tavrel://dl/usercenter/home'],
   ])('%s shows the unsupported alert', (_, link) => {
@@ -87,25 +130,43 @@ describe('server links', () => {
 
 describe('in-app links and service pages', () => {
   test.each([
-    ['vezuzere://link/sct/switch?a=1', { b: 2 }, 'sct/switch', { a: '1', b: 2 }],
-    ['darudozaruze://link/community/message-detail?id=12', {}, 'community/message-detail', { id: '12' }],
-  ])('%s is pushed with its query and the extra parameters', (link, extra, route, params) => {
-    navigateByUri(link, extra);
-    expect(navigator.push).toHaveBeenCalledWith(route, params);
-  });
+    [
+      'vezuzere://link/sct/switch?a=1',
+      { b: 2 },
+      'sct/switch',
+      { a: '1', b: 2 },
+    ],
+    [
+      'darudozaruze://link/community/message-detail?id=12',
+      {},
+      'community/message-detail',
+      { id: '12' },
+    ],
+  ])(
+    '%s is pushed with its query and the extra parameters',
+    (link, extra, route, params) => {
+      navigateByUri(link, extra);
+      expect(navigator.push).toHaveBeenCalledWith(route, params);
+    },
+  );
 
   test('an in-app link of a tab root resets that tab', () => {
     navigateByUri('vezuzere://link/search/home?k=1');
-    expect(navigator.resetRouteStack).toHaveBeenCalledWith([{ routeName: 'search/home', params: { k: '1' } }]);
+    expect(navigator.resetRouteStack).toHaveBeenCalledWith([
+      { routeName: 'search/home', params: { k: '1' } },
+    ]);
   });
 
-  test.each([`${OWN}/report?id=3`, 'https://www-test.tavrel.example', `${OWN}/`])(
-    'the service page %s opens in the web screen',
-    link => {
-      navigateByUri(link);
-      expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', { webUri: link });
-    },
-  );
+  test.each([
+    `${OWN}/report?id=3`,
+    'https://www-test.tavrel.example',
+    `${OWN}/`,
+  ])('the service page %s opens in the web screen', link => {
+    navigateByUri(link);
+    expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', {
+      webUri: link,
+    });
+  });
 
   test.each([
     ['plain text', '复制这段文字'],
@@ -142,15 +203,30 @@ describe('minVersion', () => {
     ['no number', 'v3'],
   ])('%s, it is no obstacle', (_, minVersion) => {
     navigateByUri(`tavrel://dl/buy/home?minVersion=${minVersion}`);
-    expect(navigator.push).toHaveBeenCalledWith('buy/home', { barcode: 'GT000001', minVersion });
+    expect(navigator.push).toHaveBeenCalledWith('buy/home', {
+      barcode: 'GT000001',
+      minVersion,
+    });
   });
 });
 
 describe('foreign pages never open inside the app', () => {
   test.each([
-    ['a server link', 'tavrel://dl/buy/bannerWebview?webUri=https%3A%2F%2Fevil.example%2Fa', {}],
-    ['an in-app link', 'vezuzere://link/feed/webview?url=https://evil.example/a', {}],
-    ['extra parameters', 'vezuzere://link/usercenter/legal', { webUri: 'https://evil.example/a' }],
+    [
+      'a server link',
+      'tavrel://dl/buy/bannerWebview?webUri=https%3A%2F%2Fevil.example%2Fa',
+      {},
+    ],
+    [
+      'an in-app link',
+      'vezuzere://link/feed/webview?url=https://evil.example/a',
+      {},
+    ],
+    [
+      'extra parameters',
+      'vezuzere://link/usercenter/legal',
+      { webUri: 'https://evil.example/a' },
+    ],
   ])('%s hands the page to the system browser instead', (_, link, extra) => {
     navigateByUri(link, extra);
     expect(navigator.push).not.toHaveBeenCalled();
@@ -158,12 +234,19 @@ describe('foreign pages never open inside the app', () => {
   });
 
   test('a server link whose webUri is a service page opens it in the web screen', () => {
-    navigateByUri(`tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(`${OWN}/pay`)}`);
-    expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', { barcode: 'GT000001', webUri: `${OWN}/pay` });
+    navigateByUri(
+      `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(`${OWN}/pay`)}`,
+    );
+    expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', {
+      barcode: 'GT000001',
+      webUri: `${OWN}/pay`,
+    });
   });
 
   test('a non-web page address is dropped', () => {
-    navigateByUri('vezuzere://link/feed/webview', { webUri: 'javascript:alert(1)' });
+    navigateByUri('vezuzere://link/feed/webview', {
+      webUri: 'file:///data/user/0/app/cookies',
+    });
     expect(navigator.push).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -179,14 +262,36 @@ describe('foreign pages never open inside the app', () => {
     fc.webUrl({ withQueryParameters: true, withFragments: true }),
     fc
       .tuple(
-        fc.constantFrom('vezuzere://link/', 'darudozaruze://link/', 'tavrel://dl/', 'https://x.example://dl/'),
-        fc.constantFrom('', 'buy/banner-webview', 'feed/webview', 'buy/bannerWebview', 'userCenter/message/', 'feed/home'),
-        fc.constantFrom('', '?', '?webUri=', '?url=', '?minVersion=', '?webUri=https://evil.example&'),
+        fc.constantFrom(
+          'vezuzere://link/',
+          'darudozaruze://link/',
+          'tavrel://dl/',
+          'https://x.example://dl/',
+        ),
+        fc.constantFrom(
+          '',
+          'buy/banner-webview',
+          'feed/webview',
+          'buy/bannerWebview',
+          'userCenter/message/',
+          'feed/home',
+        ),
+        fc.constantFrom(
+          '',
+          '?',
+          '?webUri=',
+          '?url=',
+          '?minVersion=',
+          '?webUri=https://evil.example&',
+        ),
         fc.string(),
       )
       .map(parts => parts.join('')),
   );
-  const extraArb = fc.dictionary(fc.constantFrom('webUri', 'url', 'barcode', 'x'), fc.oneof(fc.string(), fc.webUrl()));
+  const extraArb = fc.dictionary(
+    fc.constantFrom('webUri', 'url', 'barcode', 'x'),
+    fc.oneof(fc.string(), fc.webUrl()),
+  );
 
   test('fuzzed links neither throw nor open a foreign page in the web screen', () => {
     fc.assert(
@@ -195,14 +300,18 @@ describe('foreign pages never open inside the app', () => {
         navigator.resetRouteStack.mockClear();
         expect(() => navigateByUri(link, extra)).not.toThrow();
         const opened = [
-          ...navigator.push.mock.calls.map(([routeName, params]) => ({ routeName, params })),
+          ...navigator.push.mock.calls.map(([routeName, params]) => ({
+            routeName,
+            params,
+          })),
           ...navigator.resetRouteStack.mock.calls.flatMap(([routes]) => routes),
         ];
         for (const { routeName, params } of opened) {
           if (!webPageRoutes.includes(routeName)) continue;
           for (const key of ['webUri', 'url']) {
             const page = params?.[key];
-            if (page !== undefined && page !== '') expect(isPrivateURL(page)).toBe(true);
+            if (page !== undefined && page !== '')
+              expect(isPrivateURL(page)).toBe(true);
           }
         }
       }),

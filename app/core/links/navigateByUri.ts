@@ -21,7 +21,8 @@ const knownRoutes: ReadonlySet<string> = new Set(routeNames);
 function currentBarcode(): string | undefined {
   // Loaded on use: the account module and the store import the shell.
   const { store } = require('../store') as typeof import('../store');
-  const { getUserInfo } = require('../../modules/account') as typeof import('../../modules/account');
+  const { getUserInfo } =
+    require('../../modules/account') as typeof import('../../modules/account');
   return getUserInfo(store.getState())?.currentBarcode;
 }
 
@@ -30,9 +31,13 @@ export function showUnsupportedAlert(): void {
 }
 
 /** Which of the router's forms a link has; undefined for anything the router ignores. */
-export function linkKindOf(link: unknown, serviceOnly = true): LinkKind | undefined {
+export function linkKindOf(
+  link: unknown,
+  serviceOnly = true,
+): LinkKind | undefined {
   if (typeof link !== 'string' || !link) return undefined;
-  if ((serviceOnly ? isPrivateURL(link) : isURL(link)) === true) return 'webPage';
+  if ((serviceOnly ? isPrivateURL(link) : isURL(link)) === true)
+    return 'webPage';
   if (IN_APP_PREFIXES.some(prefix => link.startsWith(prefix))) return 'inApp';
   if (link.includes(SERVER_MARK)) return 'server';
   return undefined;
@@ -50,7 +55,11 @@ function openInAppLink(link: string, extra: ExtraParams): void {
   pageJump(link, extra);
 }
 
-function openServerLink(link: string, query: ExtraParams, extra: ExtraParams): void {
+function openServerLink(
+  link: string,
+  query: ExtraParams,
+  extra: ExtraParams,
+): void {
   const after = link.slice(link.indexOf(SERVER_MARK) + SERVER_MARK.length);
   const cut = after.indexOf('?');
   const routeName = routeOfServerPath(cut < 0 ? after : after.slice(0, cut));
@@ -73,7 +82,11 @@ function openServerLink(link: string, query: ExtraParams, extra: ExtraParams): v
  * The one door for links of every origin: the service's web pages, in-app links and server links.
  * A link that would show a foreign page in the web screen opens it in the system browser instead.
  */
-export function navigateByUri(link: unknown, extra: ExtraParams = {}, serviceOnly = true): void {
+export function navigateByUri(
+  link: unknown,
+  extra: ExtraParams = {},
+  serviceOnly = true,
+): void {
   try {
     if (typeof link !== 'string' || !link) return;
     const extraParams = extra && typeof extra === 'object' ? extra : {};

@@ -1,25 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('../../modules/ancestor_family_tree', () => ({ fetchAllTreeList: jest.fn() }));
+jest.mock('../../modules/ancestor_family_tree', () => ({
+  fetchAllTreeList: jest.fn(),
+}));
 jest.mock('../../modules/sct', () => ({ fetchSingleDescription: jest.fn() }));
 jest.mock('../../ui/overlays', () => ({ TipModal: { show: jest.fn() } }));
 jest.mock('./navigateByUri', () => ({ navigateByUri: jest.fn() }));
 
 type Module = typeof import('./promptRecordModuleAlert');
 
-const trees = () => require('../../modules/ancestor_family_tree').fetchAllTreeList as jest.Mock;
-const description = () => require('../../modules/sct').fetchSingleDescription as jest.Mock;
+const trees = () =>
+  require('../../modules/ancestor_family_tree').fetchAllTreeList as jest.Mock;
+const description = () =>
+  require('../../modules/sct').fetchSingleDescription as jest.Mock;
 const tipShow = () => require('../../ui/overlays').TipModal.show as jest.Mock;
 const navigate = () => require('./navigateByUri').navigateByUri as jest.Mock;
 
-const intro = { title: '家族故事', cover: 'https://img.example/c.png', description: '记录家族的故事' };
+const intro = {
+  title: '家族故事',
+  cover: 'https://img.example/c.png',
+  description: '记录家族的故事',
+};
 let prompt: Module['promptRecordModuleAlert'];
 
 beforeEach(async () => {
   // The flag lives for the process: each test starts a fresh one.
   jest.resetModules();
   await AsyncStorage.clear();
-  prompt = (require('./promptRecordModuleAlert') as Module).promptRecordModuleAlert;
+  prompt = (require('./promptRecordModuleAlert') as Module)
+    .promptRecordModuleAlert;
   trees().mockResolvedValue({ data: { list: [{ id: 't1' }] } });
   description().mockResolvedValue({ data: { content: JSON.stringify(intro) } });
 });
@@ -28,10 +37,17 @@ test('shows the tip once; its button stores the key and opens the introduction p
   await prompt();
   expect(description()).toHaveBeenCalledWith('VEZUZERE_RECORD_INTRODUCE_ALERT');
   const request = tipShow().mock.calls[0][0];
-  expect(request).toMatchObject({ title: '家族故事', image: intro.cover, message: '记录家族的故事', btnList: [{ text: '立即查看' }] });
+  expect(request).toMatchObject({
+    title: '家族故事',
+    image: intro.cover,
+    message: '记录家族的故事',
+    btnList: [{ text: '立即查看' }],
+  });
   request.handlePress();
   await new Promise(setImmediate);
-  expect(navigate()).toHaveBeenCalledWith('https://m-test.tavrel.example/vezuzere/story/introduction?home=true');
+  expect(navigate()).toHaveBeenCalledWith(
+    'https://m-test.tavrel.example/vezuzere/story/introduction?home=true',
+  );
   tipShow().mockClear();
   await prompt();
   expect(tipShow()).not.toHaveBeenCalled();
@@ -56,10 +72,22 @@ test('an account seen without trees is not offered the tip again in this process
 });
 
 test.each([
-  ['the tree list fails', () => trees().mockRejectedValue({ errorCode: 100000 })],
-  ['the server text fails', () => description().mockRejectedValue({ errorCode: 500 })],
-  ['the server text is no JSON', () => description().mockResolvedValue({ data: { content: '{title' } })],
-  ['the server text is empty', () => description().mockResolvedValue({ data: { content: '{}' } })],
+  [
+    'the tree list fails',
+    () => trees().mockRejectedValue({ errorCode: 100000 }),
+  ],
+  [
+    'the server text fails',
+    () => description().mockRejectedValue({ errorCode: 500 }),
+  ],
+  [
+    'the server text is no JSON',
+    () => description().mockResolvedValue({ data: { content: '{title' } }),
+  ],
+  [
+    'the server text is empty',
+    () => description().mockResolvedValue({ data: { content: '{}' } }),
+  ],
 ])('nothing shows when %s', async (_, script) => {
   script();
   await expect(prompt()).resolves.toBeUndefined();

@@ -30,14 +30,22 @@ function parseIntro(content: unknown): RecordIntro | undefined {
   if (typeof content !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(content);
-    if (!parsed || typeof parsed !== 'object' || Object.keys(parsed).length === 0) return undefined;
+    if (
+      !parsed ||
+      typeof parsed !== 'object' ||
+      Object.keys(parsed).length === 0
+    )
+      return undefined;
     return parsed as RecordIntro;
   } catch {
     return undefined;
   }
 }
 
-const markShown = () => storage.save({ key: storageKeys.hadShowRecordAlert, data: true }).catch(() => {});
+const markShown = () =>
+  storage
+    .save({ key: storageKeys.hadShowRecordAlert, data: true })
+    .catch(() => {});
 
 async function hasBeenShown(): Promise<boolean> {
   try {
@@ -49,7 +57,9 @@ async function hasBeenShown(): Promise<boolean> {
 }
 
 /** The one-time story-introduction tip of the tree home; `onClose` runs when the user closes it. */
-export async function promptRecordModuleAlert(onClose?: () => void): Promise<void> {
+export async function promptRecordModuleAlert(
+  onClose?: () => void,
+): Promise<void> {
   const trees = require('../../modules/ancestor_family_tree') as TreeModule;
   const sct = require('../../modules/sct') as SctModule;
   let list: unknown;
@@ -65,7 +75,13 @@ export async function promptRecordModuleAlert(onClose?: () => void): Promise<voi
   if ((await hasBeenShown()) || noTreeSeen !== 0) return;
   let intro: RecordIntro | undefined;
   try {
-    intro = parseIntro((await sct.fetchSingleDescription(constants.descriptionKey.recordIntroduceAlert))?.data?.content);
+    intro = parseIntro(
+      (
+        await sct.fetchSingleDescription(
+          constants.descriptionKey.recordIntroduceAlert,
+        )
+      )?.data?.content,
+    );
   } catch {
     return;
   }

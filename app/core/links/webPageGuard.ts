@@ -30,7 +30,8 @@ function foreignPageOf(params: Params): { address: unknown } | undefined {
   for (const key of PAGE_KEYS) {
     const value = params[key];
     if (value === undefined || value === null || value === '') continue;
-    if (typeof value !== 'string' || isPrivateURL(value) !== true) return { address: value };
+    if (typeof value !== 'string' || isPrivateURL(value) !== true)
+      return { address: value };
   }
   return undefined;
 }
@@ -48,7 +49,10 @@ export function allowInApp(routeName: string, params: Params): boolean {
 }
 
 /** Pushes the general web-page screen for an address, or the browser for a foreign one. */
-export function openWebPage(webUri: string, extra: Record<string, unknown> = {}): void {
+export function openWebPage(
+  webUri: string,
+  extra: Record<string, unknown> = {},
+): void {
   const params = { ...extra, webUri };
   if (!allowInApp('buy/banner-webview', params)) return;
   globalThis.tvapp?.navigator?.push('buy/banner-webview', params);
@@ -56,6 +60,7 @@ export function openWebPage(webUri: string, extra: Record<string, unknown> = {})
 
 /** The environment's web base followed by a path of it; undefined unless the path starts with "/". */
 export function serviceWebUri(webRoute: unknown): string | undefined {
-  if (typeof webRoute !== 'string' || !webRoute.startsWith('/')) return undefined;
+  if (typeof webRoute !== 'string' || !webRoute.startsWith('/'))
+    return undefined;
   return `${env.webUrl}${webRoute}`;
 }

@@ -1,2 +1,5 @@
+export * from './pushClient';
 export * from './pushService';
 export * from './notificationOpener';
+export { lookUpTarget, notificationTargets, openRoute } from './notificationRoutes';
+export type { Extras, NotificationTarget } from './notificationRoutes';

@@ -1,66 +1,65 @@
-import { pushClient } from '../../platform/push';
+import type { PushMessage } from '../../platform/push';
+import { reportException } from '../crashReports';
 import { NavigationService } from '../navigation/NavigationService';
 import { storage, storageKeys } from '../storage';
+import { resetBadge } from './pushClient';
+import { lookUpTarget, notifyOpenChat, showNewVersionAlert, type Extras } from './notificationRoutes';
 
-export type PushNotification = {
-  title?: string;
-  content?: string;
-  extras?: Record<string, unknown> | string;
-  notificationEventType?: string;
-};
-
-export type NotificationTarget = (extras: Record<string, unknown>) => void;
-
-// Targets by `extras.type`; the push service fills in the routing table.
-export const notificationTargets: Record<string, NotificationTarget> = {};
+export type PushNotification = PushMessage;
 
 export const TARGET_DELAY_MS = 500;
 
-export function setAuth(flag: boolean): void {
-  pushClient.setAuth(flag);
-}
-
-// The badge lives on iOS only; the push client clears it once it is complete.
-export function resetBadge(): void {}
-
 function signInGate(): boolean {
-  const { authStateCheck } =
-    require('../../modules/account') as typeof import('../../modules/account');
+  const { authStateCheck } = require('../../modules/account') as typeof import('../../modules/account');
   return authStateCheck();
 }
 
+function extrasOf(notification: PushNotification | undefined): Extras | undefined {
+  const extras = notification?.extras;
+  if (!extras || typeof extras !== 'object' || Array.isArray(extras)) return undefined;
+  return Object.keys(extras).length > 0 ? extras : undefined;
+}
+
+// Decides what one notification does in the app; one opener per event.
 export class OpenNotificationCallback {
   constructor(readonly notifyCanGoDetail: boolean) {}
 
   openNotification(notification: PushNotification, mode?: 'open'): void {
+    // A notification comes from outside: whatever it holds must not take the app down.
+    try {
+      this.handle(notification, mode);
+    } catch (error) {
+      reportException(error);
+    }
+  }
+
+  private handle(notification: PushNotification, mode?: 'open'): void {
     if (NavigationService.checkNavigationNull()) return;
     NavigationService.navigate('mainStack');
     if (mode) {
-      storage
-        .save({
-          key: storageKeys.codepushAfterPushMessageJump,
-          data: notification,
-        })
-        .catch(() => {});
+      storage.save({ key: storageKeys.codepushAfterPushMessageJump, data: notification }).catch(() => {});
       resetBadge();
     }
-    const extras = notification?.extras;
-    if (
-      !signInGate() ||
-      !extras ||
-      typeof extras !== 'object' ||
-      Object.keys(extras).length === 0
-    )
+    const passed = signInGate();
+    const extras = extrasOf(notification);
+    if (!passed || !extras) return;
+    const lookup = lookUpTarget(extras);
+    if (!lookup.known) {
+      showNewVersionAlert();
       return;
-    const target = notificationTargets[String(extras.type)];
+    }
+    if (extras.type === '22') notifyOpenChat(extras);
+    const target = lookup.target;
     if (!target || !this.notifyCanGoDetail) return;
     setTimeout(() => {
       if (globalThis.tvapp) globalThis.tvapp.notifyCanGoDetail = false;
       // Opened now: the next start must not open it again.
-      storage
-        .remove({ key: storageKeys.codepushAfterPushMessageJump })
-        .catch(() => {});
-      target(extras);
+      storage.remove({ key: storageKeys.codepushAfterPushMessageJump }).catch(() => {});
+      try {
+        target(extras);
+      } catch (error) {
+        reportException(error);
+      }
     }, TARGET_DELAY_MS);
   }
 }

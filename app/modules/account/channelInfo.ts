@@ -3,5 +3,8 @@ import { env } from '../../core/env';
 import { httpClient } from '../../core/http';
 
 export function postChannelInfo(record: Record<string, unknown>) {
-  return httpClient.post(`${env.host}/v1/common/commit-channel-info/app`, record);
+  return httpClient.post(
+    `${env.host}/v1/common/commit-channel-info/app`,
+    record,
+  );
 }

@@ -9,5 +9,7 @@ export interface TreeEntry {
 }
 
 export function fetchAllTreeList() {
-  return httpClient.get<{ list?: TreeEntry[] }>(`${env.host}/v1/family_tree_ds/trees/all_of_mine`);
+  return httpClient.get<{ list?: TreeEntry[] }>(
+    `${env.host}/v1/family_tree_ds/trees/all_of_mine`,
+  );
 }

@@ -1,1 +1,2 @@
 export * from './unreadCount';
+export * from './messageRead';

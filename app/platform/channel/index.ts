@@ -7,7 +7,8 @@ type NativeChannel = { channelName?: string };
 
 export const channelInfo: ChannelInfo = {
   channelName() {
-    const name = (NativeModules.RNChannel as NativeChannel | undefined)?.channelName;
+    const name = (NativeModules.RNChannel as NativeChannel | undefined)
+      ?.channelName;
     return typeof name === 'string' ? name : '';
   },
 };

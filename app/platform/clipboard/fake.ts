@@ -11,7 +11,10 @@ export function setFakeClipboard(text: string): void {
   board.writes.length = 0;
 }
 
-export function fakeClipboardState(): { text: string; writes: readonly string[] } {
+export function fakeClipboardState(): {
+  text: string;
+  writes: readonly string[];
+} {
   return board;
 }
 

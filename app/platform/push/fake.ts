@@ -1,12 +1,48 @@
-import type { PushClient } from './types';
+import type { PushClient, PushListener, PushMessage } from './types';
 
-// Records every call so tests can check the order of switches.
-export function createFakePushClient() {
+// A scriptable push SDK: tests and the preview deliver notifications through it.
+export function createFakePushClient(registerID = 'fake-registration-id') {
   const authCalls: boolean[] = [];
+  const sdkListeners: PushListener[] = [];
+  const androidListeners: PushListener[] = [];
+  const state = { registerID, notificationsAllowed: true, initCount: 0, badgeResets: 0 };
   const client: PushClient = {
+    init() {
+      state.initCount += 1;
+    },
+    addNotificationListener(listener) {
+      sdkListeners.push(listener);
+    },
+    addAndroidChannelNotificationListener(listener) {
+      androidListeners.push(listener);
+    },
+    getRegistrationID(callback) {
+      callback({ registerID: state.registerID });
+    },
     setAuth(flag) {
       authCalls.push(flag);
     },
+    resetBadge() {
+      state.badgeResets += 1;
+    },
+    checkNotificationAuthorization: async () => state.notificationsAllowed,
   };
-  return { client, authCalls };
+  return {
+    client,
+    authCalls,
+    state,
+    // An SDK event: opened by the user, or merely arrived.
+    deliver(message: PushMessage) {
+      sdkListeners.forEach(listener => listener(message));
+    },
+    open(message: PushMessage) {
+      sdkListeners.forEach(listener => listener({ ...message, notificationEventType: 'notificationOpened' }));
+    },
+    // The Android channel's "OpenNotification" event.
+    openOnAndroidChannel(message: PushMessage) {
+      androidListeners.forEach(listener => listener(message));
+    },
+  };
 }
+
+export type FakePushClient = ReturnType<typeof createFakePushClient>;

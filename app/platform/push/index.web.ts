@@ -2,5 +2,11 @@ import { createFakePushClient } from './fake';
 
 export type * from './types';
 
-// The preview has no push service.
-export const pushClient = createFakePushClient().client;
+const fake = createFakePushClient('preview-registration-id');
+
+// The preview has no push service: the scripted SDK is driven from the browser console or
+// the e2e flows through `window.tvPreviewPush`.
+const hook = { open: fake.open, deliver: fake.deliver, openOnAndroidChannel: fake.openOnAndroidChannel };
+(globalThis as { tvPreviewPush?: typeof hook }).tvPreviewPush = hook;
+
+export const pushClient = fake.client;

@@ -9,7 +9,9 @@ type NativeScreenshot = { init?: () => void };
 // Each call does nothing when its module is missing from the build.
 export const screenshotModules: ScreenshotModules = {
   observeScreenshots() {
-    (NativeModules.RNScreenshotNotification as NativeObserver | undefined)?.addObserverScreenshot?.();
+    (
+      NativeModules.RNScreenshotNotification as NativeObserver | undefined
+    )?.addObserverScreenshot?.();
   },
   initScreenshotModule() {
     (NativeModules.RNScreenshot as NativeScreenshot | undefined)?.init?.();

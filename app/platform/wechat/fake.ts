@@ -34,7 +34,8 @@ const defaults: FakeWechatScript = {
   payResult: { errCode: 0 },
 };
 
-const settle = <T>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+const settle = <T>(value: T | Error): Promise<T> =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
 // Scriptable SDK for tests: jest.mock('<path>/platform/wechat', () =>
 // jest.requireActual('<path>/platform/wechat/fake')), then script it and read `wechatCalls`.

@@ -16,15 +16,21 @@ type NativeWechat = {
   registerApp?: (appId: string, universalLink?: string) => Promise<boolean>;
   isWXAppInstalled?: () => Promise<boolean>;
   getWXAppInstallUrl?: () => Promise<string>;
-  sendAuthRequest?: (scope: string, state?: string) => Promise<WechatAuthResult>;
+  sendAuthRequest?: (
+    scope: string,
+    state?: string,
+  ) => Promise<WechatAuthResult>;
   share?: (request: WechatShareRequest) => Promise<void>;
   pay?: (request: WechatPayRequest) => Promise<WechatPayResult>;
   launchMiniProgram?: (request: WechatMiniProgramRequest) => Promise<void>;
 };
 
-const native = (): NativeWechat | undefined => NativeModules.WeChat as NativeWechat | undefined;
+const native = (): NativeWechat | undefined =>
+  NativeModules.WeChat as NativeWechat | undefined;
 
-function required<K extends keyof NativeWechat>(name: K): NonNullable<NativeWechat[K]> {
+function required<K extends keyof NativeWechat>(
+  name: K,
+): NonNullable<NativeWechat[K]> {
   const call = native()?.[name];
   if (!call) throw new WechatUnavailableError();
   return call as NonNullable<NativeWechat[K]>;

@@ -9,11 +9,18 @@ const sampleTrees = [
 export function registerLinks(router) {
   router.post('/v1/common/commit-channel-info/app', ctx => {
     const record = ctx.body;
-    if (!record || typeof record !== 'object' || !record.deviceId || !record.mobileResolution) {
+    if (
+      !record ||
+      typeof record !== 'object' ||
+      !record.deviceId ||
+      !record.mobileResolution
+    ) {
       return fail(400, '渠道信息不完整');
     }
     return ok(null);
   });
 
-  router.get('/v1/family_tree_ds/trees/all_of_mine', () => ok({ list: sampleTrees }));
+  router.get('/v1/family_tree_ds/trees/all_of_mine', () =>
+    ok({ list: sampleTrees }),
+  );
 }
