@@ -1,7 +1,12 @@
 // Dispatch cost on a large account, with and without the store's persistence and watchers.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { actionTypes, createAppStore, rootReducer } from '../../app/core/store';
+import {
+  actionTypes,
+  createAppStore,
+  initialState,
+  rootReducer,
+} from '../../app/core/store';
 import { realPerson } from '../../app/core/store/testing/fixtures';
 import { handleSctItemData } from '../../app/modules/account';
 import { benchRuns, nowMs, record } from './record';
@@ -12,9 +17,18 @@ jest.mock('../../app/core/crashReports', () => ({
 
 const actionsPerRun = 20000;
 
-const persons = Array.from({ length: 300 }, (_, i) =>
-  realPerson(`p${i}`, [`TV${i}A`, `TV${i}B`, `TV${i}C`]),
+// A large account: 200 test persons with 2000 kits in all, and 50 trees.
+const persons = Array.from({ length: 200 }, (_, i) =>
+  realPerson(
+    `p${i}`,
+    Array.from({ length: 10 }, (__, k) => `TV${i}K${k}`),
+  ),
 );
+const trees = Array.from({ length: 50 }, (_, i) => ({
+  id: `tree${i}`,
+  name: `李氏家族${i}`,
+  memberCount: 120 + i,
+}));
 const account = {
   type: actionTypes.SAVE_USER_INFO,
   userInfo: {
@@ -24,8 +38,12 @@ const account = {
     sctPersonList: persons,
     list: persons.flatMap(handleSctItemData),
     currentPersonId: 'p0',
-    currentBarcode: 'TV0A',
+    currentBarcode: 'TV0K0',
   },
+};
+const preloaded = {
+  ...initialState,
+  ancestorFamilyTree: { ...initialState.ancestorFamilyTree, treeList: trees },
 };
 
 type Dispatchable = {
@@ -51,7 +69,7 @@ const unrelated = (i: number) => ({
   messageCount: i,
 });
 const bareStore = () =>
-  createStore(rootReducer, applyMiddleware(thunk)) as unknown as Dispatchable;
+  createStore(rootReducer, preloaded as never, applyMiddleware(thunk)) as unknown as Dispatchable;
 
 test('store dispatch', () => {
   const result = {
@@ -62,11 +80,11 @@ test('store dispatch', () => {
   };
   for (let run = 0; run < benchRuns; run++) {
     result.withSubscriptions.push(
-      perActionMicros(createAppStore(), userChange),
+      perActionMicros(createAppStore(preloaded as never), userChange),
     );
     result.bare.push(perActionMicros(bareStore(), userChange));
     result.unrelatedWithSubscriptions.push(
-      perActionMicros(createAppStore(), unrelated),
+      perActionMicros(createAppStore(preloaded as never), unrelated),
     );
     result.unrelatedBare.push(perActionMicros(bareStore(), unrelated));
   }

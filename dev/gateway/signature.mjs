@@ -20,7 +20,7 @@ export function signingKeys(env = process.env) {
 }
 
 // Static files and the pages that stand in for other hosts are not signed.
-export const UNSIGNED_PREFIXES = ['/static/', '/web/', '/site/', '/__gateway/'];
+export const UNSIGNED_PREFIXES = ['/static/', '/web/', '/site/', '/oppo-store/', '/__gateway/'];
 
 export const MAX_SKEW_SECONDS = 300;
 

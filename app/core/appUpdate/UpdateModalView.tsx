@@ -245,7 +245,11 @@ export function UpdateModalView({
 
 const styles = StyleSheet.create({
   window: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(40,40,42,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

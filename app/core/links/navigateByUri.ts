@@ -44,7 +44,7 @@ export function linkKindOf(
 }
 
 function isBelowMinVersion(minVersion: string | undefined): boolean {
-  if (minVersion === undefined || minVersion === null) return false;
+  if (minVersion === undefined) return false;
   const lowest = Number(minVersion);
   return !Number.isNaN(lowest) && Number(deviceInfo.appBuildNumber) < lowest;
 }

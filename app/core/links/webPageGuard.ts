@@ -48,12 +48,13 @@ export function allowInApp(routeName: string, params: Params): boolean {
   return false;
 }
 
-/** Pushes the general web-page screen for an address, or the browser for a foreign one. */
-export function openWebPage(
-  webUri: string,
-  extra: Record<string, unknown> = {},
-): void {
-  const params = { ...extra, webUri };
+/**
+ * Pushes the general web-page screen for an address, or hands a foreign one to the browser.
+ * Anything but a non-empty text opens nothing.
+ */
+export function openWebPage(webUri: unknown): void {
+  if (typeof webUri !== 'string' || !webUri) return;
+  const params = { webUri };
   if (!allowInApp('buy/banner-webview', params)) return;
   globalThis.tvapp?.navigator?.push('buy/banner-webview', params);
 }

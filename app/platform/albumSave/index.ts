@@ -4,7 +4,10 @@ import type { AlbumSave } from './types';
 export type * from './types';
 
 type NativeAlbumSave = {
-  saveNetImg2Album?: (addresses: string, callback: (answer: unknown) => void) => void;
+  saveNetImg2Album?: (
+    addresses: string,
+    callback: (answer: unknown) => void,
+  ) => void;
 };
 
 const native = (): NativeAlbumSave | undefined =>
@@ -15,6 +18,8 @@ export const albumSave: AlbumSave = {
   saveNetImg2Album(addresses) {
     const save = native()?.saveNetImg2Album;
     if (!save) return Promise.resolve('unavailable');
-    return new Promise(resolve => save(addresses, answer => resolve(String(answer))));
+    return new Promise(resolve =>
+      save(addresses, answer => resolve(String(answer))),
+    );
   },
 };

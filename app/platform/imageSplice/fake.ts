@@ -14,7 +14,10 @@ type Call =
 export const imageSpliceCalls: Call[] = [];
 const failingScreenshots = new Map<number, Error>();
 
-export function failScreenshot(handle: number, error = new Error('screenshot failed')): void {
+export function failScreenshot(
+  handle: number,
+  error = new Error('screenshot failed'),
+): void {
   failingScreenshots.set(handle, error);
 }
 

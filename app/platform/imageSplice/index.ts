@@ -6,10 +6,17 @@ export type * from './types';
 type Done = (address: string) => void;
 
 type NativeImageSplice = {
-  takeScreenshot?: (handle: number, callback: (error: unknown, address?: string) => void) => void;
+  takeScreenshot?: (
+    handle: number,
+    callback: (error: unknown, address?: string) => void,
+  ) => void;
   spliceImageVertical?: (images: string[], callback: Done) => void;
   splitImage?: (image: string, qrcodeUrl: string, callback: Done) => void;
-  splitImageByContent?: (image: string, content: string, callback: Done) => void;
+  splitImageByContent?: (
+    image: string,
+    content: string,
+    callback: Done,
+  ) => void;
 };
 
 const native = (): NativeImageSplice | undefined =>
@@ -22,7 +29,9 @@ export const imageSplice: ImageSplice = {
     const take = native()?.takeScreenshot;
     if (!take) return Promise.reject(new Error('takeScreenshot unavailable'));
     return new Promise((resolve, reject) =>
-      take(handle, (error, address) => (error ? reject(error) : resolve(address ?? ''))),
+      take(handle, (error, address) =>
+        error ? reject(error) : resolve(address ?? ''),
+      ),
     );
   },
   spliceImageVertical(images) {

@@ -8,12 +8,16 @@ function load(address: string): Promise<HTMLImageElement> {
     const image = new Image();
     image.crossOrigin = 'anonymous';
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`image did not load: ${address.slice(0, 64)}`));
+    image.onerror = () =>
+      reject(new Error(`image did not load: ${address.slice(0, 64)}`));
     image.src = address;
   });
 }
 
-function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
+function canvasOf(
+  width: number,
+  height: number,
+): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(width));
   canvas.height = Math.max(1, Math.round(height));
@@ -28,8 +32,13 @@ function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRend
 async function stack(addresses: string[]): Promise<string> {
   const images = await Promise.all(addresses.map(load));
   const width = Math.max(...images.map(image => image.naturalWidth));
-  const heights = images.map(image => (image.naturalHeight * width) / image.naturalWidth);
-  const [canvas, context] = canvasOf(width, heights.reduce((sum, h) => sum + h, 0));
+  const heights = images.map(
+    image => (image.naturalHeight * width) / image.naturalWidth,
+  );
+  const [canvas, context] = canvasOf(
+    width,
+    heights.reduce((sum, h) => sum + h, 0),
+  );
   let top = 0;
   images.forEach((image, index) => {
     context.drawImage(image, 0, top, width, heights[index]);
@@ -48,15 +57,26 @@ async function foot(address: string, content: string): Promise<string> {
   context.fillStyle = '#333333';
   context.font = `${Math.round(band / 4)}px sans-serif`;
   context.textBaseline = 'middle';
-  context.fillText('长按识别二维码', band / 4, image.naturalHeight + band / 3, width - band / 2);
+  context.fillText(
+    '长按识别二维码',
+    band / 4,
+    image.naturalHeight + band / 3,
+    width - band / 2,
+  );
   context.fillStyle = '#999999';
   context.font = `${Math.round(band / 6)}px sans-serif`;
-  context.fillText(content, band / 4, image.naturalHeight + (band * 2) / 3, width - band / 2);
+  context.fillText(
+    content,
+    band / 4,
+    image.naturalHeight + (band * 2) / 3,
+    width - band / 2,
+  );
   return canvas.toDataURL('image/jpeg', 0.8);
 }
 
 // Any failure keeps the input, as the native operations always answer.
-const orKeep = (work: Promise<string>, fallback: string) => work.catch(() => fallback);
+const orKeep = (work: Promise<string>, fallback: string) =>
+  work.catch(() => fallback);
 
 export const imageSplice: ImageSplice = {
   takeScreenshot: () => Promise.reject(new Error('takeScreenshot unavailable')),

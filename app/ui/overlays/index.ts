@@ -11,3 +11,8 @@ export type { BlurType, BlurViewProps } from './blurTypes';
 export { BaseModal } from './BaseModal';
 export { OverlayHost, addOverlay, removeOverlay } from './overlayLayer';
 export type { OverlayHandle } from './overlayLayer';
+export { TipModal, TipModalCard } from './TipModal';
+export type { TipModalButton, TipModalLink, TipModalRequest } from './TipModal';
+export { ExplainPanel, ExplainPanelView } from './ExplainPanel';
+export type { ExplainPanelRequest } from './ExplainPanel';
+export { showOperationModal } from './operationModal';

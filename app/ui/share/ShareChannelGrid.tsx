@@ -1,5 +1,11 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { constants } from '../../core/constants';
 import { SvgIcon } from '../icons';
 import { colors, commonStyles } from '../styles';
@@ -13,7 +19,13 @@ import {
   lastRowHeight,
   secondRowInset,
 } from './gridLayout';
-import { copyShareLink, photoPermission, shareDataReport, shareToTimeline, shareToWeixin } from './shareService';
+import {
+  copyShareLink,
+  photoPermission,
+  shareDataReport,
+  shareToTimeline,
+  shareToWeixin,
+} from './shareService';
 import type { ShareChannelOptions } from './types';
 
 const { bottomPopupChanel: chanel, shareTypeRev, shareWay } = constants;
@@ -23,7 +35,10 @@ const cells: Record<string, { icon: string; label: string }> = {
   [chanel.WEIXIN_FRIEND]: { icon: 'ic_62_wechat', label: '微信' },
   [chanel.WEIXIN_TIMELINE]: { icon: 'ic_62_moments', label: '朋友圈' },
   [chanel.COPY_SHARE_LINK]: { icon: 'ic_62_link', label: '复制链接' },
-  [chanel.SWITCH_BARCODE]: { icon: 'ic_48_switch_profile', label: '切换检测人' },
+  [chanel.SWITCH_BARCODE]: {
+    icon: 'ic_48_switch_profile',
+    label: '切换检测人',
+  },
   [chanel.REFRESH_WEBVIEW]: { icon: 'ic_48_refresh', label: '刷新' },
   [chanel.WEBVIEW_TEXT_SIZE]: { icon: 'ic_48_font_size', label: 'Text Size' },
 };
@@ -88,8 +103,16 @@ export function ShareChannelGrid({
     [chanel.WEBVIEW_TEXT_SIZE]: () => options.webviewTextSizeCb?.(),
   };
 
-  const row = (names: string[], height: number, inset: number, testID: string) => (
-    <View testID={testID} style={[styles.row, { width, height, paddingHorizontal: inset }]}>
+  const row = (
+    names: string[],
+    height: number,
+    inset: number,
+    testID: string,
+  ) => (
+    <View
+      testID={testID}
+      style={[styles.row, { width, height, paddingHorizontal: inset }]}
+    >
       {names.map(name => (
         <TouchableOpacity
           key={name}
@@ -107,10 +130,20 @@ export function ShareChannelGrid({
   return (
     <View>
       {rows.first.length > 0 &&
-        row(rows.first, firstRowHeight(rows, bar), firstRowInset(rows), 'share-row-first')}
+        row(
+          rows.first,
+          firstRowHeight(rows, bar),
+          firstRowInset(rows),
+          'share-row-first',
+        )}
       <View testID="share-divider" style={styles.divider} />
       {rows.second.length > 0 &&
-        row(rows.second, lastRowHeight(bar), secondRowInset(rows), 'share-row-second')}
+        row(
+          rows.second,
+          lastRowHeight(bar),
+          secondRowInset(rows),
+          'share-row-second',
+        )}
     </View>
   );
 }

@@ -17,13 +17,20 @@ export interface ShareChannelRowProps {
 }
 
 // The channel icons under a web page's pop-up, in a fixed order.
-export function ShareChannelRow({ chanels = [], onPress = () => {} }: ShareChannelRowProps) {
+export function ShareChannelRow({
+  chanels = [],
+  onPress = () => {},
+}: ShareChannelRowProps) {
   return (
     <View style={styles.row}>
       {icons
         .filter(([name]) => chanels.includes(name))
         .map(([name, icon]) => (
-          <TouchableOpacity key={name} testID={`share-row-${name}`} onPress={() => onPress(name)}>
+          <TouchableOpacity
+            key={name}
+            testID={`share-row-${name}`}
+            onPress={() => onPress(name)}
+          >
             <SvgIcon name={icon} size={36} />
           </TouchableOpacity>
         ))}
@@ -32,5 +39,9 @@ export function ShareChannelRow({ chanels = [], onPress = () => {} }: ShareChann
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
 });

@@ -1,13 +1,19 @@
 import React from 'react';
 import { constants } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { addOverlay, removeOverlay, Toast, type OverlayHandle } from '../overlays';
+import {
+  addOverlay,
+  removeOverlay,
+  Toast,
+  type OverlayHandle,
+} from '../overlays';
 import { SharePanelModal } from './SharePanelModal';
 import type { ShareOutcomeType, SharePanelOptions } from './types';
 
 let held: OverlayHandle | null = null;
 
-const isAlbum = (type: ShareOutcomeType) => type === constants.shareType.SAVETOALBUM;
+const isAlbum = (type: ShareOutcomeType) =>
+  type === constants.shareType.SAVETOALBUM;
 
 // Shows the share panel in place of the one open; the panel closes itself.
 function show(options: SharePanelOptions = {}): void {
@@ -29,16 +35,24 @@ function show(options: SharePanelOptions = {}): void {
       {...rest}
       onPressCancel={close}
       shareSuccessCb={type => {
-        Toast.show({ message: isAlbum(type) ? '保存成功' : '分享成功', type: 'success' });
+        Toast.show({
+          message: isAlbum(type) ? '保存成功' : '分享成功',
+          type: 'success',
+        });
         shareSuccessCb?.(type);
         close();
       }}
       shareFailCb={type => {
-        Toast.show({ message: isAlbum(type) ? '保存失败' : '分享失败', type: 'warn' });
+        Toast.show({
+          message: isAlbum(type) ? '保存失败' : '分享失败',
+          type: 'warn',
+        });
         shareFailCb?.(type);
         close();
       }}
-      switchBarcodeCb={closeThen(() => NavigationService.push('sct/switch', { switchPersonCb }))}
+      switchBarcodeCb={closeThen(() =>
+        NavigationService.push('sct/switch', { switchPersonCb }),
+      )}
       webviewRefreshCb={closeThen(options.webviewRefreshCb)}
       webviewTextSizeCb={closeThen(options.webviewTextSizeCb)}
       wechatClickCb={closeThen(options.wechatClickCb)}

@@ -13,9 +13,18 @@ import {
 import { constants } from '../../core/constants';
 import { deviceInfo } from '../../core/deviceInfo';
 import { BaseModal, BlurView } from '../overlays';
-import { dimmedHeight, gridRows, isTwoRows, previewFrame, type PanelFrame } from './gridLayout';
+import {
+  dimmedHeight,
+  gridRows,
+  isTwoRows,
+  previewFrame,
+  type PanelFrame,
+} from './gridLayout';
 import { defaultShareChanels } from './gridLayout';
-import { ShareChannelGrid, type ShareChannelGridProps } from './ShareChannelGrid';
+import {
+  ShareChannelGrid,
+  type ShareChannelGridProps,
+} from './ShareChannelGrid';
 
 export interface SharePanelModalProps extends ShareChannelGridProps {
   isShowShareImage?: boolean;
@@ -24,7 +33,11 @@ export interface SharePanelModalProps extends ShareChannelGridProps {
 
 const CANCEL_HEIGHT = 50;
 
-export function SharePanelModal({ isShowShareImage = false, onPressCancel, ...gridProps }: SharePanelModalProps) {
+export function SharePanelModal({
+  isShowShareImage = false,
+  onPressCancel,
+  ...gridProps
+}: SharePanelModalProps) {
   const { width, height } = Dimensions.get('window');
   const bar = constants.touchBarHeight;
   const isAndroid = Platform.OS === 'android';
@@ -34,19 +47,31 @@ export function SharePanelModal({ isShowShareImage = false, onPressCancel, ...gr
     isAndroid,
     statusBarHeight: deviceInfo.statusBarHeight,
   };
-  const twoRows = isTwoRows(gridRows(gridProps.shareChanels ?? defaultShareChanels));
+  const twoRows = isTwoRows(
+    gridRows(gridProps.shareChanels ?? defaultShareChanels),
+  );
   const preview = previewFrame(frame, width, deviceInfo.isIphoneXSet);
 
   return (
     <BaseModal transparent visible onRequestClose={onPressCancel}>
       <View style={styles.screen}>
         <TouchableWithoutFeedback testID="share-dim" onPress={onPressCancel}>
-          <View style={[styles.dim, { height: dimmedHeight(frame, twoRows) }]} />
+          <View
+            style={[styles.dim, { height: dimmedHeight(frame, twoRows) }]}
+          />
         </TouchableWithoutFeedback>
         {isShowShareImage && !!gridProps.imgUri && (
           <ScrollView
             testID="share-preview"
-            style={[styles.preview, { top: preview.top, height: preview.height, left: preview.side, right: preview.side }]}
+            style={[
+              styles.preview,
+              {
+                top: preview.top,
+                height: preview.height,
+                left: preview.side,
+                right: preview.side,
+              },
+            ]}
             bounces={false}
             showsVerticalScrollIndicator={false}
           >
@@ -55,12 +80,22 @@ export function SharePanelModal({ isShowShareImage = false, onPressCancel, ...gr
               <Image
                 source={{ uri: gridProps.imgUri }}
                 resizeMode="contain"
-                style={{ width: preview.imageWidth, height: preview.imageHeight }}
+                style={{
+                  width: preview.imageWidth,
+                  height: preview.imageHeight,
+                }}
               />
             </TouchableWithoutFeedback>
           </ScrollView>
         )}
-        <BlurView style={[styles.channels, isAndroid ? styles.opaque : styles.translucent]} blurType="xlight" blurAmount={10}>
+        <BlurView
+          style={[
+            styles.channels,
+            isAndroid ? styles.opaque : styles.translucent,
+          ]}
+          blurType="xlight"
+          blurAmount={10}
+        >
           <ShareChannelGrid {...gridProps} />
         </BlurView>
         <TouchableOpacity
@@ -92,5 +127,11 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e1e1e5',
   },
-  cancelText: { height: CANCEL_HEIGHT, lineHeight: CANCEL_HEIGHT, fontSize: 16, textAlign: 'center', color: '#333333' },
+  cancelText: {
+    height: CANCEL_HEIGHT,
+    lineHeight: CANCEL_HEIGHT,
+    fontSize: 16,
+    textAlign: 'center',
+    color: '#333333',
+  },
 });

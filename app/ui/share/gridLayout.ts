@@ -27,14 +27,17 @@ export interface GridRows {
   second: string[];
 }
 
+// A channel named twice draws one cell.
 export function gridRows(chanels: readonly string[]): GridRows {
+  const named = [...new Set(chanels)];
   return {
-    first: chanels.filter(name => FIRST_ROW.includes(name)).slice(0, 3),
+    first: named.filter(name => FIRST_ROW.includes(name)).slice(0, 3),
     second: SECOND_ROW.filter(name => chanels.includes(name)),
   };
 }
 
-export const isTwoRows = ({ first, second }: GridRows) => first.length > 0 && second.length > 0;
+export const isTwoRows = ({ first, second }: GridRows) =>
+  first.length > 0 && second.length > 0;
 
 export function firstRowHeight({ second }: GridRows, bar: number): number {
   return second.length > 0 ? ROW_HEIGHT : lastRowHeight(bar);
@@ -62,7 +65,9 @@ export interface PanelFrame {
 // Height of the dimmed area above the channel area.
 export function dimmedHeight(frame: PanelFrame, twoRows: boolean): number {
   const oneRow =
-    frame.windowHeight - lastRowHeight(frame.bar) + (frame.isAndroid ? frame.statusBarHeight : 0);
+    frame.windowHeight -
+    lastRowHeight(frame.bar) +
+    (frame.isAndroid ? frame.statusBarHeight : 0);
   return twoRows ? oneRow - ROW_HEIGHT : oneRow;
 }
 
@@ -75,8 +80,14 @@ export interface PreviewFrame {
 }
 
 // The preview spans the one-row dimmed area whatever rows show.
-export function previewFrame(frame: PanelFrame, windowWidth: number, isIphoneXSet: boolean): PreviewFrame {
-  const top = isIphoneXSet ? 45 : 20 + (frame.isAndroid ? frame.statusBarHeight : 0);
+export function previewFrame(
+  frame: PanelFrame,
+  windowWidth: number,
+  isIphoneXSet: boolean,
+): PreviewFrame {
+  const top = isIphoneXSet
+    ? 45
+    : 20 + (frame.isAndroid ? frame.statusBarHeight : 0);
   const bottom = dimmedHeight(frame, false) - (frame.isAndroid ? 38 : 19);
   const imageWidth = windowWidth - 120;
   return {

@@ -5,15 +5,21 @@ import type { ShareData } from './types';
 
 export type SpliceCallback = (address: string, shareId?: string) => void;
 export type QrcodeType = string | number;
-type QrcodeAnswer = { data?: { qrcodeUrl?: string; factUrl?: string; shareId?: string } | null };
+type QrcodeAnswer = {
+  data?: { qrcodeUrl?: string; factUrl?: string; shareId?: string } | null;
+};
 
 // The current barcode of the user slice; the store is reached lazily to keep it out of the UI kit's load.
 function currentBarcode(): string {
-  const { store } = require('../../core/store') as typeof import('../../core/store');
+  const { store } =
+    require('../../core/store') as typeof import('../../core/store');
   return store.getState().user?.currentBarcode ?? '';
 }
 
-async function footWith(address: string, answer: QrcodeAnswer): Promise<[string, string | undefined]> {
+async function footWith(
+  address: string,
+  answer: QrcodeAnswer,
+): Promise<[string, string | undefined]> {
   const data = answer?.data;
   if (!data) throw new Error('qrcode answer without data');
   const footed =
@@ -24,7 +30,11 @@ async function footWith(address: string, answer: QrcodeAnswer): Promise<[string,
 }
 
 // Without a footer, because the request failed, the picture goes out as it is.
-function footer(address: string, request: () => Promise<QrcodeAnswer>, callback: SpliceCallback): void {
+function footer(
+  address: string,
+  request: () => Promise<QrcodeAnswer>,
+  callback: SpliceCallback,
+): void {
   request()
     .then(answer => footWith(address, answer))
     .then(
@@ -33,7 +43,11 @@ function footer(address: string, request: () => Promise<QrcodeAnswer>, callback:
     );
 }
 
-function qrcodeFooter(address: string, qrcodeType: QrcodeType | undefined, callback: SpliceCallback): void {
+function qrcodeFooter(
+  address: string,
+  qrcodeType: QrcodeType | undefined,
+  callback: SpliceCallback,
+): void {
   if (qrcodeType === undefined || qrcodeType === null || qrcodeType === '') {
     callback(address);
     return;
@@ -52,18 +66,25 @@ export function spliceQrcodeFooterV2(
     return;
   }
   // A barcode that the caller set, even an empty one, is sent as it is.
-  const body = 'barcode' in shareData ? { ...shareData } : { ...shareData, barcode: currentBarcode() };
+  const body =
+    'barcode' in shareData
+      ? { ...shareData }
+      : { ...shareData, barcode: currentBarcode() };
   footer(address, () => getQrcodeUrlV2(String(qrcodeType), body), callback);
 }
 
 // A single address, or a list of one, skips the native stacking.
-function stacked(images: string | string[], next: (address: string) => void): void {
-  const single = Array.isArray(images) && images.length === 1 ? images[0] : images;
+function stacked(
+  images: string | string[],
+  next: (address: string) => void,
+): void {
+  const single =
+    Array.isArray(images) && images.length === 1 ? images[0] : images;
   if (typeof single === 'string') {
     next(single);
     return;
   }
-  void imageSplice.spliceImageVertical(single).then(next);
+  imageSplice.spliceImageVertical(single).then(next);
 }
 
 export function spliceImgVertical(
@@ -80,5 +101,7 @@ export function spliceImgVerticalV2(
   callback: SpliceCallback,
   shareData?: ShareData,
 ): void {
-  stacked(images, address => spliceQrcodeFooterV2(address, qrcodeType, callback, shareData));
+  stacked(images, address =>
+    spliceQrcodeFooterV2(address, qrcodeType, callback, shareData),
+  );
 }

@@ -1,6 +1,9 @@
 export { SharePanel } from './SharePanel';
 export { SharePanelModal, type SharePanelModalProps } from './SharePanelModal';
-export { ShareChannelGrid, type ShareChannelGridProps } from './ShareChannelGrid';
+export {
+  ShareChannelGrid,
+  type ShareChannelGridProps,
+} from './ShareChannelGrid';
 export { ShareChannelRow, type ShareChannelRowProps } from './ShareChannelRow';
 export {
   copyShareLink,

@@ -9,7 +9,9 @@ const SAVED = 'success';
 
 function saveAll(images: string[]): Promise<unknown> {
   if (Platform.OS === 'ios') {
-    return Promise.all(images.map(image => CameraRoll.saveAsset(image, { type: 'photo' })));
+    return Promise.all(
+      images.map(image => CameraRoll.saveAsset(image, { type: 'photo' })),
+    );
   }
   return albumSave
     .saveNetImg2Album(images.join(','))
@@ -20,7 +22,12 @@ function explainRefusal(refusal: unknown): void {
   const errorMsg = (refusal as { errorMsg?: unknown } | null)?.errorMsg;
   if (Platform.OS === 'ios' && errorMsg === 'denied') {
     Alert.alert('无法保存图片', '请在“设置-隐私”中允许照片的访问权限', [
-      { text: '去设置', onPress: () => void Linking.openSettings().catch(() => undefined) },
+      {
+        text: '去设置',
+        onPress: () => {
+          Linking.openSettings().catch(() => undefined);
+        },
+      },
     ]);
   }
 }
@@ -34,9 +41,6 @@ export function saveImagesToAlbum(images: string | string[]): Promise<unknown> {
   return new Promise((resolve, reject) => {
     requestWriteStoragePermission()
       .then(() => askPhotoPermission())
-      .then(
-        () => saveAll(list).then(resolve, reject),
-        explainRefusal,
-      );
+      .then(() => saveAll(list).then(resolve, reject), explainRefusal);
   });
 }

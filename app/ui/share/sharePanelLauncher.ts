@@ -1,5 +1,9 @@
 import { captureViews } from './captureViews';
-import { spliceImgVertical, spliceImgVerticalV2, type QrcodeType } from './imageSplice';
+import {
+  spliceImgVertical,
+  spliceImgVerticalV2,
+  type QrcodeType,
+} from './imageSplice';
 import { SharePanel } from './SharePanel';
 import type { ShareCallback, ShareData } from './types';
 
@@ -31,7 +35,9 @@ export function spliceImgAndOpenSharePanel({
 }: ShareImageOptions): void {
   captureViews(nodeRefList, isIncludeWebView).then(images => {
     getImgCb?.();
-    spliceImgVertical(images, qrcodeType, imgUri => SharePanel.show({ ...panel, imgUri }));
+    spliceImgVertical(images, qrcodeType, imgUri =>
+      SharePanel.show({ ...panel, imgUri }),
+    );
   }, ignore);
 }
 
@@ -49,7 +55,11 @@ export function spliceImgAndOpenSharePanelV2({
       images,
       qrcodeType,
       (imgUri, shareId) =>
-        SharePanel.show({ ...panel, imgUri, shareData: { ...shareData, shareId: shareId ?? shareData.shareId } }),
+        SharePanel.show({
+          ...panel,
+          imgUri,
+          shareData: { ...shareData, shareId: shareId ?? shareData.shareId },
+        }),
       shareData,
     );
   }, ignore);

@@ -9,12 +9,15 @@ import type { ShareData } from './types';
 
 // The route's parameters travel with the report only for card pages; the card's
 // result is dropped as it can be large.
-function routeParamsOf(params: Record<string, unknown> | undefined): Record<string, unknown> {
+function routeParamsOf(
+  params: Record<string, unknown> | undefined,
+): Record<string, unknown> {
   if (isEmpty(params) || isEmpty(params?.cardData)) return {};
   try {
     const copy = JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
     const cardData = copy.cardData;
-    if (cardData && typeof cardData === 'object') delete (cardData as Record<string, unknown>).result;
+    if (cardData && typeof cardData === 'object')
+      delete (cardData as Record<string, unknown>).result;
     return copy;
   } catch {
     return {};
@@ -36,14 +39,19 @@ export function shareDataReport(label: string, data: ShareData = {}): void {
     shareChannel: label,
     ...omit(data, 'params'),
     routeParams,
-    barcode: nonEmptyText(data.barcode) ?? nonEmptyText(routeParams.barcode) ?? '',
+    barcode:
+      nonEmptyText(data.barcode) ?? nonEmptyText(routeParams.barcode) ?? '',
   };
   params.shareChannel = label;
-  void tracker(trackEvents.SHARE_SUCCESS, {
+  tracker(trackEvents.SHARE_SUCCESS, {
     params,
     purpose: { purpose: data.bizPurpose as string },
   }).catch(() => undefined);
   // A body without shareId carries the channel alone.
-  const body = data.shareId ? { channel: label, shareId: data.shareId } : { channel: label };
-  postShareChannel(body as { channel: string; shareId: string }).catch(() => undefined);
+  const body = data.shareId
+    ? { channel: label, shareId: data.shareId }
+    : { channel: label };
+  postShareChannel(body as { channel: string; shareId: string }).catch(
+    () => undefined,
+  );
 }

@@ -1,7 +1,11 @@
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 import { constants } from '../../core/constants';
 import { isURL } from '../../core/utils/url';
-import { wechat, type WechatScene, type WechatShareRequest } from '../../platform/wechat';
+import {
+  wechat,
+  type WechatScene,
+  type WechatShareRequest,
+} from '../../platform/wechat';
 import { copyText } from '../../webview/copyText';
 import { Toast } from '../overlays';
 import { saveImagesToAlbum } from './saveImagesToAlbum';
@@ -18,7 +22,10 @@ type ImageMessage = Extract<WechatShareRequest, { type: 'image' }> & {
 };
 
 // The picture's address as WeChat reads it, or null when there is nothing to share.
-async function pickPicture({ imgUri, getImgUri }: ShareRequest): Promise<string | null> {
+async function pickPicture({
+  imgUri,
+  getImgUri,
+}: ShareRequest): Promise<string | null> {
   if (!imgUri && !getImgUri) return null;
   let address: string;
   try {
@@ -27,18 +34,27 @@ async function pickPicture({ imgUri, getImgUri }: ShareRequest): Promise<string 
     return null;
   }
   // iOS needs a file address for local pictures; one that has it already stays.
-  if (Platform.OS === 'ios' && !isURL(address) && !address.startsWith('file://')) {
+  if (
+    Platform.OS === 'ios' &&
+    !isURL(address) &&
+    !address.startsWith('file://')
+  ) {
     return `file://${address}`;
   }
   return address;
 }
 
-function thumbAddress(thumb: string | ImageSourcePropType | undefined): string | undefined {
+function thumbAddress(
+  thumb: string | ImageSourcePropType | undefined,
+): string | undefined {
   if (thumb === undefined || typeof thumb === 'string') return thumb;
   return Image.resolveAssetSource(thumb)?.uri;
 }
 
-async function messageFor(request: ShareRequest, scene: WechatScene): Promise<WechatShareRequest | null> {
+async function messageFor(
+  request: ShareRequest,
+  scene: WechatScene,
+): Promise<WechatShareRequest | null> {
   if (request.webpageUrl) {
     return {
       type: 'webpage',
@@ -55,7 +71,8 @@ async function messageFor(request: ShareRequest, scene: WechatScene): Promise<We
     type: 'image',
     scene,
     imageUrl: picture,
-    title: scene === 'session' ? 'image file' : 'image file download from network',
+    title:
+      scene === 'session' ? 'image file' : 'image file download from network',
     description: 'share image file to time line',
     mediaTagName: 'email signature',
     ...(scene === 'session' ? { thumbImageUrl: picture } : {}),
@@ -63,7 +80,11 @@ async function messageFor(request: ShareRequest, scene: WechatScene): Promise<We
   return message;
 }
 
-async function share(request: ShareRequest, scene: WechatScene, type: string): Promise<void> {
+async function share(
+  request: ShareRequest,
+  scene: WechatScene,
+  type: string,
+): Promise<void> {
   const message = await messageFor(request, scene);
   if (!message) return;
   try {
@@ -76,16 +97,19 @@ async function share(request: ShareRequest, scene: WechatScene, type: string): P
 }
 
 export function shareToWeixin(request: ShareRequest): void {
-  void share(request, 'session', shareType.WEIXIN_FRIEND);
+  share(request, 'session', shareType.WEIXIN_FRIEND);
 }
 
 export function shareToTimeline(request: ShareRequest): void {
-  void share(request, 'timeline', shareType.WEIXIN_TIMELINE);
+  share(request, 'timeline', shareType.WEIXIN_TIMELINE);
 }
 
 // The app carries no Weibo SDK: a Weibo share does nothing.
 export function shareToWeiBo(
-  _request: Partial<ShareRequest> & { headImageUrl?: string; showOfficialWeibo?: boolean },
+  _request: Partial<ShareRequest> & {
+    headImageUrl?: string;
+    showOfficialWeibo?: boolean;
+  },
 ): void {}
 
 export function copyShareLink({ webpageUrl }: { webpageUrl?: string }): void {
@@ -98,7 +122,12 @@ export function copyShareLink({ webpageUrl }: { webpageUrl?: string }): void {
 }
 
 // Saves the picture to the album; without a picture or provider nothing happens.
-export function photoPermission({ imgUri, getImgUri, shareSuccessCb, shareFailCb }: SaveRequest): void {
+export function photoPermission({
+  imgUri,
+  getImgUri,
+  shareSuccessCb,
+  shareFailCb,
+}: SaveRequest): void {
   const picture = imgUri ? Promise.resolve(imgUri) : getImgUri?.({});
   if (!picture) return;
   picture

@@ -29,7 +29,10 @@ export interface ShareRequest {
   shareFailCb: ShareCallback;
 }
 
-export type SaveRequest = Pick<ShareRequest, 'imgUri' | 'getImgUri' | 'shareSuccessCb' | 'shareFailCb'>;
+export type SaveRequest = Pick<
+  ShareRequest,
+  'imgUri' | 'getImgUri' | 'shareSuccessCb' | 'shareFailCb'
+>;
 
 // Channels and page actions of the share panel, all optional.
 export interface ShareChannelOptions {

@@ -3,10 +3,16 @@ import { registerUser } from './user.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
+import { registerPush } from './push.mjs';
+import { registerAppUpdate } from './appUpdate.mjs';
+import { registerShare } from './share.mjs';
 
 export function registerAll(router) {
+  registerShare(router);
   registerUser(router);
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);
+  registerPush(router);
+  registerAppUpdate(router);
 }

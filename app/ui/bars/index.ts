@@ -1,0 +1,12 @@
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { HighlightText } from './HighlightText';
+export type { HighlightTextProps } from './HighlightText';
+export { highlightPieces } from './highlightPieces';
+export type { TextPiece } from './highlightPieces';
+export { RadioDot } from './RadioDot';
+export type { RadioDotProps } from './RadioDot';
+export { TitleBar } from './TitleBar';
+export type { TitleBarProps } from './TitleBar';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';

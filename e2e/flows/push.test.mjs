@@ -1,0 +1,113 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openApp } from '../lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const screen = name => `[data-testid="screen-${name}"]`;
+
+// The stored sign-in as the app keeps it: plain keys in the key-value store, the token in
+// the secure store.
+async function storeSignIn(page) {
+  await page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map(d => d.name);
+    const db = await new Promise((resolve, reject) => {
+      const req = indexedDB.open(names.find(n => n) ?? names[0]);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const values = {
+      currentBarcode: 'TV2023000101',
+      isGuest: false,
+      userId: '10086001',
+      nationCode: '86',
+      noBarcodeUser: false,
+      phoneNumber: '13800138000',
+      currentPersonId: 'p-20230001',
+      sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
+    };
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('entries', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(JSON.stringify(value), key);
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+    sessionStorage.setItem('tv.secure.token', JSON.stringify('dev-preview-user-token'));
+  });
+}
+
+async function agreeAndReachTabs(page) {
+  await page.getByText('同意', { exact: true }).click({ timeout: 15000 });
+  await page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+}
+
+async function signedInApp() {
+  const app = await openApp(browser);
+  await agreeAndReachTabs(app.page);
+  await storeSignIn(app.page);
+  await app.page.reload();
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  // The profile (with the phone number) and the push listeners arrive after the tabs.
+  await app.page.waitForTimeout(1500);
+  return app;
+}
+
+// Plays a notification that the user opened, through the preview's scripted push SDK.
+const openPush = (page, extras) =>
+  page.evaluate(value => window.tvPreviewPush.open({ title: '新消息', content: '你有一条新消息', extras: value }), extras);
+
+test('an opened notification opens its target 500 ms later', async () => {
+  const { page, context, errors } = await signedInApp();
+  await openPush(page, { type: '18' });
+  await page.waitForTimeout(200);
+  assert.equal(await page.locator(screen('usercenter/message')).count(), 0, 'not before the delay');
+  await page.waitForSelector(screen('usercenter/message'), { timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a web-page notification opens the service page in the web screen', async () => {
+  const { page, context } = await signedInApp();
+  await openPush(page, { type: '19', webRoute: '/report/ancestry' });
+  await page.waitForSelector(screen('buy/banner-webview'), { timeout: 5000 });
+  await context.close();
+});
+
+test('a deep-link notification to a foreign page goes to the browser, not into the app', async () => {
+  const { page, context } = await signedInApp();
+  await context.route('https://evil.example/**', route => route.abort());
+  const popup = page.waitForEvent('popup', { timeout: 10000 });
+  const foreign = encodeURIComponent('https://evil.example/login');
+  await openPush(page, { type: 'deeplink', uri: `tavrel://dl/buy/bannerWebview?webUri=${foreign}` });
+  assert.match((await popup).url(), /^https:\/\/evil\.example\/login|^about:blank|chrome-error/);
+  await page.waitForTimeout(700);
+  assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
+  await context.close();
+});
+
+test('a notification of a type this version lacks asks for an update', async () => {
+  const { page, context } = await signedInApp();
+  await openPush(page, { type: '99' });
+  await page.getByText('发现新版本').waitFor({ timeout: 5000 });
+  await page.getByText('暂不更新').click();
+  await page.getByText('发现新版本').waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
+
+test('a guest opening a notification is sent to the sign-in guide', async () => {
+  const { page, context } = await openApp(browser);
+  await agreeAndReachTabs(page);
+  await page.waitForTimeout(1500);
+  await openPush(page, { type: '18' });
+  await page.waitForSelector(screen('auth/guide'), { timeout: 5000 });
+  await page.waitForTimeout(700);
+  assert.equal(await page.locator(screen('usercenter/message')).count(), 0);
+  await context.close();
+});
