@@ -3,3 +3,6 @@ export * from './icons';
 export * from './overlays';
 export * from './components';
 export * from './share';
+export * from './bars';
+export * from './photo';
+export * from './upload';

@@ -20,7 +20,8 @@ export function signingKeys(env = process.env) {
 }
 
 // Static files and the pages that stand in for other hosts are not signed.
-export const UNSIGNED_PREFIXES = ['/static/', '/web/', '/site/', '/oppo-store/', '/__gateway/'];
+// Picture uploads are posted outside the signed clients.
+export const UNSIGNED_PREFIXES = ['/static/', '/web/', '/site/', '/oppo-store/', '/__gateway/', '/v1/common/upload/'];
 
 export const MAX_SKEW_SECONDS = 300;
 

@@ -3,6 +3,7 @@ import { FeedHomePlaceholder, PlaceholderScreen } from './PlaceholderScreen';
 import { BootScreen } from '../boot/BootScreen';
 import { HotUpdateScreen } from '../hotUpdate';
 import { AppInit } from '../startup/AppInit';
+import { NetworkSettingScreen } from '../offline/NetworkSettingScreen';
 import type { RouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
@@ -29,6 +30,7 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   'newuser/web-page': WebviewScreen,
   'auth/register-wechat': BindPhoneScreen,
   'auth/login-apple': BindPhoneScreen,
+  'network/setting': NetworkSettingScreen,
 };
 
 /** Routes still drawn by the title placeholder: this list shrinks as screens land. */
@@ -111,7 +113,6 @@ export const placeholderRoutes: readonly RouteName[] = [
   'usercenter/message/claimd-update',
   'sct/switch',
   'sct/detail/sct-status',
-  'network/setting',
   'components/home',
   'components/video-player',
   'components/alert',

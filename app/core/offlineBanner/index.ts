@@ -1,1 +1,1 @@
-export * from './offlineBanner';
+export { offlineBanner } from '../offline';

@@ -59,8 +59,8 @@ export function ImagePickerSheet({ callback, options, ref }: ImagePickerSheetPro
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: '#f2f2f6', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   entry: {
     height: 56,

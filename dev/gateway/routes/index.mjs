@@ -3,6 +3,7 @@ import { registerUser } from './user.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
+import { registerUpload } from './upload.mjs';
 import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
@@ -13,6 +14,7 @@ export function registerAll(router) {
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);
+  registerUpload(router);
   registerPush(router);
   registerAppUpdate(router);
 }
