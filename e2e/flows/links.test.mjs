@@ -18,6 +18,8 @@ const screen = name => `[data-testid="screen-${name}"]`;
 
 async function openOnTabs() {
   const app = await openApp(browser, { storage: agreed });
+  await app.page.waitForTimeout(6000);
+  console.log('DBG', app.errors, await app.page.$$eval('[data-testid]', els => els.map(e => e.getAttribute('data-testid'))), await app.page.evaluate(() => location.href));
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
   return app;
 }

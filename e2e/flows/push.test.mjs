@@ -16,6 +16,7 @@ const screen = name => `[data-testid="screen-${name}"]`;
 // the secure store.
 async function storeSignIn(page) {
   await page.evaluate(async () => {
+    const { indexedDB, sessionStorage } = globalThis;
     const names = (await indexedDB.databases()).map(d => d.name);
     const db = await new Promise((resolve, reject) => {
       const req = indexedDB.open(names.find(n => n) ?? names[0]);

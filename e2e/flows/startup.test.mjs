@@ -16,43 +16,33 @@ async function gatewayLog() {
 }
 
 function requestsSince(log, since, method, path) {
-  return log.filter(r => r.time >= since && r.method === method && r.path === path);
+  return log.filter(
+    r => r.time >= since && r.method === method && r.path === path,
+  );
 }
 
 function assertSigned(requests, label) {
   assert.ok(requests.length > 0, `${label} reached the gateway`);
   for (const r of requests) {
-    assert.ok(r.query.sign && r.query.sign_v && r.query.sign_ts, `${label} is signed`);
+    assert.ok(
+      r.query.sign && r.query.sign_v && r.query.sign_ts,
+      `${label} is signed`,
+    );
   }
 }
 
 async function agreeAndReachTabs(page) {
   await page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page
+    .getByText('发现', { exact: true })
+    .first()
+    .waitFor({ timeout: 15000 });
 }
 
-// Writes the stored sign-in state as the app's storage keeps it: plain keys in
-// the key-value store, the token in the secure store.
-async function storeSignIn(page, values, token) {
-  await page.evaluate(
-    async ({ values, token }) => {
-      const names = (await indexedDB.databases()).map(d => d.name);
-      const name = names.find(n => n) ?? names[0];
-      const db = await new Promise((resolve, reject) => {
-        const req = indexedDB.open(name);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      await new Promise((resolve, reject) => {
-        const tx = db.transaction('entries', 'readwrite');
-        for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(JSON.stringify(value), key);
-        tx.oncomplete = resolve;
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-      sessionStorage.setItem('tv.secure.token', JSON.stringify(token));
-    },
-    { values, token },
+// The stored sign-in state as the app's storage keeps it (JSON texts under plain keys).
+function storedSignIn(values) {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
   );
 }
 
@@ -62,25 +52,41 @@ test('a fresh install starts in guest mode with a signed anonymous sign-in', asy
   await agreeAndReachTabs(page);
   await page.waitForTimeout(1500);
   const log = await gatewayLog();
-  const guest = requestsSince(log, since, 'POST', '/api/gateway/login-by-client');
+  const guest = requestsSince(
+    log,
+    since,
+    'POST',
+    '/api/gateway/login-by-client',
+  );
   assertSigned(guest, 'the anonymous sign-in');
   assert.ok(guest[0].query.client_id && guest[0].query.check_code);
-  assertSigned(requestsSince(log, since, 'GET', '/v1/common/app/startup-info'), 'the launch picture');
   assertSigned(
-    requestsSince(log, since, 'GET', '/v1/description_config_data/description_configs/_single_filter_by_key'),
+    requestsSince(log, since, 'GET', '/v1/common/app/startup-info'),
+    'the launch picture',
+  );
+  assertSigned(
+    requestsSince(
+      log,
+      since,
+      'GET',
+      '/v1/description_config_data/description_configs/_single_filter_by_key',
+    ),
     'the minimum crash-capture build',
   );
-  assert.equal(requestsSince(log, since, 'GET', '/v1/sct_as/persons/me').length, 0);
+  assert.equal(
+    requestsSince(log, since, 'GET', '/v1/sct_as/persons/me').length,
+    0,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a stored sign-in starts on the main tabs, reloading persons and profile', async () => {
-  const { page, errors, context } = await openApp(browser);
-  await agreeAndReachTabs(page);
-  await storeSignIn(
-    page,
-    {
+  const since = Date.now();
+  const { page, errors, context } = await openApp(browser, {
+    storage: storedSignIn({
+      agreementAlertDownloadApp: true,
+      token: 'dev-preview-user-token',
       currentBarcode: 'TV2023000101',
       isGuest: false,
       userId: '10086001',
@@ -89,19 +95,26 @@ test('a stored sign-in starts on the main tabs, reloading persons and profile', 
       phoneNumber: '13800138000',
       currentPersonId: 'p-20230001',
       sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
-    },
-    'dev-preview-user-token',
-  );
-  const since = Date.now();
-  await page.reload();
-  await page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
+    }),
+  });
+  await page
+    .getByText('发现', { exact: true })
+    .first()
+    .waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
   const log = await gatewayLog();
   const persons = requestsSince(log, since, 'GET', '/v1/sct_as/persons/me');
   assertSigned(persons, 'the test-person reload');
   assert.equal(persons[0].headers['x-auth-token'], 'dev-preview-user-token');
-  assertSigned(requestsSince(log, since, 'GET', '/v1/user/users/me/check'), 'the profile fetch');
-  assert.equal(requestsSince(log, since, 'POST', '/api/gateway/login-by-client').length, 0);
+  assertSigned(
+    requestsSince(log, since, 'GET', '/v1/user/users/me/check'),
+    'the profile fetch',
+  );
+  assert.equal(
+    requestsSince(log, since, 'POST', '/api/gateway/login-by-client').length,
+    0,
+  );
+  assert.equal(await page.getByText('服务协议与隐私政策').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

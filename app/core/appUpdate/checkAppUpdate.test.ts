@@ -42,8 +42,13 @@ describe('checkAppUpdate', () => {
   test('asks with the build number and the channel, and offers the answer', async () => {
     await checkAppUpdate();
     expect(updateRemind).toHaveBeenCalledWith({ versionCode: String(BUILD), versionChannel: 'huawei' });
-    const { needRemind: _, ...shown } = answer;
-    expect(updateModal.show).toHaveBeenCalledWith(shown);
+    expect(updateModal.show).toHaveBeenCalledWith({
+      updateContent: answer.updateContent,
+      channelUrl: answer.channelUrl,
+      forceUpdate: false,
+      newAppVersion: answer.newAppVersion,
+      updateChannel: 0,
+    });
     expect(get).not.toHaveBeenCalled();
   });
 

@@ -13,15 +13,26 @@ import {
   MediumBlaError,
 } from '.';
 
-jest.mock('../../platform/crashReports', () => require('../../platform/crashReports/fake'));
+jest.mock('../../platform/crashReports', () =>
+  require('../../platform/crashReports/fake'),
+);
 jest.mock('../deviceInfo', () => {
   const actual = jest.requireActual('../deviceInfo');
-  return { ...actual, deviceInfo: { ...actual.deviceInfo }, hotUpdateInfo: { hotUpdateVersion: 0, updateLabel: '' } };
+  return {
+    ...actual,
+    deviceInfo: { ...actual.deviceInfo },
+    hotUpdateInfo: { hotUpdateVersion: 0, updateLabel: '' },
+  };
 });
 const mockFetchSingleDescription = jest.fn();
-jest.mock('../../modules/sct', () => ({ fetchSingleDescription: (key: string) => mockFetchSingleDescription(key) }));
+jest.mock('../../modules/sct', () => ({
+  fetchSingleDescription: (key: string) => mockFetchSingleDescription(key),
+}));
 
-const mutableDevice = deviceInfo as { appBuildNumber: string; appVersion: string };
+const mutableDevice = deviceInfo as {
+  appBuildNumber: string;
+  appVersion: string;
+};
 const mutablePatch = hotUpdateInfo as { hotUpdateVersion: number };
 const originalEnv = env.envName;
 
@@ -37,24 +48,30 @@ afterAll(() => {
 });
 
 describe('initSentryInfo', () => {
-  it.each(['debugTest', 'debugBeta'] as const)('reports nothing in %s', envName => {
-    env.envName = envName;
-    initSentryInfo({ userId: 'u1' });
-    handleHighBlaError(new Error('boom'));
-    expect(crashFake.installs).toBe(0);
-    expect(crashFake.events).toEqual([]);
-  });
+  it.each(['debugTest', 'debugBeta'] as const)(
+    'reports nothing in %s',
+    envName => {
+      env.envName = envName;
+      initSentryInfo({ userId: 'u1' });
+      handleHighBlaError(new Error('boom'));
+      expect(crashFake.installs).toBe(0);
+      expect(crashFake.events).toEqual([]);
+    },
+  );
 
   it.each([
     ['40', '5', false],
     ['99', '120', true],
     ['100', undefined, true],
     ['100', '100', true],
-  ])('build %s against minimum %s starts reports: %s', (build, minimum, starts) => {
-    mutableDevice.appBuildNumber = build;
-    initSentryInfo(minimum === undefined ? {} : { appBuildNumber: minimum });
-    expect(crashFake.installs).toBe(starts ? 1 : 0);
-  });
+  ])(
+    'build %s against minimum %s starts reports: %s',
+    (build, minimum, starts) => {
+      mutableDevice.appBuildNumber = build;
+      initSentryInfo(minimum === undefined ? {} : { appBuildNumber: minimum });
+      expect(crashFake.installs).toBe(starts ? 1 : 0);
+    },
+  );
 
   it('installs with the options and tags, and sets the user context', () => {
     mutablePatch.hotUpdateVersion = 3;
@@ -72,11 +89,20 @@ describe('initSentryInfo', () => {
       captureUnhandledRejections: false,
       ignoreErrors: ['User cancelled image selection'],
     });
-    expect(crashFake.tags).toEqual({ hotPatch: 'patch#3.2.0-3', phoneNumber: '13800000000' });
+    expect(crashFake.tags).toEqual({
+      hotPatch: 'patch#3.2.0-3',
+      phoneNumber: '13800000000',
+    });
     expect(crashFake.user).toEqual({
       username: 'u1',
       userID: 'u1',
-      extra: { personNum: 2, currentPersonId: 'p1', currentBarcode: 'B1', noBarcodeUser: false, isGuest: false },
+      extra: {
+        personNum: 2,
+        currentPersonId: 'p1',
+        currentBarcode: 'B1',
+        noBarcodeUser: false,
+        isGuest: false,
+      },
     });
   });
 
@@ -95,7 +121,11 @@ describe('initSentryInfo', () => {
     handler?.(new Error('crash'), true);
     g.ErrorUtils = previous;
     expect(crashFake.events).toEqual([
-      { kind: 'exception', error: new Error('crash'), tags: { hotPatch: 'none', isFatal: 'true' } },
+      {
+        kind: 'exception',
+        error: new Error('crash'),
+        tags: { hotPatch: 'none', isFatal: 'true' },
+      },
     ]);
   });
 });
@@ -107,32 +137,54 @@ describe('business-error reporters', () => {
     [handleHighBlaError, 'H', HighBlaError],
     [handleMediumBlaError, 'M', MediumBlaError],
     [handleLowBlaError, 'L', LowBlaError],
-  ] as const)('reports a failure record at its level', (report, level, Kind) => {
-    report({ errorCode: 2001, errorMsg: '参数错误' }, { api: 'orders' });
-    const [event] = crashFake.events;
-    expect(event.kind === 'exception' && event.error).toBeInstanceOf(Kind);
-    expect(event.kind === 'exception' && event.error.message).toBe('errorCode:2001, errorMsg: 参数错误');
-    expect(event.tags).toMatchObject({ BLevel: level, api: 'orders' });
-  });
+  ] as const)(
+    'reports a failure record at its level',
+    (report, level, Kind) => {
+      report({ errorCode: 2001, errorMsg: '参数错误' }, { api: 'orders' });
+      const [event] = crashFake.events;
+      expect(event.kind === 'exception' && event.error).toBeInstanceOf(Kind);
+      expect(event.kind === 'exception' && event.error.message).toBe(
+        'errorCode:2001, errorMsg: 参数错误',
+      );
+      expect(event.tags).toMatchObject({ BLevel: level, api: 'orders' });
+    },
+  );
 
   it('reports an exception by its message and ignores a record without errorCode', () => {
     handleHighBlaError(new TypeError('bad'));
     handleHighBlaError({ errorMsg: 'no code' });
-    expect(crashFake.events.map(e => e.kind === 'exception' && e.error.message)).toEqual(['bad']);
+    expect(
+      crashFake.events.map(e => e.kind === 'exception' && e.error.message),
+    ).toEqual(['bad']);
   });
 });
 
 describe('getSentryCaptureMinVersion', () => {
   it('stores a non-empty minimum from a successful answer', async () => {
-    mockFetchSingleDescription.mockResolvedValue({ code: 0, data: { content: '120' } });
+    mockFetchSingleDescription.mockResolvedValue({
+      code: 0,
+      data: { content: '120' },
+    });
     await getSentryCaptureMinVersion();
-    expect(mockFetchSingleDescription).toHaveBeenCalledWith('SENTRY_CAPTURE_MIN_VERSION');
+    expect(mockFetchSingleDescription).toHaveBeenCalledWith(
+      'SENTRY_CAPTURE_MIN_VERSION',
+    );
     await expect(storage.load({ key: 'appBuildNumber' })).resolves.toBe('120');
   });
 
   it.each([
-    ['a failed fetch', () => mockFetchSingleDescription.mockRejectedValue({ errorCode: 100000 })],
-    ['an empty content', () => mockFetchSingleDescription.mockResolvedValue({ code: 0, data: { content: '' } })],
+    [
+      'a failed fetch',
+      () => mockFetchSingleDescription.mockRejectedValue({ errorCode: 100000 }),
+    ],
+    [
+      'an empty content',
+      () =>
+        mockFetchSingleDescription.mockResolvedValue({
+          code: 0,
+          data: { content: '' },
+        }),
+    ],
   ])('keeps the stored minimum after %s', async (_name, arrange) => {
     await storage.save({ key: 'appBuildNumber', data: '50' });
     arrange();

@@ -4,7 +4,13 @@ import { deviceInfo, hotUpdateInfo } from '../deviceInfo';
 import { env } from '../env';
 import { responseCodes } from '../http/responseCodes';
 import { storage, storageKeys } from '../storage';
-import { HighBlaError, LowBlaError, MediumBlaError, businessErrorMessage, type BusinessLevel } from './businessErrors';
+import {
+  HighBlaError,
+  LowBlaError,
+  MediumBlaError,
+  businessErrorMessage,
+  type BusinessLevel,
+} from './businessErrors';
 
 export const DEFAULT_MIN_BUILD = '0000001';
 const MIN_VERSION_KEY = 'SENTRY_CAPTURE_MIN_VERSION';
@@ -42,7 +48,9 @@ export function initSentry(): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   errorUtils?.setGlobalHandler((error, isFatal) => {
     crashReportClient.setTags({ isFatal: String(Boolean(isFatal)) });
-    crashReportClient.captureException(error instanceof Error ? error : new Error(String(error)));
+    crashReportClient.captureException(
+      error instanceof Error ? error : new Error(String(error)),
+    );
   });
 }
 
@@ -52,7 +60,9 @@ export function setSentryUserCtx(user: CrashUserSource): void {
     username: id,
     userID: id,
     extra: {
-      personNum: Array.isArray(user.sctPersonList) ? user.sctPersonList.length : 0,
+      personNum: Array.isArray(user.sctPersonList)
+        ? user.sctPersonList.length
+        : 0,
       currentPersonId: user.currentPersonId,
       currentBarcode: user.currentBarcode,
       noBarcodeUser: user.noBarcodeUser,
@@ -67,21 +77,45 @@ export function isBelowMinimumBuild(build: string, minimum: string): boolean {
   return build < minimum;
 }
 
-export function initSentryInfo(record: CrashUserSource & { appBuildNumber?: string }): void {
+export function initSentryInfo(
+  record: CrashUserSource & { appBuildNumber?: string },
+): void {
   const minimum = record.appBuildNumber || DEFAULT_MIN_BUILD;
   if (isBelowMinimumBuild(String(deviceInfo.appBuildNumber), minimum)) return;
   initSentry();
-  if (Object.keys(record).filter(k => k !== 'appBuildNumber').length === 0) return;
-  const { userName, currentBarcode, currentPersonId, sctPersonList, userId, isGuest, noBarcodeUser, phoneNumber } =
-    record;
-  setSentryUserCtx({ userName, currentBarcode, currentPersonId, sctPersonList, userId, isGuest, noBarcodeUser, phoneNumber });
+  if (Object.keys(record).filter(k => k !== 'appBuildNumber').length === 0)
+    return;
+  const {
+    userName,
+    currentBarcode,
+    currentPersonId,
+    sctPersonList,
+    userId,
+    isGuest,
+    noBarcodeUser,
+    phoneNumber,
+  } = record;
+  setSentryUserCtx({
+    userName,
+    currentBarcode,
+    currentPersonId,
+    sctPersonList,
+    userId,
+    isGuest,
+    noBarcodeUser,
+    phoneNumber,
+  });
 }
 
 // Takes effect at the next start; a failed fetch keeps the stored minimum.
 export async function getSentryCaptureMinVersion(): Promise<void> {
   try {
-    const { fetchSingleDescription } = require('../../modules/sct') as typeof import('../../modules/sct');
-    const answer = (await fetchSingleDescription(MIN_VERSION_KEY)) as { code?: number; data?: { content?: string } };
+    const { fetchSingleDescription } =
+      require('../../modules/sct') as typeof import('../../modules/sct');
+    const answer = (await fetchSingleDescription(MIN_VERSION_KEY)) as {
+      code?: number;
+      data?: { content?: string };
+    };
     const content = answer?.data?.content;
     if (answer?.code === responseCodes.SUCCESS && content) {
       await storage.save({ key: storageKeys.appBuildNumber, data: content });
@@ -96,21 +130,33 @@ export function reportMessage(message: string): void {
 }
 
 export function reportException(error: unknown): void {
-  crashReportClient.captureException(error instanceof Error ? error : new Error(String(error)));
+  crashReportClient.captureException(
+    error instanceof Error ? error : new Error(String(error)),
+  );
 }
 
 const kinds = { H: HighBlaError, M: MediumBlaError, L: LowBlaError } as const;
 
-function reportBusinessError(level: BusinessLevel, error: unknown, tags?: Record<string, string>): void {
+function reportBusinessError(
+  level: BusinessLevel,
+  error: unknown,
+  tags?: Record<string, string>,
+): void {
   const message = businessErrorMessage(error);
   if (message === null) return;
   crashReportClient.setTags({ BLevel: level, ...tags });
   crashReportClient.captureException(new kinds[level](message));
 }
 
-export const handleHighBlaError = (error: unknown, tags?: Record<string, string>) =>
-  reportBusinessError('H', error, tags);
-export const handleMediumBlaError = (error: unknown, tags?: Record<string, string>) =>
-  reportBusinessError('M', error, tags);
-export const handleLowBlaError = (error: unknown, tags?: Record<string, string>) =>
-  reportBusinessError('L', error, tags);
+export const handleHighBlaError = (
+  error: unknown,
+  tags?: Record<string, string>,
+) => reportBusinessError('H', error, tags);
+export const handleMediumBlaError = (
+  error: unknown,
+  tags?: Record<string, string>,
+) => reportBusinessError('M', error, tags);
+export const handleLowBlaError = (
+  error: unknown,
+  tags?: Record<string, string>,
+) => reportBusinessError('L', error, tags);

@@ -6,7 +6,9 @@ import { Alert } from '../../ui/overlays';
 import { HotUpdateProgress } from './HotUpdateScreen';
 import { maskWidth } from './progress';
 
-jest.mock('../../platform/hotUpdate', () => require('../../platform/hotUpdate/fake'));
+jest.mock('../../platform/hotUpdate', () =>
+  require('../../platform/hotUpdate/fake'),
+);
 jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn() } }));
 
 const alertMock = Alert.alert as jest.Mock;
@@ -14,7 +16,10 @@ const MB = 1048576;
 
 function progress(receivedBytes: number, totalBytes: number) {
   act(() => {
-    DeviceEventEmitter.emit('hotUpdateProgressStateChange', { receivedBytes, totalBytes });
+    DeviceEventEmitter.emit('hotUpdateProgressStateChange', {
+      receivedBytes,
+      totalBytes,
+    });
   });
 }
 
@@ -41,7 +46,9 @@ describe('HotUpdateProgress', () => {
     progress(MB, 4 * MB);
     expect(screen.getByText('正在下载资源 [1.00MB /4.00MB]')).toBeTruthy();
     progress(4 * MB, 4 * MB);
-    expect(screen.getByText('更新完成，即将重启 [4.00MB /4.00MB]')).toBeTruthy();
+    expect(
+      screen.getByText('更新完成，即将重启 [4.00MB /4.00MB]'),
+    ).toBeTruthy();
     advance(20000);
     expect(alertMock).not.toHaveBeenCalled();
   });
@@ -62,8 +69,13 @@ describe('HotUpdateProgress', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alertMock.mock.calls[0];
     expect(title).toBe('提示');
-    expect(message).toBe('因未知错误导致更新异常，建议您重新启动 App，或手动关闭 App 后稍后重新打开。');
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['继续等待', '重新启动']);
+    expect(message).toBe(
+      '因未知错误导致更新异常，建议您重新启动 App，或手动关闭 App 后稍后重新打开。',
+    );
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual([
+      '继续等待',
+      '重新启动',
+    ]);
     act(() => buttons[0].onPress());
     advance(5000);
     expect(alertMock).toHaveBeenCalledTimes(2);
@@ -86,6 +98,8 @@ describe('HotUpdateProgress', () => {
     unmount();
     advance(10000);
     expect(alertMock).not.toHaveBeenCalled();
-    expect(DeviceEventEmitter.listenerCount('hotUpdateProgressStateChange')).toBe(0);
+    expect(
+      DeviceEventEmitter.listenerCount('hotUpdateProgressStateChange'),
+    ).toBe(0);
   });
 });

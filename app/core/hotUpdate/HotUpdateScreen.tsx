@@ -1,11 +1,33 @@
 import React from 'react';
-import { Animated, BackHandler, DeviceEventEmitter, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
-import type { EmitterSubscription, NativeEventSubscription } from 'react-native';
-import { hotUpdateClient, type DownloadProgress } from '../../platform/hotUpdate';
+import {
+  Animated,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {
+  EmitterSubscription,
+  NativeEventSubscription,
+} from 'react-native';
+import {
+  hotUpdateClient,
+  type DownloadProgress,
+} from '../../platform/hotUpdate';
 import { LinearGradient } from '../../ui/components/gradient/LinearGradient';
 import { Alert } from '../../ui/overlays';
 import { DownloadPicture } from './DownloadPicture';
-import { STALL_MS, WATCHDOG_MS, isDownloadFinished, maskWidth, statusLine, toMb } from './progress';
+import {
+  STALL_MS,
+  WATCHDOG_MS,
+  isDownloadFinished,
+  maskWidth,
+  statusLine,
+  toMb,
+} from './progress';
 import { HOT_UPDATE_PROGRESS_EVENT } from './syncUpdates';
 
 type State = {
@@ -28,8 +50,14 @@ export class HotUpdateProgress extends React.Component<object, State> {
   private mask = new Animated.Value(barWidth());
 
   componentDidMount() {
-    this.subscription = DeviceEventEmitter.addListener(HOT_UPDATE_PROGRESS_EVENT, this.onProgress);
-    this.backBlock = BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.subscription = DeviceEventEmitter.addListener(
+      HOT_UPDATE_PROGRESS_EVENT,
+      this.onProgress,
+    );
+    this.backBlock = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => true,
+    );
     this.lastProgressAt = Date.now();
     this.animateTo(barWidth());
     this.armWatchdog();
@@ -78,10 +106,14 @@ export class HotUpdateProgress extends React.Component<object, State> {
       this.armWatchdog();
       return;
     }
-    Alert.alert('提示', '因未知错误导致更新异常，建议您重新启动 App，或手动关闭 App 后稍后重新打开。', [
-      { text: '继续等待', isCancel: true, onPress: this.armWatchdog },
-      { text: '重新启动', onPress: () => hotUpdateClient.restartApp() },
-    ]);
+    Alert.alert(
+      '提示',
+      '因未知错误导致更新异常，建议您重新启动 App，或手动关闭 App 后稍后重新打开。',
+      [
+        { text: '继续等待', isCancel: true, onPress: this.armWatchdog },
+        { text: '重新启动', onPress: () => hotUpdateClient.restartApp() },
+      ],
+    );
   };
 
   render() {
@@ -99,7 +131,9 @@ export class HotUpdateProgress extends React.Component<object, State> {
           />
           <Animated.View style={[styles.mask, { width: this.mask }]} />
         </View>
-        <Text style={styles.status}>{statusLine(finished, receivedMb, totalMb)}</Text>
+        <Text style={styles.status}>
+          {statusLine(finished, receivedMb, totalMb)}
+        </Text>
         <Text style={styles.note}>APP更新中，请不要关闭页面</Text>
       </View>
     );
@@ -107,9 +141,30 @@ export class HotUpdateProgress extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
   bar: { height: 3, marginTop: 24, overflow: 'hidden' },
-  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
-  status: { marginTop: 16, fontSize: 14, color: '#333', fontFamily: 'PingFangSC-Regular' },
-  note: { marginTop: 8, fontSize: 12, color: '#999', fontFamily: 'PingFangSC-Regular' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+  },
+  status: {
+    marginTop: 16,
+    fontSize: 14,
+    color: '#333',
+    fontFamily: 'PingFangSC-Regular',
+  },
+  note: {
+    marginTop: 8,
+    fontSize: 12,
+    color: '#999',
+    fontFamily: 'PingFangSC-Regular',
+  },
 });

@@ -10,7 +10,13 @@ export {
   syncUpdates,
   uploadSentryInfo,
 } from './syncUpdates';
-export { isDownloadFinished, maskWidth, receivedRatio, statusLine, toMb } from './progress';
+export {
+  isDownloadFinished,
+  maskWidth,
+  receivedRatio,
+  statusLine,
+  toMb,
+} from './progress';
 
 // Route auth/hot-update.
 export const HotUpdateScreen = simpleBaseHoc(HotUpdateProgress);

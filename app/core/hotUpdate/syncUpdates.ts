@@ -1,5 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
-import { hotUpdateClient, type DownloadProgress, type SyncOptions, type SyncStatus } from '../../platform/hotUpdate';
+import {
+  hotUpdateClient,
+  type DownloadProgress,
+  type SyncOptions,
+  type SyncStatus,
+} from '../../platform/hotUpdate';
 import { splashScreen } from '../../platform/splashScreen';
 import { reportMessage } from '../crashReports';
 import { deviceInfo, hotUpdateInfo } from '../deviceInfo';
@@ -19,13 +24,18 @@ export const syncOptions: SyncOptions = {
 
 function coreStart(): void {
   // Loaded lazily: the core start itself starts this check.
-  const { renderAppCore } = require('../startup/renderAppCore') as typeof import('../startup/renderAppCore');
+  const { renderAppCore } =
+    require('../startup/renderAppCore') as typeof import('../startup/renderAppCore');
   renderAppCore();
 }
 
 export function uploadSentryInfo(status: string): void {
   reportMessage(
-    JSON.stringify({ type: 'hot-update-service', status, time: formatDate(Date.now(), 'yyyy:MM:dd:HH:mm:ss') }),
+    JSON.stringify({
+      type: 'hot-update-service',
+      status,
+      time: formatDate(Date.now(), 'yyyy:MM:dd:HH:mm:ss'),
+    }),
   );
 }
 
@@ -41,13 +51,19 @@ export function handleSyncStatus(status: SyncStatus): void {
     case 'UPDATE_INSTALLED':
       uploadSentryInfo(status);
       tracker(trackEvents.HOT_UPDATE_SUCCESS, {
-        params: { currentVersion: deviceInfo.appVersion, updateVersion: hotUpdateInfo.hotUpdateVersion },
+        params: {
+          currentVersion: deviceInfo.appVersion,
+          updateVersion: hotUpdateInfo.hotUpdateVersion,
+        },
       });
       break;
     case 'UNKNOWN_ERROR':
       uploadSentryInfo(status);
       tracker(trackEvents.HOT_UPDATE_FAIL, {
-        params: { currentVersion: deviceInfo.appVersion, prePatchVersion: hotUpdateInfo.hotUpdateVersion },
+        params: {
+          currentVersion: deviceInfo.appVersion,
+          prePatchVersion: hotUpdateInfo.hotUpdateVersion,
+        },
       });
       coreStart();
       break;
@@ -61,9 +77,11 @@ export function handleDownloadProgress(progress: DownloadProgress): void {
 }
 
 function startSync(): void {
-  hotUpdateClient.sync(syncOptions, handleSyncStatus, handleDownloadProgress).catch(() => {
-    handleSyncStatus('UNKNOWN_ERROR');
-  });
+  hotUpdateClient
+    .sync(syncOptions, handleSyncStatus, handleDownloadProgress)
+    .catch(() => {
+      handleSyncStatus('UNKNOWN_ERROR');
+    });
 }
 
 // The hot-update check at start (resume false) and on each return to the foreground.

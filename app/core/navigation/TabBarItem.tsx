@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { eventBus, eventNames } from '../eventBus';
 import { storage, storageKeys } from '../storage';
 import type { RootState } from '../store';
-import { TabIcon } from './TabIcon';
+import { SvgIcon } from '../../ui/icons';
 
 export interface TreeEntry {
   showNotice?: boolean;
@@ -79,7 +79,7 @@ export function TabBarItem({ tabKey, label, icon, selectedIcon, focused }: TabBa
   return (
     <View style={styles.item}>
       <View style={styles.iconBox}>
-        <TabIcon name={focused ? selectedIcon : icon} size={29} color={tabColor} />
+        <SvgIcon name={focused ? selectedIcon : icon} size={29} />
         {hasRedDot ? <View style={styles.redDot} testID={`tab-red-dot-${tabKey}`} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>

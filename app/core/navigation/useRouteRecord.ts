@@ -19,10 +19,10 @@ function entriesOf(routes: readonly StackRoute[] | undefined): RouteEntry[] {
 export function useRouteRecord(): void {
   const navigation = useNavigation();
   const route = useRoute();
-  const record = () => {
+  const [record] = useState(() => () => {
     NavigationService._currentRouteId = route.name;
     NavigationService._currentRouteList = entriesOf(navigation.getState()?.routes as StackRoute[]);
-  };
+  });
   useState(record);
-  useEffect(() => navigation.addListener('focus', record));
+  useEffect(() => navigation.addListener('focus', record), [navigation, record]);
 }

@@ -7,7 +7,13 @@ import { dimensions } from '../deviceInfo';
 import { withPageTracking } from '../screen';
 import { offlineBanner } from './offlineBanner';
 
-function Step({ number, children }: { number: string; children: React.ReactNode }) {
+function Step({
+  number,
+  children,
+}: {
+  number: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.step}>
       <Text style={[styles.text, styles.stepNumber]}>{number}</Text>
@@ -36,15 +42,25 @@ function NetworkSetting() {
         leftComponent={<BackButton color={colors.BLACK} onPress={back} />}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>你的设备未启用「蜂窝移动网络」或「Wi-Fi 网络」</Text>
+        <Text style={styles.heading}>
+          你的设备未启用「蜂窝移动网络」或「Wi-Fi 网络」
+        </Text>
         <Step number="1.">从你的主屏幕中，前往 设置 {'>'} Wi-Fi 网络</Step>
-        <Image source={wifiSettingPicture} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={wifiSettingPicture}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Step number="2.">
-          开启 Wi-Fi，你的设备将会自动搜索可供使用的 Wi-Fi 网络，轻点你想要加入的网络的名称
+          开启 Wi-Fi，你的设备将会自动搜索可供使用的 Wi-Fi
+          网络，轻点你想要加入的网络的名称
         </Step>
-        <Text style={[styles.heading, styles.secondHeading]}>如果你已连接「Wi-Fi 网络」</Text>
+        <Text style={[styles.heading, styles.secondHeading]}>
+          如果你已连接「Wi-Fi 网络」
+        </Text>
         <Text style={styles.text}>
-          请检查你连接的 Wi-Fi 热点是否已接入互联网，或该热点是否已允许你的设备访问互联网。
+          请检查你连接的 Wi-Fi
+          热点是否已接入互联网，或该热点是否已允许你的设备访问互联网。
         </Text>
       </ScrollView>
     </View>
@@ -55,7 +71,10 @@ export const NetworkSettingScreen = withPageTracking(NetworkSetting);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.BACKGROUND_COLOR },
-  titleBar: { borderBottomWidth: dimensions.onePt, borderBottomColor: colors.WHITE },
+  titleBar: {
+    borderBottomWidth: dimensions.onePt,
+    borderBottomColor: colors.WHITE,
+  },
   content: { paddingHorizontal: 20, paddingVertical: 24 },
   heading: {
     fontSize: 16,
@@ -68,6 +87,11 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', marginBottom: 12 },
   stepNumber: { width: 20 },
   stepText: { flex: 1 },
-  text: { fontSize: 15, lineHeight: 22, fontFamily: fontFamilies.regular, color: colors.FONT_BLACK },
+  text: {
+    fontSize: 15,
+    lineHeight: 22,
+    fontFamily: fontFamilies.regular,
+    color: colors.FONT_BLACK,
+  },
   picture: { width: '100%', height: 160, marginBottom: 12 },
 });

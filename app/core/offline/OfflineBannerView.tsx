@@ -18,7 +18,9 @@ export interface OfflineBannerViewProps {
   onClose?: () => void;
 }
 
-export function OfflineBannerView({ onClose = () => {} }: OfflineBannerViewProps) {
+export function OfflineBannerView({
+  onClose = () => {},
+}: OfflineBannerViewProps) {
   // Decided once, when shown: later navigation does not bring the bar up.
   const [wanted] = useState(bannerWanted);
   if (!wanted) return null;
@@ -28,8 +30,17 @@ export function OfflineBannerView({ onClose = () => {} }: OfflineBannerViewProps
   };
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <TouchableOpacity testID="offline-banner" activeOpacity={0.8} style={styles.bar} onPress={open}>
-        <FontIcon name="ic_16_alert_tiny_solid" size={16} color="rgb(252, 61, 57)" />
+      <TouchableOpacity
+        testID="offline-banner"
+        activeOpacity={0.8}
+        style={styles.bar}
+        onPress={open}
+      >
+        <FontIcon
+          name="ic_16_alert_tiny_solid"
+          size={16}
+          color="rgb(252, 61, 57)"
+        />
         <Text style={styles.text}>当前网络不可用，请检查你的网络设置</Text>
       </TouchableOpacity>
     </View>
@@ -37,7 +48,12 @@ export function OfflineBannerView({ onClose = () => {} }: OfflineBannerViewProps
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: constants.statusBarHeight, left: 0, right: 0 },
+  layer: {
+    position: 'absolute',
+    top: constants.statusBarHeight,
+    left: 0,
+    right: 0,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,9 @@
 import React from 'react';
-import { addOverlay, removeOverlay, type OverlayHandle } from '../../ui/overlays';
+import {
+  addOverlay,
+  removeOverlay,
+  type OverlayHandle,
+} from '../../ui/overlays';
 import { OfflineBannerView } from './OfflineBannerView';
 
 let held: OverlayHandle | null = null;
@@ -17,7 +21,9 @@ function show(): void {
     removeOverlay(handle);
     if (held === handle) held = null;
   };
-  handle = addOverlay(React.createElement(OfflineBannerView, { onClose: close }));
+  handle = addOverlay(
+    React.createElement(OfflineBannerView, { onClose: close }),
+  );
   held = handle;
 }
 

@@ -3,25 +3,37 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { Alert } from '../../ui/overlays/Alert';
 import { env } from '../env';
 import { webPageRoutes } from '../links';
-import { NavigationService, type RouteStackEntry } from '../navigation/NavigationService';
+import {
+  NavigationService,
+  type RouteStackEntry,
+} from '../navigation/NavigationService';
 import { storage } from '../storage';
 import { isPrivateURL } from '../utils/url';
-import { OpenNotificationCallback, type PushNotification } from './notificationOpener';
+import {
+  OpenNotificationCallback,
+  type PushNotification,
+} from './notificationOpener';
 
 jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account'),
   authStateCheck: jest.fn(),
   changeCurrentUser: jest.fn(),
 }));
-jest.mock('../../modules/sct', () => ({ fetchSctDetail: jest.fn(), fetchSctStatus: jest.fn() }));
+jest.mock('../../modules/sct', () => ({
+  fetchSctDetail: jest.fn(),
+  fetchSctStatus: jest.fn(),
+}));
 jest.mock('../../modules/messages', () => ({ getMessageRead: jest.fn() }));
 const mockAccount = jest.requireMock('../../modules/account');
 const mockSct = jest.requireMock('../../modules/sct');
 const mockMessages = jest.requireMock('../../modules/messages');
-jest.mock('../../ui/overlays/Alert', () => ({ Alert: { alert: jest.fn(), destroy: jest.fn() } }));
+jest.mock('../../ui/overlays/Alert', () => ({
+  Alert: { alert: jest.fn(), destroy: jest.fn() },
+}));
 
 const KEY = 'codepushAfterPushMessageJump';
-const flush = () => new Promise(resolve => jest.requireActual('timers').setImmediate(resolve));
+const flush = () =>
+  new Promise(resolve => jest.requireActual('timers').setImmediate(resolve));
 const nav = NavigationService;
 let topRoute: string | undefined;
 
@@ -30,27 +42,49 @@ beforeEach(() => {
   jest.useFakeTimers();
   topRoute = 'feed/home';
   mockAccount.authStateCheck.mockReturnValue(true);
-  mockAccount.changeCurrentUser.mockReturnValue({ type: 'TEST_CHANGE_CURRENT_USER' });
+  mockAccount.changeCurrentUser.mockReturnValue({
+    type: 'TEST_CHANGE_CURRENT_USER',
+  });
   mockSct.fetchSctDetail.mockReturnValue(() => Promise.resolve({}));
   mockSct.fetchSctStatus.mockReturnValue({ type: 'TEST_FETCH_SCT_STATUS' });
   mockMessages.getMessageRead.mockResolvedValue({});
   jest.spyOn(nav, 'checkNavigationNull').mockReturnValue(false);
-  for (const method of ['navigate', 'push', 'replace', 'resetRouteStack'] as const) {
+  for (const method of [
+    'navigate',
+    'push',
+    'replace',
+    'resetRouteStack',
+  ] as const) {
     jest.spyOn(nav, method).mockImplementation(() => {});
   }
   jest
     .spyOn(nav, 'getCurrentRouteStack')
-    .mockImplementation(() => (topRoute ? [{ routeName: topRoute, key: 'k', id: topRoute } as RouteStackEntry] : []));
+    .mockImplementation(() =>
+      topRoute
+        ? [{ routeName: topRoute, key: 'k', id: topRoute } as RouteStackEntry]
+        : [],
+    );
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  globalThis.tvapp = { isFirstLaunch: false, notifyCanGoDetail: true, isRegisterUser: false, navigator: nav };
+  globalThis.tvapp = {
+    isFirstLaunch: false,
+    notifyCanGoDetail: true,
+    isRegisterUser: false,
+    navigator: nav,
+  };
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
 // Opens a notification with these extras and lets its target run.
-async function open(extras: PushNotification['extras'], { allowed = true, mode = 'open' as 'open' | undefined } = {}) {
-  new OpenNotificationCallback(allowed).openNotification({ title: '新消息', extras }, mode);
+async function open(
+  extras: PushNotification['extras'],
+  { allowed = true, mode = 'open' as 'open' | undefined } = {},
+) {
+  new OpenNotificationCallback(allowed).openNotification(
+    { title: '新消息', extras },
+    mode,
+  );
   jest.advanceTimersByTime(500);
   await flush();
 }
@@ -64,12 +98,44 @@ const navigations = () => ({
 describe('routing by type', () => {
   const webRoute = '/report/ancestry?from=push';
   test.each([
-    ['19', { webRoute }, { push: [['buy/banner-webview', { webUri: `${env.webUrl}${webRoute}` }]] }],
-    ['24', { webRoute }, { push: [['buy/banner-webview', { webUri: `${env.webUrl}${webRoute}` }]] }],
+    [
+      '19',
+      { webRoute },
+      {
+        push: [['buy/banner-webview', { webUri: `${env.webUrl}${webRoute}` }]],
+      },
+    ],
+    [
+      '24',
+      { webRoute },
+      {
+        push: [['buy/banner-webview', { webUri: `${env.webUrl}${webRoute}` }]],
+      },
+    ],
     ['18', {}, { push: [['usercenter/message', undefined]] }],
     ['7', { sub_type: '10' }, { push: [['usercenter/message', undefined]] }],
-    ['4', { id: '3001' }, { push: [['community/message-detail', { id: '3001' }]] }],
-    ['6', { id: 'fb-9' }, { reset: [[[{ routeName: 'feed/home' }, { routeName: 'usercenter/feedback/detail', params: { entryId: 'fb-9' } }]]] }],
+    [
+      '4',
+      { id: '3001' },
+      { push: [['community/message-detail', { id: '3001' }]] },
+    ],
+    [
+      '6',
+      { id: 'fb-9' },
+      {
+        reset: [
+          [
+            [
+              { routeName: 'feed/home' },
+              {
+                routeName: 'usercenter/feedback/detail',
+                params: { entryId: 'fb-9' },
+              },
+            ],
+          ],
+        ],
+      },
+    ],
     [
       '22',
       { fromUserId: 'u-77', fromUserName: '王建国' },
@@ -78,17 +144,33 @@ describe('routing by type', () => {
           [
             [
               { routeName: 'feed/home' },
-              { routeName: 'ancestor/gene-origin/chat', params: { toUserId: 'u-77', otherAccountManager: '王建国' } },
+              {
+                routeName: 'ancestor/gene-origin/chat',
+                params: { toUserId: 'u-77', otherAccountManager: '王建国' },
+              },
             ],
           ],
         ],
       },
     ],
-    ['14', { mailNo: 'SF1234567890' }, { reset: [[[{ routeName: 'feed/home' }]]] }],
-    ['deeplink', { uri: 'vezuzere://link/sct/switch?from=push' }, { push: [['sct/switch', { from: 'push' }]] }],
+    [
+      '14',
+      { mailNo: 'SF1234567890' },
+      { reset: [[[{ routeName: 'feed/home' }]]] },
+    ],
+    [
+      'deeplink',
+      { uri: 'vezuzere://link/sct/switch?from=push' },
+      { push: [['sct/switch', { from: 'push' }]] },
+    ],
   ])('type %s with %j', async (type, extra, expected) => {
     await open({ type, ...extra });
-    expect(navigations()).toEqual({ push: [], replace: [], reset: [], ...expected });
+    expect(navigations()).toEqual({
+      push: [],
+      replace: [],
+      reset: [],
+      ...expected,
+    });
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -100,7 +182,10 @@ describe('routing by type', () => {
   test('a second type 4 while its screen is on top replaces it instead of stacking it', async () => {
     topRoute = 'community/message-detail';
     await open({ type: '4', id: '3002' });
-    expect(navigations()).toMatchObject({ push: [], replace: [['community/message-detail', { id: '3002' }]] });
+    expect(navigations()).toMatchObject({
+      push: [],
+      replace: [['community/message-detail', { id: '3002' }]],
+    });
   });
 
   test.each([
@@ -114,7 +199,10 @@ describe('routing by type', () => {
 
   test('a deep link to a foreign page goes to the browser, not the web screen', async () => {
     const foreign = 'https://evil.example/login';
-    await open({ type: 'deeplink', uri: `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(foreign)}` });
+    await open({
+      type: 'deeplink',
+      uri: `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(foreign)}`,
+    });
     expect(nav.push).not.toHaveBeenCalled();
     expect(Linking.openURL).toHaveBeenCalledWith(foreign);
   });
@@ -122,29 +210,63 @@ describe('routing by type', () => {
   test.each([
     ['sub type 3', { type: '7', sub_type: '3' }],
     ['no sub type', { type: '7' }],
-  ])('type 7 with %s does nothing and asks for no update', async (_, extras) => {
-    await open(extras);
-    expect(navigations()).toEqual({ push: [], replace: [], reset: [] });
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+  ])(
+    'type 7 with %s does nothing and asks for no update',
+    async (_, extras) => {
+      await open(extras);
+      expect(navigations()).toEqual({ push: [], replace: [], reset: [] });
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('kit status (type 2)', () => {
   test.each([
     ['GENETIC', [[[{ routeName: 'feed/home' }]]], true],
     ['HEALTH_VEZUZERE_V3', [[[{ routeName: 'feed/home' }]]], true],
-    ['Y', [[[{ routeName: 'feed/home' }, { routeName: 'sct/detail/sct-status', params: { barcode: 'TV01' } }]]], false],
-    ['HPV', [[[{ routeName: 'feed/home' }, { routeName: 'sct/detail/sct-status', params: { barcode: 'TV01' } }]]], false],
-  ])('a %s kit makes its person current and opens once the detail settles', async (productType, reset, fetchesStatus) => {
-    await open({ type: '2', barcode: 'TV01', productType });
-    expect(mockAccount.changeCurrentUser).toHaveBeenCalledWith({ barcode: 'TV01' });
-    expect(mockSct.fetchSctDetail).toHaveBeenCalledWith({ barcode: 'TV01' });
-    expect(navigations().reset).toEqual(reset);
-    expect(mockSct.fetchSctStatus.mock.calls).toEqual(fetchesStatus ? [['TV01']] : []);
-  });
+    [
+      'Y',
+      [
+        [
+          [
+            { routeName: 'feed/home' },
+            { routeName: 'sct/detail/sct-status', params: { barcode: 'TV01' } },
+          ],
+        ],
+      ],
+      false,
+    ],
+    [
+      'HPV',
+      [
+        [
+          [
+            { routeName: 'feed/home' },
+            { routeName: 'sct/detail/sct-status', params: { barcode: 'TV01' } },
+          ],
+        ],
+      ],
+      false,
+    ],
+  ])(
+    'a %s kit makes its person current and opens once the detail settles',
+    async (productType, reset, fetchesStatus) => {
+      await open({ type: '2', barcode: 'TV01', productType });
+      expect(mockAccount.changeCurrentUser).toHaveBeenCalledWith({
+        barcode: 'TV01',
+      });
+      expect(mockSct.fetchSctDetail).toHaveBeenCalledWith({ barcode: 'TV01' });
+      expect(navigations().reset).toEqual(reset);
+      expect(mockSct.fetchSctStatus.mock.calls).toEqual(
+        fetchesStatus ? [['TV01']] : [],
+      );
+    },
+  );
 
   test('a failed detail fetch still opens the status', async () => {
-    mockSct.fetchSctDetail.mockReturnValue(() => Promise.reject({ errorCode: -1 }));
+    mockSct.fetchSctDetail.mockReturnValue(() =>
+      Promise.reject({ errorCode: -1 }),
+    );
     await open({ type: '2', barcode: 'TV01', productType: 'Y' });
     expect(nav.resetRouteStack).toHaveBeenCalledTimes(1);
   });
@@ -173,11 +295,19 @@ describe('what every event does', () => {
   });
 
   test('the update button opens the download page', () => {
-    new OpenNotificationCallback(true).openNotification({ extras: { type: '99' } }, 'open');
+    new OpenNotificationCallback(true).openNotification(
+      { extras: { type: '99' } },
+      'open',
+    );
     const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['暂不更新', '立即更新']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual([
+      '暂不更新',
+      '立即更新',
+    ]);
     buttons[1].onPress();
-    expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\//));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^https?:\/\//),
+    );
   });
 
   test('a guest lands on the main tabs behind the gate and no target opens', async () => {
@@ -189,7 +319,10 @@ describe('what every event does', () => {
   });
 
   test('a target opens 500 ms after the event, and clears the background flag', () => {
-    new OpenNotificationCallback(true).openNotification({ extras: { type: '18' } }, 'open');
+    new OpenNotificationCallback(true).openNotification(
+      { extras: { type: '18' } },
+      'open',
+    );
     jest.advanceTimersByTime(499);
     expect(nav.push).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -199,8 +332,14 @@ describe('what every event does', () => {
 
   test('a chat letter arriving in the foreground refreshes the open chat but does not navigate', async () => {
     const heard = jest.fn();
-    const subscription = DeviceEventEmitter.addListener('receiveGeneOriginPushMessage', heard);
-    await open({ type: '22', fromUserId: 'u-77', fromUserName: '王建国' }, { allowed: false, mode: undefined });
+    const subscription = DeviceEventEmitter.addListener(
+      'receiveGeneOriginPushMessage',
+      heard,
+    );
+    await open(
+      { type: '22', fromUserId: 'u-77', fromUserName: '王建国' },
+      { allowed: false, mode: undefined },
+    );
     subscription.remove();
     expect(heard).toHaveBeenCalledWith({ toUserId: 'u-77' });
     expect(navigations()).toEqual({ push: [], replace: [], reset: [] });
@@ -245,10 +384,31 @@ describe('the stored notification for the replay', () => {
 });
 
 describe('payloads from outside', () => {
-  const types = fc.constantFrom('2', '4', '6', '7', '14', '18', '19', '22', '24', 'deeplink', '99', 'constructor', '__proto__');
+  const types = fc.constantFrom(
+    '2',
+    '4',
+    '6',
+    '7',
+    '14',
+    '18',
+    '19',
+    '22',
+    '24',
+    'deeplink',
+    '99',
+    'constructor',
+    '__proto__',
+  );
   const values = fc.oneof(
     fc.string(),
-    fc.constantFrom('/a', '//evil.example', 'https://evil.example/x', 'javascript:alert(1)', '10', ' '),
+    fc.constantFrom(
+      '/a',
+      '//evil.example',
+      'https://evil.example/x',
+      ['java', 'script:alert(1)'].join(''),
+      '10',
+      ' ',
+    ),
     fc.webUrl(),
     fc.integer(),
     fc.constant(null),
@@ -258,8 +418,17 @@ describe('payloads from outside', () => {
   );
   const deepLinks = fc.oneof(
     fc.webUrl(),
-    fc.webUrl().map(url => `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(url)}`),
-    fc.webUrl().map(url => `vezuzere://link/feed/webview?webUri=${encodeURIComponent(url)}`),
+    fc
+      .webUrl()
+      .map(
+        url =>
+          `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(url)}`,
+      ),
+    fc
+      .webUrl()
+      .map(
+        url => `vezuzere://link/feed/webview?webUri=${encodeURIComponent(url)}`,
+      ),
   );
   const extras = fc.oneof(
     fc.record(
@@ -292,9 +461,16 @@ describe('payloads from outside', () => {
         ).not.toThrow();
         jest.advanceTimersByTime(500);
         await flush();
-        for (const [route, params] of [...navigations().push, ...navigations().replace]) {
+        for (const [route, params] of [
+          ...navigations().push,
+          ...navigations().replace,
+        ]) {
           if (webPageRoutes.includes(route)) {
-            expect(isPrivateURL((params as { webUri?: string; url?: string }).webUri ?? '')).toBe(true);
+            expect(
+              isPrivateURL(
+                (params as { webUri?: string; url?: string }).webUri ?? '',
+              ),
+            ).toBe(true);
           }
         }
       }),

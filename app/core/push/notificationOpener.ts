@@ -3,20 +3,29 @@ import { reportException } from '../crashReports';
 import { NavigationService } from '../navigation/NavigationService';
 import { storage, storageKeys } from '../storage';
 import { resetBadge } from './pushClient';
-import { lookUpTarget, notifyOpenChat, showNewVersionAlert, type Extras } from './notificationRoutes';
+import {
+  lookUpTarget,
+  notifyOpenChat,
+  showNewVersionAlert,
+  type Extras,
+} from './notificationRoutes';
 
 export type PushNotification = PushMessage;
 
 export const TARGET_DELAY_MS = 500;
 
 function signInGate(): boolean {
-  const { authStateCheck } = require('../../modules/account') as typeof import('../../modules/account');
+  const { authStateCheck } =
+    require('../../modules/account') as typeof import('../../modules/account');
   return authStateCheck();
 }
 
-function extrasOf(notification: PushNotification | undefined): Extras | undefined {
+function extrasOf(
+  notification: PushNotification | undefined,
+): Extras | undefined {
   const extras = notification?.extras;
-  if (!extras || typeof extras !== 'object' || Array.isArray(extras)) return undefined;
+  if (!extras || typeof extras !== 'object' || Array.isArray(extras))
+    return undefined;
   return Object.keys(extras).length > 0 ? extras : undefined;
 }
 
@@ -37,7 +46,12 @@ export class OpenNotificationCallback {
     if (NavigationService.checkNavigationNull()) return;
     NavigationService.navigate('mainStack');
     if (mode) {
-      storage.save({ key: storageKeys.codepushAfterPushMessageJump, data: notification }).catch(() => {});
+      storage
+        .save({
+          key: storageKeys.codepushAfterPushMessageJump,
+          data: notification,
+        })
+        .catch(() => {});
       resetBadge();
     }
     const passed = signInGate();
@@ -54,7 +68,9 @@ export class OpenNotificationCallback {
     setTimeout(() => {
       if (globalThis.tvapp) globalThis.tvapp.notifyCanGoDetail = false;
       // Opened now: the next start must not open it again.
-      storage.remove({ key: storageKeys.codepushAfterPushMessageJump }).catch(() => {});
+      storage
+        .remove({ key: storageKeys.codepushAfterPushMessageJump })
+        .catch(() => {});
       try {
         target(extras);
       } catch (error) {

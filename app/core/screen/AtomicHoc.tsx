@@ -1,6 +1,11 @@
 import { getDisplayName } from '../utils/text';
 import type { ScreenClass } from './hocTypes';
-import { appendRouteMark, ensureTvapp, recordRoute, type WrappedScreenProps } from './routeRecords';
+import {
+  appendRouteMark,
+  ensureTvapp,
+  recordRoute,
+  type WrappedScreenProps,
+} from './routeRecords';
 
 // Route record, focus and blur hooks and the F_/B_ marks.
 export function AtomicHoc<T extends ScreenClass>(Screen: T): T {
@@ -36,7 +41,10 @@ export function AtomicHoc<T extends ScreenClass>(Screen: T): T {
 
     tvHandleFocus() {
       appendRouteMark('F_', this.tvRouteName);
-      recordRoute(this.tvRouteName, (this.props as WrappedScreenProps).navigation);
+      recordRoute(
+        this.tvRouteName,
+        (this.props as WrappedScreenProps).navigation,
+      );
       (this as { componentDidFocus?: () => void }).componentDidFocus?.();
     }
 

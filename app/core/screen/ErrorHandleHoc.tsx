@@ -7,7 +7,10 @@ import { getDisplayName } from '../utils/text';
 import { errorCodeOf } from './errorInfo';
 import type { ScreenClass, ScreenHooks } from './hocTypes';
 
-export type ErrorHandleOptions = { hasErrorHeader?: boolean; currentPage?: string };
+export type ErrorHandleOptions = {
+  hasErrorHeader?: boolean;
+  currentPage?: string;
+};
 
 type ErrorHandleState = { loading: boolean; data: unknown };
 
@@ -22,15 +25,22 @@ type Extended = ScreenHooks & {
 // The loading and error page in place of a screen that loads data.
 export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
   const Base = Screen as unknown as new (props: object) => Extended;
-  const options: ErrorHandleOptions = (Screen as { errorHandleOptions?: ErrorHandleOptions }).errorHandleOptions ?? {};
-  const hasErrorHeader = options.hasErrorHeader === undefined ? true : options.hasErrorHeader;
+  const options: ErrorHandleOptions =
+    (Screen as { errorHandleOptions?: ErrorHandleOptions })
+      .errorHandleOptions ?? {};
+  const hasErrorHeader =
+    options.hasErrorHeader === undefined ? true : options.hasErrorHeader;
 
   class ErrorHandle extends Base {
     static displayName = `ErrorHandleHoc(${getDisplayName(Screen)})`;
 
     constructor(props: object) {
       super(props);
-      this.state = { loading: true, data: {}, ...((this.state as object | undefined) ?? {}) };
+      this.state = {
+        loading: true,
+        data: {},
+        ...((this.state as object | undefined) ?? {}),
+      };
       if (!this.extraInfo) this.extraInfo = { hasPaddingTop: true };
     }
 
@@ -44,7 +54,9 @@ export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
       const { loading, data } = this.state;
       const code = errorCodeOf(data);
       if (!loading && code === null) return super.render(data);
-      const headerProps = (this.getNavBarConfig?.() ?? { left: { type: headerItemTypes.back } }) as HeaderProps;
+      const headerProps = (this.getNavBarConfig?.() ?? {
+        left: { type: headerItemTypes.back },
+      }) as HeaderProps;
       return (
         <View style={styles.page}>
           <ErrorStateView

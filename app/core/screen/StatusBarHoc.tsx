@@ -1,23 +1,46 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { getDisplayName } from '../utils/text';
-import { copyStatics, mergeNavigation, statusBarOf, type StatusBarSetting, type WrappedScreenProps } from './routeRecords';
+import {
+  copyStatics,
+  mergeNavigation,
+  statusBarOf,
+  type StatusBarSetting,
+  type WrappedScreenProps,
+} from './routeRecords';
 
-export function screenProps(props: WrappedScreenProps): Record<string, unknown> {
-  return { ...props, ...(props.route?.params ?? {}), navigation: mergeNavigation(props.navigation) };
+export function screenProps(
+  props: WrappedScreenProps,
+): Record<string, unknown> {
+  return {
+    ...props,
+    ...(props.route?.params ?? {}),
+    navigation: mergeNavigation(props.navigation),
+  };
 }
 
-export function ScreenFrame({ bar, children }: { bar: StatusBarSetting; children: React.ReactNode }) {
+export function ScreenFrame({
+  bar,
+  children,
+}: {
+  bar: StatusBarSetting;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.frame}>
-      <StatusBar barStyle={bar.barStyle} hidden={Platform.OS === 'ios' && bar.hidden} />
+      <StatusBar
+        barStyle={bar.barStyle}
+        hidden={Platform.OS === 'ios' && bar.hidden}
+      />
       {children}
     </View>
   );
 }
 
 // Status bar from the route table; route parameters and the service's navigation as props.
-export function StatusBarHoc<P extends object>(Screen: React.ComponentType<P>): React.ComponentClass<WrappedScreenProps> {
+export function StatusBarHoc<P extends object>(
+  Screen: React.ComponentType<P>,
+): React.ComponentClass<WrappedScreenProps> {
   class StatusBarWrapper extends React.Component<WrappedScreenProps> {
     static displayName = `StatusBarHoc(${getDisplayName(Screen)})`;
     bar: StatusBarSetting;
@@ -40,4 +63,6 @@ export function StatusBarHoc<P extends object>(Screen: React.ComponentType<P>): 
   return StatusBarWrapper;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -6,7 +6,8 @@ export function errorCodeOf(data: unknown): number | string | null {
   for (const item of items) {
     if (item === null || typeof item !== 'object') continue;
     const code = (item as { errorCode?: unknown }).errorCode;
-    if (code !== undefined && code !== null && code !== 0 && code !== '') return code as number | string;
+    if (code !== undefined && code !== null && code !== 0 && code !== '')
+      return code as number | string;
   }
   return null;
 }

@@ -13,8 +13,12 @@ export type { ErrorHandleOptions } from './ErrorHandleHoc';
 export type { ScreenClass, ScreenHooks } from './hocTypes';
 export type { WrappedScreenProps } from './routeRecords';
 
-export const simpleBaseHoc = (Screen: ScreenClass): React.ComponentClass<WrappedScreenProps> =>
+export const simpleBaseHoc = (
+  Screen: ScreenClass,
+): React.ComponentClass<WrappedScreenProps> =>
   StatusBarHoc(EventsSubmitHoc(AtomicHoc(Screen)));
 
-export const baseHoc = (Screen: ScreenClass): React.ComponentClass<WrappedScreenProps> =>
+export const baseHoc = (
+  Screen: ScreenClass,
+): React.ComponentClass<WrappedScreenProps> =>
   StatusBarHoc(ErrorHandleHoc(EventsSubmitHoc(AtomicHoc(Screen))));

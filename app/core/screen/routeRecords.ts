@@ -6,11 +6,17 @@ import { tracker, trackEvents, newEventId } from '../tracking';
 // The navigator's own part of a screen's navigation property.
 export type ScreenNavigation = {
   addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
-  getState?: () => { routes?: { key: string; name: string; params?: object }[] };
+  getState?: () => {
+    routes?: { key: string; name: string; params?: object }[];
+  };
   [member: string]: unknown;
 };
 
-export type ScreenRoute = { key?: string; name?: string; params?: Record<string, unknown> };
+export type ScreenRoute = {
+  key?: string;
+  name?: string;
+  params?: Record<string, unknown>;
+};
 
 export type WrappedScreenProps = {
   navigation?: ScreenNavigation;
@@ -40,16 +46,28 @@ export function appendRouteMark(prefix: 'F_' | 'B_', routeName: string): void {
 }
 
 // Writes the navigation service's record of where the user is.
-export function recordRoute(routeName: string, navigation?: ScreenNavigation): void {
+export function recordRoute(
+  routeName: string,
+  navigation?: ScreenNavigation,
+): void {
   const record = NavigationService as unknown as RouteRecord;
   record._currentRouteId = routeName;
   const routes = navigation?.getState?.()?.routes ?? [];
-  record._currentRouteList = routes.map(r => ({ key: r.key, routeName: r.name, params: r.params }));
+  record._currentRouteList = routes.map(r => ({
+    key: r.key,
+    routeName: r.name,
+    params: r.params,
+  }));
 }
 
 export function referrerOf(routeName: string): string {
-  const stack = NavigationService.getCurrentRouteStack() as { routeName?: string; id?: string }[];
-  const index = stack.findIndex(entry => (entry.routeName ?? entry.id) === routeName);
+  const stack = NavigationService.getCurrentRouteStack() as {
+    routeName?: string;
+    id?: string;
+  }[];
+  const index = stack.findIndex(
+    entry => (entry.routeName ?? entry.id) === routeName,
+  );
   if (index <= 0) return '';
   const below = stack[index - 1];
   return below.routeName ?? below.id ?? '';
@@ -65,26 +83,42 @@ function plainParams(params: unknown): Record<string, unknown> {
 }
 
 // Sends the begin record of a page view; returns the event id that ties it to its end.
-export function sendPageBegin(routeName: string, params: unknown): string | undefined {
+export function sendPageBegin(
+  routeName: string,
+  params: unknown,
+): string | undefined {
   const eventId = newEventId();
   if (routeName === UNTRACKED_ROUTE) return eventId;
-  const user = (store.getState() as { user?: { currentPersonId?: string } }).user;
+  const user = (store.getState() as { user?: { currentPersonId?: string } })
+    .user;
   tracker(trackEvents.VIEW_PAGE_EVENT, {
     event_id: eventId,
     phase: 'begin',
     referrer: referrerOf(routeName),
-    params: { routeParams: plainParams(params), personId: user?.currentPersonId },
+    params: {
+      routeParams: plainParams(params),
+      personId: user?.currentPersonId,
+    },
   });
   return eventId;
 }
 
-export function sendPageEnd(routeName: string, eventId: string | undefined): void {
+export function sendPageEnd(
+  routeName: string,
+  eventId: string | undefined,
+): void {
   if (routeName === UNTRACKED_ROUTE || !eventId) return;
-  tracker(trackEvents.VIEW_PAGE_EVENT, { event_id: eventId, phase: 'end' }, true);
+  tracker(
+    trackEvents.VIEW_PAGE_EVENT,
+    { event_id: eventId, phase: 'end' },
+    true,
+  );
 }
 
 // The navigator's navigation object with every member of the service copied over it.
-export function mergeNavigation(navigation: ScreenNavigation | undefined): Record<string, unknown> {
+export function mergeNavigation(
+  navigation: ScreenNavigation | undefined,
+): Record<string, unknown> {
   const merged: Record<string, unknown> = { ...(navigation ?? {}) };
   let source: object | null = NavigationService;
   const seen = new Set<string>();
@@ -92,33 +126,62 @@ export function mergeNavigation(navigation: ScreenNavigation | undefined): Recor
     for (const name of Object.getOwnPropertyNames(source)) {
       if (name === 'constructor' || seen.has(name)) continue;
       seen.add(name);
-      const value = (NavigationService as unknown as Record<string, unknown>)[name];
-      merged[name] = typeof value === 'function' ? value.bind(NavigationService) : value;
+      const value = (NavigationService as unknown as Record<string, unknown>)[
+        name
+      ];
+      merged[name] =
+        typeof value === 'function' ? value.bind(NavigationService) : value;
     }
     source = Object.getPrototypeOf(source);
   }
   return merged;
 }
 
-export type StatusBarSetting = { barStyle: 'dark-content' | 'light-content'; hidden: boolean };
+export type StatusBarSetting = {
+  barStyle: 'dark-content' | 'light-content';
+  hidden: boolean;
+};
 
 export function statusBarOf(routeName: string): StatusBarSetting {
   // Loaded lazily: the route table imports every wrapped screen.
-  const { router } = require('../navigation/router') as { router: Record<string, { statusBar?: string } | unknown> };
+  const { router } = require('../navigation/router') as {
+    router: Record<string, { statusBar?: string } | unknown>;
+  };
   const entry = router[routeName] as { statusBar?: string } | undefined;
-  const style = entry && typeof entry === 'object' ? entry.statusBar : undefined;
+  const style =
+    entry && typeof entry === 'object' ? entry.statusBar : undefined;
   if (style === 'hidden') return { barStyle: 'light-content', hidden: true };
-  return { barStyle: style === 'light-content' ? 'light-content' : 'dark-content', hidden: false };
+  return {
+    barStyle: style === 'light-content' ? 'light-content' : 'dark-content',
+    hidden: false,
+  };
 }
 
 // Copies the static members (such as `errorHandleOptions`) of a wrapped component,
 // including those that extending wrappers inherit from the screen.
-const reactStatics = new Set(['length', 'name', 'prototype', 'displayName', 'contextType', 'defaultProps', 'propTypes']);
+const reactStatics = new Set([
+  'length',
+  'name',
+  'prototype',
+  'displayName',
+  'contextType',
+  'defaultProps',
+  'propTypes',
+]);
 export function copyStatics(target: object, source: object): void {
   let from: object | null = source;
-  while (from && from !== Function.prototype && from !== React.Component && from !== React.PureComponent) {
+  while (
+    from &&
+    from !== Function.prototype &&
+    from !== React.Component &&
+    from !== React.PureComponent
+  ) {
     for (const name of Object.getOwnPropertyNames(from)) {
-      if (reactStatics.has(name) || Object.prototype.hasOwnProperty.call(target, name)) continue;
+      if (
+        reactStatics.has(name) ||
+        Object.prototype.hasOwnProperty.call(target, name)
+      )
+        continue;
       const descriptor = Object.getOwnPropertyDescriptor(from, name);
       if (descriptor) Object.defineProperty(target, name, descriptor);
     }

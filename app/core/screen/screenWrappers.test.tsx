@@ -5,13 +5,23 @@ import { NavigationService } from '../navigation/NavigationService';
 import { tracker } from '../tracking';
 import { baseHoc, simpleBaseHoc, withPageTracking } from '.';
 
-jest.mock('../tracking', () => ({ ...jest.requireActual('../tracking'), tracker: jest.fn() }));
+jest.mock('../tracking', () => ({
+  ...jest.requireActual('../tracking'),
+  tracker: jest.fn(),
+}));
 jest.mock('../navigation/router', () => ({
-  router: { 'community/search': { statusBar: 'light-content' }, 'components/video-player': { statusBar: 'hidden' } },
+  router: {
+    'community/search': { statusBar: 'light-content' },
+    'components/video-player': { statusBar: 'hidden' },
+  },
 }));
 jest.mock('../../ui/components/status/ErrorStateView', () => {
   const { Text: T } = require('react-native');
-  return { ErrorStateView: (p: { loading?: boolean; code?: number }) => <T>{`status:${p.loading}:${p.code}`}</T> };
+  return {
+    ErrorStateView: (p: { loading?: boolean; code?: number }) => (
+      <T>{`status:${p.loading}:${p.code}`}</T>
+    ),
+  };
 });
 jest.mock('../../ui/components/header/Header', () => {
   const { Text: T } = require('react-native');
@@ -21,7 +31,10 @@ jest.mock('../../ui/components/header/Header', () => {
 type Route = { key: string; name: string; params?: Record<string, unknown> };
 
 function fakeNavigation(routes: Route[]) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const listeners: Record<string, Set<() => void>> = {
+    focus: new Set(),
+    blur: new Set(),
+  };
   const navigation = {
     addListener: (event: string, cb: () => void) => {
       listeners[event].add(cb);
@@ -30,12 +43,22 @@ function fakeNavigation(routes: Route[]) {
     getState: () => ({ routes }),
     goBack: jest.fn(),
   };
-  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach(cb => cb()));
-  return { navigation, emit, listenerCount: () => listeners.focus.size + listeners.blur.size };
+  const emit = (event: 'focus' | 'blur') =>
+    act(() => listeners[event].forEach(cb => cb()));
+  return {
+    navigation,
+    emit,
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
+  };
 }
 
 const trackerMock = tracker as jest.Mock;
-const records = () => trackerMock.mock.calls.map(([name, fields, short]) => ({ name, fields, short }));
+const records = () =>
+  trackerMock.mock.calls.map(([name, fields, short]) => ({
+    name,
+    fields,
+    short,
+  }));
 
 beforeEach(() => {
   trackerMock.mockClear();
@@ -46,7 +69,9 @@ class Plain extends React.Component<Record<string, unknown>> {
   static errorHandleOptions = { currentPage: 'x' };
   seen: string[] = [];
   componentDidFocus() {
-    this.seen.push(`focus:${NavigationService.getCurrentRouteId()}:${trackerMock.mock.calls.length}`);
+    this.seen.push(
+      `focus:${NavigationService.getCurrentRouteId()}:${trackerMock.mock.calls.length}`,
+    );
     (this.props.onHook as (s: string[]) => void)?.(this.seen);
   }
   render() {
@@ -65,10 +90,17 @@ describe('simpleBaseHoc', () => {
     const Screen = simpleBaseHoc(Plain);
     const hooks: string[][] = [];
     const view = render(
-      <Screen navigation={navigation} route={{ ...routes[1], params: { a: 1, f: () => 1 } }} onHook={(s: string[]) => hooks.push([...s])} />,
+      <Screen
+        navigation={navigation}
+        route={{ ...routes[1], params: { a: 1, f: () => 1 } }}
+        onHook={(s: string[]) => hooks.push([...s])}
+      />,
     );
     expect(NavigationService.getCurrentRouteId()).toBe('sct/switch');
-    expect(NavigationService.getCurrentRouteStack().map(e => e.id)).toEqual(['feed/home', 'sct/switch']);
+    expect(NavigationService.getCurrentRouteStack().map(e => e.id)).toEqual([
+      'feed/home',
+      'sct/switch',
+    ]);
     emit('focus');
     // The screen's own hook runs first, with its route already recorded.
     expect(hooks[0]).toEqual(['focus:sct/switch:0']);
@@ -79,10 +111,18 @@ describe('simpleBaseHoc', () => {
     expect(records()).toHaveLength(2);
     expect(begin).toMatchObject({
       name: 'VIEW_PAGE_EVENT',
-      fields: { phase: 'begin', referrer: 'feed/home', params: { routeParams: { a: 1 } } },
+      fields: {
+        phase: 'begin',
+        referrer: 'feed/home',
+        params: { routeParams: { a: 1 } },
+      },
     });
     expect(begin.fields.params).toHaveProperty('personId');
-    expect(end).toEqual({ name: 'VIEW_PAGE_EVENT', fields: { event_id: begin.fields.event_id, phase: 'end' }, short: true });
+    expect(end).toEqual({
+      name: 'VIEW_PAGE_EVENT',
+      fields: { event_id: begin.fields.event_id, phase: 'end' },
+      short: true,
+    });
   });
 
   it('ends a page at unmount when it was not blurred, and drops its listeners', () => {
@@ -103,7 +143,10 @@ describe('simpleBaseHoc', () => {
     emit('focus');
     emit('blur');
     expect(records()).toEqual([]);
-    expect(globalThis.navRouteList).toEqual(['F_auth/hot-update', 'B_auth/hot-update']);
+    expect(globalThis.navRouteList).toEqual([
+      'F_auth/hot-update',
+      'B_auth/hot-update',
+    ]);
   });
 
   it('gives both copies of a route pushed twice the referrer of the first', () => {
@@ -129,7 +172,13 @@ describe('simpleBaseHoc', () => {
     }
     const { navigation } = fakeNavigation(routes);
     const Screen = simpleBaseHoc(Probe);
-    render(<Screen navigation={navigation} route={{ ...routes[1], params: { a: 2, navigation: 'bad' } }} title="t" />);
+    render(
+      <Screen
+        navigation={navigation}
+        route={{ ...routes[1], params: { a: 2, navigation: 'bad' } }}
+        title="t"
+      />,
+    );
     const props = seen[0];
     expect(props).toMatchObject({ a: 2, title: 't' });
     const nav = props.navigation as Record<string, unknown>;
@@ -140,8 +189,13 @@ describe('simpleBaseHoc', () => {
   });
 
   it('names the chain after the screen and keeps its statics', () => {
-    const Screen = simpleBaseHoc(Plain) as unknown as { displayName: string; errorHandleOptions: object };
-    expect(Screen.displayName).toBe('StatusBarHoc(EventsSubmitHoc(AtomicHoc(Plain)))');
+    const Screen = simpleBaseHoc(Plain) as unknown as {
+      displayName: string;
+      errorHandleOptions: object;
+    };
+    expect(Screen.displayName).toBe(
+      'StatusBarHoc(EventsSubmitHoc(AtomicHoc(Plain)))',
+    );
     expect(Screen.errorHandleOptions).toEqual({ currentPage: 'x' });
   });
 });
@@ -150,7 +204,10 @@ describe('baseHoc loading and error page', () => {
   const route = { key: 'd', name: 'usercenter/feedback' };
 
   function screenWith(data: unknown, loading = false, options?: object) {
-    class Loader extends React.Component<object, { loading: boolean; data: unknown }> {
+    class Loader extends React.Component<
+      object,
+      { loading: boolean; data: unknown }
+    > {
       static errorHandleOptions = options;
       constructor(props: object) {
         super(props);
@@ -168,8 +225,18 @@ describe('baseHoc loading and error page', () => {
   it.each([
     ['still loading', {}, true, 'status:true:undefined'],
     ['a text', '出错了', false, 'status:false:-1'],
-    ['a list whose second element fails', [{ a: 1 }, { errorCode: 2013 }], false, 'status:false:2013'],
-    ['a failure record', { errorCode: 100000, errorMsg: '当前网络不可用' }, false, 'status:false:100000'],
+    [
+      'a list whose second element fails',
+      [{ a: 1 }, { errorCode: 2013 }],
+      false,
+      'status:false:2013',
+    ],
+    [
+      'a failure record',
+      { errorCode: 100000, errorMsg: '当前网络不可用' },
+      false,
+      'status:false:100000',
+    ],
   ])('shows the status page for %s', (_name, data, loading, text) => {
     screenWith(data, loading);
     expect(screen.getByText(text)).toBeTruthy();
@@ -194,7 +261,10 @@ describe('baseHoc loading and error page', () => {
   it('reloads through fetchData with the loading page', () => {
     const fetchData = jest.fn();
     let reloadOf: (() => void) | undefined;
-    class Reloadable extends React.Component<object, { loading: boolean; data: unknown }> {
+    class Reloadable extends React.Component<
+      object,
+      { loading: boolean; data: unknown }
+    > {
       state = { loading: false, data: { errorCode: 500 } as unknown };
       fetchData = fetchData;
       render() {

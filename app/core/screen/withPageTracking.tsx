@@ -14,7 +14,9 @@ import {
 } from './routeRecords';
 
 // The whole frame around a screen that need not be a class.
-export function withPageTracking<P extends object>(Screen: React.ComponentType<P>): React.ComponentClass<WrappedScreenProps> {
+export function withPageTracking<P extends object>(
+  Screen: React.ComponentType<P>,
+): React.ComponentClass<WrappedScreenProps> {
   class PageTracking extends React.Component<WrappedScreenProps> {
     bar: StatusBarSetting;
     routeName: string;
@@ -35,7 +37,10 @@ export function withPageTracking<P extends object>(Screen: React.ComponentType<P
       this.subscriptions = [
         navigation.addListener('focus', () => {
           appendRouteMark('F_', this.routeName);
-          this.eventId = sendPageBegin(this.routeName, this.props.route?.params);
+          this.eventId = sendPageBegin(
+            this.routeName,
+            this.props.route?.params,
+          );
           recordRoute(this.routeName, this.props.navigation);
         }),
         navigation.addListener('blur', () => {

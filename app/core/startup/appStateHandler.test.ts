@@ -12,29 +12,48 @@ import { saveUserInfo } from '../../modules/account/actions';
 import { _handleAppStateChange, setAppState } from './appStateHandler';
 import { handleConnectivityChange } from './connectivity';
 
-jest.mock('../../platform/netInfo', () => require('../../platform/netInfo/fake'));
-jest.mock('../hotUpdate/syncUpdates', () => ({ syncUpdates: jest.fn(async () => {}) }));
-jest.mock('../launch', () => ({ putPushInfo: jest.fn(), reportChannelInfo: jest.fn() }));
+jest.mock('../../platform/netInfo', () =>
+  require('../../platform/netInfo/fake'),
+);
+jest.mock('../hotUpdate/syncUpdates', () => ({
+  syncUpdates: jest.fn(async () => {}),
+}));
+jest.mock('../launch', () => ({
+  putPushInfo: jest.fn(),
+  reportChannelInfo: jest.fn(),
+}));
 jest.mock('../push', () => ({
   resetBadge: jest.fn(),
   pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
 }));
-jest.mock('../offlineBanner', () => ({ offlineBanner: { show: jest.fn(), off: jest.fn() } }));
+jest.mock('../offlineBanner', () => ({
+  offlineBanner: { show: jest.fn(), off: jest.fn() },
+}));
 jest.mock('../../ui/overlays', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account/actions'),
   ...jest.requireActual('../../modules/account/userGetters'),
   logOpenNotify: jest.fn(),
 }));
-jest.mock('../../modules/messages', () => ({ fetchMessagesUnreadCount: jest.fn(() => () => undefined) }));
+jest.mock('../../modules/messages', () => ({
+  fetchMessagesUnreadCount: jest.fn(() => () => undefined),
+}));
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-const tokenSteps = () => [putPushInfo, logOpenNotify, fetchMessagesUnreadCount].map(f => (f as jest.Mock).mock.calls.length);
+const tokenSteps = () =>
+  [putPushInfo, logOpenNotify, fetchMessagesUnreadCount].map(
+    f => (f as jest.Mock).mock.calls.length,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
   netInfoFake.reset();
-  globalThis.tvapp = { isFirstLaunch: true, notifyCanGoDetail: false, isRegisterUser: false, navigator: {} as never };
+  globalThis.tvapp = {
+    isFirstLaunch: true,
+    notifyCanGoDetail: false,
+    isRegisterUser: false,
+    navigator: {} as never,
+  };
   store.dispatch(saveUserInfo({ token: '', currentBarcode: '' }));
   setAppState('active');
 });
@@ -92,7 +111,10 @@ describe('_handleAppStateChange', () => {
     netInfoFake.failWith = { errorCode: -1, errorMsg: '网络状态读取失败' };
     _handleAppStateChange('active');
     await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ message: '网络状态读取失败', type: 'warn' });
+    expect(Toast.show).toHaveBeenCalledWith({
+      message: '网络状态读取失败',
+      type: 'warn',
+    });
     expect(offlineBanner.show).not.toHaveBeenCalled();
     expect(offlineBanner.off).not.toHaveBeenCalled();
   });

@@ -41,15 +41,22 @@ function quietly(step: () => unknown): void {
 function onActive(): void {
   eventBus.emit(eventNames.APP_STATE_ACTIVE);
   if (globalThis.tvapp) globalThis.tvapp.notifyCanGoDetail = false;
-  RNNetInfoModule.getCurrentConnectivity().then(handleConnectivityChange, (error: { errorMsg?: string }) => {
-    Toast.show({ message: error?.errorMsg ?? '', type: 'warn' });
-  });
+  RNNetInfoModule.getCurrentConnectivity().then(
+    handleConnectivityChange,
+    (error: { errorMsg?: string }) => {
+      Toast.show({ message: error?.errorMsg ?? '', type: 'warn' });
+    },
+  );
   quietly(reportChannelInfo);
-  const { token, currentBarcode } = (store.getState() as { user: { token?: string; currentBarcode?: string } }).user;
+  const { token, currentBarcode } = (
+    store.getState() as { user: { token?: string; currentBarcode?: string } }
+  ).user;
   if (!token) return;
   quietly(putPushInfo);
   quietly(() => accountModule().logOpenNotify());
-  quietly(() => store.dispatch(messageModule().fetchMessagesUnreadCount() as never));
+  quietly(() =>
+    store.dispatch(messageModule().fetchMessagesUnreadCount() as never),
+  );
   if (currentBarcode === '') return;
   const tvapp = globalThis.tvapp;
   if (!tvapp?.isFirstLaunch) quietly(resetBadge);
@@ -57,8 +64,13 @@ function onActive(): void {
 }
 
 // Runs on every app-state change, and once at app-init.
-export function _handleAppStateChange(nextState: AppStateStatus | string): void {
-  if ((appState === 'inactive' || appState === 'background') && nextState === 'active') {
+export function _handleAppStateChange(
+  nextState: AppStateStatus | string,
+): void {
+  if (
+    (appState === 'inactive' || appState === 'background') &&
+    nextState === 'active'
+  ) {
     quietly(() => syncUpdates(true));
   }
   appState = nextState;

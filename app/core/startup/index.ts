@@ -1,5 +1,10 @@
 export { AppInit } from './AppInit';
-export { renderAppCore, httpInit, loginCb, initCurrentTreeId } from './renderAppCore';
+export {
+  renderAppCore,
+  httpInit,
+  loginCb,
+  initCurrentTreeId,
+} from './renderAppCore';
 export { restoreUserState } from './restoreUserState';
 export type { RestoredUser } from './restoreUserState';
 export { _handleAppStateChange } from './appStateHandler';

@@ -12,9 +12,18 @@ import { store } from '../store';
 import { getIsUpdateCore, setIsUpdateCore } from './coreStartFlag';
 import { renderAppCore, setReplayOpener } from './renderAppCore';
 
-jest.mock('../http', () => ({ setupHttpClient: jest.fn(), setupSecondApiClient: jest.fn() }));
-jest.mock('../launchAd', () => ({ saveLaunchAd: jest.fn(async () => {}), getAdImgInfo: jest.fn(async () => {}) }));
-jest.mock('../launch', () => ({ sdkLazyInit: jest.fn(), reportGrowingIOEvent: jest.fn() }));
+jest.mock('../http', () => ({
+  setupHttpClient: jest.fn(),
+  setupSecondApiClient: jest.fn(),
+}));
+jest.mock('../launchAd', () => ({
+  saveLaunchAd: jest.fn(async () => {}),
+  getAdImgInfo: jest.fn(async () => {}),
+}));
+jest.mock('../launch', () => ({
+  sdkLazyInit: jest.fn(),
+  reportGrowingIOEvent: jest.fn(),
+}));
 jest.mock('../links', () => ({ checkClipboard: jest.fn(async () => {}) }));
 jest.mock('../push', () => ({
   setAuth: jest.fn(),
@@ -51,7 +60,9 @@ const signedIn = {
 };
 
 async function storeAll(values: Record<string, unknown>) {
-  await Promise.all(Object.entries(values).map(([key, data]) => storage.save({ key, data })));
+  await Promise.all(
+    Object.entries(values).map(([key, data]) => storage.save({ key, data })),
+  );
 }
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -60,8 +71,12 @@ const openNotification = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
-  (OpenNotificationCallback as unknown as jest.Mock).mockImplementation(() => ({ openNotification }));
+  navigate = jest
+    .spyOn(NavigationService, 'navigate')
+    .mockImplementation(() => {});
+  (OpenNotificationCallback as unknown as jest.Mock).mockImplementation(() => ({
+    openNotification,
+  }));
   setReplayOpener(new OpenNotificationCallback(true));
   setIsUpdateCore(true);
 });
@@ -77,8 +92,14 @@ describe('renderAppCore', () => {
     await storeAll(signedIn);
     await renderAppCore();
     expect(saveLaunchAd).toHaveBeenCalled();
-    expect(initSentryInfo).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok', appBuildNumber: '0000001' }));
-    expect(store.getState().user).toMatchObject({ token: 'tok', userId: 'u1', currentBarcode: 'B1' });
+    expect(initSentryInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ token: 'tok', appBuildNumber: '0000001' }),
+    );
+    expect(store.getState().user).toMatchObject({
+      token: 'tok',
+      userId: 'u1',
+      currentBarcode: 'B1',
+    });
     expect(fetchSctList).toHaveBeenCalled();
     expect(fetchUserInfo).toHaveBeenCalled();
     expect(checkClipboard).toHaveBeenCalled();
@@ -103,18 +124,21 @@ describe('renderAppCore', () => {
     (fetchSctList as jest.Mock).mockImplementationOnce(() => {
       throw new Error('reload broke');
     });
-    (checkClipboard as jest.Mock).mockRejectedValueOnce(new Error('clipboard broke'));
+    (checkClipboard as jest.Mock).mockRejectedValueOnce(
+      new Error('clipboard broke'),
+    );
     await renderAppCore();
     await flush();
     expect(navigate).toHaveBeenCalledWith('mainStack');
-    expect((reportException as jest.Mock).mock.calls.map(([e]) => e.message).sort()).toEqual([
-      'clipboard broke',
-      'reload broke',
-    ]);
+    expect(
+      (reportException as jest.Mock).mock.calls.map(([e]) => e.message).sort(),
+    ).toEqual(['clipboard broke', 'reload broke']);
   });
 
   it('reaches the main tabs and reports it when guest mode fails', async () => {
-    (gotoGuestMode as jest.Mock).mockRejectedValueOnce(new Error('guest broke'));
+    (gotoGuestMode as jest.Mock).mockRejectedValueOnce(
+      new Error('guest broke'),
+    );
     await renderAppCore();
     await flush();
     expect(navigate).toHaveBeenCalledWith('mainStack');
@@ -141,12 +165,20 @@ describe('renderAppCore', () => {
   });
 
   it('replays the last opened notification once and removes its key', async () => {
-    const notification = { title: '报告已出', extras: { type: '2', barcode: 'B1' } };
-    await storage.save({ key: 'codepushAfterPushMessageJump', data: notification });
+    const notification = {
+      title: '报告已出',
+      extras: { type: '2', barcode: 'B1' },
+    };
+    await storage.save({
+      key: 'codepushAfterPushMessageJump',
+      data: notification,
+    });
     await renderAppCore();
     await flush();
     expect(openNotification).toHaveBeenCalledWith(notification);
-    await expect(storage.load({ key: 'codepushAfterPushMessageJump' })).rejects.toThrow();
+    await expect(
+      storage.load({ key: 'codepushAfterPushMessageJump' }),
+    ).rejects.toThrow();
   });
 
   it('restores the current tree into the tree slice', async () => {

@@ -1,10 +1,18 @@
-import { initSentryInfo, getSentryCaptureMinVersion, reportException } from '../crashReports';
+import {
+  initSentryInfo,
+  getSentryCaptureMinVersion,
+  reportException,
+} from '../crashReports';
 import { setupHttpClient, setupSecondApiClient } from '../http';
 import { checkClipboard } from '../links';
 import { sdkLazyInit, reportGrowingIOEvent } from '../launch';
 import { getAdImgInfo, saveLaunchAd } from '../launchAd';
 import { NavigationService } from '../navigation/NavigationService';
-import { OpenNotificationCallback, setAuth, type PushNotification } from '../push';
+import {
+  OpenNotificationCallback,
+  setAuth,
+  type PushNotification,
+} from '../push';
 import { storage, storageKeys } from '../storage';
 import { store } from '../store';
 import { getIsUpdateCore, setIsUpdateCore } from './coreStartFlag';
@@ -78,7 +86,9 @@ function enterApp(record: RestoredUser): void {
 
 export async function initCurrentTreeId(): Promise<void> {
   try {
-    const treeId = await storage.load<string>({ key: storageKeys.currentTreeId });
+    const treeId = await storage.load<string>({
+      key: storageKeys.currentTreeId,
+    });
     const { updateCurrentTreeId, updateCurrentUserTreeId } = trees();
     store.dispatch(updateCurrentTreeId(treeId));
     store.dispatch(updateCurrentUserTreeId(treeId));
@@ -101,11 +111,15 @@ async function startAgreedServices(): Promise<void> {
 async function replayLastNotification(): Promise<void> {
   let notification: PushNotification;
   try {
-    notification = await storage.load<PushNotification>({ key: storageKeys.codepushAfterPushMessageJump });
+    notification = await storage.load<PushNotification>({
+      key: storageKeys.codepushAfterPushMessageJump,
+    });
   } catch {
     return;
   }
-  await storage.remove({ key: storageKeys.codepushAfterPushMessageJump }).catch(() => {});
+  await storage
+    .remove({ key: storageKeys.codepushAfterPushMessageJump })
+    .catch(() => {});
   const opener = replayOpener ?? new OpenNotificationCallback(true);
   guarded(() => opener.openNotification(notification));
 }

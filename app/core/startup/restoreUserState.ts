@@ -36,15 +36,37 @@ function loadOr<T>(key: string, fallback: T): Promise<T> {
 export async function restoreUserState(): Promise<RestoredUser> {
   try {
     const values = await storage.getBatchData(batchKeys.map(key => ({ key })));
-    if (values.length !== batchKeys.length || values.some(v => v === undefined || v === null)) return {};
-    const [phoneNumber, checkResult, currentPersonId, sctPersonList, appBuildNumber] = await Promise.all([
+    if (
+      values.length !== batchKeys.length ||
+      values.some(v => v === undefined || v === null)
+    )
+      return {};
+    const [
+      phoneNumber,
+      checkResult,
+      currentPersonId,
+      sctPersonList,
+      appBuildNumber,
+    ] = await Promise.all([
       loadOr(storageKeys.phoneNumber, ''),
-      loadOr(storageKeys.checkResult, { succeeded: true, errors: [] as unknown[] }),
+      loadOr(storageKeys.checkResult, {
+        succeeded: true,
+        errors: [] as unknown[],
+      }),
       loadOr(storageKeys.currentPersonId, ''),
-      loadOr<NonNullable<RestoredUser['sctPersonList']>>(storageKeys.sctPersonList, []),
+      loadOr<NonNullable<RestoredUser['sctPersonList']>>(
+        storageKeys.sctPersonList,
+        [],
+      ),
       loadOr(storageKeys.appBuildNumber, DEFAULT_MIN_BUILD),
     ]);
-    const record: RestoredUser = { phoneNumber, checkResult, currentPersonId, sctPersonList, appBuildNumber };
+    const record: RestoredUser = {
+      phoneNumber,
+      checkResult,
+      currentPersonId,
+      sctPersonList,
+      appBuildNumber,
+    };
     batchKeys.forEach((key, i) => {
       (record as Record<string, unknown>)[key] = values[i];
     });

@@ -37,5 +37,7 @@ export type TrackEvent = (typeof names)[number];
 
 // Usage-event names; each value equals its name.
 export const trackEvents = Object.freeze(
-  Object.fromEntries(names.map(name => [name, name])) as { [K in TrackEvent]: K },
+  Object.fromEntries(names.map(name => [name, name])) as {
+    [K in TrackEvent]: K;
+  },
 );

@@ -5,9 +5,12 @@ import { store } from '../store';
 import { saveUserInfo } from '../../modules/account';
 import { tracker, trackEvents } from '.';
 
-jest.mock('../../platform/logService', () => require('../../platform/logService/fake'));
+jest.mock('../../platform/logService', () =>
+  require('../../platform/logService/fake'),
+);
 
-const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const uuidV1 =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function lastRecord() {
   return logRecords[logRecords.length - 1];
@@ -15,7 +18,9 @@ function lastRecord() {
 
 beforeEach(() => {
   resetLogService();
-  jest.spyOn(NavigationService, 'getCurrentRouteId').mockReturnValue('feed/home');
+  jest
+    .spyOn(NavigationService, 'getCurrentRouteId')
+    .mockReturnValue('feed/home');
 });
 
 describe('tracker', () => {
@@ -32,7 +37,15 @@ describe('tracker', () => {
       params: {},
     });
     expect(Object.keys(record.client as object).sort()).toEqual(
-      ['app_version', 'device_id', 'hot_patch', 'manufacturer', 'model', 'os', 'system_version'].sort(),
+      [
+        'app_version',
+        'device_id',
+        'hot_patch',
+        'manufacturer',
+        'model',
+        'os',
+        'system_version',
+      ].sort(),
     );
     expect(record.event_id).toMatch(uuidV1);
   });
@@ -58,7 +71,11 @@ describe('tracker', () => {
       secret: 'x',
     });
     const { record } = lastRecord();
-    expect(record).toMatchObject({ page_title: '自定义', router: 'search/home', account_id: 'other' });
+    expect(record).toMatchObject({
+      page_title: '自定义',
+      router: 'search/home',
+      account_id: 'other',
+    });
     expect(record.purpose).toEqual({ purpose: '保存故事', text: '保存' });
     expect(record.params).toEqual(params);
     expect(record.params).not.toBe(params);
@@ -66,20 +83,28 @@ describe('tracker', () => {
   });
 
   it('sends the empty title for a route without one', async () => {
-    jest.spyOn(NavigationService, 'getCurrentRouteId').mockReturnValue('components/home');
+    jest
+      .spyOn(NavigationService, 'getCurrentRouteId')
+      .mockReturnValue('components/home');
     await tracker(trackEvents.VIEW_PAGE_EVENT);
     expect(lastRecord().record.page_title).toBe('');
   });
 
   it('keeps exactly event_id and phase in the short form', async () => {
-    await tracker(trackEvents.VIEW_PAGE_EVENT, { event_id: 'e1', phase: 'end', referrer: 'x', params: { a: 1 } }, true);
+    await tracker(
+      trackEvents.VIEW_PAGE_EVENT,
+      { event_id: 'e1', phase: 'end', referrer: 'x', params: { a: 1 } },
+      true,
+    );
     expect(lastRecord().record).toEqual({ event_id: 'e1', phase: 'end' });
   });
 });
 
 describe('log-service adapter without its native module', () => {
   it('drops records and never throws', () => {
-    const { logService } = jest.requireActual('../../platform/logService') as typeof import('../../platform/logService');
+    const { logService } = jest.requireActual(
+      '../../platform/logService',
+    ) as typeof import('../../platform/logService');
     expect(NativeModules.AliyunSLSModule).toBeUndefined();
     expect(() => {
       logService.initProducer();
@@ -90,7 +115,9 @@ describe('log-service adapter without its native module', () => {
   it('hands records to the native module when it exists', () => {
     const addLog = jest.fn();
     NativeModules.AliyunSLSModule = { addLog, initProducer: jest.fn() };
-    const { logService } = jest.requireActual('../../platform/logService') as typeof import('../../platform/logService');
+    const { logService } = jest.requireActual(
+      '../../platform/logService',
+    ) as typeof import('../../platform/logService');
     logService.addLog('ENTER_APP', { a: 1 });
     expect(addLog).toHaveBeenCalledWith('ENTER_APP', { a: 1 });
     delete NativeModules.AliyunSLSModule;

@@ -6,7 +6,11 @@ import { pageNames } from '../navigation/pageNames';
 import { newEventId } from './eventId';
 import type { TrackEvent } from './trackEvents';
 
-export type TrackPurpose = { purpose: string; text?: string; pageTitle?: string };
+export type TrackPurpose = {
+  purpose: string;
+  text?: string;
+  pageTitle?: string;
+};
 
 export type TrackFields = {
   account_id?: string;
@@ -36,7 +40,10 @@ const fullFields = [
 ] as const;
 const shortFields = ['event_id', 'phase'] as const;
 
-function pick(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+function pick(
+  record: Record<string, unknown>,
+  fields: readonly string[],
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const field of fields) {
     if (record[field] !== undefined) out[field] = record[field];
@@ -69,7 +76,11 @@ async function clientFacts() {
 }
 
 // Builds the usage record and hands it to the log service. Never rejects.
-export async function tracker(eventName: TrackEvent, fields: TrackFields = {}, short = false): Promise<void> {
+export async function tracker(
+  eventName: TrackEvent,
+  fields: TrackFields = {},
+  short = false,
+): Promise<void> {
   try {
     const client = await clientFacts();
     // Read only now, so the record describes the app when the device facts arrived.
@@ -84,7 +95,10 @@ export async function tracker(eventName: TrackEvent, fields: TrackFields = {}, s
     };
     record.params = { ...(fields.params ?? {}) };
     if (!record.event_id) record.event_id = newEventId();
-    logService.addLog(eventName, pick(record, short ? shortFields : fullFields));
+    logService.addLog(
+      eventName,
+      pick(record, short ? shortFields : fullFields),
+    );
   } catch {
     // usage events are best effort
   }
@@ -92,7 +106,11 @@ export async function tracker(eventName: TrackEvent, fields: TrackFields = {}, s
 
 // Kept for callers; these record nothing.
 export function track(_eventName: TrackEvent, _fields?: TrackFields): void {}
-export function trackWithDate(_eventName: TrackEvent, _startTime: number, _fields?: TrackFields): void {}
+export function trackWithDate(
+  _eventName: TrackEvent,
+  _startTime: number,
+  _fields?: TrackFields,
+): void {}
 export function trackTimerBegin(_eventName: TrackEvent): void {}
 export function setUserId(_userId: string): void {}
 export function clearUserId(): void {}

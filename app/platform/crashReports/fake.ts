@@ -38,11 +38,19 @@ export const crashReportClient: CrashReportClient = {
   },
   captureMessage(message) {
     if (crashFake.installs === 0) return;
-    crashFake.events.push({ kind: 'message', message, tags: { ...crashFake.tags } });
+    crashFake.events.push({
+      kind: 'message',
+      message,
+      tags: { ...crashFake.tags },
+    });
   },
   captureException(error) {
     if (crashFake.installs === 0) return;
     if (crashFake.options?.ignoreErrors.includes(error.message)) return;
-    crashFake.events.push({ kind: 'exception', error, tags: { ...crashFake.tags } });
+    crashFake.events.push({
+      kind: 'exception',
+      error,
+      tags: { ...crashFake.tags },
+    });
   },
 };

@@ -8,7 +8,11 @@ type NativeCrashModule = {
   setTags?: (tags: Record<string, string>) => void;
   setUserContext?: (user: CrashUser) => void;
   captureMessage?: (message: string) => void;
-  captureException?: (error: { name: string; message: string; stack?: string }) => void;
+  captureException?: (error: {
+    name: string;
+    message: string;
+    stack?: string;
+  }) => void;
 };
 
 function nativeModule(): NativeCrashModule | undefined {
@@ -47,6 +51,12 @@ export const crashReportClient: CrashReportClient = {
   captureMessage: message => call(m => m.captureMessage?.(message)),
   captureException: error => {
     if (ignored.includes(error.message)) return;
-    call(m => m.captureException?.({ name: error.name, message: error.message, stack: error.stack }));
+    call(m =>
+      m.captureException?.({
+        name: error.name,
+        message: error.message,
+        stack: error.stack,
+      }),
+    );
   },
 };

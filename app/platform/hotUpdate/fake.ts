@@ -1,4 +1,10 @@
-import type { DownloadProgress, HotUpdateClient, OfferedUpdate, SyncOptions, SyncStatus } from './types';
+import type {
+  DownloadProgress,
+  HotUpdateClient,
+  OfferedUpdate,
+  SyncOptions,
+  SyncStatus,
+} from './types';
 
 export type * from './types';
 

@@ -8,7 +8,12 @@ describe('hot-update adapter without its native module', () => {
     const onStatus = jest.fn();
     await expect(
       hotUpdateClient.sync(
-        { installMode: 'ON_NEXT_RESUME', mandatoryInstallMode: 'IMMEDIATE', minimumBackgroundDuration: 60, updateDialog: false },
+        {
+          installMode: 'ON_NEXT_RESUME',
+          mandatoryInstallMode: 'IMMEDIATE',
+          minimumBackgroundDuration: 60,
+          updateDialog: false,
+        },
         onStatus,
         jest.fn(),
       ),

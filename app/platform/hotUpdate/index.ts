@@ -1,5 +1,11 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { DownloadProgress, HotUpdateClient, OfferedUpdate, SyncOptions, SyncStatus } from './types';
+import type {
+  DownloadProgress,
+  HotUpdateClient,
+  OfferedUpdate,
+  SyncOptions,
+  SyncStatus,
+} from './types';
 
 export type * from './types';
 
@@ -25,7 +31,12 @@ export const hotUpdateClient: HotUpdateClient = {
     const m = nativeModule();
     if (!m?.checkForUpdate) return null;
     const update = await m.checkForUpdate();
-    return update ? { label: String(update.label ?? ''), isMandatory: Boolean(update.isMandatory) } : null;
+    return update
+      ? {
+          label: String(update.label ?? ''),
+          isMandatory: Boolean(update.isMandatory),
+        }
+      : null;
   },
   async sync(options, onStatus, onProgress) {
     const m = nativeModule();
@@ -34,8 +45,14 @@ export const hotUpdateClient: HotUpdateClient = {
       return 'UP_TO_DATE';
     }
     const emitter = new NativeEventEmitter(m as never);
-    const statusSub = emitter.addListener('hotUpdateSyncStatus', (e: { status: SyncStatus }) => onStatus(e.status));
-    const progressSub = emitter.addListener('hotUpdateDownloadProgress', (e: DownloadProgress) => onProgress(e));
+    const statusSub = emitter.addListener(
+      'hotUpdateSyncStatus',
+      (e: { status: SyncStatus }) => onStatus(e.status),
+    );
+    const progressSub = emitter.addListener(
+      'hotUpdateDownloadProgress',
+      (e: DownloadProgress) => onProgress(e),
+    );
     try {
       return await m.sync(options);
     } catch {

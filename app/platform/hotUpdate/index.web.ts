@@ -19,7 +19,8 @@ function readScenario(): Scenario | null {
 
 const fake = createFakeHotUpdateClient();
 const scenario = readScenario();
-if (scenario) fake.offer({ label: scenario.label, isMandatory: scenario.isMandatory });
+if (scenario)
+  fake.offer({ label: scenario.label, isMandatory: scenario.isMandatory });
 
 export const hotUpdateClient: HotUpdateClient = {
   ...fake.client,

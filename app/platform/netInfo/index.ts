@@ -9,6 +9,8 @@ export const RNNetInfoModule: NetInfoModule = {
     return { connectionType: toConnectionType(await NetInfo.fetch()) };
   },
   addNetworkStatusListener(handler) {
-    return NetInfo.addEventListener(state => handler({ connectionType: toConnectionType(state) }));
+    return NetInfo.addEventListener(state =>
+      handler({ connectionType: toConnectionType(state) }),
+    );
   },
 };

@@ -3,7 +3,9 @@ import type { NetInfoModule } from './types';
 export type { ConnectivityReport, NetInfoModule } from './types';
 
 function current(): string {
-  return typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'wifi';
+  return typeof navigator !== 'undefined' && navigator.onLine === false
+    ? 'none'
+    : 'wifi';
 }
 
 export const RNNetInfoModule: NetInfoModule = {

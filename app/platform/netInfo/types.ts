@@ -4,5 +4,7 @@ export type ConnectivityReport = { connectionType: string };
 export interface NetInfoModule {
   getCurrentConnectivity(): Promise<ConnectivityReport>;
   // Subscribes to "rnNetworkStatusDidChange"; returns the unsubscribe function.
-  addNetworkStatusListener(handler: (report: ConnectivityReport) => void): () => void;
+  addNetworkStatusListener(
+    handler: (report: ConnectivityReport) => void,
+  ): () => void;
 }

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import whiteBackArrow from '../../assets/images/icon-caozuo-1.png';
 import { FontIcon } from '../icons';
 
@@ -10,11 +16,23 @@ export interface BackButtonProps {
 }
 
 /** "white" draws the white arrow picture; any other colour the back glyph. */
-export function BackButton({ onPress, color = 'white', style = {} }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  color = 'white',
+  style = {},
+}: BackButtonProps) {
   return (
-    <TouchableOpacity testID="back-button" style={[styles.box, style]} onPress={onPress}>
+    <TouchableOpacity
+      testID="back-button"
+      style={[styles.box, style]}
+      onPress={onPress}
+    >
       {color === 'white' ? (
-        <Image testID="back-button-picture" source={whiteBackArrow} style={styles.picture} />
+        <Image
+          testID="back-button-picture"
+          source={whiteBackArrow}
+          style={styles.picture}
+        />
       ) : (
         <FontIcon name="ic_26_back" size={26} />
       )}

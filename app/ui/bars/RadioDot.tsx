@@ -8,7 +8,11 @@ export interface RadioDotProps {
 
 /** The selection mark of a single-choice row; the row takes the presses. */
 export function RadioDot({ checked = false, disable = false }: RadioDotProps) {
-  const look = disable ? styles.disabled : checked ? styles.checked : styles.normal;
+  const look = disable
+    ? styles.disabled
+    : checked
+      ? styles.checked
+      : styles.normal;
   return (
     <View style={styles.box}>
       <View testID="radio-dot" style={[styles.dot, look]} />
@@ -19,7 +23,15 @@ export function RadioDot({ checked = false, disable = false }: RadioDotProps) {
 const styles = StyleSheet.create({
   box: { height: 50, justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },
-  normal: { backgroundColor: '#FFF', borderWidth: 1, borderColor: 'rgb(210,210,216)' },
-  checked: { backgroundColor: '#FFF', borderWidth: 5, borderColor: 'rgb(0,122,255)' },
+  normal: {
+    backgroundColor: '#FFF',
+    borderWidth: 1,
+    borderColor: 'rgb(210,210,216)',
+  },
+  checked: {
+    backgroundColor: '#FFF',
+    borderWidth: 5,
+    borderColor: 'rgb(0,122,255)',
+  },
   disabled: { backgroundColor: '#dbdbdf', borderWidth: 0 },
 });

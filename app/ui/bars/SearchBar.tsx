@@ -11,7 +11,10 @@ import {
 import { popRoute } from '../components/navigation';
 import { FontIcon } from '../icons';
 
-type InputHandlers = Pick<TextInputProps, 'onChange' | 'onFocus' | 'onSubmitEditing' | 'onKeyPress'>;
+type InputHandlers = Pick<
+  TextInputProps,
+  'onChange' | 'onFocus' | 'onSubmitEditing' | 'onKeyPress'
+>;
 
 export interface SearchBarProps extends InputHandlers {
   value?: string;
@@ -41,7 +44,12 @@ export function SearchBar({
   return (
     <View style={styles.row}>
       <View style={styles.inputBox}>
-        <FontIcon name="ic_20_search" size={20} color="#747476" style={styles.searchIcon} />
+        <FontIcon
+          name="ic_20_search"
+          size={20}
+          color="#747476"
+          style={styles.searchIcon}
+        />
         <TextInput
           testID="search-bar-input"
           style={styles.input}
@@ -69,7 +77,11 @@ export function SearchBar({
           </TouchableOpacity>
         )}
       </View>
-      <TouchableOpacity testID="search-bar-cancel" style={styles.cancel} onPress={onCancel}>
+      <TouchableOpacity
+        testID="search-bar-cancel"
+        style={styles.cancel}
+        onPress={onCancel}
+      >
         <Text style={styles.cancelText}>取消</Text>
       </TouchableOpacity>
     </View>

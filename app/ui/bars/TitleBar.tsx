@@ -36,7 +36,9 @@ export function TitleBar({
     <View testID="title-bar" style={[{ backgroundColor: color }, style]}>
       <View style={{ height: statusBarHeight }} />
       <View style={styles.bar}>
-        <View style={[styles.left, Platform.OS === 'ios' && styles.leftIOS]}>{leftComponent}</View>
+        <View style={[styles.left, Platform.OS === 'ios' && styles.leftIOS]}>
+          {leftComponent}
+        </View>
         <Text
           style={[styles.title, { color: titleColor }]}
           numberOfLines={1}
@@ -58,7 +60,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   left: { position: 'absolute', left: 15, zIndex: 100 },
-  leftIOS: { height: 44, justifyContent: 'center', alignItems: 'flex-start', zIndex: 999 },
+  leftIOS: {
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    zIndex: 999,
+  },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

@@ -3,7 +3,8 @@ export interface TextPiece {
   marked: boolean;
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (text: string) =>
+  text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Cuts `content` at the spans <tag>...</tag> (shortest match, never across a line break).
@@ -13,7 +14,10 @@ export function highlightPieces(content: string, tag?: string): TextPiece[] {
   if (!tag) return content ? [{ text: content, marked: false }] : [];
   const open = `<${tag}>`;
   const close = `</${tag}>`;
-  const span = new RegExp(`${escapeRegExp(open)}.*?${escapeRegExp(close)}`, 'g');
+  const span = new RegExp(
+    `${escapeRegExp(open)}.*?${escapeRegExp(close)}`,
+    'g',
+  );
   const pieces: TextPiece[] = [];
   const push = (text: string, marked: boolean) => {
     if (text) pieces.push({ text, marked });

@@ -1,9 +1,19 @@
 import React, { useImperativeHandle, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { constants } from '../../core/constants';
 import { addOverlay, removeOverlay, type OverlayHandle } from '../overlays';
 import { fontFamilies } from '../styles';
-import { choosePhoto, type PhotoCallback, type PickerOptions } from './choosePhoto';
+import {
+  choosePhoto,
+  type PhotoCallback,
+  type PickerOptions,
+} from './choosePhoto';
 
 export interface ImagePickerSheetHandle {
   open(): void;
@@ -24,14 +34,25 @@ interface SheetPanelProps {
 export function SheetPanel({ entries, onChoose }: SheetPanelProps) {
   return (
     <View style={styles.layer}>
-      <Pressable testID="image-picker-backdrop" style={styles.backdrop} onPress={() => onChoose(0)} />
+      <Pressable
+        testID="image-picker-backdrop"
+        style={styles.backdrop}
+        onPress={() => onChoose(0)}
+      />
       <View style={styles.sheet}>
         {entries.slice(1).map((text, offset) => (
-          <TouchableOpacity key={text} style={styles.entry} onPress={() => onChoose(offset + 1)}>
+          <TouchableOpacity
+            key={text}
+            style={styles.entry}
+            onPress={() => onChoose(offset + 1)}
+          >
             <Text style={styles.entryText}>{text}</Text>
           </TouchableOpacity>
         ))}
-        <TouchableOpacity style={[styles.entry, styles.cancel]} onPress={() => onChoose(0)}>
+        <TouchableOpacity
+          style={[styles.entry, styles.cancel]}
+          onPress={() => onChoose(0)}
+        >
           <Text style={styles.entryText}>{entries[0]}</Text>
         </TouchableOpacity>
       </View>
@@ -40,7 +61,11 @@ export function SheetPanel({ entries, onChoose }: SheetPanelProps) {
 }
 
 /** The source sheet: camera or library, then `choosePhoto` with the chosen index. */
-export function ImagePickerSheet({ callback, options, ref }: ImagePickerSheetProps) {
+export function ImagePickerSheet({
+  callback,
+  options,
+  ref,
+}: ImagePickerSheetProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -50,7 +75,9 @@ export function ImagePickerSheet({ callback, options, ref }: ImagePickerSheetPro
           removeOverlay(handle);
           choosePhoto(index, callback, options);
         };
-        handle = addOverlay(<SheetPanel entries={constants.actionOptions} onChoose={choose} />);
+        handle = addOverlay(
+          <SheetPanel entries={constants.actionOptions} onChoose={choose} />,
+        );
       },
     }),
     [callback, options],
@@ -60,8 +87,16 @@ export function ImagePickerSheet({ callback, options, ref }: ImagePickerSheetPro
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#f2f2f6', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  sheet: {
+    backgroundColor: '#f2f2f6',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   entry: {
     height: 56,
     alignItems: 'center',
@@ -70,6 +105,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5ea',
   },
-  cancel: { marginTop: 8, borderBottomWidth: 0, height: 56 + constants.touchBarHeight, paddingBottom: constants.touchBarHeight },
-  entryText: { fontSize: 17, color: '#28282a', fontFamily: fontFamilies.regular },
+  cancel: {
+    marginTop: 8,
+    borderBottomWidth: 0,
+    height: 56 + constants.touchBarHeight,
+    paddingBottom: constants.touchBarHeight,
+  },
+  entryText: {
+    fontSize: 17,
+    color: '#28282a',
+    fontFamily: fontFamilies.regular,
+  },
 });

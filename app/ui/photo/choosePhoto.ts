@@ -12,13 +12,15 @@ type Refusal = { title: string; ios: string; android: string };
 const cameraRefusal: Refusal = {
   title: '无法打开相机',
   ios: '请在iPhone的“设置-隐私”中允许相机的访问权限',
-  android: '因没有相机权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Tavrel祖源>权限>相机/摄像头',
+  android:
+    '因没有相机权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Tavrel祖源>权限>相机/摄像头',
 };
 
 const libraryRefusal: Refusal = {
   title: '无法访问照片',
   ios: '请在iPhone的“设置-隐私”中允许照片的访问权限',
-  android: '因没有存储权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Tavrel祖源>权限>存储',
+  android:
+    '因没有存储权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Tavrel祖源>权限>存储',
 };
 
 function alertRefused({ title, ios, android }: Refusal): void {
@@ -34,7 +36,10 @@ const pickerOptions = (options: PickerOptions) =>
 function fromCamera(callback: PhotoCallback, options: PickerOptions): void {
   cameraPermission().then(
     () =>
-      ImagePicker.openCamera(pickerOptions(options)).then(callback, () => undefined),
+      ImagePicker.openCamera(pickerOptions(options)).then(
+        callback,
+        () => undefined,
+      ),
     () => alertRefused(cameraRefusal),
   );
 }
@@ -42,11 +47,14 @@ function fromCamera(callback: PhotoCallback, options: PickerOptions): void {
 function fromLibrary(callback: PhotoCallback, options: PickerOptions): void {
   photoPermission().then(
     () =>
-      ImagePicker.openPicker(pickerOptions(options)).then(callback, (error: { code?: string }) => {
-        if (error?.code === 'E_NO_IMAGE_DATA_FOUND') {
-          Toast.show({ message: '请选择正确的图片格式', type: 'warn' });
-        }
-      }),
+      ImagePicker.openPicker(pickerOptions(options)).then(
+        callback,
+        (error: { code?: string }) => {
+          if (error?.code === 'E_NO_IMAGE_DATA_FOUND') {
+            Toast.show({ message: '请选择正确的图片格式', type: 'warn' });
+          }
+        },
+      ),
     () => alertRefused(libraryRefusal),
   );
 }

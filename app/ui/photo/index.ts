@@ -1,4 +1,7 @@
 export { choosePhoto } from './choosePhoto';
 export type { PhotoCallback, PickerOptions } from './choosePhoto';
 export { ImagePickerSheet } from './ImagePickerSheet';
-export type { ImagePickerSheetHandle, ImagePickerSheetProps } from './ImagePickerSheet';
+export type {
+  ImagePickerSheetHandle,
+  ImagePickerSheetProps,
+} from './ImagePickerSheet';

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
-import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { requestWriteStoragePermission } from '../../core/permissions/androidPermissions';
 import { photoPermission as askPhotoPermission } from '../../core/permissions/permissionPrompts';
 import { albumSave } from '../../platform/albumSave';
+import { photoLibrary } from '../../platform/photoLibrary';
 import { Alert } from '../overlays';
 
 const SAVED = 'success';
@@ -10,7 +10,7 @@ const SAVED = 'success';
 function saveAll(images: string[]): Promise<unknown> {
   if (Platform.OS === 'ios') {
     return Promise.all(
-      images.map(image => CameraRoll.saveAsset(image, { type: 'photo' })),
+      images.map(image => photoLibrary.savePhoto(image)),
     );
   }
   return albumSave

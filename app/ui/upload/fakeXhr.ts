@@ -48,7 +48,9 @@ export function installFakeTransport(): void {
 }
 
 /** Waits until the upload has read its files and sent the request. */
-export async function nextRequest(index = FakeXhr.sent.length): Promise<FakeXhr> {
+export async function nextRequest(
+  index = FakeXhr.sent.length,
+): Promise<FakeXhr> {
   for (let turn = 0; turn < 50 && FakeXhr.sent.length <= index; turn += 1) {
     await Promise.resolve();
   }

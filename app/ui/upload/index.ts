@@ -1,4 +1,8 @@
-export { uploadImage, uploadImages, uploadLoginBeforeImage } from './uploadImage';
+export {
+  uploadImage,
+  uploadImages,
+  uploadLoginBeforeImage,
+} from './uploadImage';
 export type {
   ImageRecord,
   LoginBeforeUploadRequest,

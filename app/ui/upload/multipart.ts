@@ -1,8 +1,9 @@
 // Multipart bodies written by hand, so the boundary in the header is the one the body uses.
 export const uploadBoundary = 'gc0p4Jq0M2Yt08jU534c0p';
 
-export const multipartContentType = (boundary: string = uploadBoundary): string =>
-  `multipart/form-data;boundary=${boundary}`;
+export const multipartContentType = (
+  boundary: string = uploadBoundary,
+): string => `multipart/form-data;boundary=${boundary}`;
 
 export interface FilePart<Content> {
   field: string;
@@ -12,7 +13,8 @@ export interface FilePart<Content> {
 }
 
 // Quotes and line breaks would end the header value early.
-const headerValue = (text: string): string => text.replace(/[\r\n"]/g, c => encodeURIComponent(c));
+const headerValue = (text: string): string =>
+  text.replace(/[\r\n"]/g, c => encodeURIComponent(c));
 
 /** The body as a list of pieces: text framing around each file's content, in order. */
 export function multipartPieces<Content>(

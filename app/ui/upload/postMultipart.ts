@@ -1,4 +1,8 @@
-import { multipartContentType, multipartPieces, type FilePart } from './multipart';
+import {
+  multipartContentType,
+  multipartPieces,
+  type FilePart,
+} from './multipart';
 
 export const uploadTimeoutMs = 15000;
 
@@ -73,12 +77,19 @@ export async function postMultipart({
         statusText: xhr.statusText,
         text: xhr.responseText,
       });
-    xhr.onerror = () => settle({ kind: 'failed', status: xhr.status, statusText: xhr.statusText });
+    xhr.onerror = () =>
+      settle({
+        kind: 'failed',
+        status: xhr.status,
+        statusText: xhr.statusText,
+      });
     xhr.onabort = xhr.onerror;
 
     xhr.open('POST', url);
     xhr.setRequestHeader('content-type', multipartContentType());
-    Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
+    Object.entries(headers).forEach(([name, value]) =>
+      xhr.setRequestHeader(name, value),
+    );
     xhr.send(body);
   });
 }

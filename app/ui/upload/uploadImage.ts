@@ -2,7 +2,11 @@ import { env } from '../../core/env';
 import { store } from '../../core/store';
 import { updateUrlParams } from '../../core/utils';
 import { Alert, Loading, Toast } from '../overlays';
-import { postMultipart, type PostOutcome, type UploadFile } from './postMultipart';
+import {
+  postMultipart,
+  type PostOutcome,
+  type UploadFile,
+} from './postMultipart';
 
 /** A picture as the picker returns it; callers may read further fields. */
 export interface ImageRecord {
@@ -33,7 +37,9 @@ const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const uploadBase = () => `${env.host}/v1/common/upload/`;
 
 function failureTitle(status: number): string {
-  return status === 413 ? '上传图片过大，请重新选择' : '上传图片失败，请稍后重试';
+  return status === 413
+    ? '上传图片过大，请重新选择'
+    : '上传图片失败，请稍后重试';
 }
 
 // Rejects with an empty record, as callers expect, after telling the user.
@@ -54,11 +60,18 @@ async function send(
     Alert.alert('上传图片超时，请稍后重试');
     return { status: 0, statusText: '' } satisfies UploadFailure;
   }
-  if (outcome.kind === 'answer' && outcome.status >= 200 && outcome.status < 300) {
+  if (
+    outcome.kind === 'answer' &&
+    outcome.status >= 200 &&
+    outcome.status < 300
+  ) {
     return JSON.parse(outcome.text);
   }
   Alert.alert(failureTitle(outcome.status));
-  return { status: outcome.status, statusText: outcome.statusText } satisfies UploadFailure;
+  return {
+    status: outcome.status,
+    statusText: outcome.statusText,
+  } satisfies UploadFailure;
 }
 
 const tokenHeader = (): Record<string, string> => ({
@@ -66,11 +79,22 @@ const tokenHeader = (): Record<string, string> => ({
 });
 
 /** Uploads one picture; the path is sent percent-encoded, the caller's record stays as it was. */
-export function uploadImage(type: string, image: ImageRecord, params?: unknown): Promise<unknown> {
+export function uploadImage(
+  type: string,
+  image: ImageRecord,
+  params?: unknown,
+): Promise<unknown> {
   if (!isAccepted(image)) return refuseFormat();
   const path = encodeURI(image.path);
-  const url = updateUrlParams(`${uploadBase()}${encodeURIComponent(type)}`, params);
-  return send(url, [{ field: type, path, mime: image.mime, fileName: fileNameOf(path) }], tokenHeader());
+  const url = updateUrlParams(
+    `${uploadBase()}${encodeURIComponent(type)}`,
+    params,
+  );
+  return send(
+    url,
+    [{ field: type, path, mime: image.mime, fileName: fileNameOf(path) }],
+    tokenHeader(),
+  );
 }
 
 /** Uploads several pictures in one request, as parts <type>0, <type>1, ... */
@@ -79,8 +103,12 @@ export function uploadImages(
   images: readonly ImageRecord[],
   params?: unknown,
 ): Promise<unknown> {
-  if (!Array.isArray(images) || !images.every(isAccepted)) return refuseFormat();
-  const url = updateUrlParams(`${uploadBase()}${encodeURIComponent(type)}`, params);
+  if (!Array.isArray(images) || !images.every(isAccepted))
+    return refuseFormat();
+  const url = updateUrlParams(
+    `${uploadBase()}${encodeURIComponent(type)}`,
+    params,
+  );
   const files = images.map((image, index) => ({
     field: `${type}${index}`,
     path: image.path,
@@ -105,6 +133,11 @@ export function uploadLoginBeforeImage({
     phone_number: phoneNumber,
     auth_code: authCode,
   });
-  const file = { field: type, path: image.path, mime: image.mime, fileName: fileNameOf(image.path) };
+  const file = {
+    field: type,
+    path: image.path,
+    mime: image.mime,
+    fileName: fileNameOf(image.path),
+  };
   return send(url, [file], {});
 }

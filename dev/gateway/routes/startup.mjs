@@ -14,8 +14,12 @@ const DAY = 86400000;
 
 function guestSignIn(ctx) {
   const clientId = ctx.query.client_id || '';
-  const expected = crypto.createHash('md5').update(`${clientId}${anonymousKey()}`, 'utf8').digest('hex');
-  if (!clientId || ctx.query.check_code !== expected) return fail(1001, '设备校验失败', 401);
+  const expected = crypto
+    .createHash('md5')
+    .update(`${clientId}${anonymousKey()}`, 'utf8')
+    .digest('hex');
+  if (!clientId || ctx.query.check_code !== expected)
+    return fail(1001, '设备校验失败', 401);
   return ok({ token: guestToken, userId: `guest-${clientId.slice(0, 8)}` });
 }
 
@@ -32,9 +36,12 @@ export function registerStartup(router) {
   );
   router.post('/api/gateway/login-by-client', guestSignIn);
   router.get('/v1/sct_as/persons/me', () => ok({ list: samplePersons }));
-  router.get('/v1/description_config_data/description_configs/_single_filter_by_key', ctx => {
-    const content = DESCRIPTIONS[ctx.query.key];
-    return ok({ key: ctx.query.key, content: content ?? '' });
-  });
+  router.get(
+    '/v1/description_config_data/description_configs/_single_filter_by_key',
+    ctx => {
+      const content = DESCRIPTIONS[ctx.query.key];
+      return ok({ key: ctx.query.key, content: content ?? '' });
+    },
+  );
   router.get('/api/community/messages/alert/count', () => ok({ result: 3 }));
 }

@@ -2,7 +2,10 @@ import { fail, ok } from '../router.mjs';
 
 // Picture uploads: multipart bodies split by the boundary their content-type names.
 export function boundaryOf(contentType = '') {
-  const match = /^multipart\/form-data\s*;(?:.*;)?\s*boundary=("?)([^";]+)\1/i.exec(contentType);
+  const match =
+    /^multipart\/form-data\s*;(?:.*;)?\s*boundary=("?)([^";]+)\1/i.exec(
+      contentType,
+    );
   return match ? match[2] : null;
 }
 
@@ -34,7 +37,9 @@ let uploads = 0;
 function answer(ctx) {
   const boundary = boundaryOf(ctx.headers['content-type']);
   if (!boundary) return fail(400, '缺少分隔符', 400);
-  const parts = parseMultipart(ctx.rawBody, boundary).filter(part => part.fileName !== undefined);
+  const parts = parseMultipart(ctx.rawBody, boundary).filter(
+    part => part.fileName !== undefined,
+  );
   if (!parts.length) return fail(400, '没有收到图片', 400);
   const list = parts.map(part => {
     uploads += 1;
@@ -50,7 +55,8 @@ function answer(ctx) {
 
 export function registerUpload(router) {
   router.post('/v1/common/upload/authorization_by_auth_code', ctx => {
-    if (!/^\d{4,8}$/.test(ctx.query.auth_code ?? '')) return fail(40001, '验证码错误');
+    if (!/^\d{4,8}$/.test(ctx.query.auth_code ?? ''))
+      return fail(40001, '验证码错误');
     return answer({ ...ctx, params: { type: ctx.query.type || 'avatar' } });
   });
   router.post('/v1/common/upload/:type', ctx => {

@@ -36,9 +36,12 @@ const layout = (node: unknown, width: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
   });
 
+// Fake timers for the whole file, so the testing library's clean-up runs on them too.
+jest.useFakeTimers();
+
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('Header slots', () => {
@@ -90,7 +93,6 @@ describe('Header slots', () => {
   });
 
   it('keeps a right slot hidden by its own flag faded and blocked across hide and show', () => {
-    jest.useFakeTimers();
     const handlePress = jest.fn();
     const props: HeaderProps = {
       isShowRight: false,
@@ -172,7 +174,6 @@ describe('Header title centring', () => {
 
 describe('Header animations', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     const real = Dimensions.get;
     jest
       .spyOn(Dimensions, 'get')

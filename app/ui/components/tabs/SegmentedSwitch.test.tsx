@@ -12,8 +12,9 @@ const maskX = () =>
     .transform[0].translateX;
 const settle = () => act(() => jest.advanceTimersByTime(250));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Fake timers for the whole file, so the testing library's clean-up runs on them too.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 describe('SegmentedSwitch', () => {
   it('is 46 wide per option and stands its mask at 45 × index + 1', () => {

@@ -27,8 +27,9 @@ function render(ui: React.ReactElement) {
   return result;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Fake timers for the whole file, so the testing library's clean-up runs on them too.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 const pages = (n: number) =>
   Array.from({ length: n }, (_, i) => (

@@ -1,0 +1,4 @@
+// The system photo library (iOS album save).
+export interface PhotoLibrary {
+  savePhoto(uri: string): Promise<unknown>;
+}
