@@ -33,7 +33,7 @@ try {
   const appServer = await serveDir(appDir);
   const baseServer = await serveDir(baseDir);
   try {
-    const app = await measureStartup(appServer.url, '[data-testid="main-tabs-ready"]', {
+    const app = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
       runs,
       storage: { agreementAlertDownloadApp: 'true' },
     });
@@ -86,7 +86,7 @@ if (store) {
   if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
 }
 const moduleStartup = read('moduleStartup');
-if (moduleStartup) timeFigure('load of the entry module in Node', 'ms', moduleStartup.app, moduleStartup.baseline, 'react-native alone');
+if (moduleStartup) timeFigure('load of the entry module in Node', 'ms', moduleStartup.app, moduleStartup.baseline, 'one-screen baseline entry');
 
 // The table.
 const header = ['figure', 'median', 'min–max', 'baseline', 'ratio / budget'];

@@ -8,7 +8,7 @@ const root = path.resolve(import.meta.dirname, '..');
 export async function servePreview({ gatewayPort, webPort, build = true, quiet = false, outDir = process.env.TV_WEB_OUT || 'dist/web' }) {
   const gateway = await startGateway({ port: gatewayPort });
   if (build) {
-    const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts'], {
+    const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts', '--bypass-lock'], {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
       env: { ...process.env, TV_GATEWAY_URL: gateway.url, TV_WEB_OUT: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },

@@ -42,7 +42,7 @@ export function androidBundleSizes() {
 }
 
 export function webBuild(outDir, { gatewayUrl = 'http://127.0.0.1:8787', config = 'vite.config.mts', extraEnv = {} } = {}) {
-  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', config], {
+  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', config, '--bypass-lock'], {
     TV_WEB_OUT: outDir,
     TV_GATEWAY_URL: gatewayUrl,
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',

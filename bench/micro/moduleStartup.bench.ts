@@ -1,6 +1,6 @@
 import { benchRuns, nowMs, record } from './record';
 
-// Loading the entry in a fresh module registry, against loading react-native alone.
+// Loading the entry in a fresh module registry, against the one-screen baseline entry.
 function timeLoad(load: () => void): number {
   let elapsed = 0;
   jest.isolateModules(() => {
@@ -17,7 +17,7 @@ test('module start-up', () => {
   const app: number[] = [];
   const baseline: number[] = [];
   for (let i = 0; i < benchRuns; i++) {
-    baseline.push(timeLoad(() => require('react-native')));
+    baseline.push(timeLoad(() => require('./baselineEntry')));
     app.push(timeLoad(() => require('../../index')));
   }
   record('moduleStartup', { app, baseline });

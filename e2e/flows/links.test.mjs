@@ -18,8 +18,6 @@ const screen = name => `[data-testid="screen-${name}"]`;
 
 async function openOnTabs() {
   const app = await openApp(browser, { storage: agreed });
-  await app.page.waitForTimeout(6000);
-  console.log('DBG', app.errors, await app.page.$$eval('[data-testid]', els => els.map(e => e.getAttribute('data-testid'))), await app.page.evaluate(() => location.href));
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
   return app;
 }
@@ -65,15 +63,18 @@ test('a link this version cannot open shows the upgrade alert, which closes', as
 test('a link to a foreign page goes to the browser, not into the app web screen', async () => {
   const { page, context } = await openOnTabs();
   await context.route('https://evil.example/**', route => route.abort());
-  const popup = page.waitForEvent('popup', { timeout: 10000 });
+  const browserOpened = context.waitForEvent('request', {
+    predicate: request => request.url() === 'https://evil.example/login',
+    timeout: 10000,
+  });
   await feedLink(
     page,
     `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent('https://evil.example/login')}`,
   );
-  assert.match(
-    (await popup).url(),
-    /^https:\/\/evil\.example\/login|^about:blank|chrome-error/,
-  );
+  // Opened in a window of its own, outside the app and its web screen.
+  const request = await browserOpened;
+  assert.ok(request.isNavigationRequest());
+  assert.ok(page.url().startsWith(process.env.E2E_WEB_URL));
   assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
   await context.close();
 });

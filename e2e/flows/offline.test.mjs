@@ -14,8 +14,13 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function startAsGuest() {
   const opened = await openApp(browser);
-  await opened.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await byTestId(opened.page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 15000 });
+  await opened.page
+    .getByText('同意', { exact: true })
+    .click({ timeout: 15000 });
+  await byTestId(opened.page, 'screen-feed/home').waitFor({
+    state: 'visible',
+    timeout: 15000,
+  });
   return opened;
 }
 
@@ -29,23 +34,38 @@ test('going offline shows one banner; a tap opens the network help, back brings 
   // A second loss report replaces the banner rather than stacking another.
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   assert.equal(await banner.count(), 1);
-  await page.screenshot({ path: '/tmp/w2d/banner.png' });
 
   await banner.click();
-  await byTestId(page, 'network-setting').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'network-setting').waitFor({
+    state: 'visible',
+    timeout: 5000,
+  });
   await page.getByText('无网络连接').waitFor();
-  assert.equal(await banner.count(), 0, 'the banner goes while the help screen is open');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/w2d/help.png' });
+  assert.equal(
+    await banner.count(),
+    0,
+    'the banner goes while the help screen is open',
+  );
 
-  await byTestId(page, 'network-setting').locator('[data-testid="back-button"]').click();
-  await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'network-setting')
+    .locator('[data-testid="back-button"]')
+    .click();
+  await byTestId(page, 'screen-feed/home').waitFor({
+    state: 'visible',
+    timeout: 5000,
+  });
   await banner.waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await banner.count(), 1);
 
   await context.setOffline(false);
   await banner.waitFor({ state: 'detached', timeout: 5000 });
-  assert.deepEqual(errors.filter(text => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/.test(text)), []);
+  assert.deepEqual(
+    errors.filter(
+      text =>
+        !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/.test(text),
+    ),
+    [],
+  );
   await context.close();
 });
 
@@ -53,10 +73,18 @@ test('leaving the help screen after the network came back shows no banner', asyn
   const { page, context } = await startAsGuest();
   await context.setOffline(true);
   await byTestId(page, 'offline-banner').click({ timeout: 5000 });
-  await byTestId(page, 'network-setting').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'network-setting').waitFor({
+    state: 'visible',
+    timeout: 5000,
+  });
   await context.setOffline(false);
-  await byTestId(page, 'network-setting').locator('[data-testid="back-button"]').click();
-  await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 5000 });
+  await byTestId(page, 'network-setting')
+    .locator('[data-testid="back-button"]')
+    .click();
+  await byTestId(page, 'screen-feed/home').waitFor({
+    state: 'visible',
+    timeout: 5000,
+  });
   await page.waitForTimeout(300);
   assert.equal(await byTestId(page, 'offline-banner').count(), 0);
   await context.close();

@@ -19,19 +19,34 @@ function body(parts) {
 const post = (path, payload, headers) =>
   fetch(`${gatewayUrl()}${path}`, {
     method: 'POST',
-    headers: { 'content-type': `multipart/form-data;boundary=${boundary}`, ...headers },
+    headers: {
+      'content-type': `multipart/form-data;boundary=${boundary}`,
+      ...headers,
+    },
     body: payload,
   });
 
 // Binary content that holds CR LF and dashes, as pictures do.
-const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x1a, 0x0a, 0x00, 0xff]);
+const picture = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x1a, 0x0a, 0x00, 0xff,
+]);
 
 test('the gateway splits an upload by the boundary its header names and answers one URL per part', async () => {
   const response = await post(
     '/v1/common/upload/photo_album?unique_key=k1',
     body([
-      { field: 'photo_album0', fileName: 'a.jpg', type: 'image/jpeg', content: picture },
-      { field: 'photo_album1', fileName: 'b.png', type: 'image/png', content: picture },
+      {
+        field: 'photo_album0',
+        fileName: 'a.jpg',
+        type: 'image/jpeg',
+        content: picture,
+      },
+      {
+        field: 'photo_album1',
+        fileName: 'b.png',
+        type: 'image/png',
+        content: picture,
+      },
     ]),
     { 'x-auth-token': 'tok' },
   );
@@ -52,15 +67,35 @@ test('the gateway splits an upload by the boundary its header names and answers 
 test('a body framed by another boundary than the header names holds no pictures', async () => {
   const response = await fetch(`${gatewayUrl()}/v1/common/upload/avatar`, {
     method: 'POST',
-    headers: { 'content-type': 'multipart/form-data;boundary=other', 'x-auth-token': 'tok' },
-    body: body([{ field: 'avatar', fileName: 'a.jpg', type: 'image/jpeg', content: picture }]),
+    headers: {
+      'content-type': 'multipart/form-data;boundary=other',
+      'x-auth-token': 'tok',
+    },
+    body: body([
+      {
+        field: 'avatar',
+        fileName: 'a.jpg',
+        type: 'image/jpeg',
+        content: picture,
+      },
+    ]),
   });
   assert.equal(response.status, 400);
 });
 
 test('uploads without a token are refused; the sign-up upload takes the SMS code instead', async () => {
-  const part = [{ field: 'avatar', fileName: 'a.jpg', type: 'image/jpeg', content: picture }];
-  assert.equal((await post('/v1/common/upload/avatar', body(part))).status, 401);
+  const part = [
+    {
+      field: 'avatar',
+      fileName: 'a.jpg',
+      type: 'image/jpeg',
+      content: picture,
+    },
+  ];
+  assert.equal(
+    (await post('/v1/common/upload/avatar', body(part))).status,
+    401,
+  );
   const signUp = await post(
     '/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800138000&auth_code=1234',
     body(part),

@@ -1,4 +1,5 @@
 // Guest mode, the anonymous sign-in and the profile fetch that the start-up needs.
+import { Platform } from 'react-native';
 import { postOpenLog } from '../../core/api/commonApi';
 import { constants } from '../../core/constants';
 import { deviceInfo } from '../../core/deviceInfo';
@@ -50,11 +51,20 @@ export async function getAnonymousUserInfo(): Promise<AnonymousAnswer> {
   }
 }
 
+// iOS adds whether notifications are allowed; Android sends the device id alone.
 export function logOpenNotify(): void {
   deviceInfo
     .getDeviceUdid()
-    // The iOS permission flag joins the record once the push service can read it.
-    .then(deviceId => postOpenLog({ deviceId }))
+    .then(deviceId => {
+      if (Platform.OS !== 'ios') return postOpenLog({ deviceId });
+      const { checkNotificationPermissions } =
+        require('../../core/push') as typeof import('../../core/push');
+      return new Promise<unknown>(resolve =>
+        checkNotificationPermissions(isOpenNotify =>
+          resolve(postOpenLog({ isOpenNotify, deviceId })),
+        ),
+      );
+    })
     .catch(() => {});
 }
 

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { constants } from '../../core/constants';
 import { addOverlay, removeOverlay, type OverlayHandle } from '../overlays';
+import { onHardwareBack } from '../overlays/backButton';
 import { fontFamilies } from '../styles';
 import {
   choosePhoto,
@@ -32,6 +33,14 @@ interface SheetPanelProps {
 
 // Entry 0 is the cancel entry: it sits apart at the bottom, as does a tap beside the sheet.
 export function SheetPanel({ entries, onChoose }: SheetPanelProps) {
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        onChoose(0);
+        return true;
+      }),
+    [onChoose],
+  );
   return (
     <View style={styles.layer}>
       <Pressable

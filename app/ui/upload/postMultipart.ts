@@ -27,7 +27,7 @@ export interface MultipartRequest {
 
 // The file behind a local path (file://, content:// or a blob URL in the preview).
 async function readFile(path: string): Promise<Blob> {
-  const response = await fetch(path);
+  const response = await fetch(path.startsWith('/') ? `file://${path}` : path);
   return response.blob();
 }
 
@@ -85,11 +85,15 @@ export async function postMultipart({
       });
     xhr.onabort = xhr.onerror;
 
-    xhr.open('POST', url);
-    xhr.setRequestHeader('content-type', multipartContentType());
-    Object.entries(headers).forEach(([name, value]) =>
-      xhr.setRequestHeader(name, value),
-    );
-    xhr.send(body);
+    try {
+      xhr.open('POST', url);
+      xhr.setRequestHeader('content-type', multipartContentType());
+      Object.entries(headers).forEach(([name, value]) =>
+        xhr.setRequestHeader(name, value),
+      );
+      xhr.send(body);
+    } catch {
+      settle({ kind: 'failed', status: 0, statusText: '' });
+    }
   });
 }

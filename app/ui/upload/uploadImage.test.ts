@@ -76,7 +76,7 @@ describe('the request as built', () => {
         field: 'avatar',
         fileName: 'my%20photo.jpg',
         type: 'image/jpeg',
-        content: '<content of /var/mobile/tmp/my%20photo.jpg>',
+        content: '<content of file:///var/mobile/tmp/my%20photo.jpg>',
       },
     ]);
     expect(Loading.show).toHaveBeenCalledWith();
@@ -122,7 +122,7 @@ describe('the request as built', () => {
       ['photo_album0', 'one a.jpg', 'image/jpeg'],
       ['photo_album1', 'two.png', 'image/png'],
     ]);
-    expect(parts[0].content).toBe('<content of /tmp/one a.jpg>');
+    expect(parts[0].content).toBe('<content of file:///tmp/one a.jpg>');
 
     request.respond(201, okBody(['https://img/1.jpg', 'https://img/2.png']));
     const answer = (await done) as { data: { list: { uploadUrl: string }[] } };

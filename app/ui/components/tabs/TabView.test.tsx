@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+import { TabView as PlatformTabView } from 'react-native-tab-view';
 import {
   act,
   fireEvent,
@@ -89,5 +90,17 @@ describe('TabView bar mode', () => {
     expect(
       screen.getByRole('tab', { name: '第1页' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['ios', { backgroundColor: '#f7f7f9' }],
+    ['android', undefined],
+  ])('gives the page area its background on %s only', (os, pagerStyle) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<TabView backgroundColor="#f7f7f9">{pages(2)}</TabView>);
+    expect(screen.UNSAFE_getByType(PlatformTabView).props.pagerStyle).toEqual(
+      pagerStyle,
+    );
+    jest.restoreAllMocks();
   });
 });

@@ -1,11 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { FontIcon } from '../../../icons';
-import {
-  SharePanel,
-  spliceImgAndOpenSharePanel,
-  spliceImgAndOpenSharePanelV2,
-} from '../../../share';
+import type * as ShareKit from '../../../share';
 import { track, tracker, trackEvents } from '../../../../core/tracking';
 import type { InjectBridge } from '../headerItemTypes';
 import { showActionSheet } from './actionSheet';
@@ -13,6 +9,11 @@ import { HeaderIconButton, type HeaderIconButtonProps } from './buttons';
 import { DEFAULT_ITEM_COLOR } from './pressable';
 
 type ViewGetter = () => unknown;
+
+// The share kit (capture, album, native share SDKs) loads on the first share, not with every header.
+function shareKit(): typeof ShareKit {
+  return require('../../../share');
+}
 
 export interface HeaderShareButtonProps extends Omit<
   HeaderIconButtonProps,
@@ -36,7 +37,7 @@ export function HeaderShareButton({
   const share = () => {
     if (onPress) return onPress();
     if (!childrenRef) return;
-    spliceImgAndOpenSharePanel({
+    shareKit().spliceImgAndOpenSharePanel({
       shareChanels,
       nodeRefList: [childrenRef()],
       isIncludeWebView,
@@ -72,7 +73,7 @@ export function HeaderMenuShareButton({
   const share = () => {
     if (onPress) return onPress();
     if (!childrenRef) {
-      SharePanel.show({ shareChanels });
+      shareKit().SharePanel.show({ shareChanels });
       return;
     }
     const view = childrenRef();
@@ -81,7 +82,7 @@ export function HeaderMenuShareButton({
     tracker(trackEvents.CLICK_BUTTON, {
       purpose: { purpose: 'SHARE_ENTRANCE', text: entranceSource },
     });
-    spliceImgAndOpenSharePanelV2({
+    shareKit().spliceImgAndOpenSharePanelV2({
       shareData,
       shareChanels,
       nodeRefList: [view],
