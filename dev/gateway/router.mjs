@@ -68,7 +68,7 @@ export function createRouter(options = {}) {
       params: {},
       options,
     };
-    log.push({ method: ctx.method, path: ctx.path, query: ctx.query, headers: ctx.headers, time: Date.now() });
+    log.push({ method: ctx.method, path: ctx.path, query: redact(ctx.query), headers: ctx.headers, time: Date.now() });
     if (log.length > 500) log.shift();
 
     if (ctx.path === '/__gateway/log') {
@@ -107,6 +107,14 @@ export function createRouter(options = {}) {
     log,
     routes,
   };
+}
+
+// SMS codes and passwords never go into the request log.
+const SECRET_PARAMS = ['auth_code', 'password', 'sms_code'];
+function redact(query) {
+  const copy = { ...query };
+  for (const key of SECRET_PARAMS) if (key in copy) copy[key] = '***';
+  return copy;
 }
 
 function parseBody(type = '', raw) {

@@ -17,12 +17,20 @@ const screen = name => `[data-testid="screen-${name}"]`;
 async function storeSignIn(page) {
   await page.evaluate(async () => {
     const { indexedDB, sessionStorage } = globalThis;
-    const names = (await indexedDB.databases()).map(d => d.name);
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open(names.find(n => n) ?? names[0]);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
+    const openDb = name =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open(name);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    // The key-value store's database is the one with its "entries" table.
+    let db;
+    for (const { name } of await indexedDB.databases()) {
+      const candidate = await openDb(name);
+      if (candidate.objectStoreNames.contains('entries')) db = candidate;
+      else candidate.close();
+      if (db) break;
+    }
     const values = {
       currentBarcode: 'TV2023000101',
       isGuest: false,

@@ -5,7 +5,7 @@ import { webCore } from '../../platform/webCore';
 import { reportException } from '../crashReports';
 import { tracker, trackEvents } from '../tracking';
 import { reportChannelInfo } from './channelReport';
-import { appUpdateModule, pushModule } from './pushHooks';
+import { appUpdateModule, pushModule } from './deferredModules';
 
 // One outside SDK that fails to start must not keep the others from starting.
 function start(step: () => unknown): void {

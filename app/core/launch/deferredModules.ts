@@ -1,4 +1,4 @@
-// The push service's entry points that the launch services call. Loaded on use: the push
+// The push service's and the app-update check's entry points that the launch services call.
 // service opens links through the router, which reaches back into the shell.
 type PushModule = {
   addOpenNotificationListener(): void;
