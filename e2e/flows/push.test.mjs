@@ -12,44 +12,26 @@ after(async () => {
 
 const screen = name => `[data-testid="screen-${name}"]`;
 
-// The stored sign-in as the app keeps it: plain keys in the key-value store, the token in
-// the secure store.
+// The stored sign-in as the app keeps it: JSON texts in the key-value store, the token in
+// the secure store (the tab's session storage).
+const signIn = {
+  agreementAlertDownloadApp: true,
+  currentBarcode: 'TV2023000101',
+  isGuest: false,
+  userId: '10086001',
+  nationCode: '86',
+  noBarcodeUser: false,
+  phoneNumber: '13800138000',
+  currentPersonId: 'p-20230001',
+  sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
+};
+
 async function storeSignIn(page) {
-  await page.evaluate(async () => {
-    const { indexedDB, sessionStorage } = globalThis;
-    const openDb = name =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open(name);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    // The key-value store's database is the one with its "entries" table.
-    let db;
-    for (const { name } of await indexedDB.databases()) {
-      const candidate = await openDb(name);
-      if (candidate.objectStoreNames.contains('entries')) db = candidate;
-      else candidate.close();
-      if (db) break;
-    }
-    const values = {
-      currentBarcode: 'TV2023000101',
-      isGuest: false,
-      userId: '10086001',
-      nationCode: '86',
-      noBarcodeUser: false,
-      phoneNumber: '13800138000',
-      currentPersonId: 'p-20230001',
-      sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
-    };
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('entries', 'readwrite');
-      for (const [key, value] of Object.entries(values)) tx.objectStore('entries').put(JSON.stringify(value), key);
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
+  await page.evaluate(values => {
+    const { localStorage, sessionStorage } = globalThis;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
     sessionStorage.setItem('tv.secure.token', JSON.stringify('dev-preview-user-token'));
-  });
+  }, signIn);
 }
 
 async function agreeAndReachTabs(page) {

@@ -43,6 +43,11 @@ export {
   UpgradeRequiredView,
   VersionTooOldView,
 } from './status/fixedPages';
+export {
+  registerStatusPages,
+  type ReportNotPublishedProps,
+  type StatusPages,
+} from './status/statusPages';
 export { FullButton, Button, type FullButtonProps } from './button/FullButton';
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 export { SctAvatar, type SctAvatarProps } from './avatar/SctAvatar';

@@ -9,6 +9,7 @@ import {
   UpgradeRequiredView,
   VersionTooOldView,
 } from './fixedPages';
+import { statusPages, type ReportNotPublishedProps } from './statusPages';
 
 export interface ErrorStateViewProps {
   loading?: boolean;
@@ -18,19 +19,8 @@ export interface ErrorStateViewProps {
   hasPaddingTop?: boolean;
 }
 
-type NotPublishedView = React.ComponentType<{
-  currentPage?: string;
-  hasPaddingTop?: boolean;
-}>;
-
-function ReportNotPublished(props: {
-  currentPage?: string;
-  hasPaddingTop: boolean;
-}) {
-  // Loaded on demand: the DNA-test module depends on the UI kit, not the other way round.
-  const { ReportNotPublishedView } = require('../../../modules/sct') as {
-    ReportNotPublishedView: NotPublishedView;
-  };
+function ReportNotPublished(props: ReportNotPublishedProps) {
+  const { ReportNotPublishedView } = statusPages();
   return <ReportNotPublishedView {...props} />;
 }
 

@@ -10,6 +10,7 @@ import {
 import { FontIcon } from '../../icons';
 import { constants } from '../../../core/constants';
 import { statusStyles, statusTopSpace } from './statusLayout';
+import { statusPages } from './statusPages';
 
 interface PaddedPageProps {
   hasPaddingTop?: boolean;
@@ -80,13 +81,7 @@ export function UnsupportedReportView({ hasPaddingTop }: PaddedPageProps) {
 }
 
 export function UpgradeRequiredView({ hasPaddingTop }: PaddedPageProps) {
-  const onUpgrade = () => {
-    // Loaded on demand: the DNA-test module depends on the UI kit, not the other way round.
-    const { gotoProductUpgrade } = require('../../../modules/sct') as {
-      gotoProductUpgrade: () => void;
-    };
-    gotoProductUpgrade();
-  };
+  const onUpgrade = () => statusPages().gotoProductUpgrade();
   return (
     <ExclamationPage
       testID="status-upgrade-required"
