@@ -82,9 +82,13 @@ jest.mock('react-native-linear-gradient', () => {
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const PagerView = React.forwardRef((props, ref) => {
-    React.useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
-    return React.createElement(View, props);
-  });
+  // A class component, so Animated.createAnimatedComponent (the tab view's pager) can attach to it.
+  class PagerView extends React.Component {
+    setPage = jest.fn();
+    setPageWithoutAnimation = jest.fn();
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
   return { __esModule: true, default: PagerView };
 });

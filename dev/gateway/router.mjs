@@ -44,6 +44,27 @@ export function createRouter(options = {}) {
   // Checks that run before a handler (the signature check registers here).
   const guards = [];
   const log = [];
+  // Answers that tests set up to stand in for a failing gateway: { method, path, status, body, times }.
+  const scripted = [];
+
+  // POST queues an answer for the next `times` requests of one path; DELETE drops them all.
+  function script(method, entry) {
+    if (method === 'DELETE') {
+      scripted.length = 0;
+      return [200, ok()];
+    }
+    if (method !== 'POST' || !entry || typeof entry.path !== 'string') {
+      return [400, { code: 400, data: null, message: 'POST { path, method?, status?, body?, times? }' }];
+    }
+    scripted.push({
+      method: String(entry.method || 'GET').toUpperCase(),
+      path: entry.path,
+      status: Number(entry.status) || 500,
+      body: entry.body ?? { code: 3000, data: null, message: '服务器开小差了，请稍后再试' },
+      times: Math.max(1, Number(entry.times) || 1),
+    });
+    return [200, ok()];
+  }
 
   function add(method, pattern, handler) {
     routes.push({ method, ...compile(pattern), pattern, handler });
@@ -73,6 +94,15 @@ export function createRouter(options = {}) {
 
     if (ctx.path === '/__gateway/log') {
       return send(res, 200, log);
+    }
+    if (ctx.path === '/__gateway/script') {
+      return send(res, ...script(req.method, ctx.body));
+    }
+    const scriptedIndex = scripted.findIndex(s => s.method === req.method && s.path === ctx.path);
+    if (scriptedIndex >= 0) {
+      const answer = scripted[scriptedIndex];
+      if (--answer.times <= 0) scripted.splice(scriptedIndex, 1);
+      return send(res, answer.status, answer.body);
     }
     const route = routes.find(r => r.method === req.method && r.regex.test(ctx.path));
     if (!route) {

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import updatePicture from '../../assets/images/img_update.png';
 import { channelInfo } from '../../platform/channel';
 import { appInstaller } from '../../platform/appInstaller';
 import { CheckBox } from '../../ui/components/choice/CheckBox';
@@ -39,7 +40,6 @@ export type UpdateModalViewProps = UpdateInfo & { closeModal: () => void };
 const IDLE_TEXT = '立即更新';
 const DOWNLOAD_COMPLETE = 1;
 const DOWNLOADING = 2;
-const updatePicture = require('../../assets/images/img_update.png');
 
 /** Whether an unforced dialog shows: nothing hidden yet, or a newer version than the hidden one. */
 export function isNewerThanHidden(

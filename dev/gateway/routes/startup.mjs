@@ -8,6 +8,11 @@ const anonymousKey = () => process.env.TV_ANONYMOUS_USER_KEY || 'devAnon!#';
 
 const DESCRIPTIONS = {
   SENTRY_CAPTURE_MIN_VERSION: '0000001',
+  VEZUZERE_RECORD_INTRODUCE_ALERT: JSON.stringify({
+    title: '记录家族故事',
+    cover: '/static/images/record_introduce.png',
+    description: '把长辈口述的迁徙、婚嫁与家训记下来，留给后人翻看。',
+  }),
 };
 
 const DAY = 86400000;

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { chooseStatusPage } from './chooseStatusPage';
 import { ErrorStateView } from './ErrorStateView';
 import { StatusView } from './StatusView';
+import { registerStatusPages } from './statusPages';
 import { constants } from '../../../core/constants';
 
 jest.mock('../../icons', () => require('../testing/iconMocks'));
@@ -94,6 +95,33 @@ describe('ErrorStateView', () => {
     });
     expect(screen.getAllByTestId('status-button')).toHaveLength(1);
     expect(screen.getByText('立即更新')).toBeTruthy();
+  });
+});
+
+describe('pages of the DNA-test area', () => {
+  it('falls back to a blank page and an idle button until registered', () => {
+    render(<ErrorStateView code={2200} hasPaddingTop={false} />);
+    expect(screen.getByTestId('report-not-published')).toHaveStyle({
+      paddingTop: 0,
+    });
+    screen.unmount();
+    render(<ErrorStateView code={2700} />);
+    expect(() => fireEvent.press(screen.getByText('立即升级'))).not.toThrow();
+  });
+
+  it('draws the registered report page and runs the registered upgrade', () => {
+    const gotoProductUpgrade = jest.fn();
+    const ReportNotPublishedView = jest.fn(() => null);
+    registerStatusPages({ ReportNotPublishedView, gotoProductUpgrade });
+    render(<ErrorStateView code={2200} currentPage="kit" />);
+    expect(ReportNotPublishedView).toHaveBeenCalledWith(
+      { currentPage: 'kit', hasPaddingTop: true },
+      undefined,
+    );
+    screen.unmount();
+    render(<ErrorStateView code={2700} />);
+    fireEvent.press(screen.getByText('立即升级'));
+    expect(gotoProductUpgrade).toHaveBeenCalledTimes(1);
   });
 });
 

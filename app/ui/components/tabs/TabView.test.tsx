@@ -9,8 +9,6 @@ import {
 } from '@testing-library/react-native';
 import { TabView, tabBarMode } from './TabView';
 
-jest.mock('react-native-pager-view', () => require('../testing/pagerViewMock'));
-
 function Page({
   children,
 }: {

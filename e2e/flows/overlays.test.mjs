@@ -1,0 +1,88 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
+});
+
+// Makes the gateway answer the next request of `path` with an error status.
+async function scriptFailure(path, body) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path, status: 500, body }),
+  });
+  assert.equal(res.status, 200);
+}
+
+function storedSignIn(values) {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+}
+
+// Whether the element drawn at the centre of `locator` is that locator's own
+// element (or inside it), i.e. nothing covers it.
+async function drawnOnTop(locator) {
+  return locator.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top === el || el.contains(top);
+  });
+}
+
+test('a failing profile fetch toasts over the main tabs, and a press on 我的 asks to bind a phone', async () => {
+  await scriptFailure('/v1/user/users/me/check', {
+    code: 3001,
+    data: null,
+    message: '个人资料暂时无法加载',
+  });
+  const { page, errors, context } = await openApp(browser, {
+    storage: storedSignIn({
+      agreementAlertDownloadApp: true,
+      token: 'dev-preview-user-token',
+      currentBarcode: 'TV2023000101',
+      isGuest: false,
+      userId: '10086001',
+      nationCode: '86',
+      noBarcodeUser: false,
+      phoneNumber: '',
+      currentPersonId: 'p-20230001',
+      sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
+    }),
+  });
+  const feedTab = page.getByText('发现', { exact: true }).first();
+  await feedTab.waitFor({ timeout: 15000 });
+
+  const toast = page.getByText('个人资料暂时无法加载', { exact: true });
+  await toast.waitFor({ timeout: 10000 });
+  assert.ok(await drawnOnTop(toast), 'the toast is drawn above the screen');
+  assert.ok(await feedTab.isVisible(), 'the tabs stay beneath the toast');
+  // The default toast lasts 1500 ms and then goes by itself.
+  await toast.waitFor({ state: 'detached', timeout: 5000 });
+
+  // The profile never loaded, so the account has no phone number.
+  await page.getByText('我的', { exact: true }).first().click();
+  const alert = page.getByText('绑定手机号后继续操作', { exact: true });
+  await alert.waitFor({ timeout: 5000 });
+  assert.ok(await drawnOnTop(alert), 'the alert is drawn above the screen');
+  assert.ok(await drawnOnTop(page.getByText('去绑定', { exact: true })));
+  assert.ok(await feedTab.isVisible(), 'the tab did not switch');
+
+  await page.getByText('取消', { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout: 5000 });
+  assert.ok(await drawnOnTop(feedTab), 'the tabs take presses again');
+
+  // The expected 500 of the scripted answer is the only console error.
+  assert.deepEqual(
+    errors.filter(e => !/status of 500/.test(e)),
+    [],
+  );
+  await context.close();
+});
