@@ -1,4 +1,4 @@
-import { icomoonSelection } from './icomoonSelection';
+import { glyphCodes } from './glyphCodes';
 import { svgIcons } from './svgIcons';
 import { svgIconsNew } from './svgIconsNew';
 
@@ -49,12 +49,10 @@ export function recolor(xml: string, fill: string): string {
     .replace(paintStyle, (_match, property: string) => `${property}:${fill}`);
 }
 
-export const iconFontFamily = icomoonSelection.preferences.fontPref.metadata.fontFamily;
-
-const glyphCodes = new Map(icomoonSelection.icons.map(glyph => [glyph.properties.name, glyph.properties.code]));
+export { iconFontFamily } from './glyphCodes';
 
 export function glyphCode(name: string): number | undefined {
-  return glyphCodes.get(name);
+  return Object.hasOwn(glyphCodes, name) ? glyphCodes[name] : undefined;
 }
 
 // The design size written in a name such as "ic_26_close" or "24_book".

@@ -10,6 +10,8 @@ import {
   svgFill,
   svgSize,
 } from './iconLookup';
+import selection from './icomoonSelection.json';
+import type { IcoMoonSelection } from './selectionTypes';
 import { svgIcons } from './svgIcons';
 import { svgIconsNew } from './svgIconsNew';
 
@@ -187,4 +189,14 @@ describe('FontIcon', () => {
 
 it('keeps both SVG tables free of empty documents', () => {
   expect(Object.values({ ...svgIcons, ...svgIconsNew }).filter(xml => !xml)).toEqual([]);
+});
+
+test('the run-time glyph codes are the glyph table\'s own', () => {
+  const table = selection as IcoMoonSelection;
+  expect(table.IcoMoonType).toBe('selection');
+  expect(iconFontFamily).toBe(table.preferences.fontPref.metadata.fontFamily);
+  for (const glyph of table.icons) {
+    expect(glyphCode(glyph.properties.name)).toBe(glyph.properties.code);
+  }
+  expect(glyphCode('constructor')).toBeUndefined();
 });
