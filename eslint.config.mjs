@@ -24,6 +24,17 @@ export default [
     },
   },
   {
+    // The kit and the platform adapters stand below the feature areas and never reach into them.
+    files: ['app/ui/**/*.{ts,tsx}', 'app/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/modules/**'], message: 'app/ui and app/platform never import app/modules.' }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='require'][arguments.0.value=/\\bmodules\\b/]", message: 'app/ui and app/platform never import app/modules.' },
+      ],
+    },
+  },
+  {
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', performance: 'readonly', fetch: 'readonly', window: 'readonly', document: 'readonly', requestAnimationFrame: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly' },

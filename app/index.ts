@@ -16,6 +16,9 @@ LogBox.ignoreLogs([
   'constants has been loaded',
 ]);
 
+// Scroll views keep the platform's scroll-indicator inset: ScrollView is a function component
+// here and React ignores defaultProps on those, so there is no process-wide default to set.
+
 ensurePromiseFeatures();
 
 AppRegistry.registerComponent(appKey, () => App);

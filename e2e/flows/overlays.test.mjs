@@ -58,13 +58,11 @@ test('a failing profile fetch toasts over the main tabs, and a press on 我的 a
     }),
   });
   const feedTab = page.getByText('发现', { exact: true }).first();
-  await feedTab.waitFor({ timeout: 15000 });
-
   const toast = page.getByText('个人资料暂时无法加载', { exact: true });
-  await toast.waitFor({ timeout: 10000 });
+  // The tabs open while the profile is still on its way; the toast lasts only 1500 ms.
+  await Promise.all([feedTab.waitFor({ timeout: 15000 }), toast.waitFor({ timeout: 15000 })]);
   assert.ok(await drawnOnTop(toast), 'the toast is drawn above the screen');
   assert.ok(await feedTab.isVisible(), 'the tabs stay beneath the toast');
-  // The default toast lasts 1500 ms and then goes by itself.
   await toast.waitFor({ state: 'detached', timeout: 5000 });
 
   // The profile never loaded, so the account has no phone number.

@@ -61,7 +61,7 @@ test('every component of the UI kit draws under react-native-web without errors'
   assert.deepEqual(report.missing, [], 'components without a sample on the kit page');
   assert.deepEqual(report.failed, []);
   assert.deepEqual(report.blank, [], 'components that drew nothing');
-  for (const text of ['组件预览', '服务器开小差，请稍后再试', '知情同意', '暂无相关内容', '西城区', '99'])
+  for (const text of ['组件预览', '服务器开小差，请稍后再试', '知情同意', '获取遗传标记', '暂无相关内容', '西城区', '99'])
     assert.ok(await page.getByText(text, { exact: true }).count(), `"${text}" not drawn`);
   assert.deepEqual(errors, []);
 });

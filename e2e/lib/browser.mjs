@@ -21,6 +21,8 @@ export async function launch() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Chromium refuses its sandbox as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-gpu',
       '--disable-quic',

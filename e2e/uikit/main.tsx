@@ -94,7 +94,7 @@ const samples: Record<string, React.ReactNode> = {
   ),
   StatusView: (
     <View>
-      {kit.statusKinds.map(kind => (
+      {(Object.keys(kit.statusKinds) as kit.StatusKind[]).map(kind => (
         <View key={kind} style={{ height: 320 }}>
           <kit.StatusView type={kind} onPress={noop} hasPaddingTop={false} />
         </View>
@@ -105,7 +105,7 @@ const samples: Record<string, React.ReactNode> = {
   UnsupportedReportView: <View style={{ height: 260 }}><kit.UnsupportedReportView hasPaddingTop={false} /></View>,
   UpgradeRequiredView: <View style={{ height: 260 }}><kit.UpgradeRequiredView hasPaddingTop={false} /></View>,
   VersionTooOldView: <View style={{ height: 260 }}><kit.VersionTooOldView hasPaddingTop={false} /></View>,
-  FullButton: <kit.FullButton type="emphasis" loading>知情同意</kit.FullButton>,
+  FullButton: <kit.FullButton type="emphasis">知情同意</kit.FullButton>,
   Button: <kit.Button disabled disableType="prompt">获取遗传标记</kit.Button>,
   Avatar: <kit.Avatar imgUri={avatarUri} name="张三丰" size="xlg" isAuditing />,
   SctAvatar: <kit.SctAvatar size="md" isMain name="李" imgUri={avatarUri} />,
