@@ -19,6 +19,8 @@ const transformPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest/setup.js'],
+  // A cold transform cache (a fresh clone in CI) makes a file's first render slow.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{js,mjs,ts}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

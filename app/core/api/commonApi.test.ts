@@ -78,6 +78,22 @@ test.each<
     {},
   ],
   [
+    'postShareChannel with a share id',
+    () => commonApi.postShareChannel({ channel: '朋友圈', shareId: 's-9' }),
+    'POST',
+    '/v1/wechat/unify_share/share_channel',
+    {},
+    { channel: '朋友圈', shareId: 's-9' },
+  ],
+  [
+    'postShareChannel without a share id',
+    () => commonApi.postShareChannel({ channel: '朋友圈' }),
+    'POST',
+    '/v1/wechat/unify_share/share_channel',
+    {},
+    { channel: '朋友圈' },
+  ],
+  [
     'postOpenLog on Android',
     () => commonApi.postOpenLog({ deviceId: 'd-1' }),
     'POST',

@@ -73,17 +73,18 @@ export function getQrcodeUrlV2(
   });
 }
 
+// Without a share id the body carries the channel alone.
 export function postShareChannel({
   channel,
   shareId,
 }: {
   channel: string;
-  shareId: string;
+  shareId?: string;
 }) {
-  return httpClient.post(url('/v1/wechat/unify_share/share_channel'), {
-    channel,
-    shareId,
-  });
+  return httpClient.post(
+    url('/v1/wechat/unify_share/share_channel'),
+    shareId ? { channel, shareId } : { channel },
+  );
 }
 
 export function getShareToken({

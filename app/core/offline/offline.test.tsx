@@ -126,6 +126,11 @@ describe('NetworkSettingScreen', () => {
       screen.getByText('你的设备未启用「蜂窝移动网络」或「Wi-Fi 网络」'),
     ).toBeTruthy();
     expect(screen.getByText('如果你已连接「Wi-Fi 网络」')).toBeTruthy();
+    [
+      '从你的主屏幕中，前往 设置 > Wi-Fi 网络',
+      '开启 Wi-Fi，你的设备将会自动搜索可供使用的 Wi-Fi 网络，轻点你想要加入的网络的名称',
+      '请检查你连接的 Wi-Fi 热点是否已接入互联网，或该热点是否已允许你的设备访问互联网。',
+    ].forEach(text => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByTestId('back-button-picture')).toBeNull();
   });
 

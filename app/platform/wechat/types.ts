@@ -3,7 +3,15 @@ export type WechatScene = 'session' | 'timeline';
 
 export type WechatShareRequest =
   | { type: 'text'; scene: WechatScene; text: string }
-  | { type: 'image'; scene: WechatScene; imageUrl: string; title?: string }
+  | {
+      type: 'image';
+      scene: WechatScene;
+      imageUrl: string;
+      title?: string;
+      description?: string;
+      thumbImageUrl?: string;
+      mediaTagName?: string;
+    }
   | {
       type: 'webpage';
       scene: WechatScene;

@@ -47,11 +47,7 @@ export function shareDataReport(label: string, data: ShareData = {}): void {
     params,
     purpose: { purpose: data.bizPurpose as string },
   }).catch(() => undefined);
-  // A body without shareId carries the channel alone.
-  const body = data.shareId
-    ? { channel: label, shareId: data.shareId }
-    : { channel: label };
-  postShareChannel(body as { channel: string; shareId: string }).catch(
+  postShareChannel({ channel: label, shareId: data.shareId }).catch(
     () => undefined,
   );
 }

@@ -15,12 +15,6 @@ export { shareDataReport } from './shareReport';
 
 const { shareType } = constants;
 
-type ImageMessage = Extract<WechatShareRequest, { type: 'image' }> & {
-  description: string;
-  thumbImageUrl?: string;
-  mediaTagName: string;
-};
-
 // The picture's address as WeChat reads it, or null when there is nothing to share.
 async function pickPicture({
   imgUri,
@@ -67,7 +61,7 @@ async function messageFor(
   }
   const picture = await pickPicture(request);
   if (picture === null) return null;
-  const message: ImageMessage = {
+  return {
     type: 'image',
     scene,
     imageUrl: picture,
@@ -77,7 +71,6 @@ async function messageFor(
     mediaTagName: 'email signature',
     ...(scene === 'session' ? { thumbImageUrl: picture } : {}),
   };
-  return message;
 }
 
 async function share(

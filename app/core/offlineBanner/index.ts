@@ -1,1 +1,0 @@
-export { offlineBanner } from '../offline';
