@@ -517,6 +517,29 @@ describe('answers with an error status', () => {
       }),
     );
   });
+
+  test.each([1001, 2102, 1113, 3601, 5599, 2666])(
+    'code %i from another host only rejects: no sign-out, dialog or toast',
+    async code => {
+      const store = await startServer(() => ({
+        status: 401,
+        body: { code, message: 'invalid client' },
+      }));
+      try {
+        expect(
+          await rejection(
+            httpClient.get(`${store.url}/oauth2/v1/token`, { ignoreSign: true }),
+          ),
+        ).toEqual({ errorCode: code, errorMsg: 'invalid client' });
+      } finally {
+        await store.close();
+      }
+      expect(account.gotoLogin).not.toHaveBeenCalled();
+      expect(account.alertCancelAuth).not.toHaveBeenCalled();
+      expect(TipModal.show).not.toHaveBeenCalled();
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('no answer', () => {

@@ -17,8 +17,10 @@ import {
   isTimeout,
   mapMessage,
   NO_NETWORK_MESSAGE,
+  serverText,
 } from './failures';
 import { handleResError } from './handleResError';
+import { isGatewayUrl } from './gatewayOrigin';
 import {
   DEFAULT_HEADERS,
   DEFAULT_TIMEOUT,
@@ -104,6 +106,11 @@ function onResponseError(error: AxiosError) {
     return Promise.reject(failure(responseCodes.SERVERS_UNKNOWN_ERROR));
   }
   const envelope = body as Envelope;
+  // The codes below are the gateway's: another host's error answer (an app store's open
+  // API) must not sign the user out or raise the gateway's dialogs and toasts.
+  if (!isGatewayUrl(response.config?.url, response.config?.baseURL)) {
+    return Promise.reject(failure(envelope.code, serverText(envelope)));
+  }
   if (envelope.code === responseCodes.SERVICE_UNDER_MAINTANCE) {
     showMaintenanceDialog(envelope.message);
     return Promise.reject(failure(envelope.code, envelope.message));

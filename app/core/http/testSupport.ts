@@ -58,6 +58,9 @@ export async function startServer(answer: (seen: Seen) => Answer) {
       send();
     }
   });
+  // A slow run can leave a kept-alive socket idle past the server's default 5 s;
+  // reusing it just as the server closes it would fail the next request.
+  server.keepAliveTimeout = 120000;
   await new Promise<void>(resolve =>
     server.listen(0, '127.0.0.1', () => resolve()),
   );

@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overlayCount } from '../../ui/overlays/overlayLayer';
 import { storage } from '../storage';
 import { advertisePanel } from './advertisePanel';
-import {
-  AD_SHOW_MS,
-  getAdImgInfo,
-  saveLaunchAd,
-  SPLASH_DELAY_MS,
-  type LaunchAd,
-} from './startupInfo';
+import { getAdImgInfo, saveLaunchAd, type LaunchAd } from './startupInfo';
 
 jest.mock('../http', () => ({ httpClient: { get: jest.fn() } }));
 jest.mock('../../platform/splashScreen', () => ({
@@ -88,16 +82,18 @@ describe('showing the stored advertisement', () => {
     ['without a picture', { ...ad, picture: '' }, false],
     ['when nothing is stored', undefined, false],
   ])(
-    '%s: shown %p, and the splash hides 1000 ms after the read',
+    '%s: shown %p for 3500 ms, and the splash hides 1000 ms after the read',
     async (_, record, shown = true) => {
       if (record) await storage.save({ key: 'launchAdImg', data: record });
       await getAdImgInfo();
       expect(overlayCount()).toBe(shown ? 1 : 0);
-      jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+      jest.advanceTimersByTime(999);
       expect(splashHide()).not.toHaveBeenCalled();
       jest.advanceTimersByTime(1);
       expect(splashHide()).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(AD_SHOW_MS - SPLASH_DELAY_MS);
+      jest.advanceTimersByTime(2499);
+      expect(overlayCount()).toBe(shown ? 1 : 0);
+      jest.advanceTimersByTime(1);
       expect(overlayCount()).toBe(0);
     },
   );
@@ -105,7 +101,7 @@ describe('showing the stored advertisement', () => {
   test('an unreadable record still hides the splash', async () => {
     await AsyncStorage.setItem('launchAdImg', '{"picture":');
     await getAdImgInfo();
-    jest.advanceTimersByTime(SPLASH_DELAY_MS);
+    jest.advanceTimersByTime(1000);
     expect(splashHide()).toHaveBeenCalledTimes(1);
     expect(overlayCount()).toBe(0);
   });

@@ -72,18 +72,19 @@ beforeEach(() => {
     navigator: nav,
   };
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await storage.remove({ key: KEY });
 });
 
-// Opens a notification with these extras and lets its target run.
+// Opens a notification with these extras (or lets one arrive) and lets its target run.
 async function open(
   extras: PushNotification['extras'],
-  { allowed = true, mode = 'open' as 'open' | undefined } = {},
+  { allowed = true, arrived = false } = {},
 ) {
   new OpenNotificationCallback(allowed).openNotification(
     { title: '新消息', extras },
-    mode,
+    arrived ? undefined : 'open',
   );
   jest.advanceTimersByTime(500);
   await flush();
@@ -285,7 +286,7 @@ describe('what every event does', () => {
     ['a type inherited from every record', { type: 'constructor' }],
   ])('%s asks for an update, opened or merely arrived', async (_, extras) => {
     await open(extras);
-    await open(extras, { allowed: false, mode: undefined });
+    await open(extras, { allowed: false, arrived: true });
     expect(Alert.alert).toHaveBeenCalledTimes(2);
     expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
       '发现新版本',
@@ -338,7 +339,7 @@ describe('what every event does', () => {
     );
     await open(
       { type: '22', fromUserId: 'u-77', fromUserName: '王建国' },
-      { allowed: false, mode: undefined },
+      { allowed: false, arrived: true },
     );
     subscription.remove();
     expect(heard).toHaveBeenCalledWith({ toUserId: 'u-77' });
@@ -357,27 +358,23 @@ describe('what every event does', () => {
 describe('the stored notification for the replay', () => {
   const notification = { title: '新消息', extras: { type: '18' } };
 
-  test('is kept until its target opens, then forgotten', async () => {
-    new OpenNotificationCallback(true).openNotification(notification, 'open');
-    await flush();
-    await expect(storage.load({ key: KEY })).resolves.toEqual(notification);
-    jest.advanceTimersByTime(500);
-    await flush();
-    expect(nav.push).toHaveBeenCalledWith('usercenter/message', undefined);
-    await expect(storage.load({ key: KEY })).rejects.toThrow();
-  });
-
-  test('stays when the target never ran', async () => {
-    new OpenNotificationCallback(false).openNotification(notification, 'open');
+  // A hot update may reload the app right after the target opened: the next core start
+  // opens it again and removes the key.
+  test.each([
+    ['its target opened', true],
+    ['its target never ran', false],
+  ])('is kept for the replay when %s', async (_, allowed) => {
+    new OpenNotificationCallback(allowed).openNotification(notification, 'open');
     jest.advanceTimersByTime(1000);
     await flush();
-    expect(nav.push).not.toHaveBeenCalled();
+    expect((nav.push as jest.Mock).mock.calls).toEqual(
+      allowed ? [['usercenter/message', undefined]] : [],
+    );
     await expect(storage.load({ key: KEY })).resolves.toEqual(notification);
-    await storage.remove({ key: KEY });
   });
 
   test('is not written for a notification that merely arrived', async () => {
-    await open({ type: '18' }, { mode: undefined });
+    await open({ type: '18' }, { arrived: true });
     expect(nav.push).toHaveBeenCalledTimes(1);
     await expect(storage.load({ key: KEY })).rejects.toThrow();
   });

@@ -67,10 +67,6 @@ export class OpenNotificationCallback {
     if (!target || !this.notifyCanGoDetail) return;
     setTimeout(() => {
       if (globalThis.tvapp) globalThis.tvapp.notifyCanGoDetail = false;
-      // Opened now: the next start must not open it again.
-      storage
-        .remove({ key: storageKeys.codepushAfterPushMessageJump })
-        .catch(() => {});
       try {
         target(extras);
       } catch (error) {

@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
-import ImagePicker, { type Options } from 'react-native-image-crop-picker';
 import { constants } from '../../core/constants';
 import { cameraPermission, photoPermission } from '../../core/permissions';
+import { imagePicker, type PickerOptions } from '../../platform/imagePicker';
 import { Alert, Toast } from '../overlays';
 
-export type PickerOptions = Partial<Options>;
+export type { PickerOptions };
 export type PhotoCallback = (result: unknown) => void;
 
 type Refusal = { title: string; ios: string; android: string };
@@ -30,13 +30,15 @@ function alertRefused({ title, ios, android }: Refusal): void {
   ]);
 }
 
-const pickerOptions = (options: PickerOptions) =>
-  ({ ...constants.imageOptions, ...options }) as Options;
+const pickerOptions = (options: PickerOptions): PickerOptions => ({
+  ...constants.imageOptions,
+  ...options,
+});
 
 function fromCamera(callback: PhotoCallback, options: PickerOptions): void {
   cameraPermission().then(
     () =>
-      ImagePicker.openCamera(pickerOptions(options)).then(
+      imagePicker.openCamera(pickerOptions(options)).then(
         callback,
         () => undefined,
       ),
@@ -47,7 +49,7 @@ function fromCamera(callback: PhotoCallback, options: PickerOptions): void {
 function fromLibrary(callback: PhotoCallback, options: PickerOptions): void {
   photoPermission().then(
     () =>
-      ImagePicker.openPicker(pickerOptions(options)).then(
+      imagePicker.openPicker(pickerOptions(options)).then(
         callback,
         (error: { code?: string }) => {
           if (error?.code === 'E_NO_IMAGE_DATA_FOUND') {

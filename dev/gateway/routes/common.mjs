@@ -61,7 +61,6 @@ export function registerCommon(router) {
   router.post('/v1/wechat/unify_share', ctx =>
     ok(qrcode(`u${ctx.query.link_type || 'share'}`)),
   );
-  router.post('/v1/wechat/unify_share/share_channel', () => ok());
   router.post('/api/share_auth/open/share_tokens/:type', ctx =>
     ok({
       shareToken: `st-${ctx.params.type}-${(ctx.body && ctx.body.shared_id) || 0}`,
