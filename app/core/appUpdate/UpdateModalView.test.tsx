@@ -167,10 +167,12 @@ describe('the in-app download', () => {
   });
 
   test('a refused storage permission downloads nothing', async () => {
-    androidPermissions.requestWriteStoragePermission.mockReturnValue(new Promise(() => {}));
+    androidPermissions.requestWriteStoragePermission.mockResolvedValue(false);
     await show();
     await press('立即更新');
     expect(mockInstaller.downloads).toEqual([]);
+    expect(mockInstaller.storeOpenings).toEqual([]);
+    expect(screen.getByText('立即更新')).toBeTruthy();
   });
 
   test.each([

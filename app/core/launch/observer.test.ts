@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveUserInfo } from '../../modules/account';
 import { storage } from '../storage';
 import { store } from '../store';
-import { LAUNCH_LINK_DELAY_MS, observer } from './observer';
+import { observer } from './observer';
 
 jest.mock('../tracking', () => ({
   tracker: jest.fn(),
@@ -63,7 +63,7 @@ test('a signed-in user keeps the query and opens the decoded link 1000 ms later'
   store.dispatch(saveUserInfo({ isGuest: false }));
   observer(queryLink);
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(LAUNCH_LINK_DELAY_MS - 1);
+  await jest.advanceTimersByTimeAsync(999);
   expect(navigate()).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(navigate()).toHaveBeenCalledWith(link);

@@ -462,12 +462,10 @@ describe('payloads from outside', () => {
           ...navigations().push,
           ...navigations().replace,
         ]) {
-          if (webPageRoutes.includes(route)) {
-            expect(
-              isPrivateURL(
-                (params as { webUri?: string; url?: string }).webUri ?? '',
-              ),
-            ).toBe(true);
+          if (!webPageRoutes.includes(route)) continue;
+          const { webUri, url } = params as { webUri?: string; url?: string };
+          for (const page of [webUri, url]) {
+            if (page !== undefined) expect(isPrivateURL(page)).toBe(true);
           }
         }
       }),
