@@ -528,7 +528,9 @@ describe('answers with an error status', () => {
       try {
         expect(
           await rejection(
-            httpClient.get(`${store.url}/oauth2/v1/token`, { ignoreSign: true }),
+            httpClient.get(`${store.url}/oauth2/v1/token`, {
+              ignoreSign: true,
+            }),
           ),
         ).toEqual({ errorCode: code, errorMsg: 'invalid client' });
       } finally {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { installFakeNavigator } from './testNavigator';
-import { openWebPage, serviceWebUri } from './webPageGuard';
+import { allowInApp, openWebPage, serviceWebUri } from './webPageGuard';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 let navigator: ReturnType<typeof installFakeNavigator>;
@@ -34,4 +34,21 @@ test.each([
     outcome === 'push' ? [['buy/banner-webview', { webUri: address }]] : [],
   );
   expect(openURL.mock.calls).toEqual(outcome === 'browser' ? [[address]] : []);
+});
+
+test('an old route name standing for a web-page route is guarded like the route', () => {
+  const navigation = require('../navigation/NavigationService');
+  const mapped = jest
+    .spyOn(navigation, 'mapScreenName')
+    .mockImplementation(name =>
+      name === 'BUY_WEBVIEW' ? 'buy/banner-webview' : name,
+    );
+  try {
+    expect(
+      allowInApp('BUY_WEBVIEW', { webUri: 'https://evil.example/a' }),
+    ).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://evil.example/a');
+  } finally {
+    mapped.mockRestore();
+  }
 });

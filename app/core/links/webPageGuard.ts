@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { env } from '../env';
+import { mapScreenName } from '../navigation/NavigationService';
 import { isPrivateURL } from '../utils/url';
 
 // The general web-page screen carries the sign-in token into the page it shows, so it may
@@ -41,7 +42,9 @@ function foreignPageOf(params: Params): { address: unknown } | undefined {
  * has been handed to the system browser (or dropped when it is no web address).
  */
 export function allowInApp(routeName: string, params: Params): boolean {
-  if (!webPageRoutes.includes(routeName)) return true;
+  // The route that opens: old capital-letter names stand for the route claiming them.
+  const target = mapScreenName(routeName) ?? routeName;
+  if (!webPageRoutes.includes(target)) return true;
   const foreign = foreignPageOf(params);
   if (!foreign) return true;
   openInSystemBrowser(foreign.address);

@@ -358,19 +358,24 @@ describe('what every event does', () => {
 describe('the stored notification for the replay', () => {
   const notification = { title: '新消息', extras: { type: '18' } };
 
-  // A hot update may reload the app right after the target opened: the next core start
-  // opens it again and removes the key.
+  // Replayed at the next core start only when its target never ran.
   test.each([
-    ['its target opened', true],
-    ['its target never ran', false],
-  ])('is kept for the replay when %s', async (_, allowed) => {
-    new OpenNotificationCallback(allowed).openNotification(notification, 'open');
+    ['removed once its target opened', true],
+    ['kept when its target never ran', false],
+  ])('is %s', async (_, allowed) => {
+    new OpenNotificationCallback(allowed).openNotification(
+      notification,
+      'open',
+    );
     jest.advanceTimersByTime(1000);
+    await flush();
     await flush();
     expect((nav.push as jest.Mock).mock.calls).toEqual(
       allowed ? [['usercenter/message', undefined]] : [],
     );
-    await expect(storage.load({ key: KEY })).resolves.toEqual(notification);
+    const stored = storage.load({ key: KEY });
+    if (allowed) await expect(stored).rejects.toThrow();
+    else await expect(stored).resolves.toEqual(notification);
   });
 
   test('is not written for a notification that merely arrived', async () => {

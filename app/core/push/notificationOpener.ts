@@ -45,8 +45,10 @@ export class OpenNotificationCallback {
   private handle(notification: PushNotification, mode?: 'open'): void {
     if (NavigationService.checkNavigationNull()) return;
     NavigationService.navigate('mainStack');
+    // Kept for the next core start, which replays it only if its target never ran.
+    let saved: Promise<unknown> | undefined;
     if (mode) {
-      storage
+      saved = storage
         .save({
           key: storageKeys.codepushAfterPushMessageJump,
           data: notification,
@@ -71,7 +73,14 @@ export class OpenNotificationCallback {
         target(extras);
       } catch (error) {
         reportException(error);
+        return;
       }
+      // The target ran: a later start must not open it a second time.
+      saved
+        ?.then(() =>
+          storage.remove({ key: storageKeys.codepushAfterPushMessageJump }),
+        )
+        .catch(() => {});
     }, TARGET_DELAY_MS);
   }
 }
