@@ -9,7 +9,7 @@ import { NavigationService } from './core/navigation/NavigationService';
 import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
 import { OverlayHost } from './ui/overlays';
-import { registerStatusPages } from './ui/components';
+import { registerStatusPages } from './ui/components/status/statusPages';
 import { ReportNotPublishedView, gotoProductUpgrade } from './modules/sct';
 
 // The kit's status pages show the DNA-test area's own page and upgrade action.

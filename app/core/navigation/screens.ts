@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { FeedHomePlaceholder, PlaceholderScreen } from './PlaceholderScreen';
 import { BootScreen } from '../boot/BootScreen';
-import { HotUpdateScreen } from '../hotUpdate';
 import { AppInit } from '../startup/AppInit';
-import { NetworkSettingScreen } from '../offline/NetworkSettingScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
@@ -11,6 +10,20 @@ export type ScreenComponent = ComponentType<any>;
 // One screen under several routes; each route keeps its own title.
 const WebviewScreen: ScreenComponent = PlaceholderScreen;
 const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
+
+// Screens that no start reaches load on first use: they bring the screen wrappers and the header kit.
+const HotUpdateScreen = lazyScreen(
+  'HotUpdateScreen',
+  () =>
+    (require('../hotUpdate') as typeof import('../hotUpdate')).HotUpdateScreen,
+);
+const NetworkSettingScreen = lazyScreen(
+  'NetworkSettingScreen',
+  () =>
+    (
+      require('../offline/NetworkSettingScreen') as typeof import('../offline/NetworkSettingScreen')
+    ).NetworkSettingScreen,
+);
 
 /**
  * The screen of each route whose screen exists. When a subsystem lands a screen,

@@ -5,7 +5,7 @@ import { Toast } from '../../ui/overlays';
 import { eventBus, eventNames } from '../eventBus';
 import { syncUpdates } from '../hotUpdate/syncUpdates';
 import { putPushInfo, reportChannelInfo } from '../launch';
-import { offlineBanner } from '../offline';
+import { offlineBanner } from '../offline/offlineBanner';
 import { resetBadge } from '../push';
 import { store } from '../store';
 import { saveUserInfo } from '../../modules/account/actions';
@@ -26,7 +26,7 @@ jest.mock('../push', () => ({
   resetBadge: jest.fn(),
   pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
 }));
-jest.mock('../offline', () => ({
+jest.mock('../offline/offlineBanner', () => ({
   offlineBanner: { show: jest.fn(), off: jest.fn() },
 }));
 jest.mock('../../ui/overlays', () => ({ Toast: { show: jest.fn() } }));

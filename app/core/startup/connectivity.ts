@@ -1,5 +1,5 @@
 import type { ConnectivityReport } from '../../platform/netInfo';
-import { offlineBanner } from '../offline';
+import { offlineBanner } from '../offline/offlineBanner';
 
 // Keeps the last network type for the request headers and shows the offline banner.
 export function handleConnectivityChange(report: ConnectivityReport): void {

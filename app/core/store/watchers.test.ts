@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { crashReportClient } from '../../platform/crashReports';
 import { serviceAgreementAlter } from '../../modules/account';
 import { fetchSctDetail, updateUpgradeEntryInfor } from '../../modules/sct';
@@ -8,6 +9,11 @@ import * as tracking from '../tracking';
 import { realPerson, samplePerson } from './testing/fixtures';
 import { actionTypes, createAppStore } from '.';
 
+jest.mock('lodash/isEqual', () =>
+  jest.fn(
+    jest.requireActual<typeof import('lodash/isEqual')>('lodash/isEqual'),
+  ),
+);
 jest.mock('../tracking', () => ({
   clearUserId: jest.fn(),
   userSetOnce: jest.fn(),
@@ -258,6 +264,21 @@ describe('user.checkResult watcher', () => {
       type: actionTypes.UPDATE_USER_NAME_AVATAR_STATUS,
       status: false,
     });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('compares by reference again after an equal record was written', () => {
+    const store = createAppStore();
+    const equalWrite = () =>
+      store.dispatch({
+        type: actionTypes.UPDATE_USER_NAME_AVATAR_STATUS,
+        status: false,
+      });
+    equalWrite();
+    equalWrite();
+    (isEqual as unknown as jest.Mock).mockClear();
+    for (let i = 0; i < 3; i++) store.dispatch({ type: 'UNRELATED_ACTION' });
+    expect(isEqual).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 

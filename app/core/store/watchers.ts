@@ -36,7 +36,8 @@ const DIAGNOSTIC_TAIL = 50;
 
 // Calls back with (new, previous) whenever the value at the dotted path changes. Values are
 // compared by structure, so an equal record written again (such as a new but equal
-// `checkResult`) raises nothing.
+// `checkResult`) raises nothing; its reference is kept so that later actions compare by
+// reference again instead of deeply.
 export function watchPath(
   getState: () => RootState,
   path: string,
@@ -55,7 +56,11 @@ export function watchPath(
   let current: unknown = read();
   return () => {
     const next = read();
-    if (next === current || isEqual(next, current)) return;
+    if (next === current) return;
+    if (isEqual(next, current)) {
+      current = next;
+      return;
+    }
     const previous = current;
     current = next;
     callback(next, previous);
