@@ -10,7 +10,7 @@ import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
 import { OverlayHost } from './ui/overlays';
 import { registerStatusPages } from './ui/components/status/statusPages';
-import { ReportNotPublishedView, gotoProductUpgrade } from './modules/sct';
+import { ReportNotPublishedView, gotoProductUpgrade } from './modules/dna_tests';
 
 // The kit's status pages show the DNA-test area's own page and upgrade action.
 registerStatusPages({ ReportNotPublishedView, gotoProductUpgrade });

@@ -25,7 +25,7 @@ jest.mock('../deviceInfo', () => {
   };
 });
 const mockFetchSingleDescription = jest.fn();
-jest.mock('../../modules/sct', () => ({
+jest.mock('../../modules/dna_tests', () => ({
   fetchSingleDescription: (key: string) => mockFetchSingleDescription(key),
 }));
 

@@ -111,7 +111,7 @@ export function initSentryInfo(
 export async function getSentryCaptureMinVersion(): Promise<void> {
   try {
     const { fetchSingleDescription } =
-      require('../../modules/sct') as typeof import('../../modules/sct');
+      require('../../modules/dna_tests') as typeof import('../../modules/dna_tests');
     const answer = (await fetchSingleDescription(MIN_VERSION_KEY)) as {
       code?: number;
       data?: { content?: string };

@@ -8,7 +8,7 @@ jest.mock('../links/navigateByUri', () => ({
   ...jest.requireActual('../links/navigateByUri'),
   navigateByUri: jest.fn(),
 }));
-jest.mock('../../modules/sct', () => ({
+jest.mock('../../modules/dna_tests', () => ({
   fetchSctList: jest.fn(() => ({ type: 'FETCH_SCT_LIST_TEST' })),
 }));
 jest.mock('../../modules/account', () => ({
@@ -84,7 +84,7 @@ test('anybody else signs in by device first, then reaches the shop home', async 
     userId: 'u-9',
     phoneNumber: '',
   });
-  expect(require('../../modules/sct').fetchSctList).toHaveBeenCalled();
+  expect(require('../../modules/dna_tests').fetchSctList).toHaveBeenCalled();
   expect(navigator.navigate).toHaveBeenCalledWith('buy/home');
 });
 

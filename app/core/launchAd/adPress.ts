@@ -2,7 +2,7 @@ import { parseLink } from '../utils/url';
 
 type StoreModule = typeof import('../store');
 type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/sct');
+type SctModule = typeof import('../../modules/dna_tests');
 type LinksModule = typeof import('../links');
 
 export interface AdTarget {
@@ -25,7 +25,7 @@ async function openShopHome(): Promise<void> {
   const answer = await account.getAnonymousUserInfo();
   const data = answer?.data;
   if (!data?.token) return;
-  const { fetchSctList } = require('../../modules/sct') as SctModule;
+  const { fetchSctList } = require('../../modules/dna_tests') as SctModule;
   store.dispatch(fetchSctList());
   store.dispatch(
     account.saveUserInfo({

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 jest.mock('../../modules/ancestor_family_tree', () => ({
   fetchAllTreeList: jest.fn(),
 }));
-jest.mock('../../modules/sct', () => ({ fetchSingleDescription: jest.fn() }));
+jest.mock('../../modules/dna_tests', () => ({ fetchSingleDescription: jest.fn() }));
 jest.mock('../../ui/overlays', () => ({ TipModal: { show: jest.fn() } }));
 jest.mock('./navigateByUri', () => ({ navigateByUri: jest.fn() }));
 
@@ -12,7 +12,7 @@ type Module = typeof import('./promptRecordModuleAlert');
 const trees = () =>
   require('../../modules/ancestor_family_tree').fetchAllTreeList as jest.Mock;
 const description = () =>
-  require('../../modules/sct').fetchSingleDescription as jest.Mock;
+  require('../../modules/dna_tests').fetchSingleDescription as jest.Mock;
 const tipShow = () => require('../../ui/overlays').TipModal.show as jest.Mock;
 const navigate = () => require('./navigateByUri').navigateByUri as jest.Mock;
 

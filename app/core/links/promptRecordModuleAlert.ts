@@ -13,7 +13,7 @@ type TipRequest = {
 };
 type Overlays = { TipModal: { show(request: TipRequest): void } };
 type TreeModule = typeof import('../../modules/ancestor_family_tree');
-type SctModule = typeof import('../../modules/sct');
+type SctModule = typeof import('../../modules/dna_tests');
 
 const STORY_INTRODUCTION_PATH = '/vezuzere/story/introduction?home=true';
 
@@ -61,7 +61,7 @@ export async function promptRecordModuleAlert(
   onClose?: () => void,
 ): Promise<void> {
   const trees = require('../../modules/ancestor_family_tree') as TreeModule;
-  const sct = require('../../modules/sct') as SctModule;
+  const sct = require('../../modules/dna_tests') as SctModule;
   let list: unknown;
   try {
     list = (await trees.fetchAllTreeList())?.data?.list;

@@ -18,12 +18,12 @@ jest.mock('../store', () => {
   };
 });
 jest.mock('../boot/BootScreen', () => ({ BootScreen: require('./testBoot').BootStandIn }));
-jest.mock('../../modules/messages', () => ({
+jest.mock('../../modules/message', () => ({
   fetchMessagesUnreadCount: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../api/commonApi', () => ({ postHandleLog: jest.fn(() => Promise.resolve()) }));
 
-const { fetchMessagesUnreadCount } = jest.requireMock('../../modules/messages');
+const { fetchMessagesUnreadCount } = jest.requireMock('../../modules/message');
 const { postHandleLog } = jest.requireMock('../api/commonApi');
 
 const signedIn = { ...initialState.user, isGuest: false, token: 'tk-1', userId: 'u-42', phone: '13812345678' };

@@ -28,7 +28,7 @@ export const yTreeOnPress: TabPressHook = () => undefined;
 export const usercenterTabOnPress: TabPressHook = () => {
   const user = store().getState().user;
   if (!user.isGuest) {
-    const { fetchMessagesUnreadCount } = require('../../modules/messages');
+    const { fetchMessagesUnreadCount } = require('../../modules/message');
     const { postHandleLog } = require('../api/commonApi');
     store().dispatch(fetchMessagesUnreadCount()).catch(() => undefined);
     postHandleLog({ identify: user.userId, type: 'click-app-my-button' }).catch(() => undefined);

@@ -19,14 +19,14 @@ jest.mock('../../modules/account', () => ({
   authStateCheck: jest.fn(),
   changeCurrentUser: jest.fn(),
 }));
-jest.mock('../../modules/sct', () => ({
+jest.mock('../../modules/dna_tests', () => ({
   fetchSctDetail: jest.fn(),
   fetchSctStatus: jest.fn(),
 }));
-jest.mock('../../modules/messages', () => ({ getMessageRead: jest.fn() }));
+jest.mock('../../modules/message', () => ({ getMessageRead: jest.fn() }));
 const mockAccount = jest.requireMock('../../modules/account');
-const mockSct = jest.requireMock('../../modules/sct');
-const mockMessages = jest.requireMock('../../modules/messages');
+const mockSct = jest.requireMock('../../modules/dna_tests');
+const mockMessages = jest.requireMock('../../modules/message');
 jest.mock('../../ui/overlays/Alert', () => ({
   Alert: { alert: jest.fn(), destroy: jest.fn() },
 }));

@@ -8,14 +8,14 @@ export type Extras = Record<string, unknown>;
 export type NotificationTarget = (extras: Extras) => void;
 
 type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/sct');
-type MessagesModule = typeof import('../../modules/messages');
+type SctModule = typeof import('../../modules/dna_tests');
+type MessagesModule = typeof import('../../modules/message');
 type StoreModule = typeof import('../store');
 
 // Loaded on use: the feature modules import the store and the shell.
 const account = () => require('../../modules/account') as AccountModule;
-const sct = () => require('../../modules/sct') as SctModule;
-const messages = () => require('../../modules/messages') as MessagesModule;
+const sct = () => require('../../modules/dna_tests') as SctModule;
+const messages = () => require('../../modules/message') as MessagesModule;
 const appStore = () => (require('../store') as StoreModule).store;
 
 const text = (value: unknown): string | undefined =>

@@ -18,7 +18,7 @@ type PushFields = {
 // `currentPersonId` belong to the store's persistence and must not be overwritten here.
 const MIRRORED = ['pushId', 'isOpenNotify', 'deviceId', 'appClientType'] as const;
 
-const sct = () => require('../../modules/sct') as typeof import('../../modules/sct');
+const sct = () => require('../../modules/dna_tests') as typeof import('../../modules/dna_tests');
 const appStore = () => (require('../store') as typeof import('../store')).store;
 
 const isEmptyExtras = (extras: unknown) =>

@@ -1,4 +1,4 @@
-import { fetchMessagesUnreadCount } from '../../modules/messages';
+import { fetchMessagesUnreadCount } from '../../modules/message';
 import { logOpenNotify } from '../../modules/account';
 import { netInfoFake } from '../../platform/netInfo/fake';
 import { Toast } from '../../ui/overlays';
@@ -35,7 +35,7 @@ jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account/userGetters'),
   logOpenNotify: jest.fn(),
 }));
-jest.mock('../../modules/messages', () => ({
+jest.mock('../../modules/message', () => ({
   fetchMessagesUnreadCount: jest.fn(() => () => undefined),
 }));
 

@@ -23,7 +23,7 @@ function accountModule() {
 }
 
 function messageModule() {
-  return require('../../modules/messages') as typeof import('../../modules/messages');
+  return require('../../modules/message') as typeof import('../../modules/message');
 }
 
 // Swallows what a fire-and-forget step throws or rejects with.

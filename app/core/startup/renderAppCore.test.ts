@@ -1,5 +1,5 @@
 import { fetchUserInfo, gotoGuestMode } from '../../modules/account';
-import { fetchSctList } from '../../modules/sct';
+import { fetchSctList } from '../../modules/dna_tests';
 import { initSentryInfo, reportException } from '../crashReports';
 import { setupHttpClient } from '../http';
 import { reportGrowingIOEvent, sdkLazyInit } from '../launch';
@@ -42,7 +42,7 @@ jest.mock('../../modules/account', () => ({
   gotoGuestMode: jest.fn(async () => {}),
   fetchUserInfo: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../../modules/sct', () => ({
+jest.mock('../../modules/dna_tests', () => ({
   fetchSctList: jest.fn(() => () => Promise.resolve()),
   fetchSctDetail: jest.fn(() => () => undefined),
   updateUpgradeEntryInfor: jest.fn(() => () => undefined),

@@ -19,12 +19,12 @@ import { getIsUpdateCore, setIsUpdateCore } from './coreStartFlag';
 import { restoreUserState, type RestoredUser } from './restoreUserState';
 
 type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/sct');
+type SctModule = typeof import('../../modules/dna_tests');
 type TreeModule = typeof import('../../modules/ancestor_family_tree');
 
 // Modules of later subsystems are loaded on use: they import the store and the shell.
 const account = () => require('../../modules/account') as AccountModule;
-const sct = () => require('../../modules/sct') as SctModule;
+const sct = () => require('../../modules/dna_tests') as SctModule;
 const trees = () => require('../../modules/ancestor_family_tree') as TreeModule;
 
 // Reports what a step threw or rejected with and lets the start go on.

@@ -15,7 +15,7 @@ jest.mock('../tracking', () => ({
   userSetOnce: jest.fn(),
   setUserId: jest.fn(),
 }));
-jest.mock('../../modules/sct', () => ({
+jest.mock('../../modules/dna_tests', () => ({
   fetchSctDetail: jest.fn(() => () => undefined),
   updateUpgradeEntryInfor: jest.fn(() => () => undefined),
 }));

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { crashReportClient } from '../../platform/crashReports';
 import { serviceAgreementAlter } from '../../modules/account';
-import { fetchSctDetail, updateUpgradeEntryInfor } from '../../modules/sct';
+import { fetchSctDetail, updateUpgradeEntryInfor } from '../../modules/dna_tests';
 import { Alert } from '../../ui/overlays';
 import { pushService } from '../push';
 import { storage } from '../storage';
@@ -27,7 +27,7 @@ jest.mock('../../platform/crashReports', () => ({
   crashReportClient: { captureMessage: jest.fn() },
 }));
 jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../modules/sct', () => ({
+jest.mock('../../modules/dna_tests', () => ({
   fetchSctDetail: jest.fn((target: object) => ({
     type: 'KIT_DETAIL_REQUESTED',
     target,

@@ -26,7 +26,7 @@ interface AppGlobals {
 // Subsystems that load after the store; each is loaded on use.
 type TrackingModule = typeof import('../tracking');
 type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/sct');
+type SctModule = typeof import('../../modules/dna_tests');
 type OverlaysModule = typeof import('../../ui/overlays');
 type PushModule = typeof import('../push');
 
@@ -101,7 +101,7 @@ const onCurrentBarcode =
     if (state.user.isGuest) return;
     const noBarcodeUser = hasNoBarcodeUserSelector(state);
     callLater(
-      () => require('../../modules/sct') as SctModule,
+      () => require('../../modules/dna_tests') as SctModule,
       sct => {
         ignoreResult(dispatch(sct.fetchSctDetail({ barcode })));
         if (!noBarcodeUser)

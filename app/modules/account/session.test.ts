@@ -8,7 +8,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: { resetToLoginGuide: jest.fn(), popToTop: jest.fn() },
 }));
 jest.mock('../../ui/overlays', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../sct', () => ({
+jest.mock('../dna_tests', () => ({
   fetchSctList: jest.fn((useSample: boolean) => ({
     type: 'fetchSctList',
     useSample,

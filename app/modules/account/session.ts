@@ -35,6 +35,6 @@ export function alertCancelAuth(barcode: string): void {
   navigation().popToTop();
   const persons = store().getState().user?.sctPersonList;
   if (!Array.isArray(persons) || persons.length === 0) {
-    store().dispatch(require('../sct').fetchSctList(true));
+    store().dispatch(require('../dna_tests').fetchSctList(true));
   }
 }
