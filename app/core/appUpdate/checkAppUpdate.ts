@@ -3,7 +3,6 @@ import { channelInfo } from '../../platform/channel';
 import { updateRemind } from '../api/commonApi';
 import { deviceInfo } from '../deviceInfo';
 import { getOPPOPackageInfo, OPPO_CHANNEL } from './oppoStore';
-import { updateModal } from './updateModal';
 import type { UpdateInfo } from './UpdateModalView';
 
 type RemindAnswer = UpdateInfo & { needRemind?: boolean };
@@ -40,6 +39,9 @@ export async function checkAppUpdate(): Promise<void> {
     newAppVersion,
     updateChannel,
   } = answer;
+  // The dialog's module loads only when there is something to offer.
+  const { updateModal } =
+    require('./updateModal') as typeof import('./updateModal');
   updateModal.show({
     updateContent,
     channelUrl,

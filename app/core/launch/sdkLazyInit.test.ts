@@ -8,7 +8,7 @@ jest.mock('../push', () => ({
     (callback: (enabled: boolean) => void) => callback(true),
   ),
 }));
-jest.mock('../appUpdate', () => ({ checkAppUpdate: jest.fn() }));
+jest.mock('../appUpdate/checkAppUpdate', () => ({ checkAppUpdate: jest.fn() }));
 jest.mock('./channelReport', () => ({
   reportChannelInfo: jest.fn(async () => undefined),
 }));
@@ -43,7 +43,7 @@ beforeEach(() => {
   push().addOpenNotificationListener.mockImplementation(
     record('push listeners'),
   );
-  require('../appUpdate').checkAppUpdate.mockImplementation(
+  require('../appUpdate/checkAppUpdate').checkAppUpdate.mockImplementation(
     record('app update'),
   );
   require('./channelReport').reportChannelInfo.mockImplementation(async () =>
