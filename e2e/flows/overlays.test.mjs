@@ -1,5 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
 
 let browser;
@@ -21,11 +22,6 @@ async function scriptFailure(path, body) {
   assert.equal(res.status, 200);
 }
 
-function storedSignIn(values) {
-  return Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-}
 
 // Whether the element drawn at the centre of `locator` is that locator's own
 // element (or inside it), i.e. nothing covers it.
@@ -44,18 +40,7 @@ test('a failing profile fetch toasts over the main tabs, and a press on 我的 a
     message: '个人资料暂时无法加载',
   });
   const { page, errors, context } = await openApp(browser, {
-    storage: storedSignIn({
-      agreementAlertDownloadApp: true,
-      token: 'dev-preview-user-token',
-      currentBarcode: 'TV2023000101',
-      isGuest: false,
-      userId: '10086001',
-      nationCode: '86',
-      noBarcodeUser: false,
-      phoneNumber: '',
-      currentPersonId: 'p-20230001',
-      sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
-    }),
+    storage: storedSignIn({ phoneNumber: '' }),
   });
   const feedTab = page.getByText('发现', { exact: true }).first();
   const toast = page.getByText('个人资料暂时无法加载', { exact: true });

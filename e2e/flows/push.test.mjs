@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
+import { sampleSignIn } from '../lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -14,24 +15,17 @@ const screen = name => `[data-testid="screen-${name}"]`;
 
 // The stored sign-in as the app keeps it: JSON texts in the key-value store, the token in
 // the secure store (the tab's session storage).
-const signIn = {
-  agreementAlertDownloadApp: true,
-  currentBarcode: 'TV2023000101',
-  isGuest: false,
-  userId: '10086001',
-  nationCode: '86',
-  noBarcodeUser: false,
-  phoneNumber: '13800138000',
-  currentPersonId: 'p-20230001',
-  sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
-};
+const { token, ...signIn } = sampleSignIn;
 
 async function storeSignIn(page) {
-  await page.evaluate(values => {
-    const { localStorage, sessionStorage } = globalThis;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    sessionStorage.setItem('tv.secure.token', JSON.stringify('dev-preview-user-token'));
-  }, signIn);
+  await page.evaluate(
+    ({ values, secureToken }) => {
+      const { localStorage, sessionStorage } = globalThis;
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+      sessionStorage.setItem('tv.secure.token', JSON.stringify(secureToken));
+    },
+    { values: signIn, secureToken: token },
+  );
 }
 
 async function agreeAndReachTabs(page) {

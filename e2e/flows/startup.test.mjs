@@ -1,5 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
 
 let browser;
@@ -39,12 +40,6 @@ async function agreeAndReachTabs(page) {
     .waitFor({ timeout: 15000 });
 }
 
-// The stored sign-in state as the app's storage keeps it (JSON texts under plain keys).
-function storedSignIn(values) {
-  return Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-}
 
 test('a fresh install starts in guest mode with a signed anonymous sign-in', async () => {
   const since = Date.now();
@@ -84,18 +79,7 @@ test('a fresh install starts in guest mode with a signed anonymous sign-in', asy
 test('a stored sign-in starts on the main tabs, reloading persons and profile', async () => {
   const since = Date.now();
   const { page, errors, context } = await openApp(browser, {
-    storage: storedSignIn({
-      agreementAlertDownloadApp: true,
-      token: 'dev-preview-user-token',
-      currentBarcode: 'TV2023000101',
-      isGuest: false,
-      userId: '10086001',
-      nationCode: '86',
-      noBarcodeUser: false,
-      phoneNumber: '13800138000',
-      currentPersonId: 'p-20230001',
-      sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
-    }),
+    storage: storedSignIn(),
   });
   await page
     .getByText('发现', { exact: true })
