@@ -54,6 +54,11 @@ describe('on iOS', () => {
     expect(post()).toHaveBeenCalledTimes(1);
   });
 
+  test('two runs at once post the record once', async () => {
+    await Promise.all([reportChannelInfo(), reportChannelInfo()]);
+    expect(post()).toHaveBeenCalledTimes(1);
+  });
+
   test('a changed advertising id posts the new one', async () => {
     await reportChannelInfo();
     device.imei = 'IDFA-2';

@@ -55,8 +55,18 @@ async function recordToPost(
   };
 }
 
+let running: Promise<void> | undefined;
+
 /** Reports the device's channel and identifiers to the gateway when they changed. */
-export async function reportChannelInfo(): Promise<void> {
+export function reportChannelInfo(): Promise<void> {
+  // The start runs it from app-init and from the deferred SDK start at once: one post serves both.
+  running ??= report().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function report(): Promise<void> {
   const record = await recordToPost(await loadStored());
   if (!record) return;
   const { postChannelInfo } = require('../../modules/account') as AccountModule;
