@@ -1,6 +1,10 @@
 import { Linking } from 'react-native';
 import { constants } from '../core/constants';
+import { env } from '../core/env';
+import { navigateByUri } from '../core/links';
 import { handleOpenUrl } from './handleOpenUrl';
+
+jest.mock('../core/links', () => ({ navigateByUri: jest.fn() }));
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
@@ -39,4 +43,26 @@ test('a failing system check is swallowed', async () => {
   await expect(
     handleOpenUrl({ url: 'https://m.tavrel.example/' }),
   ).resolves.toBeUndefined();
+});
+
+test.each([
+  ['the system cannot open it', () => canOpen.mockResolvedValue(false)],
+  [
+    'the system check fails',
+    () => canOpen.mockRejectedValue(new Error('no handler')),
+  ],
+])(
+  'when %s, the service page at its path opens through the router',
+  async (_case, arrange) => {
+    arrange();
+    await handleOpenUrl({ url: 'weixin://x', path: '/vezuzere/story' });
+    expect(open).not.toHaveBeenCalled();
+    expect(navigateByUri).toHaveBeenCalledWith(`${env.webUrl}/vezuzere/story`);
+  },
+);
+
+test('a link the system opens never reaches the router', async () => {
+  canOpen.mockResolvedValue(true);
+  await handleOpenUrl({ url: 'https://m.tavrel.example/', path: '/x' });
+  expect(navigateByUri).not.toHaveBeenCalled();
 });

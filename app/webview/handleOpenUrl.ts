@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { constants } from '../core/constants';
+import { env } from '../core/env';
 
 export interface OpenUrlRequest {
   url?: string;
@@ -7,17 +8,28 @@ export interface OpenUrlRequest {
 }
 
 // Opens a link with the system (web addresses go to the phone's browser); a "tavrel://dl/"
-// link the system cannot open leads to the companion app's store page.
-export async function handleOpenUrl({ url }: OpenUrlRequest): Promise<void> {
+// link the system cannot open leads to the companion app's store page, and any other link
+// it cannot open falls back to the service's page at `path`.
+export async function handleOpenUrl({
+  url,
+  path,
+}: OpenUrlRequest): Promise<void> {
   if (!url || !url.trim()) return;
   try {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
       return;
     }
-    if (url.split('://dl/')[0] === 'tavrel')
+    if (url.split('://dl/')[0] === 'tavrel') {
       await Linking.openURL(constants.appDownloadUrl.tavrelAppUrl);
+      return;
+    }
   } catch {
-    // Nothing to open it with: the page stays where it is.
+    // Nothing to open it with: the service's page below is all that is left.
   }
+  if (typeof path !== 'string') return;
+  // Loaded on use: the link router reaches the navigation shell, which loads the boot screen.
+  const { navigateByUri } =
+    require('../core/links') as typeof import('../core/links');
+  navigateByUri(`${env.webUrl}${path}`);
 }

@@ -8,20 +8,16 @@ import {
 } from '../http/testSupport';
 import { commonApi } from './commonApi';
 
-jest.mock('../store', () => ({
-  store: { getState: () => require('../http/testSupport').fakeUser.state },
-}));
-jest.mock('../store/selectors', () => ({
-  hasNoBarcodeUserSelector: () => false,
-}));
-jest.mock('../../ui/overlays', () => ({
-  Toast: { show: jest.fn() },
-  TipModal: { show: jest.fn() },
-}));
-jest.mock('../../modules/account', () => ({
-  gotoLogin: jest.fn(),
-  alertCancelAuth: jest.fn(),
-}));
+jest.mock('../store', () => require('../http/testSupport').clientMocks.store());
+jest.mock('../store/selectors', () =>
+  require('../http/testSupport').clientMocks.selectors(),
+);
+jest.mock('../../ui/overlays', () =>
+  require('../http/testSupport').clientMocks.overlays(),
+);
+jest.mock('../../modules/account', () =>
+  require('../http/testSupport').clientMocks.account(),
+);
 jest.mock('../env', () => {
   const actual = jest.requireActual('../env');
   return { ...actual, staticFileHost: 'http://unset.invalid' };

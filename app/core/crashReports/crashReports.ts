@@ -85,26 +85,7 @@ export function initSentryInfo(
   initSentry();
   if (Object.keys(record).filter(k => k !== 'appBuildNumber').length === 0)
     return;
-  const {
-    userName,
-    currentBarcode,
-    currentPersonId,
-    sctPersonList,
-    userId,
-    isGuest,
-    noBarcodeUser,
-    phoneNumber,
-  } = record;
-  setSentryUserCtx({
-    userName,
-    currentBarcode,
-    currentPersonId,
-    sctPersonList,
-    userId,
-    isGuest,
-    noBarcodeUser,
-    phoneNumber,
-  });
+  setSentryUserCtx(record);
 }
 
 // Takes effect at the next start; a failed fetch keeps the stored minimum.

@@ -6,20 +6,16 @@ import { env } from '../env';
 import { httpClient, setupHttpClient } from './httpClient';
 import { buy, setupSecondApiClient } from './secondApiClient';
 
-jest.mock('../store', () => ({
-  store: { getState: () => require('./testSupport').fakeUser.state },
-}));
-jest.mock('../store/selectors', () => ({
-  hasNoBarcodeUserSelector: () => false,
-}));
-jest.mock('../../ui/overlays', () => ({
-  Toast: { show: jest.fn() },
-  TipModal: { show: jest.fn() },
-}));
-jest.mock('../../modules/account', () => ({
-  gotoLogin: jest.fn(),
-  alertCancelAuth: jest.fn(),
-}));
+jest.mock('../store', () => require('./testSupport').clientMocks.store());
+jest.mock('../store/selectors', () =>
+  require('./testSupport').clientMocks.selectors(),
+);
+jest.mock('../../ui/overlays', () =>
+  require('./testSupport').clientMocks.overlays(),
+);
+jest.mock('../../modules/account', () =>
+  require('./testSupport').clientMocks.account(),
+);
 
 let gateway: ChildProcess;
 let host = '';

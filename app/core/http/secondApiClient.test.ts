@@ -7,21 +7,16 @@ import {
 } from './secondApiClient';
 import { fakeUser, startServer, type Answer, type Seen } from './testSupport';
 
-jest.mock('../store', () => ({
-  store: { getState: () => require('./testSupport').fakeUser.state },
-}));
-jest.mock('../store/selectors', () => ({
-  hasNoBarcodeUserSelector: () =>
-    require('./testSupport').fakeUser.hasNoBarcode,
-}));
-jest.mock('../../ui/overlays', () => ({
-  Toast: { show: jest.fn() },
-  TipModal: { show: jest.fn() },
-}));
-jest.mock('../../modules/account', () => ({
-  gotoLogin: jest.fn(),
-  alertCancelAuth: jest.fn(),
-}));
+jest.mock('../store', () => require('./testSupport').clientMocks.store());
+jest.mock('../store/selectors', () =>
+  require('./testSupport').clientMocks.selectors(),
+);
+jest.mock('../../ui/overlays', () =>
+  require('./testSupport').clientMocks.overlays(),
+);
+jest.mock('../../modules/account', () =>
+  require('./testSupport').clientMocks.account(),
+);
 
 const { Toast, TipModal } = jest.requireMock('../../ui/overlays');
 const account = jest.requireMock('../../modules/account');

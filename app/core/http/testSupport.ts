@@ -101,3 +101,18 @@ export const fakeUser = {
     this.set({ token: 'user-token', isGuest: false, list: [] });
   },
 };
+
+// Fakes of what the clients reach outside HTTP. Test files hand them to jest.mock
+// through require, which the hoisted factories may call:
+// jest.mock('../store', () => require('./testSupport').clientMocks.store()).
+export const clientMocks = {
+  store: () => ({ store: { getState: () => fakeUser.state } }),
+  selectors: () => ({
+    hasNoBarcodeUserSelector: () => fakeUser.hasNoBarcode,
+  }),
+  overlays: () => ({
+    Toast: { show: jest.fn() },
+    TipModal: { show: jest.fn() },
+  }),
+  account: () => ({ gotoLogin: jest.fn(), alertCancelAuth: jest.fn() }),
+};

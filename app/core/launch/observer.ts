@@ -1,6 +1,7 @@
 import { constants } from '../constants';
 import { storage, storageKeys } from '../storage';
 import { tracker, trackEvents } from '../tracking';
+import { decodeSafely } from '../utils/url';
 
 export interface LaunchLink {
   type?: string;
@@ -12,14 +13,6 @@ export const LAUNCH_LINK_DELAY_MS = 1000;
 type AccountModule = typeof import('../../modules/account');
 type StoreModule = typeof import('../store');
 type LinksModule = typeof import('../links');
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 async function intake({ type, paramMap = {} }: LaunchLink): Promise<void> {
   const { shareId, deeplink, SCENE } = paramMap;
@@ -39,7 +32,7 @@ async function intake({ type, paramMap = {} }: LaunchLink): Promise<void> {
   }
   if (!deeplink) return;
   setTimeout(() => {
-    (require('../links') as LinksModule).navigateByUri(decode(deeplink));
+    (require('../links') as LinksModule).navigateByUri(decodeSafely(deeplink));
   }, LAUNCH_LINK_DELAY_MS);
 }
 

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { wechat } from '../../platform/wechat';
 import { buildFlags } from '../env';
+import { buildQuery } from '../utils/url';
 
 export interface MiniProgramRequest {
   apiKey?: string;
@@ -20,7 +21,10 @@ function userQuery(): string {
   // The profile keeps the avatar either as its address or as a record holding it.
   const avatar =
     typeof user?.avatarUrl === 'object' ? user.avatarUrl?.url : user?.avatarUrl;
-  return `nickName=${encodeURIComponent(user?.userName ?? '')}&avatarUrl=${encodeURIComponent(avatar ?? '')}`;
+  return buildQuery({
+    nickName: user?.userName ?? '',
+    avatarUrl: avatar ?? '',
+  });
 }
 
 /** The version type WeChat opens: the given one, else the release one only in release builds. */

@@ -1,7 +1,7 @@
 import { Alert } from '../../ui/overlays/Alert';
 import { reportException } from '../crashReports';
 import { deviceInfo } from '../deviceInfo';
-import { tabConfig } from '../navigation/tabs';
+import { isTabRoot } from '../navigation/tabs';
 import { routeNames } from '../navigation/routes';
 import { getUrlParams, isPrivateURL, isURL, parseLink } from '../utils/url';
 import { pageJump } from '../utils/pageJump';
@@ -15,7 +15,6 @@ const IN_APP_PREFIXES = ['vezuzere://link', 'darudozaruze://link'];
 const SERVER_MARK = '://dl/';
 const UNSUPPORTED_MESSAGE = '当前版本暂不支持，请升级到最新版本App后重试';
 
-const tabRoots: readonly string[] = tabConfig.map(tab => tab.initialRouteName);
 const knownRoutes: ReadonlySet<string> = new Set(routeNames);
 
 function currentBarcode(): string | undefined {
@@ -69,7 +68,7 @@ function openServerLink(
   }
   const navigator = globalThis.tvapp?.navigator;
   if (!navigator) return;
-  if (tabRoots.includes(routeName)) {
+  if (isTabRoot(routeName)) {
     navigator.resetRouteStack([{ routeName }]);
     return;
   }

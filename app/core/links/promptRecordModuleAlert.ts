@@ -1,7 +1,7 @@
 import { constants } from '../constants';
-import { env } from '../env';
 import { storage, storageKeys } from '../storage';
 import { navigateByUri } from './navigateByUri';
+import { serviceWebUri } from './webPageGuard';
 
 type TipRequest = {
   title?: string;
@@ -94,7 +94,7 @@ export async function promptRecordModuleAlert(
     btnList: [{ text: '立即查看' }],
     handlePress: () => {
       markShown();
-      navigateByUri(`${env.webUrl}${STORY_INTRODUCTION_PATH}`);
+      navigateByUri(serviceWebUri(STORY_INTRODUCTION_PATH));
     },
     handlePressClose: () => {
       markShown();

@@ -27,6 +27,11 @@ export const tabConfig: readonly TabConfig[] = [
   { label: '我的', initialRouteName: 'usercenter/home', icon: '29_me', selectedIcon: '29_me_solid', remindKey: 'userCenter', name: 'userCenterStack' },
 ];
 
+const tabRootNames: ReadonlySet<string> = new Set(tabConfig.map(tab => tab.initialRouteName));
+
+/** Whether the route is the first screen of one of the tabs. */
+export const isTabRoot = (routeName: string): boolean => tabRootNames.has(routeName);
+
 /** Positions of the root switch navigator, in order; the first is the initial one. */
 export const switchRoutes = ['boot', 'appInitStack', 'authStack', 'mainStack', 'hotUpdateStack'] as const;
 export type SwitchRouteName = (typeof switchRoutes)[number];

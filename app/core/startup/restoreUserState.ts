@@ -1,5 +1,6 @@
 import { storage, storageKeys } from '../storage';
 import { DEFAULT_MIN_BUILD } from '../crashReports';
+import { defaultCheckResult } from '../store/persistence';
 
 export type RestoredUser = {
   currentBarcode?: string;
@@ -49,10 +50,7 @@ export async function restoreUserState(): Promise<RestoredUser> {
       appBuildNumber,
     ] = await Promise.all([
       loadOr(storageKeys.phoneNumber, ''),
-      loadOr(storageKeys.checkResult, {
-        succeeded: true,
-        errors: [] as unknown[],
-      }),
+      loadOr(storageKeys.checkResult, defaultCheckResult()),
       loadOr(storageKeys.currentPersonId, ''),
       loadOr<NonNullable<RestoredUser['sctPersonList']>>(
         storageKeys.sctPersonList,

@@ -1,12 +1,9 @@
-import { tabConfig } from '../navigation/tabs';
+import { isTabRoot } from '../navigation/tabs';
 import { getUrlParams, parseLink } from './url';
 
 const IN_APP_SCHEMES = ['vezuzere:', 'darudozaruze:'];
 
 type RouteParams = Record<string, unknown>;
-
-const isTabRoot = (routeName: string): boolean =>
-  tabConfig.some(tab => tab.initialRouteName === routeName);
 
 /** Opens the screen of an in-app link ("vezuzere://link/<route>?<params>"); other links do nothing. */
 export function pageJump(link: string, extra: RouteParams = {}): void {

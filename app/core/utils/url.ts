@@ -3,11 +3,11 @@ import { settings } from '../config/settings';
 
 export type UrlParams = Record<string, string | undefined>;
 
-function decode(text: string): string {
+/** The text percent-decoded; a malformed escape leaves it as it came. */
+export function decodeSafely(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
-    // A malformed escape stays as it came.
     return text;
   }
 }
@@ -34,13 +34,17 @@ export function getUrlParams(url: string | null | undefined): UrlParams {
   for (const piece of simple) {
     if (!piece) continue;
     const [key, value] = piece.split('=');
-    params[decode(key)] = value === undefined ? undefined : decode(value);
+    params[decodeSafely(key)] =
+      value === undefined ? undefined : decodeSafely(value);
   }
   if (nested >= 0) {
     const rest = pieces.slice(nested).join('&');
     const cut = rest.indexOf('=');
-    if (cut < 0) params[decode(rest)] = undefined;
-    else params[decode(rest.slice(0, cut))] = decode(rest.slice(cut + 1));
+    if (cut < 0) params[decodeSafely(rest)] = undefined;
+    else
+      params[decodeSafely(rest.slice(0, cut))] = decodeSafely(
+        rest.slice(cut + 1),
+      );
   }
   return params;
 }

@@ -4,7 +4,7 @@ import { svgIconsNew } from './svgIconsNew';
 
 type SvgTable = Readonly<Record<string, string>>;
 
-export const generateCommand = 'npm run generate_svg';
+const generateCommand = 'npm run generate_svg';
 
 export function missingIconError(name: string): Error {
   return new Error(`不存在"icon-${name}"，请运行"${generateCommand}"再试`);

@@ -28,7 +28,7 @@ export type AlertPanelProps = {
 };
 
 // The option that the back button chooses: the first marked isCancel, else the first.
-export function backOption(options: AlertOption[] | null | undefined): AlertOption | undefined {
+function backOption(options: AlertOption[] | null | undefined): AlertOption | undefined {
   if (!options || options.length === 0) return undefined;
   return options.find(option => option.isCancel) ?? options[0];
 }

@@ -32,7 +32,7 @@ const generalIcons: Record<LoadingSize, SpinnerIcon> = {
   lg: { icName: 'ic_42_loading_gray', iconSize: 42 },
 };
 
-export function spinnerIcon(type: LoadingType, size: LoadingSize): SpinnerIcon {
+function spinnerIcon(type: LoadingType, size: LoadingSize): SpinnerIcon {
   if (type === 'normal') return { icName: 'ic_24_loading_blue', iconSize: 24 };
   if (type === 'emphasis') return { icName: 'ic_24_loading_white', iconSize: 24 };
   return generalIcons[size];

@@ -32,7 +32,7 @@ interface SheetPanelProps {
 }
 
 // Entry 0 is the cancel entry: it sits apart at the bottom, as does a tap beside the sheet.
-export function SheetPanel({ entries, onChoose }: SheetPanelProps) {
+function SheetPanel({ entries, onChoose }: SheetPanelProps) {
   useEffect(
     () =>
       onHardwareBack(() => {

@@ -17,7 +17,7 @@ const SECOND_ROW: readonly string[] = [
 
 export const defaultShareChanels: readonly string[] = FIRST_ROW;
 
-export const ROW_HEIGHT = 112;
+const ROW_HEIGHT = 112;
 export const CELL_TOP = 20;
 // The last row, and the cancel button over it, grow by the touch bar.
 export const lastRowHeight = (bar: number) => 162 + bar;

@@ -20,10 +20,10 @@ export interface AreaSelectListProps {
   handleSelect?: (entry: AreaEntry) => void;
 }
 
-export const AREA_ROW_HEIGHT = 42;
+const AREA_ROW_HEIGHT = 42;
 const LIST_INSET = 11;
 
-export function areaListHeight(windowHeight: number): number {
+function areaListHeight(windowHeight: number): number {
   return (5 * windowHeight) / 7 - 88;
 }
 

@@ -32,7 +32,7 @@ export interface RadioItemProps {
   onChange: (option: RadioOption) => void;
 }
 
-export function optionKey(option: RadioOption, type: string): Key {
+function optionKey(option: RadioOption, type: string): Key {
   return type === 'questionnaireRadio' ? option.id : option.value;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { constants } from '../../../core/constants';
 import { FontIcon } from '../../icons';
+import { statusStyles, statusTopSpace } from '../status/statusLayout';
 
 export interface EmptyPageButtonConfig {
   buttonText?: string;
@@ -18,7 +18,7 @@ export interface EmptyPageModel {
 const BaseConfig: EmptyPageModel = {
   icon: 'ic_60_big_exclamation_mark',
   content: '暂无数据',
-  paddingTop: constants.headerHeight + constants.statusBarHeight + 80,
+  paddingTop: statusTopSpace(true),
   buttonConfig: { buttonText: '点击重试', handlePress: () => {} },
 };
 
@@ -35,9 +35,9 @@ export function EmptyPage({ model = BaseConfig }: { model?: EmptyPageModel }) {
   const { icon, content, paddingTop = 0, buttonConfig } = model;
   const hasButton = !!buttonConfig && Object.keys(buttonConfig).length > 0;
   return (
-    <View testID="empty-page" style={[styles.page, { paddingTop }]}>
+    <View testID="empty-page" style={[statusStyles.page, { paddingTop }]}>
       <FontIcon name={icon} size={60} color="#424244" />
-      {content ? <Text style={styles.content}>{content}</Text> : null}
+      {content ? <Text style={statusStyles.message}>{content}</Text> : null}
       {hasButton ? (
         <TouchableOpacity
           testID="empty-page-button"
@@ -52,14 +52,6 @@ export function EmptyPage({ model = BaseConfig }: { model?: EmptyPageModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
-  content: {
-    marginTop: 30,
-    fontSize: 14,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: '#424244',
-  },
   button: {
     marginTop: 30,
     paddingHorizontal: 20,

@@ -18,7 +18,7 @@ export interface SegmentedSwitchProps {
 const CELL = 46;
 
 // 45 per step, not 46: the mask overlaps the strip's 1-point inset.
-export function maskLeft(index: number): number {
+function maskLeft(index: number): number {
   return 45 * index + 1;
 }
 

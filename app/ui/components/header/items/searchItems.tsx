@@ -28,7 +28,7 @@ export interface HeaderSearchBarProps {
 }
 
 // Chosen on every draw; a module outside the table (the default "report" among them) opens nothing.
-export function searchBarPress({
+function searchBarPress({
   searchModule = 'report',
   handlePress,
   webPath,
