@@ -7,3 +7,4 @@ export * from './authGate';
 
 export * from './guestMode';
 export * from './channelInfo';
+export * from './signOut';

@@ -4,3 +4,4 @@ export * from './ReportNotPublishedView';
 export * from './testPersons';
 export * from './pushUser';
 export * from './kitStatus';
+export * from './personSwitchPopup';
