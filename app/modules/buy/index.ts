@@ -1,0 +1,1 @@
+export { fetchSfOrderList, postSendBackBySelf } from './sendBack';
