@@ -37,3 +37,4 @@ export type {
   SctStatus,
   UpgradeEntryInfor,
 } from './types';
+export { dnaTestsArea } from './area';
