@@ -69,8 +69,6 @@ export function WebHoc<T extends ScreenClass>(Screen: T): T {
   const Base = Screen as ScreenClass;
   class WebHocScreen extends Base implements WebHocMembers {
     static displayName = `WebHoc(${getDisplayName(Screen)})`;
-    declare state: WebHocState;
-    declare props: WebHocProps;
     webHocForeign: boolean;
     webHocSubscriptions: EmitterSubscription[] = [];
     webHocBack: NativeEventSubscription | undefined;

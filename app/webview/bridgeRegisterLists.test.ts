@@ -5,7 +5,9 @@ import {
   MISSING_DATA,
   registerBridgeHandlers,
 } from './bridgeRegisterLists';
-import { installBridgeServices } from './bridgeServices';
+import { installAreas } from '../core/areas';
+import { buyArea } from '../modules/buy';
+import { dnaTestsArea } from '../modules/dna_tests';
 import { resetData, setWebviewRef } from './bridgeState';
 
 jest.mock('../core/crashReports', () => ({ setSentryUserCtx: jest.fn(), reportException: jest.fn() }));
@@ -35,9 +37,8 @@ test('the lists hold the common handlers in their order', () => {
   expect(names(bridgeRegisterLists.publicRegisterList)).toEqual(['getUserInfo', 'getBarcode', 'getDeviceInfo']);
   expect(names(bridgeRegisterLists.registerList)).toEqual(names(bridgeRegisterLists.publicRegisterList));
   expect(names(bridgeRegisterLists.publicIgnoreRegisterList)).toEqual(common);
-  expect(names(bridgeRegisterLists.ignoreRegisterList)).toEqual([
-    ...common, 'showModals', 'gotoUpdate', 'reloadData', 'payOrder',
-  ]);
+  // Without areas only the pop-up queue follows; the areas add upgrade, reload and pay.
+  expect(names(bridgeRegisterLists.ignoreRegisterList)).toEqual([...common, 'showModals']);
 });
 
 test('data first in order with function values called, then actions, then the full device record', async () => {
@@ -77,15 +78,20 @@ test.each(['android', 'ios'] as const)('the full device record on %s holds no ha
   else expect(record).toHaveProperty('idfa');
 });
 
-test('the area handlers run what the areas installed', () => {
-  const services = { gotoProductUpgrade: jest.fn(), reloadData: jest.fn(), payOrder: jest.fn() };
-  installBridgeServices(services);
+test('area handlers join the lists: public ones for every host, the others after the pop-up queue', () => {
+  const handler = jest.fn();
+  installAreas([
+    dnaTestsArea,
+    buyArea,
+    { name: 'test', bridgeHandlers: [{ name: 'everywhere', handler, public: true }, { name: 'hostOnly', handler }] },
+  ]);
+  const names = (list: readonly (readonly [string, unknown])[]) => list.map(([name]) => name);
+  expect(names(bridgeRegisterLists.publicIgnoreRegisterList).slice(15)).toEqual(['everywhere']);
+  expect(names(bridgeRegisterLists.ignoreRegisterList).slice(15)).toEqual([
+    'everywhere', 'showModals', 'gotoUpdate', 'reloadData', 'payOrder', 'hostOnly',
+  ]);
   const byName = new Map(bridgeRegisterLists.ignoreRegisterList);
-  byName.get('gotoUpdate')?.(undefined);
-  byName.get('reloadData')?.(undefined);
-  byName.get('payOrder')?.({ orderId: 'o1', payType: 'wechat' });
-  byName.get('payOrder')?.('not an order');
-  expect(services.gotoProductUpgrade).toHaveBeenCalled();
-  expect(services.reloadData).toHaveBeenCalled();
-  expect(services.payOrder.mock.calls).toEqual([[{ orderId: 'o1', payType: 'wechat' }]]);
+  byName.get('hostOnly')?.({ a: 1 });
+  expect(handler).toHaveBeenCalledWith({ a: 1 }, expect.objectContaining({ routeName: expect.any(String) }));
+  installAreas([]);
 });

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '../core/deviceInfo';
 import { store } from '../core/store';
-import { bridgeService } from './bridgeServices';
+import { bridgeHandlersOf, type BridgeHandlerRegistration } from '../core/areas';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { getDeviceInfo as shortDeviceInfo, getWebviewRef } from './bridgeState';
 import { copyText } from './copyText';
 import { handleOpenUrl } from './handleOpenUrl';
@@ -68,23 +69,29 @@ const publicIgnoreRegisterList: readonly ActionPair[] = [
   ['showToast', showToast],
 ];
 
-const ignoreRegisterList: readonly ActionPair[] = [
-  ...publicIgnoreRegisterList,
-  ['showModals', showModals],
-  ['gotoUpdate', () => bridgeService('gotoProductUpgrade')?.()],
-  ['reloadData', () => bridgeService('reloadData')?.()],
-  [
-    'payOrder',
-    payload =>
-      payload && typeof payload === 'object' && bridgeService('payOrder')?.(payload),
-  ],
-];
+/** A feature area's handler as a pair of the lists: it learns the route that shows the page. */
+function areaPair({ name, handler }: BridgeHandlerRegistration): ActionPair {
+  return [name, payload => handler(payload, { routeName: NavigationService.getCurrentRouteId() })];
+}
 
+// Lists are read when a host registers: the areas are installed by then.
 export const bridgeRegisterLists = {
-  publicRegisterList,
-  registerList: [...publicRegisterList] as readonly DataPair[],
-  publicIgnoreRegisterList,
-  ignoreRegisterList,
+  get publicRegisterList(): readonly DataPair[] {
+    return publicRegisterList;
+  },
+  get registerList(): readonly DataPair[] {
+    return [...publicRegisterList];
+  },
+  /** The fifteen common actions, then what feature areas offer every page host. */
+  get publicIgnoreRegisterList(): readonly ActionPair[] {
+    const fromAreas = bridgeHandlersOf().filter(entry => entry.public).map(areaPair);
+    return [...publicIgnoreRegisterList, ...fromAreas];
+  },
+  /** The public list, the pop-up queue, then the areas' own page actions (upgrade, reload, pay). */
+  get ignoreRegisterList(): readonly ActionPair[] {
+    const fromAreas = bridgeHandlersOf().filter(entry => !entry.public).map(areaPair);
+    return [...this.publicIgnoreRegisterList, ['showModals', showModals], ...fromAreas];
+  },
 };
 
 // A page's call must not take the app down, whatever it sends.

@@ -1,5 +1,7 @@
-export * from './handleOpenUrl';
-export * from './copyText';
+export { handleOpenUrl } from './handleOpenUrl';
+export type { OpenUrlRequest } from './handleOpenUrl';
+export { copyText } from './copyText';
+export { webviewArea } from './area';
 export { BridgeWebView, webviewEvents, CALL_PREFIX, REGISTER_PREFIX } from './BridgeWebView';
 export type { BridgeWebViewProps } from './BridgeWebView';
 export { webviewBridge } from './webviewBridge';
@@ -19,8 +21,6 @@ export {
   MISSING_DATA,
 } from './bridgeRegisterLists';
 export type { ActionPair, BridgeAction, DataPair } from './bridgeRegisterLists';
-export { installBridgeServices } from './bridgeServices';
-export type { BridgeServices, PersonSwitchOptions } from './bridgeServices';
 export { getHeaderComponent, setUrl } from './webHeaderConfig';
 export type { HeaderConfig } from './webHeaderConfig';
 export { WebHoc, ownPageOf } from './WebHoc';

@@ -10,7 +10,7 @@ import { Alert } from '../ui/overlays/Alert';
 import { TipModal } from '../ui/overlays/TipModal';
 import { Toast, type ToastType } from '../ui/overlays/Toast';
 import { ShareChannelRow } from '../ui/share/ShareChannelRow';
-import { bridgeService } from './bridgeServices';
+import { authStateCheck, logout, resetLoginStatus } from '../modules/account';
 import { bridgeState, getWebviewRef, webNavigation, type ModalItem } from './bridgeState';
 import { shareByChannel } from './shareActions';
 
@@ -66,18 +66,18 @@ export async function logoutAndClearStore(): Promise<void> {
   let failure: unknown;
   let failed = false;
   try {
-    await bridgeService('logout')?.();
+    await logout();
   } catch (error) {
     failed = true;
     failure = error;
   }
   store.dispatch({ type: actionTypes.CLEAR_STORE });
-  bridgeService('resetLoginStatus')?.();
+  resetLoginStatus();
   if (failed) throw failure;
 }
 
 export function gotoLogin(): void {
-  bridgeService('authStateCheck')?.();
+  authStateCheck();
 }
 
 const TOAST_TYPES: readonly ToastType[] = ['success', 'error', 'warn'];

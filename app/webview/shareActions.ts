@@ -9,7 +9,7 @@ import {
   shareToWeiBo,
   shareToWeixin,
 } from '../ui/share/shareService';
-import { bridgeService } from './bridgeServices';
+import { PersonSwitchPopup } from '../modules/dna_tests';
 import {
   bridgeState,
   getWebviewRef,
@@ -149,11 +149,11 @@ export function popWebviewMenu(kind: string): void {
 
 export function popSwitchPerson(params: Record<string, unknown> = {}): void {
   const top = topRouteForgettingBarcode();
-  bridgeService('showPersonSwitch')?.({
+  PersonSwitchPopup.show({
     ...(isRecord(params) ? params : {}),
     onSwitch: () => {
       if (top.routeName) webNavigation().replace?.(top.routeName, top.params);
-      bridgeService('hidePersonSwitch')?.();
+      PersonSwitchPopup.hide();
     },
   });
 }

@@ -5,11 +5,10 @@ import { navigateByUri } from '../core/links/navigateByUri';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { store } from '../core/store';
 import { tracker } from '../core/tracking';
-import { logout, resetLoginStatus } from '../modules/account';
 import { TipModal } from '../ui/overlays/TipModal';
 import { SharePanel } from '../ui/share/SharePanel';
 import { copyShareLink, shareDataReport, shareToWeixin } from '../ui/share/shareService';
-import { installBridgeServices } from './bridgeServices';
+import { PersonSwitchPopup } from '../modules/dna_tests';
 import { bridgeState } from './bridgeState';
 import { webviewBridge } from './webviewBridge';
 
@@ -122,13 +121,12 @@ describe('channels of the header menu and share button', () => {
   });
 
   test('the avatar switch clears the barcode and opens the route again after the switch', () => {
-    const show = jest.fn();
-    const hide = jest.fn();
-    installBridgeServices({ showPersonSwitch: show, hidePersonSwitch: hide });
+    const show = jest.spyOn(PersonSwitchPopup, 'show').mockImplementation(() => {});
+    const hide = jest.spyOn(PersonSwitchPopup, 'hide').mockImplementation(() => {});
     const navigation = currentRoute('report/detail/webview', { barcode: 'B1' });
     webviewBridge.popSwitchPerson({ title: '切换' });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: '切换' }));
-    show.mock.calls[0][0].onSwitch();
+    show.mock.calls[0][0]?.onSwitch?.();
     expect(navigation.replace).toHaveBeenCalledWith('report/detail/webview', { barcode: '' });
     expect(hide).toHaveBeenCalled();
   });
@@ -199,7 +197,6 @@ describe('logoutAndClearStore', () => {
     jest.spyOn(httpClient, 'delete').mockRejectedValue({ errorCode: -1 });
     jest.spyOn(httpClient, 'post').mockRejectedValue({ errorCode: -1 });
     jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
-    installBridgeServices({ logout: () => logout(), resetLoginStatus });
     store.dispatch({ type: 'SAVE_USER_INFO', userInfo: { token: 'T1', isGuest: false, phone: '13800000000' } } as never);
     const refreshed = jest.fn();
     eventBus.on('UPDATE_TOKEN_WEB', refreshed);

@@ -1,1 +1,7 @@
-export * from './orderStandIns';
+export { orderReducer } from './orderReducer';
+export { couponReducer } from './couponReducer';
+export { receiptReducer } from './receiptReducer';
+export { fetchSfOrderList, postSendBackBySelf } from './sendBack';
+export { buyArea } from './area';
+export { payOrder, reloadData } from './orderStandIns';
+export type { OrderRequest } from './orderStandIns';

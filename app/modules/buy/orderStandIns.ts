@@ -1,6 +1,6 @@
 // Stand-ins until the shop and payments arrive: what the web bridge calls for pages.
 import { store } from '../../core/store';
-import { getWebProps } from '../../webview/bridgeState';
+import { getWebProps } from '../../webview';
 import { fetchSctList, fetchSctStatus, updateUpgradeEntryInfor } from '../dna_tests';
 
 export interface OrderRequest {
