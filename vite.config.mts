@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 
 const extensions = [
@@ -24,7 +24,20 @@ function buildSettings(): Record<string, string> {
   return out;
 }
 
+// The image viewer's libraries ship its compiled modules with JSX left in (Metro reads them as they are).
+const jsxInJs = /node_modules\/react-native-image-(zoom-viewer|pan-zoom)\/built\/.*\.js$/;
+const libraryJsx: Plugin = {
+  name: 'library-jsx',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJs.test(id)) return null;
+    const { code: out, map } = await transformWithOxc(code, `${id}x`, { jsx: { runtime: 'classic' } });
+    return { code: out, map };
+  },
+};
+
 export default defineConfig({
+  plugins: [libraryJsx],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

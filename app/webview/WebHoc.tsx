@@ -52,6 +52,8 @@ export interface WebHocState {
 export interface WebHocMembers {
   bindWebView(view: BridgeWebViewRef | null): void;
   webviewReady(): void;
+  /** The page parameter as the address to load: a service path under the web base; '' when foreign. */
+  pageUri(): string;
 }
 
 /** The page address of a wrapped screen's parameter, or '' when it is none or not the service's own. */
@@ -142,6 +144,8 @@ export function WebHoc<T extends ScreenClass>(Screen: T): T {
     bindWebView = (view: BridgeWebViewRef | null) => {
       if (view) setWebviewRef(view);
     };
+
+    pageUri = () => ownPageOf(this.props.webUri);
 
     webviewReady = () => {
       const { publicRegisterList, publicIgnoreRegisterList } = bridgeRegisterLists;

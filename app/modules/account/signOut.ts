@@ -5,7 +5,6 @@ import { httpClient } from '../../core/http';
 import { storage } from '../../core/storage';
 import { store } from '../../core/store';
 import { actionTypes } from '../../core/store/actionTypes';
-import { updateCurrentTreeId, updateCurrentUserTreeId } from '../ancestor_family_tree/currentTree';
 import { gotoGuestMode } from './guestMode';
 
 /** DELETE the session; the store is cleared only when the server agreed. */
@@ -20,8 +19,9 @@ export async function logout(deviceId?: string): Promise<unknown> {
 export function resetLoginStatus(): void {
   eventBus.emit('CLEAR_STORE');
   storage.remove({ key: 'currentTreeId' }).catch(() => {});
-  store.dispatch(updateCurrentTreeId(''));
-  store.dispatch(updateCurrentUserTreeId(''));
+  // The tree slice's own actions, by type: the tree area loads the web container, which loads this.
+  store.dispatch({ type: actionTypes.UPDATE_CURRENT_TREE_ID, data: { treeId: '' } });
+  store.dispatch({ type: actionTypes.UPDATE_CURRENT_USER_TREE_ID, data: { treeId: '' } });
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
   eventBus.emit(eventNames.UPDATE_TOKEN_WEB);
   gotoGuestMode().catch(() => {});
