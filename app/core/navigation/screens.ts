@@ -25,6 +25,19 @@ const NetworkSettingScreen = lazyScreen(
     ).NetworkSettingScreen,
 );
 
+const CommunityHomeScreen = lazyScreen(
+  'CommunityHomeScreen',
+  () =>
+    (require('../../modules/community') as typeof import('../../modules/community'))
+      .CommunityHomeScreen,
+);
+const CommunitySearchScreen = lazyScreen(
+  'CommunitySearchScreen',
+  () =>
+    (require('../../modules/community') as typeof import('../../modules/community'))
+      .CommunitySearchScreen,
+);
+
 /**
  * The screen of each route whose screen exists. When a subsystem lands a screen,
  * point its route here; every other route draws the title placeholder.
@@ -44,6 +57,8 @@ export const screens: Partial<Record<RouteName, ScreenComponent>> = {
   'auth/register-wechat': BindPhoneScreen,
   'auth/login-apple': BindPhoneScreen,
   'network/setting': NetworkSettingScreen,
+  'community/home': CommunityHomeScreen,
+  'community/search': CommunitySearchScreen,
 };
 
 /** Routes still drawn by the title placeholder: the list shrinks as screens land. */
