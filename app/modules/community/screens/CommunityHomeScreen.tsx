@@ -38,11 +38,12 @@ function HomeHeader() {
 
 class CommunityHome extends React.Component<Record<string, unknown>> {
   static contextType = ReactReduxContext;
-  declare context: { store: AppStore } | null;
 
-  private firstVisit = createFirstVisitCheck(
-    () => this.context?.store.getState().user.userId,
-  );
+  private get appStore(): AppStore | undefined {
+    return (this.context as { store?: AppStore } | null)?.store;
+  }
+
+  private firstVisit = createFirstVisitCheck(() => this.appStore?.getState().user.userId);
 
   componentDidFocus() {
     eventBus.emit(eventNames.CHECK_COMMUNITY_LIST_LOAD);
@@ -50,7 +51,7 @@ class CommunityHome extends React.Component<Record<string, unknown>> {
   }
 
   componentWillUnmount() {
-    this.context?.store.dispatch(resetCommunityList());
+    this.appStore?.dispatch(resetCommunityList());
   }
 
   /** Runs the action only past the sign-in gate. */
