@@ -1,2 +1,8 @@
+export * from './actions';
 export * from './currentTree';
-export * from './allTrees';
+export * from './api';
+export { ancestorFamilyTreeReducer, initialAncestorFamilyTree } from './reducer';
+export { lifeEventTypes } from './lifeEventTypes';
+export type { LifeEventType, LifeEventKey } from './lifeEventTypes';
+export { treeMatches, findTreeEntry } from './treeMatches';
+export type * from './types';

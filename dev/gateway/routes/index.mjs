@@ -7,6 +7,7 @@ import { registerUpload } from './upload.mjs';
 import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
+import { registerTrees } from './trees.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -17,4 +18,5 @@ export function registerAll(router) {
   registerUpload(router);
   registerPush(router);
   registerAppUpdate(router);
+  registerTrees(router);
 }
