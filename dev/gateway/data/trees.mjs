@@ -160,7 +160,6 @@ export function createTreeStore() {
     invitations: [
       { id: 'iv-001', treeId: 'tr-zhao-001', toUserId: '10086001', srcUserId: '10086003', content: '赵磊邀请你加入「赵氏宗亲」家族树', state: null },
     ],
-    haplogroups: { '10086001': [{ personId: 'p-20230001', yHaplogroup: 'O-M117' }] },
     sequence: 0,
     clock: 1735200000000,
   };

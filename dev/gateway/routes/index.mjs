@@ -8,6 +8,7 @@ import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
+import { registerSct } from './sct.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -19,4 +20,5 @@ export function registerAll(router) {
   registerPush(router);
   registerAppUpdate(router);
   registerTrees(router);
+  registerSct(router);
 }

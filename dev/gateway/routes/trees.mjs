@@ -500,6 +500,6 @@ export function registerTrees(router) {
     const male = tree?.familyNodes.find(n => n.id !== tree.masterNodeId && Number(n.personInfo.gender) === 1 && !n.personInfo.barcode);
     return ok(male ? { exists: true, person: { id: male.personInfo.id }, treeNode: { id: male.id } } : { exists: false });
   });
-  router.get(`${AR}/haplogroups/_filter_by_user_id`, ctx => ok({ list: copy(store.haplogroups[accountOf(ctx)] ?? []) }));
+  // The account's haplogroups are answered with its test persons (sct.mjs).
   router.post(`${AR}/family_tree/transfer_user_family`, () => ok());
 }
