@@ -99,7 +99,7 @@ test('a search marks the keyword in blue, opens a result, and remembers the keyw
   const results = page.getByTestId('community-search-results');
   await results.waitFor({ timeout: 10000 });
   const mark = results.getByText('族谱', { exact: true }).first();
-  assert.equal(await mark.evaluate(el => getComputedStyle(el).color), 'rgb(0, 122, 255)');
+  assert.equal(await mark.evaluate(el => window.getComputedStyle(el).color), 'rgb(0, 122, 255)');
 
   await page.getByTestId('community-result-t1009').click();
   await page.waitForSelector(screen('community/message-detail'), { timeout: 10000 });

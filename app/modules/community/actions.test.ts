@@ -1,6 +1,7 @@
 import { httpClient } from '../../core/http';
 import { createAppStore, type AppStore } from '../../core/store';
 import { communityApi } from './api';
+import { communityArea } from './area';
 import { deleteCommunity, fetchCommunityList, resetCommunityList, saveQuestion } from './actions';
 import type { CommunityTopic } from './types';
 
@@ -17,7 +18,7 @@ function answerPages(...pages: CommunityTopic[][]) {
 }
 
 beforeEach(() => {
-  store = createAppStore();
+  store = createAppStore(undefined, [communityArea]);
 });
 afterEach(() => jest.restoreAllMocks());
 

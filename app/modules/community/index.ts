@@ -1,3 +1,5 @@
+export { communityReducer } from './reducer';
+export { communityArea } from './area';
 export { communityApi } from './api';
 export {
   communityActions,
@@ -7,6 +9,4 @@ export {
   resetCommunityList,
   saveQuestion,
 } from './actions';
-export { CommunityHomeScreen } from './screens/CommunityHomeScreen';
-export { CommunitySearchScreen } from './screens/CommunitySearchScreen';
 export type { CommunityComment, CommunityTopic, UserCommentGroup } from './types';

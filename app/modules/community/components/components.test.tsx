@@ -8,6 +8,7 @@ import { createAppStore, initialState, type AppStore } from '../../../core/store
 import { Alert, Toast } from '../../../ui';
 import * as sheets from '../../../ui/components/header/items/actionSheet';
 import { communityApi } from '../api';
+import { communityArea } from '../area';
 import type { CommunityTopic } from '../types';
 import { CommunityPostList } from './CommunityPostList';
 
@@ -28,7 +29,7 @@ let store: AppStore;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  store = createAppStore({ user: { ...initialState.user, userId: 'me', isGuest: false } });
+  store = createAppStore({ user: { ...initialState.user, userId: 'me', isGuest: false } }, [communityArea]);
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());

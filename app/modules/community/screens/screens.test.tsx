@@ -5,7 +5,9 @@ import { eventBus, eventNames } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore, initialState, type AppStore } from '../../../core/store';
 import * as overlays from '../../../ui/overlays/operationModal';
+import { messageArea } from '../../message';
 import { communityApi } from '../api';
+import { communityArea } from '../area';
 import { CommunityHomeScreen } from './CommunityHomeScreen';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
@@ -25,7 +27,7 @@ const navigation = {
 };
 
 function renderHome(user: Partial<typeof initialState.user>, messageCount = 0) {
-  store = createAppStore({ user: { ...initialState.user, ...user }, messageCount });
+  store = createAppStore({ user: { ...initialState.user, ...user }, messageCount }, [communityArea, messageArea]);
   return render(
     <Provider store={store}>
       <CommunityHomeScreen navigation={navigation} route={{ name: 'community/home' }} />
