@@ -44,11 +44,11 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'ancestor/family-tree/invite-join': route(['treeId']),
   'ancestor/family-history/detail': route(['id', 'treeId']),
   'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
-  'ancestor/gene-origin/chat': route(['toUserId', 'userId', 'name']),
+  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager']),
 
   // community
   'community/home': route(),
-  'community/search': route(),
+  'community/search': route(['keyword', 'relatedId', 'filter']),
   'community/ask': route(['relatedFamily', 'forumModule']),
   'community/message-detail': route(['id', 'topicId']),
   'community/personal/home': route(['userId']),

@@ -1,10 +1,26 @@
-import type { AreaManifest } from '../../core/areas';
+import type { AreaManifest, SliceReducer } from '../../core/areas';
+import { storage, storageKeys } from '../../core/storage';
+import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 import { ancestorFamilyTreeReducer } from './reducer';
 import { YTreeHome } from './screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
-  slices: { ancestorFamilyTree: ancestorFamilyTreeReducer },
   // A tab root: its page is drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/ytree/home': YTreeHome },
+  // The shell declares the slice with loose records; the area's own types refine them.
+  slices: {
+    ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
+  },
+  // The user's last choice of tree, restored once per start; none stored changes nothing.
+  onStart: async ({ dispatch }) => {
+    let treeId: string;
+    try {
+      treeId = await storage.load<string>({ key: storageKeys.currentTreeId });
+    } catch {
+      return;
+    }
+    dispatch(updateCurrentTreeId(treeId));
+    dispatch(updateCurrentUserTreeId(treeId));
+  },
 };

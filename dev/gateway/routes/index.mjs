@@ -7,8 +7,10 @@ import { registerUpload } from './upload.mjs';
 import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
+import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 import { registerWeb } from './web.mjs';
+import { registerCommunity } from './community.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -19,6 +21,8 @@ export function registerAll(router) {
   registerUpload(router);
   registerPush(router);
   registerAppUpdate(router);
+  registerTrees(router);
   registerSct(router);
   registerWeb(router);
+  registerCommunity(router);
 }
