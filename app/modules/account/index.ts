@@ -1,9 +1,41 @@
-export * from './actions';
-export * from './agreementChange';
-export * from './sctItems';
-export * from './userGetters';
-export * from './session';
-export * from './authGate';
-
-export * from './guestMode';
-export * from './channelInfo';
+// The account area: the sign-in state and the account's requests.
+export { accountApi, postChannelInfo } from './api';
+export { userActions } from './userActions';
+export {
+  userSelectors,
+  getUserInfo,
+  getSctPersonList,
+  getCurrentPersonId,
+} from './selectors';
+export { loginService } from './loginService';
+export { logout } from './logout';
+export {
+  changeCurrentUser,
+  changeIsGuest,
+  changeUserId,
+  changeUserInfo,
+  fetchUserInfo,
+  removeCurrentUserAuth,
+  resetBalance,
+  saveUserInfo,
+  updateSctBaseInfo,
+  updateUserNameAndAvatar,
+  updateUserNameAndAvatarStatus,
+} from './actions';
+export { serviceAgreementAlter } from './agreementChange';
+export { authStateCheck } from './authGate';
+export {
+  getAnonymousUserInfo,
+  gotoGuestMode,
+  logOpenNotify,
+} from './guestMode';
+export { userLogin } from './passwordSignIn';
+export { handleSctItemData, handleSctListData } from './sctItems';
+export {
+  alertCancelAuth,
+  gotoHome,
+  gotoLogin,
+  resetLoginStatus,
+} from './session';
+export { successCb } from './signInCompletion';
+export type { AuthCodeType, NationCode, SignInResult } from './types';

@@ -1,2 +1,3 @@
 export * from './currentTree';
 export * from './allTrees';
+export * from './treeListStandIn';

@@ -3,9 +3,11 @@ import { constants } from '../../core/constants';
 import { env } from '../../core/env';
 import { httpClient } from '../../core/http';
 import { actionTypes } from '../../core/store/actionTypes';
+import { handleSctListData } from '../../core/store/sctItems';
 import type { AppThunk } from '../../core/store';
+import type { SctPerson } from '../../core/store/types';
 
-type Person = { id?: string; defaultBarcode?: string };
+type Person = SctPerson;
 
 export function fetchSingleDescription(key: string) {
   return httpClient.get<{ content?: string }>(
@@ -41,6 +43,7 @@ export const fetchSctList =
         type: actionTypes.FETCH_SCT_LIST,
         data: {
           sctPersonList: persons,
+          list: handleSctListData(persons),
           currentPersonId: current?.id ?? '',
           currentBarcode: kept
             ? user.currentBarcode || kept.defaultBarcode || ''

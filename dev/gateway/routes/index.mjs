@@ -1,5 +1,6 @@
 // Each area of the gateway registers its sample answers here.
-import { registerUser } from './user.mjs';
+import { registerAccount } from './account.mjs';
+import { createSampleData } from '../data/sample.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
@@ -8,9 +9,11 @@ import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
 
+// The sample data lives with the router: each gateway keeps its own in-memory copy.
 export function registerAll(router) {
+  router.data ??= createSampleData();
   registerShare(router);
-  registerUser(router);
+  registerAccount(router, router.data);
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);

@@ -9,13 +9,9 @@ import type {
   UserState,
 } from '../types';
 
-type AccountModule = typeof import('../../../modules/account');
+import { handleSctItemData } from '../sctItems';
 
-// Loaded on first use: the account module reaches back into the store.
-const sctItemsOf = (person: SctPerson): SctItem[] =>
-  (require('../../../modules/account') as AccountModule).handleSctItemData(
-    person,
-  );
+const sctItemsOf = (person: SctPerson): SctItem[] => handleSctItemData(person);
 
 const ACTION_TYPE_LIST_LIMIT = 50;
 
