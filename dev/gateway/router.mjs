@@ -89,7 +89,14 @@ export function createRouter(options = {}) {
       params: {},
       options,
     };
-    log.push({ method: ctx.method, path: ctx.path, query: redact(ctx.query), headers: ctx.headers, time: Date.now() });
+    log.push({
+      method: ctx.method,
+      path: ctx.path,
+      query: redact(ctx.query),
+      body: ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? redact(ctx.body) : undefined,
+      headers: ctx.headers,
+      time: Date.now(),
+    });
     if (log.length > 500) log.shift();
 
     if (ctx.path === '/__gateway/log') {
@@ -139,8 +146,8 @@ export function createRouter(options = {}) {
   };
 }
 
-// SMS codes and passwords never go into the request log.
-const SECRET_PARAMS = ['auth_code', 'password', 'sms_code'];
+// SMS codes and passwords never go into the request log, from the query or the body.
+const SECRET_PARAMS = ['auth_code', 'authCode', 'password', 'sms_code'];
 function redact(query) {
   const copy = { ...query };
   for (const key of SECRET_PARAMS) if (key in copy) copy[key] = '***';
