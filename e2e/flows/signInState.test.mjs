@@ -52,9 +52,9 @@ async function restoredSignIn() {
   const app = await firstStart();
   const { token, ...values } = sampleSignIn;
   await app.page.evaluate(
-    ({ values, token }) => {
-      for (const [key, value] of Object.entries(values)) globalThis.localStorage.setItem(key, JSON.stringify(value));
-      globalThis.sessionStorage.setItem('tv.secure.token', JSON.stringify(token));
+    held => {
+      for (const [key, value] of Object.entries(held.values)) globalThis.localStorage.setItem(key, JSON.stringify(value));
+      globalThis.sessionStorage.setItem('tv.secure.token', JSON.stringify(held.token));
     },
     { values, token },
   );
