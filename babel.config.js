@@ -3,9 +3,9 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     // Build settings (process.env.TV_*) are fixed into the bundle at build time;
-    // tests read the real environment instead, and load import() targets as CommonJS.
-    plugins: isTest
-      ? ['@babel/plugin-transform-dynamic-import']
-      : ['transform-inline-environment-variables'],
+    // tests read the real environment instead.
+    // Jest runs CommonJS: there a dynamic import() becomes a deferred require (Metro and Vite
+    // split or defer it themselves).
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : ['transform-inline-environment-variables'],
   };
 };

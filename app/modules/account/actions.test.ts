@@ -110,11 +110,9 @@ describe('thunks against the sample gateway', () => {
 
   test('fetchSingleProductId splits the description at commas', async () => {
     const fresh = createAppStore();
-    await expect(fresh.dispatch(fetchSingleProductId())).resolves.toEqual([
-      'prd-1',
-      'prd-2',
-    ]);
-    expect(fresh.getState().user.singleProductId).toEqual(['prd-1', 'prd-2']);
+    const ids = ['prd-genetic', 'prd-health-v3'];
+    await expect(fresh.dispatch(fetchSingleProductId())).resolves.toEqual(ids);
+    expect(fresh.getState().user.singleProductId).toEqual(ids);
   });
 
   test('logout signs the token out and only then clears the store', async () => {

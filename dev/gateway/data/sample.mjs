@@ -1,36 +1,16 @@
-// The sample service's data: accounts with their tokens, test persons and trees, in Chinese.
-// Every answer of the gateway reads from here; writes change an in-memory copy that
+// The sample service's accounts: who a token names, with the account's profile and test
+// persons (their kits in persons.mjs, their trees in trees.mjs by user id), in Chinese.
+// Every answer of the gateway finds its account here; writes change an in-memory copy that
 // `reset()` brings back to the seed, so each browser flow starts alike.
+import { accountPersons, exampleToken, samplePersons } from './persons.mjs';
 
 // Settings shared with the app, with the same development fallbacks.
 export const sharedSettings = {
   anonymousUserKey: () => process.env.TV_ANONYMOUS_USER_KEY || 'devAnon!#',
-  exampleToken: () => process.env.TV_EXAMPLE_TOKEN || 'sample-report',
+  exampleToken,
 };
 
-const year = (y, m = 1, d = 1) => new Date(Date.UTC(y, m - 1, d)).getTime();
-
-// The sample reports that guests and accounts without kits see.
-export const sampleReportPersons = [
-  {
-    id: 'sample-p-01',
-    userId: 'sample',
-    isSampleReport: true,
-    basic: { name: '示例报告（男）', sex: 1, birthday: year(1985, 6, 18), avatar: '', surname: '示', birthplace: '北京市 北京市 海淀区', birthplaceCode: '110000 110100 110108' },
-    share: { isShare: false },
-    defaultBarcode: 'SAMPLE000001',
-    detections: [{ barcode: 'SAMPLE000001', status: 'REPORTED', product: { id: 'prd-1', type: 'GENETIC', name: '祖源基因检测' } }],
-  },
-  {
-    id: 'sample-p-02',
-    userId: 'sample',
-    isSampleReport: true,
-    basic: { name: '示例报告（女）', sex: 0, birthday: year(1990, 3, 2), avatar: '', surname: '示', birthplace: '广东省 广州市 天河区', birthplaceCode: '440000 440100 440106' },
-    share: { isShare: false },
-    defaultBarcode: 'SAMPLE000002',
-    detections: [{ barcode: 'SAMPLE000002', status: 'REPORTED', product: { id: 'prd-1', type: 'GENETIC', name: '祖源基因检测' } }],
-  },
-];
+export { samplePersons };
 
 // The seed accounts. Passwords are kept as the plain text the user types; the app sends Base64.
 export const sampleAccounts = {
@@ -44,36 +24,14 @@ export const sampleAccounts = {
     userName: '李明轩',
     avatarUrl: '',
     sex: 1,
-    persons: [
-      {
-        id: 'p-20230001',
-        userId: '10086001',
-        isSampleReport: false,
-        basic: { name: '李明轩', sex: 1, birthday: 631152000000, avatar: '', surname: '李', birthplace: '山东省 济南市 历下区', birthplaceCode: '370000 370100 370102' },
-        share: { isShare: false },
-        defaultBarcode: 'TV2023000101',
-        detections: [{ barcode: 'TV2023000101', status: 'REPORTED', product: { id: 'prd-1', type: 'GENETIC', name: '祖源基因检测' } }],
-      },
-      {
-        id: 'p-20230002',
-        userId: '10086001',
-        isSampleReport: false,
-        basic: { name: '王秀兰', sex: 0, birthday: -157795200000, avatar: '', surname: '王', birthplace: '河北省 保定市', birthplaceCode: '130000 130600' },
-        share: { isShare: false },
-        defaultBarcode: 'TV2023000202',
-        detections: [{ barcode: 'TV2023000202', status: 'SAMPLING', product: { id: 'prd-2', type: 'Y', name: '父系Y染色体检测' } }],
-      },
-    ],
-    trees: [
-      { id: 'tree-1001', name: '李氏家族树', share: false, personCount: 12, generationCount: 4, openTree: false, showInSearch: false },
-      { id: 'tree-2001', name: '王家亲友树', share: true, personCount: 8, generationCount: 3, openTree: false, showInSearch: false },
-    ],
+    // Trees: 李氏家族树 and 陈家外婆家 of its own, 张氏家族树 joined (trees.mjs).
+    persons: accountPersons,
     balance: '35.50',
     orderStatus: 1,
   },
   // Only the sample reports and no tree of its own.
   reportsOnly: {
-    userId: '10086002',
+    userId: '10086004',
     token: 'dev-reports-user-token',
     phone: '13900139000',
     nationCode: 86,
@@ -82,13 +40,12 @@ export const sampleAccounts = {
     avatarUrl: '',
     sex: 0,
     persons: [],
-    trees: [],
     balance: '0',
     orderStatus: 0,
   },
   // Signed in through WeChat and never bound a phone.
   wechat: {
-    userId: '10086003',
+    userId: '10086005',
     token: 'dev-wechat-user-token',
     phone: '',
     nationCode: 86,
@@ -98,13 +55,10 @@ export const sampleAccounts = {
     sex: 1,
     wechatCode: 'dev-wechat-auth-code',
     persons: [],
-    trees: [],
     balance: '0',
     orderStatus: 0,
   },
 };
-
-export const sampleGuest = { clientIdPrefix: 'guest-' };
 
 const copy = value => JSON.parse(JSON.stringify(value));
 
@@ -139,6 +93,7 @@ export function createSampleData() {
       const guest = guests.get(token);
       return guest ? { kind: 'guest', guest } : undefined;
     },
+    accountById: userId => accounts.find(a => a.userId === userId),
     accountByPhone: (phone, nationCode) => accounts.find(a => samePhone(a, phone, nationCode)),
     accountByWechatCode: code => accounts.find(a => a.wechatCode && a.wechatCode === code),
     // One guest per device; the token stays the same for the device until a reset.
@@ -162,7 +117,6 @@ export function createSampleData() {
         avatarUrl: avatar || '',
         sex: 1,
         persons: [],
-        trees: [],
         balance: '0',
         orderStatus: 0,
       };
@@ -205,3 +159,9 @@ export function createSampleData() {
     },
   };
 }
+
+// The gateway's one copy; `POST /__gateway/reset` brings it back to the seed.
+export const sampleData = createSampleData();
+
+// The user id of the account a request's token names, or null (guests, the sample token, unknown).
+export const accountIdOf = ctx => sampleData.whoIs(String(ctx.headers['x-auth-token'] || ''))?.account?.userId ?? null;

@@ -3,7 +3,9 @@
 // by the account that `x-auth-token` names.
 import crypto from 'node:crypto';
 import { fail, ok } from '../router.mjs';
-import { sampleReportPersons, sharedSettings } from '../data/sample.mjs';
+import { samplePersons, sharedSettings } from '../data/sample.mjs';
+import { resetKitStatuses } from '../data/kitStatuses.mjs';
+import { resetTrees } from './trees.mjs';
 
 const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
@@ -70,8 +72,11 @@ const heldGuestToken = (data, ctx, bodyToken) => {
 const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
 
 export function registerAccount(router, data) {
+  // Every store of the sample service back to its seed.
   router.post('/__gateway/reset', () => {
     data.reset();
+    resetTrees();
+    resetKitStatuses();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.
@@ -234,13 +239,9 @@ export function registerAccount(router, data) {
   );
 
   router.get(
-    '/v1/sct_as/persons/me',
-    forSignedIn(data, (_ctx, who) => ok({ list: who.kind === 'account' ? who.account.persons : sampleReportPersons })),
-  );
-  router.get(
     '/v1/sct_as/detections/_single_filter_by_barcode',
     forSignedIn(data, (ctx, who) => {
-      const persons = who.kind === 'account' ? who.account.persons : sampleReportPersons;
+      const persons = who.kind === 'account' ? who.account.persons : samplePersons;
       const kit = persons.flatMap(p => p.detections).find(d => d.barcode === ctx.query.barcode);
       return kit ? ok({ ...kit, configKey: ctx.query.config_key }) : fail(1110, '无权查看该检测');
     }),
@@ -253,11 +254,6 @@ export function registerAccount(router, data) {
     '/v1/order/check/users',
     forAccount(data, (_ctx, account) => ok({ result: account.orderStatus })),
   );
-  router.get(
-    '/v1/family_tree_ds/trees/all_of_mine',
-    forSignedIn(data, (_ctx, who) => ok({ list: who.kind === 'account' ? who.account.trees : [] })),
-  );
-
   router.post('/v1/gray/matches', () => ok({ list: [] }));
   router.get('/v3/report/popup_views/_single_filter_by_barcode', () => ok(null));
   router.put('/v3/report/popup_views/:id/view_date', () => ok());
