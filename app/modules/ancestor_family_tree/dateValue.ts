@@ -1,5 +1,9 @@
 import { recombineTime } from '../../core/utils';
-import { lunarCalendar, storedLunarDateNames, type LunarCalendar } from '../../platform/lunarCalendar';
+import {
+  lunarCalendar,
+  storedLunarDateNames,
+  type LunarCalendar,
+} from '../../platform/lunarCalendar';
 
 type Part = number | string | null | undefined;
 
@@ -41,11 +45,15 @@ export function dateParts(value: DateValue | null | undefined): DateParts {
   };
 }
 
-export const isComplete = (p: DateParts): p is { year: number; month: number; day: number } =>
+export const isComplete = (
+  p: DateParts,
+): p is { year: number; month: number; day: number } =>
   p.year !== null && p.month !== null && p.day !== null;
 
 export const hasEra = (value: DateValue | null | undefined): boolean =>
-  !!value?.dynasty && Array.isArray(value.dynasty.dynastyList) && value.dynasty.dynastyList.length > 0;
+  !!value?.dynasty &&
+  Array.isArray(value.dynasty.dynastyList) &&
+  value.dynasty.dynastyList.length > 0;
 
 export function classifyDate(value: DateValue | null | undefined): DateForm {
   if (!value || typeof value !== 'object') return 'empty';
@@ -63,7 +71,10 @@ export const eraText = (labels: readonly string[] | null | undefined): string =>
  * The parts of a partial lunar value: a leap month stays negative only with a known
  * year whose leap month it is.
  */
-export function lunarPartsOf(value: DateValue, calendar: LunarCalendar = lunarCalendar): DateParts {
+export function lunarPartsOf(
+  value: DateValue,
+  calendar: LunarCalendar = lunarCalendar,
+): DateParts {
   const p = dateParts(value);
   if (isComplete(p) || p.month === null || p.month > 0) return p;
   const keepsLeap = p.year !== null && calendar.leapMonth(p.year) === -p.month;
@@ -71,13 +82,19 @@ export function lunarPartsOf(value: DateValue, calendar: LunarCalendar = lunarCa
 }
 
 /** How every screen shows a date. */
-export function dateText(value: DateValue | null | undefined, calendar: LunarCalendar = lunarCalendar): string {
+export function dateText(
+  value: DateValue | null | undefined,
+  calendar: LunarCalendar = lunarCalendar,
+): string {
   const form = classifyDate(value);
   if (form === 'empty' || !value) return '';
   if (form === 'era') return eraText(value.dynasty?.dynastyList);
   const parts = dateParts(value);
   if (form === 'lunar') {
-    const { lunarText } = storedLunarDateNames(calendar, lunarPartsOf(value, calendar));
+    const { lunarText } = storedLunarDateNames(
+      calendar,
+      lunarPartsOf(value, calendar),
+    );
     // A stored day the calendar cannot place still shows its numbers.
     if (lunarText) return lunarText;
   }

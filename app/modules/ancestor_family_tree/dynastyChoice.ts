@@ -6,20 +6,24 @@ export const ROUGH_CHOICES = ['未知', '前期', '中期', '后期'] as const;
 export const NONE_KEY = '无';
 export const OPEN_TAB = '请选择';
 
-const rangeText = ([first, last]: readonly [number, number]) => `（${first}年~${last}年）`;
+const rangeText = ([first, last]: readonly [number, number]) =>
+  `（${first}年~${last}年）`;
 
 /** Rounded toward the later year, before the common era too: -1.5 gives -1. */
-export const midpoint = (first: number, last: number): number => Math.ceil((first + last) / 2);
+export const midpoint = (first: number, last: number): number =>
+  Math.ceil((first + last) / 2);
 
 export function dynastyLabel(key: string): string {
   const span = dynastyEraTable.span(key);
   return span ? key + rangeText(span) : key;
 }
 
-export const eraLabel = (era: EraEntry): string => (era.yearName ?? '') + rangeText(era.yearRange);
+export const eraLabel = (era: EraEntry): string =>
+  (era.yearName ?? '') + rangeText(era.yearRange);
 
 /** 康熙（1662年~1722年） reads 康熙. */
-export const stripRange = (label: string): string => label.replace(/（.*）$/, '');
+export const stripRange = (label: string): string =>
+  label.replace(/（.*）$/, '');
 
 const DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 
@@ -60,11 +64,14 @@ export function levelOneRows(key: string): ChoiceRow[] {
 export function yearLabels(era: EraEntry): string[] {
   const [first, last] = era.yearRange;
   const labels = ['未知', '元年'];
-  for (let n = 2; n <= last - first + 1; n++) labels.push(`${chineseNumeral(n)}年`);
+  for (let n = 2; n <= last - first + 1; n++)
+    labels.push(`${chineseNumeral(n)}年`);
   return labels;
 }
 
-const NUMERAL_VALUE: Record<string, number> = Object.fromEntries(DIGITS.map((d, i) => [d, i]).filter(([d]) => d));
+const NUMERAL_VALUE: Record<string, number> = Object.fromEntries(
+  DIGITS.map((d, i) => [d, i]).filter(([d]) => d),
+);
 
 function numeralValue(text: string): number | null {
   if (text === '元') return 1;
@@ -72,7 +79,9 @@ function numeralValue(text: string): number | null {
   if (!m || !text) return null;
   const [, tens, ten, units] = m;
   if (!ten) return tens && !units ? NUMERAL_VALUE[tens] : null;
-  return (tens ? NUMERAL_VALUE[tens] : 1) * 10 + (units ? NUMERAL_VALUE[units] : 0);
+  return (
+    (tens ? NUMERAL_VALUE[tens] : 1) * 10 + (units ? NUMERAL_VALUE[units] : 0)
+  );
 }
 
 /** The year a label of an era's year list stands for. */
@@ -85,7 +94,9 @@ export function eraYear(era: EraEntry, label: string): number | null {
 }
 
 export const findEra = (key: string, label: string): EraEntry | undefined =>
-  dynastyEraTable.eras(key).find(era => era.yearName && eraLabel(era) === label);
+  dynastyEraTable
+    .eras(key)
+    .find(era => era.yearName && eraLabel(era) === label);
 
 /** What the picker holds: the chosen labels level by level, the level shown, and whether one is still to choose. */
 export interface DynastyPickerState {
@@ -94,11 +105,19 @@ export interface DynastyPickerState {
   open: boolean;
 }
 
-export const emptyPickerState: DynastyPickerState = { labels: [], level: 0, open: true };
+export const emptyPickerState: DynastyPickerState = {
+  labels: [],
+  level: 0,
+  open: true,
+};
 
 /** The state a new picker starts in; a value it did not make starts it empty. */
-export function startState(value: DynastyValue | null | undefined): DynastyPickerState {
-  const texts = (value?.dynastyList ?? []).map(t => (t === '年间' ? '未知' : t));
+export function startState(
+  value: DynastyValue | null | undefined,
+): DynastyPickerState {
+  const texts = (value?.dynastyList ?? []).map(t =>
+    t === '年间' ? '未知' : t,
+  );
   if (!texts.length) return emptyPickerState;
   const key = texts[0];
   if (!dynastyEraTable.span(key)) return emptyPickerState;
@@ -107,9 +126,18 @@ export function startState(value: DynastyValue | null | undefined): DynastyPicke
   const year = value?.dynastyYear ?? NaN;
   const era = dynastyEraTable
     .eras(key)
-    .find(e => e.yearName === texts[1] && e.yearRange[0] <= year && year <= e.yearRange[1]);
+    .find(
+      e =>
+        e.yearName === texts[1] &&
+        e.yearRange[0] <= year &&
+        year <= e.yearRange[1],
+    );
   if (era && texts.length >= 3) {
-    return { labels: [dynasty, eraLabel(era), texts[2]], level: 2, open: false };
+    return {
+      labels: [dynasty, eraLabel(era), texts[2]],
+      level: 2,
+      open: false,
+    };
   }
   return { labels: [dynasty, texts[1]], level: 1, open: false };
 }
@@ -121,7 +149,10 @@ export const tabsOf = (state: DynastyPickerState): string[] => [
 ];
 
 /** The rows a level lists for the present choices. */
-export function rowsOf(state: DynastyPickerState, level = state.level): string[] {
+export function rowsOf(
+  state: DynastyPickerState,
+  level = state.level,
+): string[] {
   if (level === 0) return dynastyEraTable.keys().map(dynastyLabel);
   const key = state.labels[0] && stripRange(state.labels[0]);
   if (!key) return [];
@@ -132,7 +163,10 @@ export function rowsOf(state: DynastyPickerState, level = state.level): string[]
 
 export type ChoiceResult =
   | { state: DynastyPickerState; done?: undefined }
-  | { state: DynastyPickerState; done: Required<DynastyValue> & { dynastyList: string[] } };
+  | {
+      state: DynastyPickerState;
+      done: { dynastyList: string[]; dynastyYear: number };
+    };
 
 const returned = (labels: string[], year: number) => ({
   dynastyList: labels.map(stripRange).map(t => (t === '未知' ? '年间' : t)),
@@ -143,7 +177,11 @@ const returned = (labels: string[], year: number) => ({
 export function choose(state: DynastyPickerState, label: string): ChoiceResult {
   const { level } = state;
   if (level === 0) {
-    if (label === NONE_KEY) return { state: { labels: [], level: 0, open: false }, done: { dynastyList: [], dynastyYear: 0 } };
+    if (label === NONE_KEY)
+      return {
+        state: { labels: [], level: 0, open: false },
+        done: { dynastyList: [], dynastyYear: 0 },
+      };
     return { state: { labels: [label], level: 1, open: true } };
   }
   const key = stripRange(state.labels[0]);
@@ -152,14 +190,23 @@ export function choose(state: DynastyPickerState, label: string): ChoiceResult {
     if (!row) return { state };
     const labels = [state.labels[0], label];
     if (row.era) return { state: { labels, level: 2, open: true } };
-    return { state: { labels, level: 1, open: false }, done: returned(labels, row.year as number) };
+    return {
+      state: { labels, level: 1, open: false },
+      done: returned(labels, row.year as number),
+    };
   }
   const era = findEra(key, state.labels[1]);
   const year = era ? eraYear(era, label) : null;
   if (year === null) return { state };
   const labels = [state.labels[0], state.labels[1], label];
-  return { state: { labels, level: 2, open: false }, done: returned(labels, year) };
+  return {
+    state: { labels, level: 2, open: false },
+    done: returned(labels, year),
+  };
 }
 
 /** Tapping a tab shows its level; the choices stay until a new one is made. */
-export const showLevel = (state: DynastyPickerState, level: number): DynastyPickerState => ({ ...state, level });
+export const showLevel = (
+  state: DynastyPickerState,
+  level: number,
+): DynastyPickerState => ({ ...state, level });

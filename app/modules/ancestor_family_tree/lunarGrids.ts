@@ -1,5 +1,8 @@
 // The cells of the lunar picker's year, month and day panels.
-import type { LunarCalendar, LunarDateRecord } from '../../platform/lunarCalendar';
+import type {
+  LunarCalendar,
+  LunarDateRecord,
+} from '../../platform/lunarCalendar';
 import { monthLength, type LunarValue } from './lunarPickerSteps';
 
 const FIRST_YEAR = 1900;
@@ -18,23 +21,31 @@ export interface GridCell<T> {
   outside?: boolean;
 }
 
-const isEmptyValue = (v: LunarValue) => v.year === null && v.month === null && v.day === null;
+const isEmptyValue = (v: LunarValue) =>
+  v.year === null && v.month === null && v.day === null;
 
 export const yearPageOf = (thisYear: number, year: number | null): number =>
   year === null ? 0 : Math.floor((thisYear - year) / YEARS_PER_PAGE);
 
-export function yearPage(thisYear: number, page: number, committed: LunarValue) {
+export function yearPage(
+  thisYear: number,
+  page: number,
+  committed: LunarValue,
+) {
   const start = thisYear - YEARS_PER_PAGE * page;
-  const cells: GridCell<number>[] = Array.from({ length: YEARS_PER_PAGE }, (_, i) => {
-    const year = start - i;
-    return {
-      value: year,
-      label: String(year),
-      disabled: year > thisYear || year > LAST_YEAR || year < FIRST_YEAR,
-      current: !isEmptyValue(committed) && committed.year === year,
-      today: year === thisYear,
-    };
-  });
+  const cells: GridCell<number>[] = Array.from(
+    { length: YEARS_PER_PAGE },
+    (_, i) => {
+      const year = start - i;
+      return {
+        value: year,
+        label: String(year),
+        disabled: year > thisYear || year > LAST_YEAR || year < FIRST_YEAR,
+        current: !isEmptyValue(committed) && committed.year === year,
+        today: year === thisYear,
+      };
+    },
+  );
   return {
     cells,
     previousDisabled: start >= thisYear,
@@ -43,7 +54,8 @@ export function yearPage(thisYear: number, page: number, committed: LunarValue) 
 }
 
 const solarMonthKey = (y: number, m: number) => y * 12 + m;
-const solarDayKey = (y: number, m: number, d: number) => y * 10000 + m * 100 + d;
+const solarDayKey = (y: number, m: number, d: number) =>
+  y * 10000 + m * 100 + d;
 
 /** 3 rows: 4 columns, or 5 with the leap month and an empty first and last cell. */
 export function monthCells(
@@ -65,18 +77,32 @@ export function monthCells(
       const first = calendar.lunarToSolar(year, Math.abs(month), 1, month < 0);
       disabled =
         !first ||
-        (!!today && solarMonthKey(first.solarYear, first.solarMonth) > solarMonthKey(today.solarYear, today.solarMonth));
+        (!!today &&
+          solarMonthKey(first.solarYear, first.solarMonth) >
+            solarMonthKey(today.solarYear, today.solarMonth));
     }
-    const todayMonth = today && (today.isLeap ? -today.lunarMonth : today.lunarMonth);
+    const todayMonth =
+      today && (today.isLeap ? -today.lunarMonth : today.lunarMonth);
     return {
       value: month,
       label,
       disabled,
-      current: committed.month === month && (year === null || committed.year === year),
-      today: year !== null && !!today && today.lunarYear === year && todayMonth === month,
+      current:
+        committed.month === month && (year === null || committed.year === year),
+      today:
+        year !== null &&
+        !!today &&
+        today.lunarYear === year &&
+        todayMonth === month,
     };
   };
-  const empty: GridCell<number | null> = { value: null, label: '', disabled: true, current: false, today: false };
+  const empty: GridCell<number | null> = {
+    value: null,
+    label: '',
+    disabled: true,
+    current: false,
+    today: false,
+  };
   if (!leap) return { columns: 4, cells: months.map(cell) };
   return { columns: 5, cells: [empty, ...months.map(cell), { ...empty }] };
 }
@@ -87,30 +113,55 @@ export interface DayCellValue {
   day: number;
 }
 
-const sameMonth = (a: LunarValue, b: LunarValue) => a.year === b.year && a.month === b.month;
+const sameMonth = (a: LunarValue, b: LunarValue) =>
+  a.year === b.year && a.month === b.month;
 
 /** Days 1 to 30 without weekdays, and 5 empty cells: while the year or month is unknown. */
-function plainDays(calendar: LunarCalendar, working: LunarValue, committed: LunarValue, allDisabled: boolean) {
-  const cells: GridCell<DayCellValue | null>[] = Array.from({ length: 30 }, (_, i) => ({
-    value: { year: working.year, month: working.month, day: i + 1 },
-    label: calendar.dayName(i + 1),
-    disabled: allDisabled,
-    current: sameMonth(working, committed) && committed.day === i + 1,
-    today: false,
-  }));
-  for (let i = 0; i < 5; i++) cells.push({ value: null, label: '', disabled: true, current: false, today: false });
+function plainDays(
+  calendar: LunarCalendar,
+  working: LunarValue,
+  committed: LunarValue,
+  allDisabled: boolean,
+) {
+  const cells: GridCell<DayCellValue | null>[] = Array.from(
+    { length: 30 },
+    (_, i) => ({
+      value: { year: working.year, month: working.month, day: i + 1 },
+      label: calendar.dayName(i + 1),
+      disabled: allDisabled,
+      current: sameMonth(working, committed) && committed.day === i + 1,
+      today: false,
+    }),
+  );
+  for (let i = 0; i < 5; i++)
+    cells.push({
+      value: null,
+      label: '',
+      disabled: true,
+      current: false,
+      today: false,
+    });
   return { rows: 5, cells };
 }
 
-function monthBefore(calendar: LunarCalendar, year: number, month: number): [number, number] {
+function monthBefore(
+  calendar: LunarCalendar,
+  year: number,
+  month: number,
+): [number, number] {
   const leap = calendar.leapMonth(year);
   if (month < 0) return [year, -month];
   if (leap && month === leap + 1) return [year, -leap];
-  if (month === 1) return [year - 1, calendar.leapMonth(year - 1) === 12 ? -12 : 12];
+  if (month === 1)
+    return [year - 1, calendar.leapMonth(year - 1) === 12 ? -12 : 12];
   return [year, month - 1];
 }
 
-function monthAfter(calendar: LunarCalendar, year: number, month: number): [number, number] {
+function monthAfter(
+  calendar: LunarCalendar,
+  year: number,
+  month: number,
+): [number, number] {
   if (month > 0 && calendar.leapMonth(year) === month) return [year, -month];
   if (Math.abs(month) === 12) return [year + 1, 1];
   return [year, Math.abs(month) + 1];
@@ -124,20 +175,30 @@ export function dayCells(
   today: LunarDateRecord | null,
 ): { rows: number; cells: GridCell<DayCellValue | null>[] } {
   const { year, month } = working;
-  if (year === null || month === null) return plainDays(calendar, working, committed, false);
+  if (year === null || month === null)
+    return plainDays(calendar, working, committed, false);
   const first = calendar.lunarToSolar(year, Math.abs(month), 1, month < 0);
   // A month the calendar cannot place (1900年正月): no day of it can be chosen.
   if (!first) return plainDays(calendar, working, committed, true);
-  const todayKey = today ? solarDayKey(today.solarYear, today.solarMonth, today.solarDay) : Infinity;
+  const todayKey = today
+    ? solarDayKey(today.solarYear, today.solarMonth, today.solarDay)
+    : Infinity;
   const length = monthLength(calendar, year, month);
   const [beforeYear, beforeMonth] = monthBefore(calendar, year, month);
   const beforeLength = monthLength(calendar, beforeYear, beforeMonth) || 30;
   const [afterYear, afterMonth] = monthAfter(calendar, year, month);
   const lead = first.weekday;
 
-  const cell = (y: number, m: number, d: number, outside: boolean): GridCell<DayCellValue | null> => {
+  const cell = (
+    y: number,
+    m: number,
+    d: number,
+    outside: boolean,
+  ): GridCell<DayCellValue | null> => {
     const record = calendar.lunarToSolar(y, Math.abs(m), d, m < 0);
-    const key = record && solarDayKey(record.solarYear, record.solarMonth, record.solarDay);
+    const key =
+      record &&
+      solarDayKey(record.solarYear, record.solarMonth, record.solarDay);
     return {
       value: { year: y, month: m, day: d },
       label: calendar.dayName(d),
@@ -148,8 +209,10 @@ export function dayCells(
     };
   };
   const cells: GridCell<DayCellValue | null>[] = [];
-  for (let i = lead; i > 0; i--) cells.push(cell(beforeYear, beforeMonth, beforeLength - i + 1, true));
+  for (let i = lead; i > 0; i--)
+    cells.push(cell(beforeYear, beforeMonth, beforeLength - i + 1, true));
   for (let d = 1; d <= length; d++) cells.push(cell(year, month, d, false));
-  for (let d = 1; cells.length < 42; d++) cells.push(cell(afterYear, afterMonth, d, true));
+  for (let d = 1; cells.length < 42; d++)
+    cells.push(cell(afterYear, afterMonth, d, true));
   return { rows: 6, cells };
 }

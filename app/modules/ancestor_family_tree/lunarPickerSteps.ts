@@ -1,5 +1,8 @@
 // The lunar date picker's steps and labels, apart from drawing.
-import type { LunarCalendar, LunarDateRecord } from '../../platform/lunarCalendar';
+import type {
+  LunarCalendar,
+  LunarDateRecord,
+} from '../../platform/lunarCalendar';
 import { knownPart } from './dateValue';
 
 /** Lunar parts: a leap month negative, an unknown part null. */
@@ -13,7 +16,11 @@ export type LunarPanel = 'year' | 'month' | 'day';
 
 export const UNFILLED = '未填写';
 
-export const emptyLunarValue: LunarValue = { year: null, month: null, day: null };
+export const emptyLunarValue: LunarValue = {
+  year: null,
+  month: null,
+  day: null,
+};
 
 export const lunarPartsOfRecord = (r: LunarDateRecord): LunarValue => ({
   year: r.lunarYear,
@@ -21,7 +28,8 @@ export const lunarPartsOfRecord = (r: LunarDateRecord): LunarValue => ({
   day: r.lunarDay,
 });
 
-const given = (part: unknown) => typeof part === 'number' || (typeof part === 'string' && part !== '');
+const given = (part: unknown) =>
+  typeof part === 'number' || (typeof part === 'string' && part !== '');
 
 export interface LunarPickerStart {
   working: LunarValue;
@@ -46,26 +54,43 @@ export function lunarPickerStart(
     day: knownPart(value.day),
   };
   const set = (n: number | null) => n !== null && n !== 0;
-  const panel: LunarPanel = set(start.day) ? 'day' : set(start.month) ? 'month' : 'year';
+  const panel: LunarPanel = set(start.day)
+    ? 'day'
+    : set(start.month)
+      ? 'month'
+      : 'year';
   return { working: start, committed: start, panel };
 }
 
-export function lunarLabels(calendar: LunarCalendar, { year, month, day }: LunarValue): [string, string, string] {
+export function lunarLabels(
+  calendar: LunarCalendar,
+  { year, month, day }: LunarValue,
+): [string, string, string] {
   return [
     year === null ? UNFILLED : `${year}年`,
-    month === null ? UNFILLED : (month < 0 ? '闰' : '') + calendar.monthName(Math.abs(month)),
+    month === null
+      ? UNFILLED
+      : (month < 0 ? '闰' : '') + calendar.monthName(Math.abs(month)),
     day === null ? UNFILLED : calendar.dayName(day),
   ];
 }
 
 /** Days of the month a value names: the leap month for a negative month. */
-export const monthLength = (calendar: LunarCalendar, year: number, month: number): number =>
+export const monthLength = (
+  calendar: LunarCalendar,
+  year: number,
+  month: number,
+): number =>
   month < 0 ? calendar.leapMonthDays(year) : calendar.monthDays(year, month);
 
 /** Makes the parts fit together: a leap month only where the year has it, a day only within its month. */
-export function normalise(calendar: LunarCalendar, value: LunarValue): LunarValue {
+export function normalise(
+  calendar: LunarCalendar,
+  value: LunarValue,
+): LunarValue {
   let { year, month, day } = value;
-  const leapOfYear = () => year !== null && month !== null && calendar.leapMonth(year) === -month;
+  const leapOfYear = () =>
+    year !== null && month !== null && calendar.leapMonth(year) === -month;
   if (year === null || month === null || day === null) {
     if (month !== null && month < 0 && !leapOfYear()) month = -month;
     return { year, month, day };
@@ -83,7 +108,11 @@ export type StepChoice =
   | { panel: 'month'; month: number | null }
   | { panel: 'day'; date: LunarValue | null };
 
-const NEXT_PANEL: Record<LunarPanel, LunarPanel> = { year: 'month', month: 'day', day: 'day' };
+const NEXT_PANEL: Record<LunarPanel, LunarPanel> = {
+  year: 'month',
+  month: 'day',
+  day: 'day',
+};
 
 /** One step: a choice on a panel, or 跳过 (a null choice). */
 export function lunarStep(
@@ -95,5 +124,9 @@ export function lunarStep(
   if (choice.panel === 'year') next = { ...working, year: choice.year };
   else if (choice.panel === 'month') next = { ...working, month: choice.month };
   else next = choice.date ?? { ...working, day: null };
-  return { working: normalise(calendar, next), panel: NEXT_PANEL[choice.panel], done: choice.panel === 'day' };
+  return {
+    working: normalise(calendar, next),
+    panel: NEXT_PANEL[choice.panel],
+    done: choice.panel === 'day',
+  };
 }

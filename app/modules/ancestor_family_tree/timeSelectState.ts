@@ -1,7 +1,18 @@
 // The date entry screen's state and rules, apart from drawing.
 import { checkDayRange } from '../../core/utils';
-import { lunarDateNames, type LunarCalendar } from '../../platform/lunarCalendar';
-import { dateParts, eraText, hasEra, isComplete, knownPart, type DateValue, type DynastyValue } from './dateValue';
+import {
+  lunarDateNames,
+  type LunarCalendar,
+} from '../../platform/lunarCalendar';
+import {
+  dateParts,
+  eraText,
+  hasEra,
+  isComplete,
+  knownPart,
+  type DateValue,
+  type DynastyValue,
+} from './dateValue';
 import { lunarPartsOfRecord, type LunarValue } from './lunarPickerSteps';
 
 export type TimeMode = 'solar' | 'lunar' | 'dynasty';
@@ -14,9 +25,12 @@ export const timeModes: ReadonlyArray<{ mode: TimeMode; label: string }> = [
 
 export const timeSelectTexts = {
   unparsableLunar: '当前农历日期无法解析',
-  toSolarFailed: '该日期无法转换为对应的公历日期，允许的日期范围为 1900年二月初一 ~ 2100年腊月初一，请修改后重试',
-  toLunarFailed: '该日期无法转换为对应的农历日期， 允许的日期范围为 1900年3月1日 ~ 2100年12月31日，请修改后重试',
-  submitFailed: '当前农历日期无法解析，允许的日期范围为 1900年二月初一 ~ 2100年腊月初一，请修改后重试',
+  toSolarFailed:
+    '该日期无法转换为对应的公历日期，允许的日期范围为 1900年二月初一 ~ 2100年腊月初一，请修改后重试',
+  toLunarFailed:
+    '该日期无法转换为对应的农历日期， 允许的日期范围为 1900年3月1日 ~ 2100年12月31日，请修改后重试',
+  submitFailed:
+    '当前农历日期无法解析，允许的日期范围为 1900年二月初一 ~ 2100年腊月初一，请修改后重试',
   monthError: '月份不能超过 12',
   dayError: '当前月份的日期不能超过',
 };
@@ -45,15 +59,26 @@ export interface TimeSelectState {
   eraPickerVisible: boolean;
 }
 
-export const defaultPreset: DateValue = { year: 0, month: 0, day: 0, chooseLunarCalendar: false };
+export const defaultPreset: DateValue = {
+  year: 0,
+  month: 0,
+  day: 0,
+  chooseLunarCalendar: false,
+};
 export const clearedEra: DynastyValue = { dynastyList: [], dynastyYear: 0 };
 
 /** A missing preset, and a stored null or non-object, start from the default. */
 export const presetOf = (preDate: unknown): DateValue =>
-  preDate && typeof preDate === 'object' && !Array.isArray(preDate) ? (preDate as DateValue) : defaultPreset;
+  preDate && typeof preDate === 'object' && !Array.isArray(preDate)
+    ? (preDate as DateValue)
+    : defaultPreset;
 
-const isCompleteDraft = (d: LunarDraft): d is { year: number; month: number; day: number } =>
-  typeof d.year === 'number' && typeof d.month === 'number' && typeof d.day === 'number';
+const isCompleteDraft = (
+  d: LunarDraft,
+): d is { year: number; month: number; day: number } =>
+  typeof d.year === 'number' &&
+  typeof d.month === 'number' &&
+  typeof d.day === 'number';
 
 /** The integer a typed text starts with; 0 for an empty or unreadable one. */
 export const typedNumber = (text: string): number => {
@@ -66,7 +91,10 @@ export interface Opened {
   toast?: string;
 }
 
-export function openTimeSelect(preDate: unknown, calendar: LunarCalendar): Opened {
+export function openTimeSelect(
+  preDate: unknown,
+  calendar: LunarCalendar,
+): Opened {
   const preset = presetOf(preDate);
   const lunarPreset = preset.chooseLunarCalendar === true;
   const parts = dateParts(preset);
@@ -83,14 +111,20 @@ export function openTimeSelect(preDate: unknown, calendar: LunarCalendar): Opene
     const n = knownPart(part);
     return !lunarPreset && n !== null ? String(n) : '';
   };
-  const texts = lunarPreset && isCompleteOrPartial(lunarDateObj) ? lunarDateNames(calendar, toParts(lunarDateObj)) : null;
+  const texts =
+    lunarPreset && isCompleteOrPartial(lunarDateObj)
+      ? lunarDateNames(calendar, toParts(lunarDateObj))
+      : null;
   const state: TimeSelectState = {
     preset,
     mode: hasEra(preset) ? 'dynasty' : lunarPreset ? 'lunar' : 'solar',
     year: input(preset.year),
     month: input(preset.month),
     day: input(preset.day),
-    chooseLunarCalendar: typeof preset.chooseLunarCalendar === 'boolean' ? preset.chooseLunarCalendar : null,
+    chooseLunarCalendar:
+      typeof preset.chooseLunarCalendar === 'boolean'
+        ? preset.chooseLunarCalendar
+        : null,
     lunarDateObj,
     initLunarDate: lunarDateObj,
     lunarText: texts?.lunarText ?? '',
@@ -108,10 +142,15 @@ export function openTimeSelect(preDate: unknown, calendar: LunarCalendar): Opene
 }
 
 const isCompleteOrPartial = (d: LunarDraft) => Object.keys(d).length > 0;
-const toParts = (d: LunarDraft): LunarValue => ({ year: d.year ?? null, month: d.month ?? null, day: d.day ?? null });
+const toParts = (d: LunarDraft): LunarValue => ({
+  year: d.year ?? null,
+  month: d.month ?? null,
+  day: d.day ?? null,
+});
 
 /** A preset part read as a number: null reads 0; a missing part equals nothing. */
-const presetNumber = (part: unknown): number => (part === undefined ? NaN : part === null ? 0 : Number(part));
+const presetNumber = (part: unknown): number =>
+  part === undefined ? NaN : part === null ? 0 : Number(part);
 
 export function solarCheck(state: TimeSelectState): TimeSelectState {
   const year = typedNumber(state.year);
@@ -126,18 +165,44 @@ export function solarCheck(state: TimeSelectState): TimeSelectState {
     preset.chooseLunarCalendar !== state.chooseLunarCalendar;
   const monthIsRight = month >= 0 && month <= 12;
   const dayRange =
-    year > 0 && monthIsRight && month > 0 ? checkDayRange(year, month) : year === 0 && month === 2 ? 29 : 31;
+    year > 0 && monthIsRight && month > 0
+      ? checkDayRange(year, month)
+      : year === 0 && month === 2
+        ? 29
+        : 31;
   const dayIsRight = day >= 0 && day <= dayRange;
-  return { ...state, monthIsRight, dayIsRight, dayRange, canSubmit: changed && monthIsRight && dayIsRight };
+  return {
+    ...state,
+    monthIsRight,
+    dayIsRight,
+    dayRange,
+    canSubmit: changed && monthIsRight && dayIsRight,
+  };
 }
 
-export function typeInput(state: TimeSelectState, field: 'year' | 'month' | 'day', text: string): TimeSelectState {
-  return solarCheck({ ...state, [field]: text, dynasty: clearedEra, dynastyText: '' });
+export function typeInput(
+  state: TimeSelectState,
+  field: 'year' | 'month' | 'day',
+  text: string,
+): TimeSelectState {
+  return solarCheck({
+    ...state,
+    [field]: text,
+    dynasty: clearedEra,
+    dynastyText: '',
+  });
 }
 
-export function chooseLunar(state: TimeSelectState, choice: LunarValue, calendar: LunarCalendar): TimeSelectState {
+export function chooseLunar(
+  state: TimeSelectState,
+  choice: LunarValue,
+  calendar: LunarCalendar,
+): TimeSelectState {
   const init = state.initLunarDate;
-  const differs = choice.year !== init.year || choice.month !== init.month || choice.day !== init.day;
+  const differs =
+    choice.year !== init.year ||
+    choice.month !== init.month ||
+    choice.day !== init.day;
   const { lunarText, solarText } = lunarDateNames(calendar, choice);
   return {
     ...state,
@@ -153,7 +218,10 @@ export function chooseLunar(state: TimeSelectState, choice: LunarValue, calendar
 const presetEraYear = (state: TimeSelectState) =>
   hasEra(state.preset) ? state.preset.dynasty?.dynastyYear : undefined;
 
-export function chooseEra(state: TimeSelectState, choice: DynastyValue): TimeSelectState {
+export function chooseEra(
+  state: TimeSelectState,
+  choice: DynastyValue,
+): TimeSelectState {
   const year = presetEraYear(state);
   return {
     ...state,
@@ -174,7 +242,11 @@ export interface Switched {
   alert?: string;
 }
 
-export function switchMode(state: TimeSelectState, mode: TimeMode, calendar: LunarCalendar): Switched {
+export function switchMode(
+  state: TimeSelectState,
+  mode: TimeMode,
+  calendar: LunarCalendar,
+): Switched {
   if (mode === 'dynasty') {
     const era = state.dynasty;
     const year = presetEraYear(state);
@@ -195,7 +267,12 @@ export function switchMode(state: TimeSelectState, mode: TimeMode, calendar: Lun
   if (wasLunar) {
     const lunar = next.lunarDateObj;
     if (isCompleteDraft(lunar)) {
-      const record = calendar.lunarToSolar(lunar.year, Math.abs(lunar.month), lunar.day, lunar.month < 0);
+      const record = calendar.lunarToSolar(
+        lunar.year,
+        Math.abs(lunar.month),
+        lunar.day,
+        lunar.month < 0,
+      );
       if (record) {
         next = typeInput(next, 'year', String(record.solarYear));
         next = typeInput(next, 'month', String(record.solarMonth));
@@ -209,7 +286,8 @@ export function switchMode(state: TimeSelectState, mode: TimeMode, calendar: Lun
     if (typed.every(n => n !== null)) {
       const [y, m, d] = typed as number[];
       const record = calendar.solarToLunar(y, m, d);
-      if (record) next = chooseLunar(next, lunarPartsOfRecord(record), calendar);
+      if (record)
+        next = chooseLunar(next, lunarPartsOfRecord(record), calendar);
       else alert = timeSelectTexts.toLunarFailed;
     }
     if (!alert) next = { ...next, lunarPickerVisible: true };
@@ -224,20 +302,36 @@ export interface Submitted {
   alert?: string;
 }
 
-const submittedNumber = (text: string): number | null => typedNumber(text) || null;
+const submittedNumber = (text: string): number | null =>
+  typedNumber(text) || null;
 
-export function submit(state: TimeSelectState, calendar: LunarCalendar): Submitted {
-  if (state.mode === 'dynasty' && state.dynasty?.dynastyYear) return { value: { dynasty: state.dynasty } };
+export function submit(
+  state: TimeSelectState,
+  calendar: LunarCalendar,
+): Submitted {
+  if (state.mode === 'dynasty' && state.dynasty?.dynastyYear)
+    return { value: { dynasty: state.dynasty } };
   if (state.chooseLunarCalendar === true) {
     const lunar = state.lunarDateObj;
     if (isCompleteDraft(lunar)) {
-      const record = calendar.lunarToSolar(lunar.year, Math.abs(lunar.month), lunar.day, lunar.month < 0);
+      const record = calendar.lunarToSolar(
+        lunar.year,
+        Math.abs(lunar.month),
+        lunar.day,
+        lunar.month < 0,
+      );
       if (!record) return { alert: timeSelectTexts.submitFailed };
       return {
-        value: { year: record.solarYear, month: record.solarMonth, day: record.solarDay, chooseLunarCalendar: true },
+        value: {
+          year: record.solarYear,
+          month: record.solarMonth,
+          day: record.solarDay,
+          chooseLunarCalendar: true,
+        },
       };
     }
-    if (!isCompleteOrPartial(lunar)) return { value: { chooseLunarCalendar: true } };
+    if (!isCompleteOrPartial(lunar))
+      return { value: { chooseLunarCalendar: true } };
     return { value: { ...toParts(lunar), chooseLunarCalendar: true } };
   }
   return {
