@@ -1,3 +1,5 @@
+// The composition root plugs the areas in before anything else of the frame loads.
+import './features';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,11 +11,6 @@ import { NavigationService } from './core/navigation/NavigationService';
 import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
 import { OverlayHost } from './ui/overlays';
-import { registerStatusPages } from './ui/components/status/statusPages';
-import { ReportNotPublishedView, gotoProductUpgrade } from './modules/dna_tests';
-
-// The kit's status pages show the DNA-test area's own page and upgrade action.
-registerStatusPages({ ReportNotPublishedView, gotoProductUpgrade });
 
 type RootRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 

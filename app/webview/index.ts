@@ -1,2 +1,4 @@
-export * from './handleOpenUrl';
-export * from './copyText';
+export { handleOpenUrl } from './handleOpenUrl';
+export type { OpenUrlRequest } from './handleOpenUrl';
+export { copyText } from './copyText';
+export { webviewArea } from './area';

@@ -2,6 +2,8 @@ export { NavigationService, mapScreenName, mapToOldRouteName } from './Navigatio
 export type { RouteEntry, RouteRecord, RouteRequest, RouteStackEntry, RouteParams } from './NavigationService';
 export { router, stackRouteNames } from './router';
 export type { RouteTable, RouteTableEntry } from './router';
+export { screens, placeholderRoutes, areaScreensOf } from './screens';
+export type { ScreenComponent } from './screens';
 export { routeNames, routeOptions, isRouteName } from './routes';
 export type { RouteName, StackRouteName, StatusBarOption } from './routes';
 export { pageNames } from './pageNames';

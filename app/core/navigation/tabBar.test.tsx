@@ -19,6 +19,7 @@ jest.mock('../store', () => {
 });
 jest.mock('../boot/BootScreen', () => ({ BootScreen: require('./testBoot').BootStandIn }));
 jest.mock('../../modules/message', () => ({
+  ...jest.requireActual('../../modules/message'),
   fetchMessagesUnreadCount: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../api/commonApi', () => ({ postHandleLog: jest.fn(() => Promise.resolve()) }));

@@ -161,8 +161,8 @@ describe('routing by type', () => {
     ],
     [
       'deeplink',
-      { uri: 'vezuzere://link/sct/switch?from=push' },
-      { push: [['sct/switch', { from: 'push' }]] },
+      { uri: 'vezuzere://link/community/personal/home?userId=9&from=push' },
+      { push: [['community/personal/home', { userId: '9' }]] },
     ],
   ])('type %s with %j', async (type, extra, expected) => {
     await open({ type, ...extra });

@@ -1,5 +1,7 @@
 import { fetchUserInfo, gotoGuestMode } from '../../modules/account';
 import { fetchSctList } from '../../modules/dna_tests';
+import { ancestorFamilyTreeArea } from '../../modules/ancestor_family_tree';
+import { installAreas } from '../areas';
 import { initSentryInfo, reportException } from '../crashReports';
 import { setupHttpClient } from '../http';
 import { reportGrowingIOEvent, sdkLazyInit } from '../launch';
@@ -47,6 +49,9 @@ jest.mock('../../modules/dna_tests', () => ({
   fetchSctDetail: jest.fn(() => () => undefined),
   updateUpgradeEntryInfor: jest.fn(() => () => undefined),
 }));
+
+// The tree slice is the tree area's.
+installAreas([ancestorFamilyTreeArea]);
 
 const signedIn = {
   currentBarcode: 'B1',

@@ -4,32 +4,58 @@ import {
   type Store,
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { onAreasInstalled, pathSubscribersOf } from '../areas/registry';
+import type { AreaManifest, PathSubscriber } from '../areas/types';
 import { initialState } from './initialState';
 import { createPersistence } from './persistence';
-import { rootReducer, type RootState } from './reducers';
+import { rootReducer, rootReducerOf, type RootState } from './reducers';
 import type { AppAction } from './types';
-import { createWatchers } from './watchers';
+import { createWatchers, watchPath } from './watchers';
 
 export type { RootState } from './reducers';
 export type { AppAction } from './types';
 export { actionTypes } from './actionTypes';
 export type { ActionType } from './actionTypes';
 export { initialState } from './initialState';
-export { rootReducer } from './reducers';
+export { rootReducer, composeRootReducer, rootReducerOf } from './reducers';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
-// A store with the persistence subscription and the five path watchers; tests make a fresh one each.
-export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
+function subscribePaths(store: AppStore, subscribers: readonly PathSubscriber[]): () => void {
+  const context = { getState: store.getState, dispatch: store.dispatch };
+  const unsubscribes = subscribers.map(({ path, onChange }) =>
+    store.subscribe(watchPath(store.getState, path, (next, previous) => onChange(next, previous, context))),
+  );
+  return () => unsubscribes.forEach(unsubscribe => unsubscribe());
+}
+
+/**
+ * A store with the persistence subscription, the shell's path watchers and the areas' ones;
+ * tests make a fresh one each. Given `areas`, the store holds those areas' slices and
+ * subscribers; otherwise it follows the areas the composition root installs.
+ */
+export function createAppStore(
+  preloadedState?: Partial<RootState>,
+  areas?: readonly AreaManifest[],
+): AppStore {
   const store = createStore(
-    rootReducer,
+    areas ? rootReducerOf(areas) : rootReducer,
     { ...initialState, ...preloadedState } as RootState,
     applyMiddleware(thunk),
   ) as AppStore;
   store.subscribe(createPersistence(store.getState));
   for (const watcher of createWatchers(store)) store.subscribe(watcher);
+  if (areas) {
+    subscribePaths(store, pathSubscribersOf(areas));
+  } else {
+    let unsubscribe = () => {};
+    onAreasInstalled(installed => {
+      unsubscribe();
+      unsubscribe = subscribePaths(store, pathSubscribersOf(installed));
+    });
+  }
   return store;
 }
 

@@ -1,4 +1,3 @@
-import { realPerson } from './testing/fixtures';
 import { actionTypes, createAppStore, initialState, type AppThunk } from '.';
 
 jest.mock('../crashReports', () => ({ setSentryUserCtx: jest.fn() }));
@@ -26,35 +25,6 @@ describe('createAppStore', () => {
       'community',
     ]);
     expect(state).toEqual(initialState);
-  });
-
-  it('CLEAR_STORE returns every slice to its initial value', () => {
-    const store = createAppStore();
-    const person = realPerson('p1', ['TV1']);
-    const filled = [
-      {
-        type: actionTypes.SAVE_USER_INFO,
-        userInfo: { token: 'tk', isGuest: false, sctPersonList: [person] },
-      },
-      { type: actionTypes.FETCH_ORDER_LIST, list: [{ id: 'o1' }] },
-      { type: actionTypes.FETCH_COUPON_LIST, list: [{ couponId: 'c1' }] },
-      { type: actionTypes.SAVE_RECEIPT_INFO, receipt: { type: 2 } },
-      {
-        type: actionTypes.FETCH_FEEDBACK_LIST,
-        feedback: { list: [{ id: 1 }] },
-      },
-      { type: actionTypes.FETCH_MESSAGE_COUNT, messageCount: 5 },
-      { type: actionTypes.UPDATE_CURRENT_TREE_ID, data: { treeId: 't1' } },
-      {
-        type: actionTypes.RECEIVE_COMMUNITY_LIST,
-        module: 'health',
-        list: [{ id: 1 }],
-      },
-    ];
-    filled.forEach(action => store.dispatch(action));
-    expect(store.getState().ancestorFamilyTree.home.currentTreeId).toBe('t1');
-    store.dispatch({ type: actionTypes.CLEAR_STORE });
-    expect(store.getState()).toEqual(initialState);
   });
 
   it('runs thunks and hands back what they return', async () => {

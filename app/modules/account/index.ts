@@ -1,9 +1,21 @@
-export * from './actions';
-export * from './agreementChange';
-export * from './sctItems';
-export * from './userGetters';
-export * from './session';
-export * from './authGate';
-
-export * from './guestMode';
-export * from './channelInfo';
+export {
+  saveUserInfo,
+  changeIsGuest,
+  changeUserId,
+  changeUserInfo,
+  removeCurrentUserAuth,
+  resetBalance,
+  updateSctBaseInfo,
+  updateUserNameAndAvatar,
+  updateUserNameAndAvatarStatus,
+  changeCurrentUser,
+} from './actions';
+export { serviceAgreementAlter } from './agreementChange';
+export { handleSctItemData } from './sctItems';
+export { getUserInfo, getSctPersonList, getCurrentPersonId } from './userGetters';
+export { gotoLogin, alertCancelAuth } from './session';
+export { authStateCheck } from './authGate';
+export { getAnonymousUserInfo, logOpenNotify, gotoGuestMode, fetchUserInfo } from './guestMode';
+export { postChannelInfo } from './channelInfo';
+export { feedbackReducer } from './feedbackReducer';
+export { accountArea } from './area';

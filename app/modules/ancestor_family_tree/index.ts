@@ -1,2 +1,5 @@
-export * from './currentTree';
-export * from './allTrees';
+export { updateCurrentTreeId, updateCurrentUserTreeId } from './currentTree';
+export { fetchAllTreeList } from './allTrees';
+export type { TreeEntry } from './allTrees';
+export { ancestorFamilyTreeReducer } from './reducer';
+export { ancestorFamilyTreeArea } from './area';

@@ -1,6 +1,7 @@
-export * from './kitDetail';
-export * from './productUpgrade';
-export * from './ReportNotPublishedView';
-export * from './testPersons';
-export * from './pushUser';
-export * from './kitStatus';
+export { fetchSctDetail, updateUpgradeEntryInfor, changeSctInfo } from './kitDetail';
+export { gotoProductUpgrade } from './productUpgrade';
+export { ReportNotPublishedView } from './ReportNotPublishedView';
+export { fetchSingleDescription, fetchSctList } from './testPersons';
+export { updateAppPushUser } from './pushUser';
+export { fetchSctStatus } from './kitStatus';
+export { dnaTestsArea } from './area';

@@ -1,2 +1,4 @@
-export * from './unreadCount';
-export * from './messageRead';
+export { fetchMessagesUnreadCount } from './unreadCount';
+export { getMessageRead } from './messageRead';
+export { messageCountReducer } from './reducer';
+export { messageArea } from './area';

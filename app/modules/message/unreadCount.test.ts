@@ -1,5 +1,6 @@
 import { createAppStore, initialState } from '../../core/store';
 import { httpClient } from '../../core/http';
+import { messageArea } from './area';
 import { fetchMessagesUnreadCount } from './unreadCount';
 
 jest.mock('../../core/http', () => ({ httpClient: { get: jest.fn() } }));
@@ -9,7 +10,7 @@ beforeEach(() => get.mockReset());
 
 test('with a token, the count of the answer goes into the store', async () => {
   get.mockResolvedValue({ code: 0, data: { result: 7 } });
-  const store = createAppStore({ user: { ...initialState.user, token: 'tk' } });
+  const store = createAppStore({ user: { ...initialState.user, token: 'tk' } }, [messageArea]);
   await store.dispatch(fetchMessagesUnreadCount());
   expect(get.mock.calls[0][0]).toMatch(/\/api\/community\/messages\/alert\/count$/);
   expect(store.getState().messageCount).toBe(7);

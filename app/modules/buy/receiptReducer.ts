@@ -1,6 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import { initialState } from '../initialState';
-import type { AppAction, ReceiptState } from '../types';
+import { actionTypes } from '../../core/store/actionTypes';
+import { initialState } from '../../core/store/initialState';
+import type { AppAction, ReceiptState } from '../../core/store/types';
 
 export function receiptReducer(
   state: ReceiptState = initialState.receipt,

@@ -1,6 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import { initialState } from '../initialState';
-import type { AppAction, FeedbackState } from '../types';
+import { actionTypes } from '../../core/store/actionTypes';
+import { initialState } from '../../core/store/initialState';
+import type { AppAction, FeedbackState } from '../../core/store/types';
 
 export function feedbackReducer(
   state: FeedbackState = initialState.feedback,

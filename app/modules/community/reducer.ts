@@ -1,6 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import { emptyCommunityType, initialState } from '../initialState';
-import type { AppAction, CommunityState, Topic } from '../types';
+import { actionTypes } from '../../core/store/actionTypes';
+import { emptyCommunityType, initialState } from '../../core/store/initialState';
+import type { AppAction, CommunityState, Topic } from '../../core/store/types';
 
 function withoutFirst(
   topics: Topic[] | undefined,

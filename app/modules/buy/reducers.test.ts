@@ -1,12 +1,9 @@
-import type { CouponState } from '../types';
-import { actionTypes } from '../actionTypes';
-import { initialState } from '../initialState';
-import { communityReducer } from './community';
-import { couponReducer } from './coupon';
-import { feedbackReducer } from './feedback';
-import { messageCountReducer } from './messageCount';
-import { orderReducer } from './order';
-import { receiptReducer } from './receipt';
+import type { CouponState } from '../../core/store/types';
+import { actionTypes } from '../../core/store/actionTypes';
+import { initialState } from '../../core/store/initialState';
+import { couponReducer } from './couponReducer';
+import { orderReducer } from './orderReducer';
+import { receiptReducer } from './receiptReducer';
 
 const ignored = { type: 'SOMETHING_ELSE' };
 
@@ -163,7 +160,7 @@ describe('couponReducer', () => {
   });
 });
 
-describe('receipt, feedback and message count', () => {
+describe('receiptReducer', () => {
   it('SAVE_RECEIPT_INFO merges and RESEST_RECEIPT_INFO restores the initial value', () => {
     const saved = receiptReducer(undefined, {
       type: actionTypes.SAVE_RECEIPT_INFO,
@@ -173,107 +170,5 @@ describe('receipt, feedback and message count', () => {
     expect(
       receiptReducer(saved, { type: actionTypes.RESEST_RECEIPT_INFO }),
     ).toEqual({ info: {}, type: 0 });
-  });
-
-  it('FETCH_FEEDBACK_LIST replaces the whole slice', () => {
-    const feedback = {
-      list: [{ id: 1, content: '报告什么时候出？' }],
-      total: 1,
-    };
-    expect(
-      feedbackReducer(
-        { list: [{ id: 0 }] },
-        { type: actionTypes.FETCH_FEEDBACK_LIST, feedback },
-      ),
-    ).toBe(feedback);
-  });
-
-  it('FETCH_MESSAGE_COUNT replaces the number', () => {
-    expect(
-      messageCountReducer(3, {
-        type: actionTypes.FETCH_MESSAGE_COUNT,
-        messageCount: 7,
-      }),
-    ).toBe(7);
-    expect(messageCountReducer(3, ignored)).toBe(3);
-  });
-});
-
-describe('communityReducer', () => {
-  const topic = (id: number) => ({ id, title: `话题${id}` });
-  const withTopics = (type: Record<string, ReturnType<typeof topic>[]>) => ({
-    ...initialState.community,
-    type: { ...initialState.community.type, ...type },
-  });
-
-  it('RECEIVE_COMMUNITY_LIST sets the module list, new modules included', () => {
-    const next = communityReducer(undefined, {
-      type: actionTypes.RECEIVE_COMMUNITY_LIST,
-      module: 'surname',
-      list: [topic(1)],
-    });
-    expect(next.type.surname).toEqual([topic(1)]);
-    expect(next.type.health).toEqual([]);
-  });
-
-  it.each([
-    [
-      'in both lists',
-      { health: [topic(1), topic(2)], all: [topic(2), topic(1)] },
-      1,
-      { health: [topic(2)], all: [topic(2)] },
-    ],
-    [
-      'only in all',
-      { health: [topic(2)], all: [topic(1), topic(2)] },
-      1,
-      { health: [topic(2)], all: [topic(2)] },
-    ],
-    [
-      'listed twice',
-      { health: [], all: [topic(1), topic(1)] },
-      1,
-      { health: [], all: [topic(1)] },
-    ],
-  ])('DELETE_COMMUNITY of a topic %s', (_, type, id, expected) => {
-    const next = communityReducer(withTopics(type), {
-      type: actionTypes.DELETE_COMMUNITY,
-      data: { module: 'health', id },
-    });
-    expect(next.type).toMatchObject(expected);
-  });
-
-  it.each([
-    ['an empty module list adds to all only', [], []],
-    ['a held module list takes the new list', [topic(1)], [topic(9), topic(1)]],
-  ])('SAVE_QUESTION_SUCCESS on %s', (_, heldList, expectedList) => {
-    const next = communityReducer(
-      withTopics({ health: heldList, all: [topic(1)] }),
-      {
-        type: actionTypes.SAVE_QUESTION_SUCCESS,
-        module: 'health',
-        list: [topic(9), ...heldList],
-        allList: [topic(9), topic(1)],
-      },
-    );
-    expect(next.type.health).toEqual(expectedList);
-    expect(next.type.all).toEqual([topic(9), topic(1)]);
-  });
-
-  it('RESET_COMMUNITY_LIST drops other modules too; the detail actions touch only the detail', () => {
-    const held = {
-      ...withTopics({ surname: [topic(1)], all: [topic(1)] }),
-      detail: { id: 5, list: [1], title: '寻亲' },
-    };
-    expect(
-      communityReducer(held, { type: actionTypes.RESET_COMMUNITY_LIST }).type,
-    ).toEqual(initialState.community.type);
-    expect(
-      communityReducer(held, { type: actionTypes.TOGGLE_LIKE, list: [2] })
-        .detail,
-    ).toEqual({ id: 5, list: [2], title: '寻亲' });
-    expect(
-      communityReducer(held, { type: actionTypes.RESET_COMMUNITY_DETAIL }),
-    ).toEqual({ ...held, detail: {} });
   });
 });

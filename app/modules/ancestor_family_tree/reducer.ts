@@ -1,6 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import { initialState } from '../initialState';
-import type { AncestorFamilyTreeState, AppAction } from '../types';
+import { actionTypes } from '../../core/store/actionTypes';
+import { initialState } from '../../core/store/initialState';
+import type { AncestorFamilyTreeState, AppAction } from '../../core/store/types';
 
 // The tree screens bring the other tree and life-story handlers; until then only the
 // current-tree ids, which the start-up restore sets, are kept.

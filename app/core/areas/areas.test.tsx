@@ -1,0 +1,97 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { actionTypes, createAppStore, initialState } from '../store';
+import type { AreaManifest } from './types';
+import { areaScreensOf } from '../navigation/screens';
+import { runAreaReactions } from './registry';
+
+const countingArea = (onChange = jest.fn()): AreaManifest => ({
+  name: 'counting',
+  slices: {
+    messageCount: (state = initialState.messageCount, action) =>
+      action.type === actionTypes.FETCH_MESSAGE_COUNT ? action.messageCount : state,
+  },
+  sliceHandlers: {
+    user: { [actionTypes.RESET_BALANCE]: state => ({ ...state, userName: 'handled' }) },
+  },
+  pathSubscribers: [{ path: 'user.userName', onChange }],
+});
+
+describe('a store built with areas', () => {
+  it('reduces the slices the areas own; a slice nobody owns keeps its initial value', () => {
+    const withArea = createAppStore(undefined, [countingArea()]);
+    const without = createAppStore(undefined, []);
+    for (const store of [withArea, without]) store.dispatch({ type: actionTypes.FETCH_MESSAGE_COUNT, messageCount: 3 });
+    expect(withArea.getState().messageCount).toBe(3);
+    expect(without.getState().messageCount).toBe(0);
+  });
+
+  it('runs an area\'s case after the shell\'s own reducer of the slice, and tells its path subscribers', () => {
+    const onChange = jest.fn();
+    const store = createAppStore({ user: { ...initialState.user, balance: 5 } }, [countingArea(onChange)]);
+    store.dispatch({ type: actionTypes.RESET_BALANCE, number: 2 });
+    expect(store.getState().user).toMatchObject({ balance: 3, userName: 'handled' });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0].slice(0, 2)).toEqual(['handled', '']);
+    expect(onChange.mock.calls[0][2].getState()).toBe(store.getState());
+  });
+});
+
+describe('area screens', () => {
+  it('load on first draw; routes that share a loader share the screen', async () => {
+    const load = jest.fn(async () => ({ label }: { label?: string }) => <Text>{`drawn ${label}`}</Text>);
+    const Start = () => <Text>start</Text>;
+    const table = areaScreensOf([
+      { name: 'a', screens: { 'feed/webview': load, 'buy/banner-webview': load }, startScreens: { 'feed/home': Start } },
+    ]);
+    expect(table['feed/webview']).toBe(table['buy/banner-webview']);
+    expect(table['feed/home']).toBe(Start);
+    expect(load).not.toHaveBeenCalled();
+    const Screen = table['feed/webview']!;
+    const { unmount } = render(<Screen label="a" />);
+    expect(await screen.findByText('drawn a')).toBeTruthy();
+    unmount();
+    render(<Screen label="b" />);
+    expect(screen.getByText('drawn b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load is tried again on the next draw', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>second try</Text>);
+    const Screen = areaScreensOf([{ name: 'a', screens: { 'feed/webview': load } }])['feed/webview']!;
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(<Boundary><Screen /></Boundary>);
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+    render(<Screen />);
+    expect(await screen.findByText('second try')).toBeTruthy();
+  });
+});
+
+describe('area reactions', () => {
+  it('run in every area even when one fails', async () => {
+    const ran: string[] = [];
+    const context = { getState: jest.fn(), dispatch: jest.fn() };
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await runAreaReactions(
+      'onSignOut',
+      context as never,
+      [
+        { name: 'a', onSignOut: async () => { ran.push('a'); throw new Error('a failed'); } },
+        { name: 'b' },
+        { name: 'c', onSignOut: ({ getState }) => { getState(); ran.push('c'); } },
+      ],
+    );
+    expect(ran).toEqual(['a', 'c']);
+    expect(context.getState).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from '../navigation/routes';
+import type { AppAction, AppDispatch, RootState } from '../store';
+
+/** A screen component as the navigators draw it. */
+export type AreaScreen = ComponentType<any>;
+
+/**
+ * Loads a route's screen when the route is first drawn: `() => import('./screens/X').then(m => m.X)`.
+ * The dynamic import is what gives each area its own chunk on the web and keeps it out of start-up.
+ */
+export type ScreenLoader = () => Promise<AreaScreen>;
+
+export type SliceName = keyof RootState;
+
+/** A whole slice's reducer, for a slice the area owns. */
+export type SliceReducer<K extends SliceName = SliceName> = (
+  state: RootState[K] | undefined,
+  action: AppAction,
+) => RootState[K];
+
+/** The reducer of one action type, added to a slice another part of the app owns (such as `user`). */
+export type CaseReducer<K extends SliceName = SliceName> = (state: RootState[K], action: AppAction) => RootState[K];
+
+export type SliceReducers = { readonly [K in SliceName]?: SliceReducer<K> };
+export type SliceHandlers = { readonly [K in SliceName]?: Readonly<Record<string, CaseReducer<K>>> };
+
+/** What a bridge handler receives besides its data: the page that called it. */
+export interface BridgeCall {
+  /** The page's address when the call came. */
+  url?: string;
+  /** The route that shows the page. */
+  routeName?: string;
+  [field: string]: unknown;
+}
+
+export type BridgeHandler = (data: any, call: BridgeCall) => unknown;
+
+/** One handler the web pages may call by name. */
+export interface BridgeHandlerRegistration {
+  name: string;
+  handler: BridgeHandler;
+  /** Also answered for pages outside the service's own hosts; off unless said. */
+  public?: boolean;
+  /** The handler takes no data (the page calls it without a parameter). */
+  ignoresData?: boolean;
+}
+
+/** Opens what an app link (`tavrel://dl/<path>?<query>`) names, when the route table alone does not. */
+export type LinkTarget = (query: Record<string, string>) => void;
+
+/** Opens what an opened notification names, by its `extras.type`. */
+export type PushTarget = (extras: Record<string, unknown>) => void;
+
+/** The store and what the shell knows when a reaction runs. */
+export interface AreaContext {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+}
+
+export type AreaReaction = (context: AreaContext) => void | Promise<void>;
+
+/** The reducers of a path's changes: called with (new, previous) when the value at a dotted state path changes. */
+export interface PathSubscriber {
+  path: string;
+  onChange: (next: any, previous: any, context: AreaContext) => void;
+}
+
+/**
+ * What a feature area brings to the app. An area's `index.ts` exports one of these; the
+ * composition root lists them, and the shell reads nothing of an area but this record.
+ */
+export interface AreaManifest {
+  /** The area's folder name, for diagnostics. */
+  name: string;
+  /** Screens by route, loaded on first draw. */
+  screens?: { readonly [R in RouteName]?: ScreenLoader };
+  /** Screens evaluated at start (tab roots only): start-up pays for every one listed here. */
+  startScreens?: { readonly [R in RouteName]?: AreaScreen };
+  /** Slices the area owns, whole. */
+  slices?: SliceReducers;
+  /** Action handlers the area adds to slices it does not own. */
+  sliceHandlers?: SliceHandlers;
+  /** Calls back when a state path changes (after every dispatch that changes it). */
+  pathSubscribers?: readonly PathSubscriber[];
+  bridgeHandlers?: readonly BridgeHandlerRegistration[];
+  /** App-link targets by link path (the part after "://dl/"). */
+  linkTargets?: Readonly<Record<string, LinkTarget>>;
+  /** Notification targets by `extras.type`. */
+  pushTargets?: Readonly<Record<string, PushTarget>>;
+  /** Runs once when the app has started (after the saved session is restored). */
+  onStart?: AreaReaction;
+  /** Runs after a sign-in (a new token of a signed-in user). */
+  onSignIn?: AreaReaction;
+  /** Runs after a sign-out, once the session is cleared. */
+  onSignOut?: AreaReaction;
+}

@@ -1,0 +1,9 @@
+import type { AreaManifest } from '../../core/areas';
+import { couponReducer } from './couponReducer';
+import { orderReducer } from './orderReducer';
+import { receiptReducer } from './receiptReducer';
+
+export const buyArea: AreaManifest = {
+  name: 'buy',
+  slices: { order: orderReducer, coupon: couponReducer, receipt: receiptReducer },
+};

@@ -1,0 +1,4 @@
+export { orderReducer } from './orderReducer';
+export { couponReducer } from './couponReducer';
+export { receiptReducer } from './receiptReducer';
+export { buyArea } from './area';

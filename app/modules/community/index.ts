@@ -1,0 +1,2 @@
+export { communityReducer } from './reducer';
+export { communityArea } from './area';

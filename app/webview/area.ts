@@ -1,0 +1,5 @@
+import type { AreaManifest } from '../core/areas';
+
+export const webviewArea: AreaManifest = {
+  name: 'webview',
+};
