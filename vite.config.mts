@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 
 const extensions = [
@@ -16,6 +16,17 @@ const extensions = [
 const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
 const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
+// Packages that ship JSX in plain .js files.
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal)\/.*\.js$/;
+const jsxInJsPlugin: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!jsxInJs.test(id)) return null;
+    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
 function buildSettings(): Record<string, string> {
   const out: Record<string, string> = { TV_GATEWAY_URL: gateway, TV_PLATFORM_PREVIEW: '1' };
   for (const [k, v] of Object.entries(process.env)) {
@@ -25,6 +36,7 @@ function buildSettings(): Record<string, string> {
 }
 
 export default defineConfig({
+  plugins: [jsxInJsPlugin],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

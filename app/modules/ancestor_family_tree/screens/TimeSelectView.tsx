@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { constants } from '../../../core/constants';
 import {
   Pressable,
   ScrollView,
@@ -282,7 +283,11 @@ function PickRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingTop: 12 },
+  // The header lies over the page.
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: constants.secondaryHeaderHeight + 12,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,7 +322,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: colors.FONT_GRAY, marginTop: 8 },
   menu: {
     position: 'absolute',
-    top: 100,
+    top: constants.secondaryHeaderHeight + 56,
     right: 20,
     width: 140,
     backgroundColor: '#fff',
