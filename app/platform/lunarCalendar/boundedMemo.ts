@@ -3,6 +3,7 @@ export function boundedMemo<V>(limit: number) {
   const entries = new Map<string, V>();
   return {
     get(key: string, make: () => V): V {
+      if (limit <= 0) return make();
       if (entries.has(key)) return entries.get(key) as V;
       const value = make();
       if (entries.size >= limit) {

@@ -35,15 +35,18 @@ const MEMO_LIMIT = 2000;
 export interface LunarCalendarOptions {
   tables: LunarTables;
   now?: () => Date;
+  /** Entries each memo keeps; 0 keeps none. */
+  memoLimit?: number;
 }
 
 export function createLunarCalendar({
   tables,
   now = () => new Date(),
+  memoLimit = MEMO_LIMIT,
 }: LunarCalendarOptions): LunarCalendar {
-  const toSolarMemo = boundedMemo<LunarDateRecord | null>(MEMO_LIMIT);
-  const toLunarMemo = boundedMemo<LunarDateRecord | null>(MEMO_LIMIT);
-  const factMemo = boundedMemo<number>(MEMO_LIMIT);
+  const toSolarMemo = boundedMemo<LunarDateRecord | null>(memoLimit);
+  const toLunarMemo = boundedMemo<LunarDateRecord | null>(memoLimit);
+  const factMemo = boundedMemo<number>(memoLimit);
 
   const inYears = (year: number) => isInt(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
 
