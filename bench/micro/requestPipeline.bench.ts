@@ -17,18 +17,10 @@ test('request pipeline', async () => {
       res.end('{"code":0,"data":{"ok":true},"message":"success"}');
     });
   });
-  await new Promise<void>(resolve =>
-    server.listen(0, '127.0.0.1', () => resolve()),
-  );
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', () => resolve()));
   const url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   env.host = url;
-  store.dispatch(
-    saveUserInfo({
-      token: 'bench-token',
-      userId: '1',
-      isGuest: false,
-    }) as never,
-  );
+  store.dispatch(saveUserInfo({ token: 'bench-token', userId: '1', isGuest: false }) as never);
   setupHttpClient();
   const bare = axios.create();
 
@@ -38,20 +30,12 @@ test('request pipeline', async () => {
     return (nowMs() - start) / REQUESTS;
   };
   const path = '/v1/user/users/me/check';
-  await timeBatch(i =>
-    httpClient.get(`${url}${path}`, { params: { page: i } }),
-  );
+  await timeBatch(i => httpClient.get(`${url}${path}`, { params: { page: i } }));
   const client: number[] = [];
   const bareTimes: number[] = [];
   for (let r = 0; r < benchRuns; r++) {
-    bareTimes.push(
-      await timeBatch(i => bare.get(`${url}${path}`, { params: { page: i } })),
-    );
-    client.push(
-      await timeBatch(i =>
-        httpClient.get(`${url}${path}`, { params: { page: i } }),
-      ),
-    );
+    bareTimes.push(await timeBatch(i => bare.get(`${url}${path}`, { params: { page: i } })));
+    client.push(await timeBatch(i => httpClient.get(`${url}${path}`, { params: { page: i } })));
   }
   server.closeAllConnections();
   await new Promise(resolve => server.close(resolve));

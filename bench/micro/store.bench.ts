@@ -69,11 +69,7 @@ const unrelated = (i: number) => ({
   messageCount: i,
 });
 const bareStore = () =>
-  createStore(
-    rootReducer,
-    preloaded as never,
-    applyMiddleware(thunk),
-  ) as unknown as Dispatchable;
+  createStore(rootReducer, preloaded as never, applyMiddleware(thunk)) as unknown as Dispatchable;
 
 test('store dispatch', () => {
   const result = {
