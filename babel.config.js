@@ -4,6 +4,8 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     // Build settings (process.env.TV_*) are fixed into the bundle at build time;
     // tests read the real environment instead.
-    plugins: isTest ? [] : ['transform-inline-environment-variables'],
+    // Jest runs CommonJS: there a dynamic import() becomes a deferred require (Metro and Vite
+    // split or defer it themselves).
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : ['transform-inline-environment-variables'],
   };
 };

@@ -44,7 +44,7 @@ describe('handleSctItemData', () => {
       avatar: 'a.png',
       fullName: '陈静',
       birthdayDate: person.basic.birthday,
-      birthday: '1988-02-03',
+      birthday: '1988-2-3',
       productId: 'g1',
       productType: 'GENETIC',
       productTypeName: '祖源基因检测',

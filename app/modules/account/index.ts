@@ -11,7 +11,7 @@ export {
   changeCurrentUser,
 } from './actions';
 export { serviceAgreementAlter } from './agreementChange';
-export { handleSctItemData } from './sctItems';
+export { handleSctItemData, handleSctListData } from './sctItems';
 export { getUserInfo, getSctPersonList, getCurrentPersonId } from './userGetters';
 export { gotoLogin, alertCancelAuth } from './session';
 export { authStateCheck } from './authGate';

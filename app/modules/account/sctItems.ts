@@ -20,7 +20,8 @@ export function handleSctItemData(person: SctPerson): SctItem[] {
       ...basic,
       fullName: basic.name,
       birthdayDate: basic.birthday,
-      birthday: formatDate(basic.birthday, 'yyyy-MM-dd'),
+      // 5 March 1990 reads 1990-3-5.
+      birthday: formatDate(basic.birthday, 'yyyy-MM-dd', false),
       productId,
       productType,
       productTypeName,
@@ -28,4 +29,9 @@ export function handleSctItemData(person: SctPerson): SctItem[] {
       isBind: !share?.isShare,
     };
   });
+}
+
+// The rows of all persons, persons in list order.
+export function handleSctListData(persons: SctPerson[]): SctItem[] {
+  return persons.flatMap(handleSctItemData);
 }
