@@ -9,6 +9,7 @@ import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
+import { registerCommunity } from './community.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -21,4 +22,5 @@ export function registerAll(router) {
   registerAppUpdate(router);
   registerTrees(router);
   registerSct(router);
+  registerCommunity(router);
 }
