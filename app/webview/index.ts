@@ -21,6 +21,8 @@ export {
   MISSING_DATA,
 } from './bridgeRegisterLists';
 export type { ActionPair, BridgeAction, DataPair } from './bridgeRegisterLists';
+export { installBridgeServices } from './bridgeServices';
+export type { BridgeServices, PersonSwitchOptions } from './bridgeServices';
 export { getHeaderComponent, setUrl } from './webHeaderConfig';
 export type { HeaderConfig } from './webHeaderConfig';
 export { WebHoc, ownPageOf } from './WebHoc';

@@ -10,7 +10,7 @@ import { Alert } from '../ui/overlays/Alert';
 import { TipModal } from '../ui/overlays/TipModal';
 import { Toast, type ToastType } from '../ui/overlays/Toast';
 import { ShareChannelRow } from '../ui/share/ShareChannelRow';
-import { authStateCheck, logout, resetLoginStatus } from '../modules/account';
+import { bridgeService } from './bridgeServices';
 import { bridgeState, getWebviewRef, webNavigation, type ModalItem } from './bridgeState';
 import { shareByChannel } from './shareActions';
 
@@ -66,18 +66,22 @@ export async function logoutAndClearStore(): Promise<void> {
   let failure: unknown;
   let failed = false;
   try {
-    await logout();
+    await bridgeService('logout')?.();
   } catch (error) {
     failed = true;
     failure = error;
   }
   store.dispatch({ type: actionTypes.CLEAR_STORE });
-  resetLoginStatus();
+  try {
+    await bridgeService('resetLoginStatus')?.();
+  } catch {
+    // Guest mode reports its own failures.
+  }
   if (failed) throw failure;
 }
 
 export function gotoLogin(): void {
-  authStateCheck();
+  bridgeService('authStateCheck')?.();
 }
 
 const TOAST_TYPES: readonly ToastType[] = ['success', 'error', 'warn'];

@@ -9,7 +9,7 @@ import {
   shareToWeiBo,
   shareToWeixin,
 } from '../ui/share/shareService';
-import { PersonSwitchPopup } from '../modules/dna_tests';
+import { bridgeService } from './bridgeServices';
 import {
   bridgeState,
   getWebviewRef,
@@ -149,11 +149,12 @@ export function popWebviewMenu(kind: string): void {
 
 export function popSwitchPerson(params: Record<string, unknown> = {}): void {
   const top = topRouteForgettingBarcode();
-  PersonSwitchPopup.show({
+  const popup = bridgeService('personSwitch');
+  popup?.show({
     ...(isRecord(params) ? params : {}),
     onSwitch: () => {
       if (top.routeName) webNavigation().replace?.(top.routeName, top.params);
-      PersonSwitchPopup.hide();
+      popup?.hide();
     },
   });
 }

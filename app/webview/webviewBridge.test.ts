@@ -8,14 +8,18 @@ import { tracker } from '../core/tracking';
 import { TipModal } from '../ui/overlays/TipModal';
 import { SharePanel } from '../ui/share/SharePanel';
 import { copyShareLink, shareDataReport, shareToWeixin } from '../ui/share/shareService';
-import { PersonSwitchPopup } from '../modules/dna_tests';
+import { installBridgeServices } from './bridgeServices';
+import { logout, resetLoginStatus } from '../modules/account';
 import { bridgeState } from './bridgeState';
 import { webviewBridge } from './webviewBridge';
 
 jest.mock('../ui/share/SharePanel', () => ({ SharePanel: { show: jest.fn() } }));
 jest.mock('../ui/overlays/TipModal', () => ({ TipModal: { show: jest.fn() } }));
 jest.mock('../core/tracking', () => ({ tracker: jest.fn(), trackEvents: { CLICK_BUTTON: 'CLICK_BUTTON' } }));
-jest.mock('../core/api/commonApi', () => ({ submitUserHandleLog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../core/api/commonApi', () => ({
+  submitUserHandleLog: jest.fn(() => Promise.resolve()),
+  postOpenLog: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../core/links/navigateByUri', () => ({ navigateByUri: jest.fn() }));
 jest.mock('../ui/share/shareService', () => ({
   copyShareLink: jest.fn(),
@@ -121,12 +125,13 @@ describe('channels of the header menu and share button', () => {
   });
 
   test('the avatar switch clears the barcode and opens the route again after the switch', () => {
-    const show = jest.spyOn(PersonSwitchPopup, 'show').mockImplementation(() => {});
-    const hide = jest.spyOn(PersonSwitchPopup, 'hide').mockImplementation(() => {});
+    const show = jest.fn();
+    const hide = jest.fn();
+    installBridgeServices({ personSwitch: { show, hide } });
     const navigation = currentRoute('report/detail/webview', { barcode: 'B1' });
     webviewBridge.popSwitchPerson({ title: '切换' });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: '切换' }));
-    show.mock.calls[0][0]?.onSwitch?.();
+    show.mock.calls[0][0].onSwitch();
     expect(navigation.replace).toHaveBeenCalledWith('report/detail/webview', { barcode: '' });
     expect(hide).toHaveBeenCalled();
   });
@@ -197,6 +202,7 @@ describe('logoutAndClearStore', () => {
     jest.spyOn(httpClient, 'delete').mockRejectedValue({ errorCode: -1 });
     jest.spyOn(httpClient, 'post').mockRejectedValue({ errorCode: -1 });
     jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
+    installBridgeServices({ logout: () => store.dispatch(logout()), resetLoginStatus });
     store.dispatch({ type: 'SAVE_USER_INFO', userInfo: { token: 'T1', isGuest: false, phone: '13800000000' } } as never);
     const refreshed = jest.fn();
     eventBus.on('UPDATE_TOKEN_WEB', refreshed);

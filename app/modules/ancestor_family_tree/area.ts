@@ -6,6 +6,9 @@ import { YTreeHome } from './screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
+  screens: {
+    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
+  },
   // A tab root: its page is drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/ytree/home': YTreeHome },
   // The shell declares the slice with loose records; the area's own types refine them.
