@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 
 const extensions = [
@@ -24,7 +24,22 @@ function buildSettings(): Record<string, string> {
   return out;
 }
 
+// Libraries that ship JSX in plain .js files (the Metro build transforms them with Babel).
+const JSX_IN_JS = /node_modules\/react-native-htmlview\/[^/]+\.js$/;
+
+function jsxInLibraries(): Plugin {
+  return {
+    name: 'jsx-in-libraries',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [jsxInLibraries()],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

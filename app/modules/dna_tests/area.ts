@@ -1,5 +1,11 @@
 import type { AreaManifest } from '../../core/areas';
 
+const kitStatus = () =>
+  import('./screens/KitStatusScreen').then(m => m.KitStatusScreen);
+
 export const dnaTestsArea: AreaManifest = {
   name: 'dna_tests',
+  screens: {
+    'sct/detail/sct-status': kitStatus,
+  },
 };
