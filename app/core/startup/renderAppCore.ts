@@ -1,3 +1,4 @@
+import { runAreaReactions } from '../areas';
 import {
   initSentryInfo,
   getSentryCaptureMinVersion,
@@ -20,12 +21,10 @@ import { restoreUserState, type RestoredUser } from './restoreUserState';
 
 type AccountModule = typeof import('../../modules/account');
 type SctModule = typeof import('../../modules/dna_tests');
-type TreeModule = typeof import('../../modules/ancestor_family_tree');
 
 // Modules of later subsystems are loaded on use: they import the store and the shell.
 const account = () => require('../../modules/account') as AccountModule;
 const sct = () => require('../../modules/dna_tests') as SctModule;
-const trees = () => require('../../modules/ancestor_family_tree') as TreeModule;
 
 // Reports what a step threw or rejected with and lets the start go on.
 function guarded(step: () => unknown): Promise<void> {
@@ -84,19 +83,6 @@ function enterApp(record: RestoredUser): void {
     });
 }
 
-export async function initCurrentTreeId(): Promise<void> {
-  try {
-    const treeId = await storage.load<string>({
-      key: storageKeys.currentTreeId,
-    });
-    const { updateCurrentTreeId, updateCurrentUserTreeId } = trees();
-    store.dispatch(updateCurrentTreeId(treeId));
-    store.dispatch(updateCurrentUserTreeId(treeId));
-  } catch {
-    // no tree chosen yet
-  }
-}
-
 async function startAgreedServices(): Promise<void> {
   try {
     await storage.load({ key: storageKeys.agreementAlertDownloadApp });
@@ -128,7 +114,13 @@ function afterStart(): void {
   guarded(startAgreedServices);
   guarded(getSentryCaptureMinVersion);
   guarded(getAdImgInfo);
-  guarded(initCurrentTreeId);
+  // The areas' own restores (the chosen tree among them).
+  guarded(() =>
+    runAreaReactions('onStart', {
+      getState: store.getState,
+      dispatch: store.dispatch,
+    }),
+  );
   guarded(replayLastNotification);
 }
 

@@ -1,7 +1,23 @@
-import type { AreaManifest } from '../../core/areas';
+import type { AreaManifest, SliceReducer } from '../../core/areas';
+import { storage, storageKeys } from '../../core/storage';
+import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 import { ancestorFamilyTreeReducer } from './reducer';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
-  slices: { ancestorFamilyTree: ancestorFamilyTreeReducer },
+  // The shell declares the slice with loose records; the area's own types refine them.
+  slices: {
+    ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
+  },
+  // The user's last choice of tree, restored once per start; none stored changes nothing.
+  onStart: async ({ dispatch }) => {
+    let treeId: string;
+    try {
+      treeId = await storage.load<string>({ key: storageKeys.currentTreeId });
+    } catch {
+      return;
+    }
+    dispatch(updateCurrentTreeId(treeId));
+    dispatch(updateCurrentUserTreeId(treeId));
+  },
 };

@@ -7,6 +7,7 @@ import { registerUpload } from './upload.mjs';
 import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
+import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 
 export function registerAll(router) {
@@ -18,5 +19,6 @@ export function registerAll(router) {
   registerUpload(router);
   registerPush(router);
   registerAppUpdate(router);
+  registerTrees(router);
   registerSct(router);
 }
