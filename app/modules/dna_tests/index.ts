@@ -36,6 +36,7 @@ export {
   showUpdateTips,
 } from './upgradeHelpers';
 export { ReportNotPublishedView } from './reportNotPublished';
+export { PersonSwitchPopup } from './personSwitchPopup';
 export type {
   AppPushUser,
   DescriptionConfig,
