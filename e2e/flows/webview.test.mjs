@@ -14,9 +14,10 @@ after(async () => {
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const yFrame = page => page.frameLocator('iframe[data-testid="bridge-web-view"]');
 
-async function gatewayLog() {
+// The gateway's requests since a moment (its log keeps only the latest ones).
+async function requestsSince(time) {
   const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return res.json();
+  return (await res.json()).filter(entry => entry.time >= time);
 }
 
 // The sample account on the main tabs; the Y-marker tab not yet shown.
@@ -37,9 +38,9 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
   // Created with the tabs, but nothing is loaded before the tab shows.
   await page.waitForTimeout(1000);
   assert.equal(await byTestId(page, 'bridge-web-view').count(), 0, 'no page before the tab is shown');
-  const seen = (await gatewayLog()).length;
+  const since = Date.now();
   await showYTree(page);
-  const pageLoads = (await gatewayLog()).slice(seen).filter(entry => entry.path === '/web/vezuzere/ytree/root');
+  const pageLoads = (await requestsSince(since)).filter(entry => entry.path === '/web/vezuzere/ytree/root');
   assert.equal(pageLoads.length, 1);
 
   const frame = yFrame(page);
@@ -64,7 +65,7 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
 test('the page queues two pop-ups that show in order, each posting its handle log, and opens a picture that a tap closes', async () => {
   const { page, context, errors } = await startSignedIn();
   await showYTree(page);
-  const seen = (await gatewayLog()).length;
+  const since = Date.now();
   await yFrame(page).getByText('查看活动').click();
   await page.getByText('父系寻根季').waitFor();
   assert.equal(await page.getByText('新分支上线').count(), 0, 'one pop-up at a time');
@@ -72,7 +73,7 @@ test('the page queues two pop-ups that show in order, each posting its handle lo
   await page.getByText('新分支上线').waitFor();
   await page.getByLabel('关闭').click();
   await page.getByText('新分支上线').waitFor({ state: 'detached' });
-  const logs = (await gatewayLog()).slice(seen).filter(entry => entry.path === '/v1/user/handle-log' && entry.method === 'POST');
+  const logs = (await requestsSince(since)).filter(entry => entry.path === '/v1/user/handle-log' && entry.method === 'POST');
   assert.equal(logs.length, 2);
 
   await yFrame(page).getByText('查看分支图').click();
@@ -93,13 +94,13 @@ test('a foreign page in the frame and a foreign frame inside the Y page get no t
   await inner.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
   assert.equal(await inner.getByText('令牌：未收到').count(), 1);
 
-  const seen = (await gatewayLog()).length;
+  const since = Date.now();
   await frame.getByText('外部页面').click();
   await frame.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
   assert.equal(await frame.getByText('令牌：未收到').count(), 1);
   await page.waitForTimeout(1000);
 
-  const later = (await gatewayLog()).slice(seen);
+  const later = (await requestsSince(since));
   assert.equal(later.filter(entry => entry.path === '/api/gateway/logout').length, 0, 'no sign-out');
   assert.equal(later.filter(entry => entry.path === '/api/gateway/login-by-client').length, 0, 'no guest mode');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('isGuest')), 'false');
