@@ -6,11 +6,15 @@ import { ancestorFamilyTreeReducer } from './reducer';
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
   screens: {
-    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'ancestor/family-tree/time-select': () =>
+      import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'ancestor/family-tree/save-person': () =>
+      import('./screens/SavePerson').then(m => m.SavePerson),
   },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
-    ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
+    ancestorFamilyTree:
+      ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
   },
   // The user's last choice of tree, restored once per start; none stored changes nothing.
   onStart: async ({ dispatch }) => {

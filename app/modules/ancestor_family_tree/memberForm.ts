@@ -5,8 +5,10 @@ import type { PlaceValue } from '../../core/utils/place';
 import type { DateValue } from './dateValue';
 import type { FamilyNode, GeneDataInfo } from './types';
 
-export type RelationName = 'FATHER' | 'MOTHER' | 'SPOUSE' | 'SIBLING' | 'CHILD' | 'SELF';
-const RELATIONS: readonly RelationName[] = ['FATHER', 'MOTHER', 'SPOUSE', 'SIBLING', 'CHILD', 'SELF'];
+import { relationTypes, type RelationName } from './relationTypes';
+
+export type { RelationName };
+const RELATIONS = Object.keys(relationTypes) as RelationName[];
 
 export interface NextAction {
   action: 'none' | 'saveIntro';
@@ -31,8 +33,20 @@ export interface MemberForm {
 }
 
 export const FORM_FIELDS = [
-  'id', 'firstName', 'lastName', 'avatar', 'gender', 'birthDate', 'birthplace', 'alive',
-  'deathDate', 'deathplace', 'barcode', 'peer', 'detectionSubjectId', 'geneDataInfo',
+  'id',
+  'firstName',
+  'lastName',
+  'avatar',
+  'gender',
+  'birthDate',
+  'birthplace',
+  'alive',
+  'deathDate',
+  'deathplace',
+  'barcode',
+  'peer',
+  'detectionSubjectId',
+  'geneDataInfo',
 ] as const;
 
 export interface EditorParams {
@@ -45,8 +59,10 @@ export interface EditorParams {
 }
 
 const nothing = () => {};
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Route parameters as the screen trusts them: links can set most of them. */
 export function editorParams(props: Record<string, unknown>): EditorParams {
@@ -54,16 +70,25 @@ export function editorParams(props: Record<string, unknown>): EditorParams {
   const next = props.nextAction;
   const nextAction: NextAction =
     isRecord(next) && (next.action === 'none' || next.action === 'saveIntro')
-      ? { action: next.action, params: isRecord(next.params) ? (next.params as NextAction['params']) : {} }
+      ? {
+          action: next.action,
+          params: isRecord(next.params)
+            ? (next.params as NextAction['params'])
+            : {},
+        }
       : { action: 'none', params: {} };
   return {
-    relationType: RELATIONS.includes(relation as RelationName) ? (relation as RelationName) : 'SELF',
+    relationType: RELATIONS.includes(relation as RelationName)
+      ? (relation as RelationName)
+      : 'SELF',
     currentNodeId: text(props.currentNodeId),
     personId: text(props.personId),
     init: props.init === true,
     nextAction,
     updatePersonInfo:
-      typeof props.updatePersonInfo === 'function' ? (props.updatePersonInfo as EditorParams['updatePersonInfo']) : nothing,
+      typeof props.updatePersonInfo === 'function'
+        ? (props.updatePersonInfo as EditorParams['updatePersonInfo'])
+        : nothing,
   };
 }
 
@@ -78,10 +103,21 @@ export interface NodeContext {
   childIds: string[];
 }
 
-export function nodeContext(nodes: readonly FamilyNode[] | undefined, currentNodeId: string): NodeContext {
+export function nodeContext(
+  nodes: readonly FamilyNode[] | undefined,
+  currentNodeId: string,
+): NodeContext {
   const list = nodes ?? [];
   const node = list.find(n => n.id === currentNodeId);
-  if (!node) return { currentNodeId, spouseIds: [], generation: 0, selfGender: null, siblingIds: [], childIds: [] };
+  if (!node)
+    return {
+      currentNodeId,
+      spouseIds: [],
+      generation: 0,
+      selfGender: null,
+      siblingIds: [],
+      childIds: [],
+    };
   const gender = node.personInfo?.gender;
   return {
     currentNodeId,
@@ -92,14 +128,22 @@ export function nodeContext(nodes: readonly FamilyNode[] | undefined, currentNod
     selfGender: typeof gender === 'number' ? gender : null,
     siblingIds: list
       .filter(
-        n => n.id !== node.id && ((!!node.fatherId && n.fatherId === node.fatherId) || (!!node.motherId && n.motherId === node.motherId)),
+        n =>
+          n.id !== node.id &&
+          ((!!node.fatherId && n.fatherId === node.fatherId) ||
+            (!!node.motherId && n.motherId === node.motherId)),
       )
       .map(n => n.id),
-    childIds: list.filter(n => n.fatherId === node.id || n.motherId === node.id).map(n => n.id),
+    childIds: list
+      .filter(n => n.fatherId === node.id || n.motherId === node.id)
+      .map(n => n.id),
   };
 }
 
-export function presetGender(relation: RelationName, current: FamilyNode['personInfo']): number | null {
+export function presetGender(
+  relation: RelationName,
+  current: FamilyNode['personInfo'],
+): number | null {
   if (relation === 'FATHER') return 1;
   if (relation === 'MOTHER') return 0;
   if (relation === 'SPOUSE') return current?.gender === 1 ? 0 : 1;
@@ -107,9 +151,16 @@ export function presetGender(relation: RelationName, current: FamilyNode['person
 }
 
 /** The starting form in add mode: surname and birthplace come from a father or a male parent. */
-export function presetForm(relation: RelationName, current: FamilyNode['personInfo']): MemberForm {
-  const copies = relation === 'FATHER' || (relation === 'CHILD' && current?.gender === 1);
-  const place = copies && isRecord(current?.birthplace) ? (current?.birthplace as MemberForm['birthplace']) : undefined;
+export function presetForm(
+  relation: RelationName,
+  current: FamilyNode['personInfo'],
+): MemberForm {
+  const copies =
+    relation === 'FATHER' || (relation === 'CHILD' && current?.gender === 1);
+  const place =
+    copies && isRecord(current?.birthplace)
+      ? (current?.birthplace as MemberForm['birthplace'])
+      : undefined;
   const form: MemberForm = {
     id: '',
     firstName: '',
@@ -139,14 +190,19 @@ export function formOfRecord(record: Record<string, unknown>): MemberForm {
 export const parentsRequiredFor = (relation: RelationName, editMode: boolean) =>
   !editMode && (relation === 'CHILD' || relation === 'SIBLING');
 export const hasChildFieldFor = (relation: RelationName, editMode: boolean) =>
-  !editMode && (relation === 'FATHER' || relation === 'MOTHER' || relation === 'SPOUSE');
+  !editMode &&
+  (relation === 'FATHER' || relation === 'MOTHER' || relation === 'SPOUSE');
 
 export interface ParentCouple {
   fatherId?: string | null;
   motherId?: string | null;
 }
 
-export function canSubmit(form: MemberForm, parentsRequired: boolean, parentInfo: ParentCouple | null): boolean {
+export function canSubmit(
+  form: MemberForm,
+  parentsRequired: boolean,
+  parentInfo: ParentCouple | null,
+): boolean {
   return (
     text(form.lastName).trim() !== '' &&
     typeof form.gender === 'number' &&
@@ -155,8 +211,13 @@ export function canSubmit(form: MemberForm, parentsRequired: boolean, parentInfo
 }
 
 /** Levels from the area picker, province first, as a place. */
-export function placeOfLevels(levels: ReadonlyArray<{ name?: string; code?: string }>): PlaceValue {
-  const at = (i: number) => ({ name: levels[i]?.name ?? '', code: levels[i]?.code ?? '' });
+export function placeOfLevels(
+  levels: ReadonlyArray<{ name?: string; code?: string }>,
+): PlaceValue {
+  const at = (i: number) => ({
+    name: levels[i]?.name ?? '',
+    code: levels[i]?.code ?? '',
+  });
   return {
     province: at(0).name,
     provinceCode: at(0).code,
@@ -171,10 +232,14 @@ export function placeOfLevels(levels: ReadonlyArray<{ name?: string; code?: stri
 
 /** Missing, null, or an object or text with nothing in it. */
 export const isEmptyValue = (v: unknown): boolean =>
-  v === undefined || v === null || v === '' || (typeof v === 'object' && Object.keys(v as object).length === 0);
+  v === undefined ||
+  v === null ||
+  v === '' ||
+  (typeof v === 'object' && Object.keys(v as object).length === 0);
 
 export const birthplaceInError = (place: unknown): boolean =>
-  !isEmptyValue(place) && (!isRecord(place) || !place.provinceCode || place.province === '钓鱼岛');
+  !isEmptyValue(place) &&
+  (!isRecord(place) || !place.provinceCode || place.province === '钓鱼岛');
 
 export const deathplaceInError = (place: unknown): boolean =>
   !isEmptyValue(place) && (!isRecord(place) || !place.provinceCode);

@@ -9,23 +9,34 @@ import {
   type ParentCouple,
   type RelationName,
 } from './memberForm';
+import { relationTypes } from './relationTypes';
 import type { FamilyNode, GeneDataInfo } from './types';
 
 /** What the editor reads of a test person. */
 export interface LinkedPerson {
   id?: string;
   defaultBarcode?: string;
-  basic?: { name?: string; surname?: string; sex?: number; birthday?: number | string; birthplace?: string; birthplaceCode?: string };
+  basic?: {
+    name?: string;
+    surname?: string;
+    sex?: number;
+    birthday?: number | string;
+    birthplace?: string;
+    birthplaceCode?: string;
+  };
   detections?: Array<{ product?: { type?: string } } & Record<string, unknown>>;
 }
 
 const GENE_LABEL_ORDER = ['Y', 'PCR_Y', 'GENETIC', 'HEALTH_VEZUZERE_V3'];
 
-const generationStep: Record<RelationName, number> = { FATHER: 1, MOTHER: 1, SPOUSE: 0, SIBLING: 0, SELF: 0, CHILD: -1 };
-
 /** An empty barcode belongs to nobody. */
-export const personOfBarcode = (persons: readonly LinkedPerson[], barcode: unknown): LinkedPerson | undefined =>
-  typeof barcode === 'string' && barcode !== '' ? persons.find(p => p.defaultBarcode === barcode) : undefined;
+export const personOfBarcode = (
+  persons: readonly LinkedPerson[],
+  barcode: unknown,
+): LinkedPerson | undefined =>
+  typeof barcode === 'string' && barcode !== ''
+    ? persons.find(p => p.defaultBarcode === barcode)
+    : undefined;
 
 /** The place of a test person: blank-separated names and codes, province first. */
 export function placeOfPerson(basic: LinkedPerson['basic']): PlaceValue {
@@ -40,9 +51,9 @@ export function placeOfPerson(basic: LinkedPerson['basic']): PlaceValue {
     city: names[1],
     cityCode: codes[1],
     district: names[2] ?? '',
-    districtCode: names[2] !== undefined ? codes[2] ?? '' : '',
+    districtCode: names[2] !== undefined ? (codes[2] ?? '') : '',
     street: names[3] ?? '',
-    streetCode: names[3] !== undefined ? codes[3] ?? '' : '',
+    streetCode: names[3] !== undefined ? (codes[3] ?? '') : '',
   };
 }
 
@@ -73,9 +84,17 @@ export function linkTestPerson(
   };
   return {
     ...form,
-    lastName: form.lastName ? form.lastName : p?.basic?.surname ?? '',
-    birthDate: isEmptyValue(form.birthDate) ? (p ? dateOfBirthday(p.basic?.birthday) : form.birthDate) : form.birthDate,
-    birthplace: isEmptyValue(form.birthplace) ? (p ? placeOfPerson(p.basic) : form.birthplace) : form.birthplace,
+    lastName: form.lastName ? form.lastName : (p?.basic?.surname ?? ''),
+    birthDate: isEmptyValue(form.birthDate)
+      ? p
+        ? dateOfBirthday(p.basic?.birthday)
+        : form.birthDate
+      : form.birthDate,
+    birthplace: isEmptyValue(form.birthplace)
+      ? p
+        ? placeOfPerson(p.basic)
+        : form.birthplace
+      : form.birthplace,
     barcode,
     detectionSubjectId: p?.id ?? '',
     geneDataInfo,
@@ -83,7 +102,10 @@ export function linkTestPerson(
 }
 
 /** The linked test person's sex differs from the member's. */
-export function linkedSexMismatch(form: MemberForm, persons: readonly LinkedPerson[]): boolean {
+export function linkedSexMismatch(
+  form: MemberForm,
+  persons: readonly LinkedPerson[],
+): boolean {
   const t = personOfBarcode(persons, form.geneDataInfo?.barcode);
   const sex = t?.basic?.sex;
   return !!t && sex !== undefined && sex !== null && sex !== form.gender;
@@ -96,13 +118,18 @@ export interface SaveInput {
   tree: { id?: string; lastModified?: unknown };
 }
 
-export function saveBody({ form, relationType, context, tree }: SaveInput): Record<string, unknown> {
+export function saveBody({
+  form,
+  relationType,
+  context,
+  tree,
+}: SaveInput): Record<string, unknown> {
   const alive = form.alive === true;
   return {
     ...form,
     relationType,
-    generation: context.generation + generationStep[relationType],
-    treeId: relationType === 'SELF' ? '' : tree.id ?? '',
+    generation: context.generation + relationTypes[relationType].generation,
+    treeId: relationType === 'SELF' ? '' : (tree.id ?? ''),
     birthplace: isEmptyValue(form.birthplace) ? null : form.birthplace,
     deathplace: isEmptyValue(form.deathplace) || alive ? null : form.deathplace,
     deathDate: isEmptyValue(form.deathDate) || alive ? {} : form.deathDate,
@@ -121,7 +148,11 @@ export function saveBody({ form, relationType, context, tree }: SaveInput): Reco
   };
 }
 
-export function createBody(input: SaveInput, parentInfo: ParentCouple | null, childIds: readonly string[]) {
+export function createBody(
+  input: SaveInput,
+  parentInfo: ParentCouple | null,
+  childIds: readonly string[],
+) {
   const body = saveBody(input);
   return {
     ...body,
@@ -136,12 +167,27 @@ export function createBody(input: SaveInput, parentInfo: ParentCouple | null, ch
   };
 }
 
-const COMPARED = ['alive', 'avatar', 'barcode', 'detectionSubjectId', 'firstName', 'gender', 'lastName', 'peer', 'geneDataInfo'];
+const COMPARED = [
+  'alive',
+  'avatar',
+  'barcode',
+  'detectionSubjectId',
+  'firstName',
+  'gender',
+  'lastName',
+  'peer',
+  'geneDataInfo',
+];
 
 /** The fields that changed against the loaded record, and those always sent. */
-export function changeSet(body: Record<string, unknown>, old: Record<string, unknown>, personId: string) {
+export function changeSet(
+  body: Record<string, unknown>,
+  old: Record<string, unknown>,
+  personId: string,
+) {
   const changed: Record<string, unknown> = {};
-  for (const key of COMPARED) if (!isEqual(body[key], old[key])) changed[key] = body[key];
+  for (const key of COMPARED)
+    if (!isEqual(body[key], old[key])) changed[key] = body[key];
   return {
     ...changed,
     id: personId,
@@ -154,15 +200,27 @@ export function changeSet(body: Record<string, unknown>, old: Record<string, unk
 
 export type CreateOutcome =
   | { kind: 'saveIntro'; treeId: string; params: Record<string, string> }
-  | { kind: 'reset'; stack: Array<{ routeName: string; params?: Record<string, unknown> }>; updateTree: boolean; treeId: string }
+  | {
+      kind: 'reset';
+      stack: Array<{ routeName: string; params?: Record<string, unknown> }>;
+      updateTree: boolean;
+      treeId: string;
+    }
   | { kind: 'pop' };
 
 /** Where a successful create leads, once its toast has ended. */
 export function createOutcome(
   relationType: RelationName,
-  nextAction: { action: string; params: { familyId?: string; familyName?: string } },
+  nextAction: {
+    action: string;
+    params: { familyId?: string; familyName?: string };
+  },
   form: MemberForm,
-  answer: { id?: string; familyNodes?: FamilyNode[]; hasSelfBuildFamily?: boolean },
+  answer: {
+    id?: string;
+    familyNodes?: FamilyNode[];
+    hasSelfBuildFamily?: boolean;
+  },
 ): CreateOutcome {
   if (relationType !== 'SELF') return { kind: 'pop' };
   const treeId = answer.id ?? '';
@@ -180,9 +238,13 @@ export function createOutcome(
     };
   }
   const place = form.birthplace;
-  const stack: Array<{ routeName: string; params?: Record<string, unknown> }> = [{ routeName: 'ancestor/family-tree/home' }];
+  const stack: Array<{ routeName: string; params?: Record<string, unknown> }> =
+    [{ routeName: 'ancestor/family-tree/home' }];
   const autoFamily =
-    nodes.length === 1 && !!form.lastName && !!place?.province && !(answer.hasSelfBuildFamily ?? false);
+    nodes.length === 1 &&
+    !!form.lastName &&
+    !!place?.province &&
+    !(answer.hasSelfBuildFamily ?? false);
   if (autoFamily) {
     stack.push({
       routeName: 'ancestor/create-family/auto',
@@ -190,11 +252,14 @@ export function createOutcome(
         personId: nodes[0].personInfo?.id,
         nodeId: nodes[0].id,
         lastName: form.lastName,
-        address: [place?.province, place?.city, place?.district].filter(Boolean),
+        address: [place?.province, place?.city, place?.district].filter(
+          Boolean,
+        ),
       },
     });
   }
   return { kind: 'reset', stack, updateTree: !autoFamily, treeId };
 }
 
-export const deletePrompt = (form: MemberForm) => `将 ${form.lastName ?? ''}${form.firstName ?? ''} 从你的家族树上永久删除`;
+export const deletePrompt = (form: MemberForm) =>
+  `将 ${form.lastName ?? ''}${form.firstName ?? ''} 从你的家族树上永久删除`;
