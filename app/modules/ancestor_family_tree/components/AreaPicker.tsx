@@ -78,7 +78,7 @@ export interface AreaPickerHandle {
 }
 
 export const AreaPicker = forwardRef<AreaPickerHandle, AreaPickerProps>(
-  function AreaPicker(
+  function AreaPickerSheet(
     {
       placeList = [],
       handleSelectSuccess,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { ReactReduxContext } from 'react-redux';
+import { useStore } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { responseCodes } from '../../../core/http/responseCodes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -79,8 +79,9 @@ type State = {
 };
 
 // Route ancestor/family-tree/save-person: add a relative, the first person of a tree, or edit one.
-class SavePersonScreen extends React.Component<WrappedScreenProps, State> {
-  static contextType = ReactReduxContext;
+type Props = WrappedScreenProps & { appStore: AppStore };
+
+class SavePersonScreen extends React.Component<Props, State> {
   private params: EditorParams;
   private editMode: boolean;
   private isShare: boolean;
@@ -90,11 +91,11 @@ class SavePersonScreen extends React.Component<WrappedScreenProps, State> {
   private birthPicker = React.createRef<AreaPickerHandle>();
   private deathPicker = React.createRef<AreaPickerHandle>();
 
-  constructor(props: WrappedScreenProps, context: { store?: AppStore } | null) {
+  constructor(props: Props) {
     super(props);
     this.params = editorParams(props as Record<string, unknown>);
     this.editMode = !!this.params.personId;
-    const state = (context?.store?.getState() ?? {}) as RootState;
+    const state = props.appStore.getState() as RootState;
     const slice = treeSliceOf(state);
     this.tree = slice.home.data;
     this.isShare =
@@ -130,7 +131,7 @@ class SavePersonScreen extends React.Component<WrappedScreenProps, State> {
   }
 
   private get store() {
-    return (this.context as { store?: AppStore } | null)?.store;
+    return this.props.appStore;
   }
 
   componentDidMount() {
@@ -267,7 +268,7 @@ class SavePersonScreen extends React.Component<WrappedScreenProps, State> {
   };
 
   private selectGeneData = () => {
-    const persons = getPersonListSelector(this.store?.getState() as RootState);
+    const persons = getPersonListSelector(this.store.getState() as RootState);
     NavigationService.push('ancestor/family-tree/sct-select', {
       currentBarcode: this.state.form.geneDataInfo?.barcode,
       defaultBarcode: this.editMode
@@ -297,12 +298,12 @@ class SavePersonScreen extends React.Component<WrappedScreenProps, State> {
       form: this.state.form,
       tree: this.tree,
       persons: getPersonListSelector(
-        this.store?.getState() as RootState,
+        this.store.getState() as RootState,
       ) as never,
       parentInfo: this.state.parentInfo,
       childIds: this.state.childIds,
       oldPersonInfo: this.state.oldPersonInfo,
-      dispatch: action => this.store?.dispatch(action as never),
+      dispatch: action => this.store.dispatch(action as never),
       markError: field =>
         this.setState({ [field]: true } as Pick<State, typeof field>),
     };
@@ -436,7 +437,13 @@ class SavePersonScreen extends React.Component<WrappedScreenProps, State> {
   }
 }
 
-export const SavePerson = baseHoc(SavePersonScreen);
+const Wrapped = baseHoc(SavePersonScreen);
+
+// The wrappers build the screen before it can read the store's context: it comes in as a property.
+export function SavePerson(props: WrappedScreenProps) {
+  const appStore = useStore() as AppStore;
+  return <Wrapped {...props} appStore={appStore} />;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F8' },
