@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { useStore } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { responseCodes } from '../../../core/http/responseCodes';
@@ -342,7 +342,7 @@ class SavePersonScreen extends React.Component<Props, State> {
       this.editMode && !isShare && currentNodeId !== this.tree.preMasterNodeId;
     return (
       <View style={styles.page} testID="save-person">
-        <KeyboardAwareScrollView
+        <KeyboardAwareScroll
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
@@ -413,7 +413,7 @@ class SavePersonScreen extends React.Component<Props, State> {
             />
           )}
           <View style={{ height: 30 + constants.touchBarHeight }} />
-        </KeyboardAwareScrollView>
+        </KeyboardAwareScroll>
         <AreaPicker
           ref={this.birthPicker}
           title="选择所在地区"

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { flex: 1, marginLeft: 16 },
+  names: { flex: 1, minWidth: 0, marginLeft: 16 },
   row: { flexDirection: 'row', alignItems: 'center', height: 48 },
   line: {
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -12,6 +12,7 @@ export const sectionStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontSize: 15,
     color: colors.FONT_BLACK,
     textAlign: 'right',
