@@ -4,6 +4,7 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     // Build settings (process.env.TV_*) are fixed into the bundle at build time;
     // tests read the real environment instead.
-    plugins: isTest ? [] : ['transform-inline-environment-variables'],
+    // Jest's module registry takes require() only: there, a screen's dynamic import() becomes one.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : ['transform-inline-environment-variables'],
   };
 };

@@ -13,18 +13,12 @@ export type ScreenComponent = ComponentType<any>;
 const WebviewScreen: ScreenComponent = PlaceholderScreen;
 const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
 
-// Screens that no start reaches load on first use: they bring the screen wrappers and the header kit.
-const HotUpdateScreen = lazyScreen(
-  'HotUpdateScreen',
-  () =>
-    (require('../hotUpdate') as typeof import('../hotUpdate')).HotUpdateScreen,
+// Screens that no start reaches load on first draw: they bring the screen wrappers and the header kit.
+const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
+  import('../hotUpdate').then(module => module.HotUpdateScreen),
 );
-const NetworkSettingScreen = lazyScreen(
-  'NetworkSettingScreen',
-  () =>
-    (
-      require('../offline/NetworkSettingScreen') as typeof import('../offline/NetworkSettingScreen')
-    ).NetworkSettingScreen,
+const NetworkSettingScreen = lazyScreen('NetworkSettingScreen', () =>
+  import('../offline/NetworkSettingScreen').then(module => module.NetworkSettingScreen),
 );
 
 // The shell's own screens and stand-ins; an area's screen for the same route replaces the stand-in.

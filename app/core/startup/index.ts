@@ -3,7 +3,6 @@ export {
   renderAppCore,
   httpInit,
   loginCb,
-  initCurrentTreeId,
 } from './renderAppCore';
 export { restoreUserState } from './restoreUserState';
 export type { RestoredUser } from './restoreUserState';

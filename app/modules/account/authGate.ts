@@ -1,11 +1,10 @@
 // The sign-in gate that tabs and screens run before opening signed-in pages.
-function store() {
-  return require('../../core/store').store;
-}
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { store as appStore } from '../../core/store';
+import { Alert } from '../../ui/overlays';
 
-function navigation() {
-  return require('../../core/navigation/NavigationService').NavigationService;
-}
+const store = () => appStore;
+const navigation = () => NavigationService;
 
 export function authStateCheck(): boolean {
   const user = store().getState().user ?? {};
@@ -14,7 +13,7 @@ export function authStateCheck(): boolean {
     return false;
   }
   if (!user.phone) {
-    require('../../ui/overlays').Alert.alert('', '绑定手机号后继续操作', [
+    Alert.alert('', '绑定手机号后继续操作', [
       { text: '取消', isCancel: true },
       {
         text: '去绑定',

@@ -5,6 +5,10 @@ import { constants } from '../../core/constants';
 import { deviceInfo } from '../../core/deviceInfo';
 import { env } from '../../core/env';
 import { httpClient } from '../../core/http';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { checkNotificationPermissions } from '../../core/push';
+import { store } from '../../core/store';
+import { Loading } from '../../ui/overlays';
 import { actionTypes } from '../../core/store/actionTypes';
 import type { AppThunk } from '../../core/store';
 import { getMD5EncryptionString } from '../../core/utils/encoding';
@@ -14,22 +18,6 @@ type AnonymousAnswer = {
   code?: number;
   data?: { token?: string; userId?: string };
 };
-
-// Required when called: the store and the navigation service load after this module.
-function store() {
-  return (require('../../core/store') as typeof import('../../core/store'))
-    .store;
-}
-
-function navigation() {
-  return (
-    require('../../core/navigation/NavigationService') as typeof import('../../core/navigation/NavigationService')
-  ).NavigationService;
-}
-
-function overlays() {
-  return require('../../ui/overlays') as typeof import('../../ui/overlays');
-}
 
 // Resolves with the failure record instead of rejecting.
 export async function getAnonymousUserInfo(): Promise<AnonymousAnswer> {
@@ -57,8 +45,6 @@ export function logOpenNotify(): void {
     .getDeviceUdid()
     .then(deviceId => {
       if (Platform.OS !== 'ios') return postOpenLog({ deviceId });
-      const { checkNotificationPermissions } =
-        require('../../core/push') as typeof import('../../core/push');
       return new Promise<unknown>(resolve =>
         checkNotificationPermissions(isOpenNotify =>
           resolve(postOpenLog({ isOpenNotify, deviceId })),
@@ -69,8 +55,7 @@ export function logOpenNotify(): void {
 }
 
 export async function gotoGuestMode(): Promise<void> {
-  const { dispatch } = store();
-  const { Loading } = overlays();
+  const { dispatch } = store;
   dispatch(changeIsGuest(true));
   Loading.show();
   try {
@@ -84,7 +69,7 @@ export async function gotoGuestMode(): Promise<void> {
     }
   } finally {
     Loading.hide();
-    navigation().resetToLoginGuide();
+    NavigationService.resetToLoginGuide();
   }
 }
 

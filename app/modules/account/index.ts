@@ -11,7 +11,8 @@ export {
   changeCurrentUser,
 } from './actions';
 export { serviceAgreementAlter } from './agreementChange';
-export { handleSctItemData } from './sctItems';
+// The kit rows of a person are the session slice's own shape.
+export { handleSctItemData } from '../../core/store/sctItems';
 export { getUserInfo, getSctPersonList, getCurrentPersonId } from './userGetters';
 export { gotoLogin, alertCancelAuth } from './session';
 export { authStateCheck } from './authGate';

@@ -1,15 +1,13 @@
 // Loss of sign-in and withdrawal of access to a shared test person, as the HTTP layer needs them.
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { store as appStore } from '../../core/store';
 import { actionTypes } from '../../core/store/actionTypes';
+import { Toast } from '../../ui/overlays';
+import { fetchSctList } from '../dna_tests';
 import { removeCurrentUserAuth } from './actions';
 
-// Required when called: the store and the navigation service import the HTTP layer that calls these.
-function store() {
-  return require('../../core/store').store;
-}
-
-function navigation() {
-  return require('../../core/navigation/NavigationService').NavigationService;
-}
+const store = () => appStore;
+const navigation = () => NavigationService;
 
 export function gotoLogin(): void {
   store().dispatch({ type: actionTypes.CLEAR_STORE });
@@ -27,7 +25,7 @@ export function alertCancelAuth(barcode: string): void {
   if (user.isGuest || !row) {
     return;
   }
-  require('../../ui/overlays').Toast.show({
+  Toast.show({
     type: 'warn',
     message: `你被取消授权查看${row.name ?? ''}的检测结果`,
   });
@@ -35,6 +33,6 @@ export function alertCancelAuth(barcode: string): void {
   navigation().popToTop();
   const persons = store().getState().user?.sctPersonList;
   if (!Array.isArray(persons) || persons.length === 0) {
-    store().dispatch(require('../dna_tests').fetchSctList(true));
+    store().dispatch(fetchSctList(true));
   }
 }

@@ -1,5 +1,5 @@
-import { formatDate } from '../../core/utils';
-import type { SctItem, SctPerson } from '../../core/store/types';
+import { formatDate } from '../utils/date';
+import type { SctItem, SctPerson } from './types';
 
 // One flat entry per kit of the person, as the kit lists and report pages read them.
 export function handleSctItemData(person: SctPerson): SctItem[] {
