@@ -54,18 +54,25 @@ function hostsOf(envName: EnvName): Hosts {
 
 export const staticFileHost = settings.isPreview ? previewHost('/static') : settings.staticFileHost;
 
-function authorityOf(url: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1] ?? url;
-}
-
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-// Matches the service's own pages: http(s) on the web-page or main-site host.
+// Scheme and host name of a configured host, without port or path.
+function schemeAndHost(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:@]+)/i.exec(url);
+  return match ? `${match[1].toLowerCase()}://${match[2]}` : undefined;
+}
+
+// Matches the service's own pages: the host's own scheme (so a cleartext address of an https
+// host is foreign), the exact host name, an optional port, then the end or a path.
 function ownPagesPattern(hosts: Hosts): RegExp {
-  const names = [...new Set([authorityOf(hosts.web), authorityOf(hosts.site)])].map(escapeRegExp);
-  return new RegExp(`^https?://(${names.join('|')})(/.*)?$`);
+  const origins = [hosts.web, hosts.site]
+    .map(schemeAndHost)
+    .filter((origin): origin is string => origin !== undefined);
+  const names = [...new Set(origins)].map(escapeRegExp);
+  if (names.length === 0) return /(?!)/;
+  return new RegExp(`^(?:${names.join('|')})(?::\\d{1,5})?(?:/.*)?$`);
 }
 
 function environmentOf(envName: EnvName, apiName: ApiName | undefined): Env {
@@ -103,7 +110,12 @@ export function resetEnvironment(name?: ApiName): void {
     const apiName = isApiName(wanted) ? wanted : 'test';
     Object.assign(env, environmentOf(apiNames[apiName], apiName));
   } else {
-    Object.assign(env, environmentOf(isRelease ? 'releaseOnline' : 'debugTest', undefined));
+    const chosen = environmentOf(isRelease ? 'releaseOnline' : 'debugTest', undefined);
+    // Passwords travel only Base64-encoded: a release build talks to its gateway over HTTPS alone.
+    if (isRelease && !settings.isPreview && !/^https:\/\//i.test(chosen.host)) {
+      throw new Error('A release build needs an HTTPS gateway host (TV_API_HOST_ONLINE)');
+    }
+    Object.assign(env, chosen);
   }
 }
 

@@ -31,9 +31,9 @@ async function feedLink(page, link) {
 test('an in-app link in the preview address opens its screen', async () => {
   const { page, context, errors } = await openApp(browser, { storage: agreed });
   await page.goto(
-    `${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/sct/switch?from=e2e')}`,
+    `${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/search/genealogy-family?from=e2e')}`,
   );
-  await page.waitForSelector(screen('sct/switch'), { timeout: 20000 });
+  await page.waitForSelector(screen('search/genealogy-family'), { timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -54,9 +54,9 @@ test('a link this version cannot open shows the upgrade alert, which closes', as
   await page
     .getByText(UNSUPPORTED)
     .waitFor({ state: 'detached', timeout: 5000 });
-  await feedLink(page, 'vezuzere://link/sct/switch?minVersion=999999999');
+  await feedLink(page, 'vezuzere://link/buy/home?minVersion=999999999');
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
-  assert.equal(await page.locator(screen('sct/switch')).count(), 0);
+  assert.equal(await page.locator(screen('buy/home')).count(), 0);
   await context.close();
 });
 
@@ -76,5 +76,21 @@ test('a link to a foreign page goes to the browser, not into the app web screen'
   assert.ok(request.isNavigationRequest());
   assert.ok(page.url().startsWith(process.env.E2E_WEB_URL));
   assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
+  await context.close();
+});
+
+test('an in-app link to a route outside the link table opens nothing but the alert', async () => {
+  const { page, context, errors } = await openOnTabs();
+  await feedLink(
+    page,
+    'vezuzere://link/auth/set-pwd?phoneNumber=13800138000&authCode=1234&nationCode=86',
+  );
+  await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(screen('auth/set-pwd')).count(), 0);
+  await page.getByText('知道了').click();
+  await feedLink(page, 'vezuzere://link/boot/app-init');
+  await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
+  assert.ok(await page.locator(screen('feed/home')).isVisible());
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -5,7 +5,14 @@ import { settings } from '../config/settings';
 import { deviceInfo } from '../deviceInfo';
 import { env } from '../env';
 import { httpClient, setupHttpClient } from './httpClient';
-import { fakeUser, installClientPorts, startServer, type Answer, type Seen } from './testSupport';
+import {
+  browserLikeAdapter,
+  fakeUser,
+  installClientPorts,
+  startServer,
+  type Answer,
+  type Seen,
+} from './testSupport';
 
 jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
@@ -234,6 +241,35 @@ describe('request decoration', () => {
     expect(headers['x-auth-token']).toBeUndefined();
     expect(headers['x-device-id']).toBeUndefined();
     expect([...query.keys()]).toEqual(['q']);
+  });
+
+  test('URL forms that resolve to another host get no session headers, whatever the base', async () => {
+    const authority = foreign.url.replace(/^http:\/\//, '');
+    const forms = [
+      `//${authority}/v1/x`,
+      `///${authority}/v1/x`,
+      `/\\${authority}/v1/x`,
+      `${foreign.url.toUpperCase()}/v1/x`,
+      `${foreign.url}/v1/x`,
+      ` ${foreign.url}/v1/x`,
+      `${server.url}@${authority}/v1/x`,
+      `${server.url}\\@${authority}/v1/x`,
+    ];
+    // The page itself is on the foreign host's origin, as a relative URL would resolve there.
+    const adapter = browserLikeAdapter(`${foreign.url}/page`);
+    let foreignHits = 0;
+    for (const url of forms) {
+      foreign.seen.length = 0;
+      await rejection(httpClient.get(url, { baseURL: server.url, adapter }));
+      await rejection(httpClient.get(url, { adapter }));
+      for (const { headers, query } of foreign.seen) {
+        expect(headers['x-auth-token']).toBeUndefined();
+        expect(headers['x-device-id']).toBeUndefined();
+        expect(query.get('sign')).toBeNull();
+      }
+      foreignHits += foreign.seen.length;
+    }
+    expect(foreignHits).toBeGreaterThan(forms.length);
   });
 
   test('a signer that never answers fails the request as a time-out without sending it', async () => {

@@ -108,7 +108,11 @@ function onResponseError(error: AxiosError) {
   const envelope = body as Envelope;
   // The codes below are the gateway's: another host's error answer (an app store's open
   // API) must not sign the user out or raise the gateway's dialogs and toasts.
-  if (!isGatewayUrl(response.config?.url, response.config?.baseURL)) {
+  if (!isGatewayUrl(
+      response.config?.url,
+      response.config?.baseURL,
+      response.config?.allowAbsoluteUrls,
+    )) {
     return Promise.reject(failure(envelope.code, serverText(envelope)));
   }
   if (envelope.code === responseCodes.SERVICE_UNDER_MAINTANCE) {

@@ -21,7 +21,7 @@ export async function decorateRequest(
   config: InternalAxiosRequestConfig,
   { signed, routeName }: Options,
 ): Promise<InternalAxiosRequestConfig> {
-  const secured = signed && isGatewayUrl(config.url, config.baseURL);
+  const secured = signed && isGatewayUrl(config.url, config.baseURL, config.allowAbsoluteUrls);
   const ownToken = config.headers.get('x-auth-token');
   const agent = await agentText();
   if (canSetHeader('User-Agent')) {

@@ -5,7 +5,14 @@ import {
   secondApiClient,
   setupSecondApiClient,
 } from './secondApiClient';
-import { fakeUser, installClientPorts, startServer, type Answer, type Seen } from './testSupport';
+import {
+  browserLikeAdapter,
+  fakeUser,
+  installClientPorts,
+  startServer,
+  type Answer,
+  type Seen,
+} from './testSupport';
 
 jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
@@ -194,4 +201,34 @@ test('a new environment moves the base URL without a second set of interceptors'
     setupSecondApiClient();
     await other.close();
   }
+});
+
+describe('the session headers stay with the gateway', () => {
+  let foreign: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    foreign = await startServer(() => ({ body: { code: 0, data: [] } }));
+  });
+  afterAll(() => foreign.close());
+
+  test('relative paths reach the gateway with them; other hosts in any URL form get none', async () => {
+    const authority = foreign.url.replace(/^http:\/\//, '');
+    const forms = [
+      `//${authority}/v1/x`,
+      `${foreign.url}/v1/x`,
+      `HTTP://${authority}/v1/x`,
+      `ftp://${authority}/v1/x`,
+      `ws://${authority}/v1/x`,
+      `///${authority}/v1/x`,
+    ];
+    const adapter = browserLikeAdapter(`${foreign.url}/page`);
+    for (const url of forms) await rejection(buy.get(url, { adapter }));
+    expect(foreign.seen.length).toBeGreaterThan(0);
+    for (const { headers, query } of foreign.seen) {
+      expect(headers['x-auth-token']).toBeUndefined();
+      expect(headers['x-device-id']).toBeUndefined();
+      expect(query.get('sign')).toBeNull();
+    }
+    await buy.get('v1/order');
+    expect(server.seen[server.seen.length - 1].headers['x-device-id']).toBeDefined();
+  });
 });

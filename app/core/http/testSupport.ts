@@ -1,4 +1,5 @@
 // Helpers of the HTTP tests: a real local server and the record of what reached it.
+import axios, { type AxiosAdapter } from 'axios';
 import http from 'http';
 import { installPorts } from '../ports';
 
@@ -112,6 +113,21 @@ export const clientMocks = {
     hasNoBarcodeUserSelector: () => fakeUser.hasNoBarcode,
   }),
 };
+
+// Sends each request where a browser page at `pageUrl` would: protocol-relative and other
+// scheme-less forms resolve against the page, as XMLHttpRequest does, not as Node's would.
+export function browserLikeAdapter(pageUrl: string): AxiosAdapter {
+  const sendAdapter = axios.getAdapter(axios.defaults.adapter ?? 'fetch');
+  return config => {
+    const requested = axios.getUri({
+      url: config.url,
+      baseURL: config.baseURL,
+      allowAbsoluteUrls: config.allowAbsoluteUrls,
+    });
+    const url = new URL(requested, pageUrl).href;
+    return sendAdapter({ ...config, url, baseURL: undefined });
+  };
+}
 
 /** Fakes of the shell's ports that the clients call: the toast, the tip modal and the account's two. */
 export function installClientPorts() {

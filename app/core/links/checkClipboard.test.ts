@@ -29,7 +29,8 @@ test.each([
     'https://m-test.tavrel.example/share?id=1',
     'buy/banner-webview',
   ],
-  ['an in-app link', 'vezuzere://link/sct/switch', 'sct/switch'],
+  ['an in-app link', 'vezuzere://link/buy/home', 'buy/home'],
+  ['a link with blanks around it', '  vezuzere://link/buy/home\n', 'buy/home'],
   [
     'a server link',
     'tavrel://dl/community/message-detail?id=8',
@@ -50,6 +51,13 @@ test.each([
   ['plain text', '下单地址：北京市海淀区'],
   ['a foreign page', 'https://evil.example/a'],
   ['an empty clipboard', ''],
+  ['a cleartext service address', 'http://m-test.tavrel.example/a'],
+  ['a download on a host named dl', 'http://dl/setup.exe'],
+  ['a share of another scheme', 'smb://dl/share'],
+  ['a sentence that holds the mark', 'my password is hunter2 ://dl/'],
+  ['a lookalike of the in-app scheme', 'vezuzere://linkedin.example/profile'],
+  ['an in-app link inside a sentence', '打开 vezuzere://link/buy/home 看看'],
+  ['a server link of another scheme', 'https://x.example://dl/feed/home'],
 ])('%s is left on the clipboard and opens nothing', async (_, text) => {
   setFakeClipboard(text);
   await checkClipboard();
@@ -65,11 +73,16 @@ test('fuzzed clipboard texts never throw and never open a foreign page inside th
       .tuple(
         fc.constantFrom(
           'vezuzere://link/feed/webview?url=',
+          'vezuzere://link/buy/banner-webview?webUri=',
+          'vezuzere://link',
+          'tavrel://dl/buy/bannerWebview?webUri=',
           'x://dl/buy/bannerWebview?webUri=',
+          'http://dl/',
+          ' ://dl/',
         ),
-        fc.webUrl(),
+        fc.oneof(fc.webUrl(), fc.string()),
       )
-      .map(([head, url]) => head + url),
+      .map(([head, tail]) => head + tail),
   );
   await fc.assert(
     fc.asyncProperty(textArb, async text => {
@@ -81,12 +94,16 @@ test('fuzzed clipboard texts never throw and never open a foreign page inside th
         const page = params?.webUri ?? params?.url;
         if (page) expect(isPrivateURL(page)).toBe(true);
       }
-      // The clipboard is emptied only when its text was a link that the router takes.
-      if (fakeClipboardState().writes.length > 0)
-        expect(text).toMatch(
-          /^(https?:|vezuzere:\/\/link|darudozaruze:\/\/link)|:\/\/dl\//,
-        );
+      // The clipboard is emptied only when its whole text was a link of ours.
+      if (fakeClipboardState().writes.length > 0) {
+        const link = text.trim();
+        expect(link).not.toMatch(/\s/);
+        expect(
+          isPrivateURL(link) === true ||
+            /^(vezuzere:\/\/link\/|darudozaruze:\/\/link\/|tavrel:\/\/dl\/)/.test(link),
+        ).toBe(true);
+      }
     }),
-    { numRuns: 200 },
+    { numRuns: 1000 },
   );
 });

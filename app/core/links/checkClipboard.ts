@@ -1,5 +1,5 @@
 import { clipboard } from '../../platform/clipboard';
-import { linkKindOf, navigateByUri } from './navigateByUri';
+import { clipboardLinkKindOf, navigateByUri } from './navigateByUri';
 
 // Hands a link that the user copied (a service page, an in-app or a server link) to the router.
 // Other text is none of our business: it stays on the clipboard untouched.
@@ -10,8 +10,8 @@ export async function checkClipboard(): Promise<void> {
   } catch {
     return;
   }
-  if (!linkKindOf(text)) return;
+  if (!clipboardLinkKindOf(text)) return;
   // Emptied before the router acts, so a second run finds nothing.
   clipboard.setString('');
-  navigateByUri(text);
+  navigateByUri(text.trim());
 }

@@ -1,6 +1,7 @@
 export {
   navigateByUri,
   linkKindOf,
+  clipboardLinkKindOf,
   showUnsupportedAlert,
 } from './navigateByUri';
 export type { LinkKind } from './navigateByUri';
@@ -14,6 +15,7 @@ export {
   allowInApp,
   openInSystemBrowser,
   openWebPage,
+  ownPageOrBrowser,
   serviceWebUri,
   webPageRoutes,
 } from './webPageGuard';
@@ -22,3 +24,5 @@ export { getNavigationParams } from './getNavigationParams';
 export { launchMiniProgram } from './launchMiniProgram';
 export type { MiniProgramRequest } from './launchMiniProgram';
 export { promptRecordModuleAlert } from './promptRecordModuleAlert';
+export { linkRoutes, linkRouteOf, linkParamsOf } from './linkRoutes';
+export type { LinkRoute } from './linkRoutes';

@@ -6,6 +6,7 @@ import { installFakePorts } from '../testing/fakePorts';
 import { isPrivateURL } from '../utils/url';
 import { navigateByUri, linkKindOf } from './navigateByUri';
 import { installFakeNavigator } from './testNavigator';
+import { linkRouteOf } from './linkRoutes';
 import { webPageRoutes } from './webPageGuard';
 
 jest.mock('../../platform/deviceIds', () =>
@@ -129,10 +130,16 @@ describe('server links', () => {
 describe('in-app links and service pages', () => {
   test.each([
     [
-      'vezuzere://link/sct/switch?a=1',
-      { b: 2 },
-      'sct/switch',
-      { a: '1', b: 2 },
+      'vezuzere://link/community/ask?relatedFamily=1&a=1',
+      { forumModule: 2, b: 2 },
+      'community/ask',
+      { relatedFamily: '1', forumModule: 2 },
+    ],
+    [
+      'vezuzere://link/community/ask?forumModule=1',
+      { forumModule: 2 },
+      'community/ask',
+      { forumModule: 2 },
     ],
     [
       'darudozaruze://link/community/message-detail?id=12',
@@ -141,7 +148,7 @@ describe('in-app links and service pages', () => {
       { id: '12' },
     ],
   ])(
-    '%s is pushed with its query and the extra parameters',
+    '%s is pushed with the parameters its route takes, extra ones winning',
     (link, extra, route, params) => {
       navigateByUri(link, extra);
       expect(navigator.push).toHaveBeenCalledWith(route, params);
@@ -149,16 +156,46 @@ describe('in-app links and service pages', () => {
   );
 
   test('an in-app link of a tab root resets that tab', () => {
-    navigateByUri('vezuzere://link/search/home?k=1');
+    navigateByUri('vezuzere://link/ancestor/family-tree/home?treeId=7&k=1');
     expect(navigator.resetRouteStack).toHaveBeenCalledWith([
-      { routeName: 'search/home', params: { k: '1' } },
+      { routeName: 'ancestor/family-tree/home', params: { treeId: '7' } },
     ]);
+  });
+
+  test.each([
+    ['the start-up route', 'vezuzere://link/boot/app-init'],
+    ['the sign-in screen', 'vezuzere://link/auth/login'],
+    [
+      'a password form with a code',
+      'vezuzere://link/auth/set-pwd?phoneNumber=13800138000&authCode=1234',
+    ],
+    ['account safety', 'darudozaruze://link/usercenter/account-safe'],
+    ['the hot-update screen', 'vezuzere://link/auth/hot-update'],
+    [
+      'a gallery web view',
+      'vezuzere://link/components/webview?url=https://evil.example/',
+    ],
+    ['a gallery route', 'vezuzere://link/components/tvautoheightwebview'],
+    ['another web screen', 'vezuzere://link/feed/webview'],
+    ['an unknown name', 'vezuzere://link/no/such/route'],
+    ['no route at all', 'vezuzere://link/'],
+    ['a prototype key', 'vezuzere://link/constructor'],
+  ])('%s is no link target: the unsupported alert', (_, link) => {
+    navigateByUri(link);
+    expectUnsupported();
+  });
+
+  test('a lookalike of the in-app scheme is no link of ours', () => {
+    navigateByUri('vezuzere://linkedin.example/profile');
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(alerted()).toBe(false);
   });
 
   test.each([
     `${OWN}/report?id=3`,
     'https://www-test.tavrel.example',
     `${OWN}/`,
+    `${OWN}:8443/a`,
   ])('the service page %s opens in the web screen', link => {
     navigateByUri(link);
     expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', {
@@ -171,7 +208,9 @@ describe('in-app links and service pages', () => {
     ['a foreign page', 'https://evil.example/login'],
     ['a look-alike host', 'https://m-test.tavrel.example.evil.example/'],
     ['another scheme', 'weixin://x/business'],
-    ['a port on the service host', 'https://m-test.tavrel.example:8443/a'],
+    ['cleartext to the service host', 'http://m-test.tavrel.example/a'],
+    ['user info before a host', 'https://m-test.tavrel.example@evil.example/'],
+    ['a query right after the host', 'https://m-test.tavrel.example?x=1'],
   ])('%s is ignored without a message', (_, link) => {
     navigateByUri(link);
     expect(navigator.push).not.toHaveBeenCalled();
@@ -189,7 +228,7 @@ describe('in-app links and service pages', () => {
 describe('minVersion', () => {
   test.each([
     ['a service page', `${OWN}/a?minVersion=3020001`],
-    ['an in-app link', 'vezuzere://link/sct/switch?minVersion=9999999'],
+    ['an in-app link', 'vezuzere://link/buy/home?minVersion=9999999'],
     ['a server link', 'tavrel://dl/buy/home?minVersion=3020001'],
   ])('above the build, %s shows the alert', (_, link) => {
     navigateByUri(link);
@@ -217,12 +256,12 @@ describe('foreign pages never open inside the app', () => {
     ],
     [
       'an in-app link',
-      'vezuzere://link/feed/webview?url=https://evil.example/a',
+      'vezuzere://link/buy/banner-webview?webUri=https://evil.example/a',
       {},
     ],
     [
       'extra parameters',
-      'vezuzere://link/usercenter/legal',
+      'vezuzere://link/buy/banner-webview',
       { webUri: 'https://evil.example/a' },
     ],
   ])('%s hands the page to the system browser instead', (_, link, extra) => {
@@ -242,7 +281,7 @@ describe('foreign pages never open inside the app', () => {
   });
 
   test('a non-web page address is dropped', () => {
-    navigateByUri('vezuzere://link/feed/webview', {
+    navigateByUri('vezuzere://link/buy/banner-webview', {
       webUri: 'file:///data/user/0/app/cookies',
     });
     expect(navigator.push).not.toHaveBeenCalled();
@@ -273,6 +312,10 @@ describe('foreign pages never open inside the app', () => {
           'buy/bannerWebview',
           'userCenter/message/',
           'feed/home',
+          'auth/set-pwd',
+          'boot/app-init',
+          'components/webview',
+          'community/ask',
         ),
         fc.constantFrom(
           '',
@@ -281,17 +324,19 @@ describe('foreign pages never open inside the app', () => {
           '?url=',
           '?minVersion=',
           '?webUri=https://evil.example&',
+          '?webUri=http://m-test.tavrel.example/&',
+          '?webUri=//evil.example/&',
         ),
         fc.string(),
       )
       .map(parts => parts.join('')),
   );
   const extraArb = fc.dictionary(
-    fc.constantFrom('webUri', 'url', 'barcode', 'x'),
+    fc.constantFrom('webUri', 'url', 'uri', 'WEBURI', 'barcode', 'x', '__proto__'),
     fc.oneof(fc.string(), fc.webUrl()),
   );
 
-  test('fuzzed links neither throw nor open a foreign page in the web screen', () => {
+  test('fuzzed links neither throw, open a foreign page in the web screen nor leave the link table', () => {
     fc.assert(
       fc.property(linkArb, extraArb, (link, extra) => {
         navigator.push.mockClear();
@@ -305,15 +350,18 @@ describe('foreign pages never open inside the app', () => {
           ...navigator.resetRouteStack.mock.calls.flatMap(([routes]) => routes),
         ];
         for (const { routeName, params } of opened) {
+          // In-app links reach the table only; server links their map.
+          if (link.startsWith('vezuzere:') || link.startsWith('darudozaruze:'))
+            expect(linkRouteOf(routeName)).toBeDefined();
           if (!webPageRoutes.includes(routeName)) continue;
-          for (const key of ['webUri', 'url']) {
+          for (const key of Object.keys(params ?? {})) {
             const page = params?.[key];
-            if (page !== undefined && page !== '')
+            if (/ur[il]$/i.test(key) && page !== undefined && page !== '')
               expect(isPrivateURL(page)).toBe(true);
           }
         }
       }),
-      { numRuns: 200 },
+      { numRuns: 1000 },
     );
   });
 });
@@ -321,6 +369,7 @@ describe('foreign pages never open inside the app', () => {
 test.each([
   [`${OWN}/x`, 'webPage'],
   ['vezuzere://link/a', 'inApp'],
+  ['vezuzere://linkedin.example/a', undefined],
   ['any://dl/a', 'server'],
   ['https://evil.example/', undefined],
 ])('linkKindOf(%s) is %s', (link, kind) => {

@@ -4,16 +4,21 @@ import { ports } from '../ports';
 import { store } from '../store';
 import { isTabRoot } from '../navigation/tabs';
 import { routeNames } from '../navigation/routes';
+import { mapScreenName } from '../navigation/NavigationService';
 import { getUrlParams, isPrivateURL, isURL, parseLink } from '../utils/url';
-import { pageJump } from '../utils/pageJump';
+import { inAppRouteOf, openRoute } from '../utils/pageJump';
 import { routeOfServerPath } from './deepLinkRouteMap';
+import { linkParamsOf, linkRouteOf } from './linkRoutes';
 import { allowInApp, openWebPage } from './webPageGuard';
 
 export type LinkKind = 'webPage' | 'inApp' | 'server';
 type ExtraParams = Record<string, unknown>;
 
-const IN_APP_PREFIXES = ['vezuzere://link', 'darudozaruze://link'];
+// Scheme, host and the "/" before the route: "vezuzere://linkedin.example/" is no link of ours.
+const IN_APP_PREFIXES = ['vezuzere://link/', 'darudozaruze://link/'];
 const SERVER_MARK = '://dl/';
+// The service's own server links, the only form read from the clipboard.
+const OWN_SERVER_PREFIX = 'tavrel://dl/';
 const UNSUPPORTED_MESSAGE = '当前版本暂不支持，请升级到最新版本App后重试';
 
 const knownRoutes: ReadonlySet<string> = new Set(routeNames);
@@ -45,10 +50,42 @@ function isBelowMinVersion(minVersion: string | undefined): boolean {
   return !Number.isNaN(lowest) && Number(deviceInfo.appBuildNumber) < lowest;
 }
 
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
+/**
+ * The link kind of a text the user copied: only when the whole trimmed text is a service web
+ * address, an in-app link or one of the service's server links. Anything else is not ours.
+ */
+export function clipboardLinkKindOf(text: unknown): LinkKind | undefined {
+  if (typeof text !== 'string') return undefined;
+  const link = text.trim();
+  // One link and nothing around or inside it: no spaces, line breaks or control characters.
+  if (!link || /\s/.test(link) || hasControlCharacter(link)) return undefined;
+  if (isPrivateURL(link) === true) return 'webPage';
+  if (IN_APP_PREFIXES.some(prefix => link.startsWith(prefix))) return 'inApp';
+  if (link.startsWith(OWN_SERVER_PREFIX)) return 'server';
+  return undefined;
+}
+
+// In-app links open only the routes of the link table, with the parameters each takes.
 function openInAppLink(link: string, extra: ExtraParams): void {
-  const routeName = (parseLink(link)?.path ?? '').replace(/^\//, '');
-  if (!allowInApp(routeName, { ...getUrlParams(link), ...extra })) return;
-  pageJump(link, extra);
+  const named = inAppRouteOf(parseLink(link)?.path ?? '');
+  // Old capital-letter names stand for the route claiming them.
+  const routeName = mapScreenName(named) ?? named;
+  const entry = linkRouteOf(routeName);
+  if (!entry) {
+    showUnsupportedAlert();
+    return;
+  }
+  const params = linkParamsOf(entry, { ...getUrlParams(link), ...extra });
+  if (!allowInApp(routeName, params)) return;
+  openRoute(routeName, params);
 }
 
 function openServerLink(

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { env } from '../env';
 import { mapScreenName } from '../navigation/NavigationService';
 import { isPrivateURL } from '../utils/url';
+import { linkRouteOf } from './linkRoutes';
 
 // The general web-page screen carries the sign-in token into the page it shows, so it may
 // show only the service's own pages; any other address goes to the system browser.
@@ -14,7 +15,8 @@ export const webPageRoutes: readonly string[] = [
   'newuser/web-page',
 ];
 
-const PAGE_KEYS = ['webUri', 'url'] as const;
+// On the web screens, any key that reads like an address is taken for one (uri, webUrl, WEBURI...).
+const ADDRESS_KEY = /ur[il]$/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 
 type Params = Record<string, unknown> | undefined;
@@ -25,15 +27,35 @@ export function openInSystemBrowser(address: unknown): void {
   Linking.openURL(address.trim()).catch(() => {});
 }
 
-/** The page address that route parameters would open in the web screen and is not the service's own. */
-function foreignPageOf(params: Params): { address: unknown } | undefined {
+/** The page address that route parameters would open in the app and is not the service's own. */
+function foreignPageOf(
+  target: string,
+  params: Params,
+): { address: unknown } | undefined {
   if (!params) return undefined;
-  for (const key of PAGE_KEYS) {
+  const page = linkRouteOf(target)?.page;
+  const keys = webPageRoutes.includes(target)
+    ? Object.keys(params).filter(key => key === page || ADDRESS_KEY.test(key))
+    : page !== undefined && page in params
+      ? [page]
+      : [];
+  for (const key of keys) {
     const value = params[key];
     if (value === undefined || value === null || value === '') continue;
     if (typeof value !== 'string' || isPrivateURL(value) !== true)
       return { address: value };
   }
+  return undefined;
+}
+
+/**
+ * The page a web screen may load: the address itself when it is one of the service's own pages.
+ * Any other address goes to the system browser, without the app's token, and nothing loads.
+ */
+export function ownPageOrBrowser(address: unknown): string | undefined {
+  if (typeof address === 'string' && isPrivateURL(address) === true)
+    return address.trim();
+  openInSystemBrowser(address);
   return undefined;
 }
 
@@ -44,8 +66,7 @@ function foreignPageOf(params: Params): { address: unknown } | undefined {
 export function allowInApp(routeName: string, params: Params): boolean {
   // The route that opens: old capital-letter names stand for the route claiming them.
   const target = mapScreenName(routeName) ?? routeName;
-  if (!webPageRoutes.includes(target)) return true;
-  const foreign = foreignPageOf(params);
+  const foreign = foreignPageOf(target, params);
   if (!foreign) return true;
   openInSystemBrowser(foreign.address);
   return false;

@@ -1,10 +1,10 @@
+import { runAreaReactions } from '../areas';
 import {
   initSentryInfo,
   getSentryCaptureMinVersion,
   reportException,
 } from '../crashReports';
 import { setupHttpClient, setupSecondApiClient } from '../http';
-import { runAreaReactions } from '../areas/registry';
 import { checkClipboard } from '../links';
 import { sdkLazyInit, reportGrowingIOEvent } from '../launch';
 import { getAdImgInfo, saveLaunchAd } from '../launchAd';
@@ -108,7 +108,13 @@ function afterStart(): void {
   guarded(startAgreedServices);
   guarded(getSentryCaptureMinVersion);
   guarded(getAdImgInfo);
-  guarded(() => runAreaReactions('onStart', { getState: store.getState, dispatch: store.dispatch }));
+  // The areas' own restores (the chosen tree among them).
+  guarded(() =>
+    runAreaReactions('onStart', {
+      getState: store.getState,
+      dispatch: store.dispatch,
+    }),
+  );
   guarded(replayLastNotification);
 }
 

@@ -2,10 +2,11 @@ import { formatDate } from '../utils/date';
 import type { SctItem, SctPerson } from './types';
 
 // One flat entry per kit of the person, as the kit lists and report pages read them.
+// Later groups win over earlier ones where keys are equal.
 export function handleSctItemData(person: SctPerson): SctItem[] {
   const { basic = {}, share } = person;
   return (person.detections ?? []).map(detection => {
-    const { product = {}, ...kit } = detection;
+    const { product = {}, ...kit } = structuredCopy(detection);
     const {
       id: productId,
       type: productType,
@@ -20,7 +21,8 @@ export function handleSctItemData(person: SctPerson): SctItem[] {
       ...basic,
       fullName: basic.name,
       birthdayDate: basic.birthday,
-      birthday: formatDate(basic.birthday, 'yyyy-MM-dd'),
+      // Month and day without leading zeros: 1990-5-3.
+      birthday: formatDate(basic.birthday, 'yyyy-MM-dd', false),
       productId,
       productType,
       productTypeName,
@@ -28,4 +30,13 @@ export function handleSctItemData(person: SctPerson): SctItem[] {
       isBind: !share?.isShare,
     };
   });
+}
+
+export function handleSctListData(persons: SctPerson[] | undefined): SctItem[] {
+  return (persons ?? []).flatMap(handleSctItemData);
+}
+
+// Entries must not share nested records with the person they came from.
+function structuredCopy<T>(value: T): T {
+  return value === undefined ? value : JSON.parse(JSON.stringify(value));
 }

@@ -118,16 +118,17 @@ export interface CommunityState {
   detail: AnyRecord & { list?: unknown[] };
 }
 
-export interface AncestorFamilyTreeState extends AnyRecord {
-  home: AnyRecord & {
-    currentTreeId: string;
-    currentUserTreeId: string;
-    data: AnyRecord;
+// The tree area refines the records; both ids are null after a tree list without a chosen tree.
+export interface AncestorFamilyTreeState {
+  home: {
+    currentTreeId: string | null;
+    currentUserTreeId: string | null;
+    data: AnyRecord & { familyNodes: AnyRecord[] };
   };
   treeList: AnyRecord[];
   lifestory: {
-    data: { count: number; list: AnyRecord[]; extras: AnyRecord };
-  } & AnyRecord;
+    data: { count: number; list: AnyRecord[]; extras: AnyRecord } | number;
+  };
   initialized: boolean;
 }
 

@@ -6,6 +6,7 @@ import { pageNames } from '../navigation/pageNames';
 import { store } from '../store';
 import { newEventId } from './eventId';
 import type { TrackEvent } from './trackEvents';
+import { withoutSecrets } from './withoutSecrets';
 
 export type TrackPurpose = {
   purpose: string;
@@ -96,7 +97,7 @@ export async function tracker(
     if (!record.event_id) record.event_id = newEventId();
     logService.addLog(
       eventName,
-      pick(record, short ? shortFields : fullFields),
+      withoutSecrets(pick(record, short ? shortFields : fullFields)),
     );
   } catch {
     // usage events are best effort

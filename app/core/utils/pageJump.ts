@@ -9,8 +9,16 @@ type RouteParams = Record<string, unknown>;
 export function pageJump(link: string, extra: RouteParams = {}): void {
   const parsed = typeof link === 'string' ? parseLink(link) : null;
   if (!parsed || !IN_APP_SCHEMES.includes(parsed.scheme)) return;
-  const routeName = parsed.path.replace(/^\//, '');
-  const params = { ...getUrlParams(link), ...extra };
+  openRoute(inAppRouteOf(parsed.path), { ...getUrlParams(link), ...extra });
+}
+
+/** The route an in-app link's path names: the path without its leading "/". */
+export function inAppRouteOf(path: string): string {
+  return path.replace(/^\//, '');
+}
+
+/** Opens a route: a tab root by resetting its stack, anything else by a push. */
+export function openRoute(routeName: string, params: RouteParams): void {
   const navigator = globalThis.tvapp?.navigator;
   if (!navigator) return;
   if (isTabRoot(routeName)) navigator.resetRouteStack([{ routeName, params }]);

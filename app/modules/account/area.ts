@@ -1,9 +1,9 @@
 import type { AreaManifest } from '../../core/areas';
-import { changeCurrentUser, saveUserInfo } from './actions';
+import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
+import { postChannelInfo } from './api';
 import { authStateCheck } from './authGate';
-import { postChannelInfo } from './channelInfo';
 import { feedbackReducer } from './feedbackReducer';
-import { fetchUserInfo, getAnonymousUserInfo, gotoGuestMode, logOpenNotify } from './guestMode';
+import { getAnonymousUserInfo, gotoGuestMode, logOpenNotify } from './guestMode';
 import { alertCancelAuth, gotoLogin } from './session';
 import { accountCheckWatch, agreementWatch } from './sessionWatch';
 

@@ -1,4 +1,5 @@
 export { orderReducer } from './orderReducer';
 export { couponReducer } from './couponReducer';
 export { receiptReducer } from './receiptReducer';
+export { fetchSfOrderList, postSendBackBySelf } from './sendBack';
 export { buyArea } from './area';

@@ -1,9 +1,7 @@
 import type { AreaManifest } from '../../core/areas';
-import { fetchSctDetail } from './kitDetail';
-import { fetchSctStatus } from './kitStatus';
+import { fetchSctDetail, fetchSctList, fetchSctStatus } from './actions';
+import { fetchSingleDescription, updateAppPushUser } from './api';
 import { currentKitWatch } from './kitWatch';
-import { updateAppPushUser } from './pushUser';
-import { fetchSctList, fetchSingleDescription } from './testPersons';
 
 export const dnaTestsArea: AreaManifest = {
   name: 'dna_tests',

@@ -3,7 +3,7 @@ import { shellArea } from '../../core/shellArea';
 import { actionTypes, createAppStore as createStore } from '../../core/store';
 import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
 import { dnaTestsArea } from './area';
-import { fetchSctDetail, updateUpgradeEntryInfor } from './kitDetail';
+import { fetchSctDetail, updateUpgradeEntryInfor } from './actions';
 
 jest.mock('../../core/tracking/tracker', () => ({
   clearUserId: jest.fn(),
@@ -14,7 +14,7 @@ jest.mock('../../core/push/pushService', () => ({
   pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
 }));
 jest.mock('../../core/crashReports', () => ({ setSentryUserCtx: jest.fn() }));
-jest.mock('./kitDetail', () => ({
+jest.mock('./actions', () => ({
   fetchSctDetail: jest.fn((target: object) => ({
     type: 'KIT_DETAIL_REQUESTED',
     target,

@@ -1,6 +1,6 @@
 import type { PathSubscriber } from '../../core/areas';
 import { hasNoBarcodeUserSelector } from '../../core/store/selectors';
-import { fetchSctDetail, updateUpgradeEntryInfor } from './kitDetail';
+import { fetchSctDetail, updateUpgradeEntryInfor } from './actions';
 
 // The fetches report their own failures; a rejection left unhandled here would only
 // surface as a stray unhandled-rejection report.

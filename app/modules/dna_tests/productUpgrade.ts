@@ -1,6 +1,6 @@
 import { constants } from '../../core/constants';
 import { env } from '../../core/env';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { openWebPage } from '../../core/links';
 import { store } from '../../core/store';
 
 // Opens the product-upgrade web page for the current kit. Ignores any arguments.
@@ -8,7 +8,6 @@ export function gotoProductUpgrade(): void {
   const info = store.getState().user?.sctUpgradeEntryInfor as
     { webLink?: string } | undefined;
   const path = info?.webLink || constants.webLink.upgradeEntry;
-  NavigationService.push('buy/banner-webview', {
-    webUri: `${env.webUrl}${path}`,
-  });
+  // Server text after the base could name another host ("@evil.example/"): checked once joined.
+  openWebPage(`${env.webUrl}${path}`);
 }

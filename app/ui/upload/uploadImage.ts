@@ -1,4 +1,5 @@
 import { env } from '../../core/env';
+import { isGatewayUrl } from '../../core/http/gatewayOrigin';
 import { kitSession } from '../session';
 import { updateUrlParams } from '../../core/utils';
 import { Alert, Loading, Toast } from '../overlays';
@@ -54,7 +55,12 @@ async function send(
   headers: Record<string, string>,
 ): Promise<unknown> {
   Loading.show();
-  const outcome: PostOutcome = await postMultipart({ url, files, headers });
+  // The token travels only to the service's own gateway.
+  const outcome: PostOutcome = await postMultipart({
+    url,
+    files,
+    headers: isGatewayUrl(url) ? headers : {},
+  });
   Loading.hide();
   if (outcome.kind === 'timeout') {
     Alert.alert('上传图片超时，请稍后重试');

@@ -1,5 +1,6 @@
 // Each area of the gateway registers its sample answers here.
-import { registerUser } from './user.mjs';
+import { registerAccount } from './account.mjs';
+import { sampleData } from '../data/sample.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
@@ -7,14 +8,20 @@ import { registerUpload } from './upload.mjs';
 import { registerPush } from './push.mjs';
 import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
+import { registerTrees } from './trees.mjs';
+import { registerSct } from './sct.mjs';
+import { registerCommunity } from './community.mjs';
 
 export function registerAll(router) {
   registerShare(router);
-  registerUser(router);
+  registerAccount(router, sampleData);
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);
   registerUpload(router);
   registerPush(router);
   registerAppUpdate(router);
+  registerTrees(router);
+  registerSct(router);
+  registerCommunity(router);
 }

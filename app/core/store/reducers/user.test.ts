@@ -222,9 +222,13 @@ describe('userReducer', () => {
 
   describe('FETCH_SCT_DETAIL', () => {
     it('merges the kits the detail holds, leaves the others, adds none and merges the person', () => {
-      const held = realPerson('p1', ['TV1', 'TV2']);
-      const detail = realPerson('p1', ['TV1', 'TV5'], {
+      const held = realPerson('p1', ['TV1', 'TV2'], {
         defaultHaplogroup: 'O2a',
+        isSampleReport: true,
+      });
+      const detail = realPerson('p1', ['TV1', 'TV5'], {
+        defaultHaplogroup: undefined,
+        isSampleReport: undefined,
       });
       detail.detections![0].status = 'REPORTED';
       const before = withPersons(held);
@@ -239,7 +243,13 @@ describe('userReducer', () => {
         ['TV2', 'RECEIVED'],
       ]);
       expect(next.list[1]).toBe(before.list![1]);
-      expect(next.sctPersonList[0]).toEqual({ ...held, ...detail });
+      expect(next.sctPersonList[0]).toEqual({
+        ...held,
+        ...detail,
+        defaultHaplogroup: 'O2a',
+        isSampleReport: true,
+      });
+      expect(next.list[0].isSampleReport).toBeUndefined();
     });
   });
 

@@ -67,10 +67,16 @@ function mergeDetail(
       const update = fresh.find(entry => entry.barcode === item.barcode);
       return update ? { ...item, ...update } : item;
     }),
-    sctPersonList: mergeWhere(
-      state.sctPersonList,
-      p => p.id === personId,
-      detail,
+    // The haplogroup and the sample mark are the app's own; the detail knows neither.
+    sctPersonList: state.sctPersonList.map(person =>
+      person.id === personId
+        ? {
+            ...person,
+            ...detail,
+            defaultHaplogroup: person.defaultHaplogroup,
+            isSampleReport: person.isSampleReport,
+          }
+        : person,
     ),
   };
 }

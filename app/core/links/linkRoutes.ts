@@ -1,0 +1,92 @@
+// The routes that a link from outside the app (in-app links, web pages, the clipboard, pushes,
+// pop-ups, advertisements) may open, each with the parameters it takes from the link's query and
+// body. A route missing here gets the unsupported-link alert; a parameter missing from its entry
+// is dropped. Start-up, sign-in, account-safety, hot-update and gallery routes stay out on purpose:
+// a link must not re-run start-up, prefill a password form or open a developer screen.
+export interface LinkRoute {
+  /** Route parameters that a link may set. */
+  params: readonly string[];
+  /** The parameter that names a web page the screen loads: only the service's own pages open. */
+  page?: string;
+}
+
+const route = (params: readonly string[] = [], page?: string): LinkRoute =>
+  page === undefined ? { params } : { params, page };
+
+export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
+  // discovery and search
+  'feed/home': route(),
+  'search/home': route(),
+  'search/gene-family': route(['barcode', 'surname']),
+  'search/genealogy-family': route(),
+  'search/library-surname': route(),
+
+  // family trees, persons and life events
+  'ancestor/family-tree/home': route(['treeId']),
+  'ancestor/family-tree/view-image': route([
+    'images',
+    'initIndex',
+    'canDel',
+    'type',
+    'origin',
+    'theme',
+    'count',
+  ]),
+  'ancestor/family-tree/save-person': route([
+    'relationType',
+    'currentNodeId',
+    'personId',
+    'init',
+    'nextAction',
+  ]),
+  'ancestor/family-tree/person-detail': route(['personId', 'treeId']),
+  'ancestor/family-tree/pravicy-setting': route(['treeId']),
+  'ancestor/family-tree/invite-join': route(['treeId']),
+  'ancestor/family-history/detail': route(['id', 'treeId']),
+  'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
+  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager']),
+
+  // community
+  'community/home': route(),
+  'community/search': route(['keyword', 'relatedId', 'filter']),
+  'community/ask': route(['relatedFamily', 'forumModule']),
+  'community/message-detail': route(['id', 'topicId']),
+  'community/personal/home': route(['userId']),
+
+  // messages
+  'usercenter/message': route(),
+  'usercenter/message/list': route(['entryModule']),
+
+  // user centre
+  'usercenter/home': route(),
+  'usercenter/feedback': route(),
+  'usercenter/contract-us': route(),
+  'usercenter/setting': route(),
+  'usercenter/privacy-settings/detail': route(),
+
+  // shop and the general web screen
+  'buy/home': route(),
+  'buy/order/pay': route(['orderId', 'orderNo']),
+  'buy/fission-share': route(['barcode', 'activityId']),
+  'buy/banner-webview': route(['webUri', 'headerConfig'], 'webUri'),
+};
+
+/** The entry of a route that links may open; undefined for every other name. */
+export function linkRouteOf(routeName: string): LinkRoute | undefined {
+  return Object.prototype.hasOwnProperty.call(linkRoutes, routeName)
+    ? linkRoutes[routeName]
+    : undefined;
+}
+
+/** Only the parameters the route takes, each an own property of the given records. */
+export function linkParamsOf(
+  entry: LinkRoute,
+  params: Record<string, unknown>,
+): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const name of entry.params) {
+    if (Object.prototype.hasOwnProperty.call(params, name))
+      kept[name] = params[name];
+  }
+  return kept;
+}

@@ -1,0 +1,99 @@
+import { fail, ok } from '../router.mjs';
+import { sampleData } from '../data/sample.mjs';
+import {
+  accountHaplogroups,
+  accountPersons,
+  exampleToken,
+  hiddenUpgradeEntrance,
+  samplePersons,
+  upgradeEntrances,
+} from '../data/persons.mjs';
+import { kitStatus, markSentBack } from '../data/kitStatuses.mjs';
+
+// Server-kept texts by key.
+const DESCRIPTIONS = {
+  SENTRY_CAPTURE_MIN_VERSION: { name: '', content: '0000001' },
+  SUPPORT_PRODUCT_UPDATE: { name: '支持升级的产品', content: 'prd-genetic,prd-health-v3' },
+  VEZUZERE_RECORD_INTRODUCE_ALERT: {
+    name: '记录家族故事',
+    content: JSON.stringify({
+      title: '记录家族故事',
+      cover: '/static/images/record_introduce.png',
+      description: '把长辈口述的迁徙、婚嫁与家训记下来，留给后人翻看。',
+    }),
+  },
+  SCT_STATUS_SEND_BACK_TIP: {
+    name: '回寄注意事项',
+    content:
+      '<p>1. 采集前30分钟内请勿进食、饮水、吸烟或嚼口香糖。</p><p>2. 唾液量需达到采集管刻度线，拧紧管盖后上下摇晃5次。</p><p>3. 请在采集后<strong>7天内</strong>回寄，寄出前无需冷藏。</p>',
+  },
+};
+
+// A text holding any of these gets refused.
+const SENSITIVE_WORDS = ['赌博', '代开发票', '枪支'];
+
+const tokenOf = ctx => ctx.headers['x-auth-token'] || '';
+
+// The persons of the account that the token names; guests and unknown tokens have none.
+function personsOf(ctx) {
+  const token = tokenOf(ctx);
+  if (token === exampleToken()) return samplePersons;
+  return sampleData.whoIs(token)?.account?.persons ?? [];
+}
+
+const ownBarcodes = ctx =>
+  new Set(personsOf(ctx).flatMap(p => (p.detections || []).map(d => d.barcode)));
+
+// The sample persons are readable by everyone; the account's only with its token.
+function findPerson(ctx, personId) {
+  const own = sampleData.whoIs(tokenOf(ctx))?.account?.persons ?? [];
+  const visible = [...own, ...samplePersons];
+  return visible.find(p => p.id === personId);
+}
+
+// Only the preview account's persons carry Y haplogroups.
+const haplogroupsOf = ctx =>
+  sampleData.whoIs(tokenOf(ctx))?.account?.userId === accountPersons[0].userId ? accountHaplogroups : [];
+
+const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
+
+export function registerSct(router) {
+  router.get('/v1/sct_as/persons/me', ctx => ok({ list: personsOf(ctx) }));
+  router.get('/v1/sct_as/persons/one', ctx => {
+    const person = findPerson(ctx, ctx.query.person_id);
+    return person ? ok(person) : fail(1102, '你没有权限查看该检测人');
+  });
+  router.get('/v1/vezuzere_report/haplogroups/_filter_by_user_id', ctx =>
+    ok({ list: haplogroupsOf(ctx) }),
+  );
+
+  router.get('/v1/sct_detection_status/detection_statuses/me', ctx => {
+    const barcode = ctx.query.barcode || '';
+    const record = kitStatus(barcode);
+    if (!record || !(ownBarcodes(ctx).has(barcode) || isSampleBarcode(barcode)))
+      return fail(1101, '你没有权限查看该检测');
+    return ok(record);
+  });
+  router.post('/v1/sct_detection_status/express/self_repeat_returned_logs', ctx => {
+    const { barcode, current_status_id: statusId } = ctx.query;
+    if (!ownBarcodes(ctx).has(barcode)) return fail(1101, '你没有权限操作该检测');
+    return ok({ result: markSentBack(barcode, statusId) });
+  });
+
+  router.get('/v2/order/upgrade/entrance', ctx => {
+    const barcode = ctx.query.barcode || '';
+    const shown = ownBarcodes(ctx).has(barcode) && upgradeEntrances[barcode];
+    return ok(shown || hiddenUpgradeEntrance);
+  });
+
+  router.get('/v1/description_config_data/description_configs/_single_filter_by_key', ctx => {
+    const record = DESCRIPTIONS[ctx.query.key];
+    return ok({ key: ctx.query.key, name: record?.name ?? '', content: record?.content ?? '' });
+  });
+
+  router.post('/v1/common/antispam/texts', ctx => {
+    const texts = Array.isArray(ctx.body?.texts) ? ctx.body.texts : [];
+    const found = SENSITIVE_WORDS.filter(word => texts.some(text => String(text).includes(word)));
+    return ok(found.length ? { success: false, msg: found.join('、') } : { success: true, msg: '' });
+  });
+}

@@ -1,0 +1,504 @@
+// Family trees of the sample accounts: lists, whole trees, members and their changes, life events,
+// albums, genealogy records, invitations and shares, all answered from one store.
+import { fail, ok } from '../router.mjs';
+import { createTreeStore, sampleStories } from '../data/trees.mjs';
+import { accountIdOf, sampleData } from '../data/sample.mjs';
+
+const DS = '/v1/family_tree_ds';
+const AR = '/v1/vezuzere_report';
+
+const NO_ACCESS = () => fail(1110, '你没有权限查看该家族树');
+const STALE = () => fail(4444, '家族树已更新，请刷新后再操作');
+const PERSON_FIELDS = ['lastName', 'firstName', 'gender', 'avatar', 'alive', 'birthDate', 'deathDate', 'birthplace', 'deathplace', 'peer', 'barcode', 'detectionSubjectId', 'geneDataInfo'];
+
+let store;
+export function resetTrees() {
+  store = createTreeStore();
+  store.stories = new Map();
+  for (const story of sampleStories()) store.stories.set(story.id, story);
+}
+resetTrees();
+
+export const treeStore = () => store;
+
+// Which account a request is made for (the sample data's, by token), or none (guests).
+const accountOf = accountIdOf;
+const accountById = userId => sampleData.accountById(userId);
+
+function tick() {
+  store.clock = Math.max(store.clock + 1, Date.now());
+  return store.clock;
+}
+const nextId = prefix => `${prefix}-${Date.now().toString(36)}-${++store.sequence}`;
+const copy = value => JSON.parse(JSON.stringify(value));
+const pick = (source = {}, names) => Object.fromEntries(names.filter(n => n in source).map(n => [n, source[n]]));
+
+const shareOf = (userId, treeId) =>
+  store.shares.find(s => s.userId === userId && (s.treeId === treeId || s.entryId === treeId));
+
+function access(ctx, treeId) {
+  const userId = accountOf(ctx);
+  const tree = store.trees.get(treeId);
+  if (!tree || !userId) return { userId };
+  if (tree.ownerId === userId) return { userId, tree, own: true };
+  if (shareOf(userId, treeId)) return { userId, tree, own: false };
+  return { userId };
+}
+
+const masterOf = tree => tree.familyNodes.find(n => n.id === tree.masterNodeId) ?? tree.familyNodes[0];
+
+function generationCount(tree) {
+  const gens = tree.familyNodes.map(n => n.generation ?? 0);
+  return gens.length ? Math.max(...gens) - Math.min(...gens) + 1 : 0;
+}
+
+function listEntry(tree, share) {
+  const self = masterOf(tree);
+  return {
+    id: share ? share.entryId : tree.id,
+    name: tree.name,
+    share: Boolean(share),
+    open: tree.open,
+    showInSearch: tree.showInSearch,
+    personCount: tree.familyNodes.length,
+    generationCount: generationCount(tree),
+    showNotice: share ? false : tree.showNotice,
+    sharedTreeId: share ? share.sharedTreeId : '',
+    personInfo: { ...copy(self?.personInfo ?? {}), treeId: tree.id },
+  };
+}
+
+function treeList(userId) {
+  if (!userId) return [];
+  const entries = [];
+  for (const tree of store.trees.values()) if (tree.ownerId === userId) entries.push(listEntry(tree));
+  for (const share of store.shares) {
+    const tree = store.trees.get(share.treeId);
+    if (share.userId === userId && share.entryId && tree) entries.push(listEntry(tree, share));
+  }
+  const order = store.order[userId] ?? [];
+  const rank = entry => (order.includes(entry.id) ? order.indexOf(entry.id) : order.length);
+  return entries.sort((a, b) => rank(a) - rank(b));
+}
+
+const treeAnswer = tree => copy(pick(tree, ['id', 'name', 'familyNodes', 'lastModified', 'masterNodeId']));
+
+function ownTreeOfNode(ctx, treeId) {
+  const found = access(ctx, treeId);
+  return found.tree && found.own ? found.tree : null;
+}
+
+function findPerson(userId, personId) {
+  for (const tree of store.trees.values()) {
+    if (tree.ownerId !== userId && !shareOf(userId, tree.id) && !tree.open) continue;
+    const found = tree.familyNodes.find(n => n.personInfo?.id === personId);
+    if (found) return { tree, node: found };
+  }
+  return {};
+}
+
+// Links a new member to the node it was added from.
+function linkNewMember(tree, current, member, relationType, input = {}) {
+  const byId = id => tree.familyNodes.find(n => n.id === id);
+  const female = Number(member.personInfo.gender) === 0;
+  switch (relationType) {
+    case 'FATHER':
+    case 'MOTHER': {
+      const field = relationType === 'FATHER' ? 'fatherId' : 'motherId';
+      const other = relationType === 'FATHER' ? current.motherId : current.fatherId;
+      member.generation = (current.generation ?? 0) + 1;
+      for (const childId of new Set([current.id, ...(input.childIds ?? [])])) {
+        const child = byId(childId);
+        if (child) child[field] = member.id;
+      }
+      if (other && byId(other)) {
+        member.spouseIds = [other];
+        byId(other).spouseIds = [...new Set([...(byId(other).spouseIds ?? []), member.id])];
+      }
+      return;
+    }
+    case 'SPOUSE':
+      member.generation = current.generation ?? 0;
+      member.spouseIds = [current.id];
+      current.spouseIds = [...new Set([...(current.spouseIds ?? []), member.id])];
+      for (const childId of input.childIds ?? []) {
+        const child = byId(childId);
+        if (child) child[female ? 'motherId' : 'fatherId'] = member.id;
+      }
+      return;
+    case 'CHILD': {
+      member.generation = (current.generation ?? 0) - 1;
+      const currentIsMother = Number(current.personInfo?.gender) === 0;
+      member.fatherId = currentIsMother ? input.fatherId || '' : current.id;
+      member.motherId = currentIsMother ? current.id : input.motherId || '';
+      return;
+    }
+    case 'SIBLING':
+      member.generation = current.generation ?? 0;
+      member.fatherId = input.fatherId ?? current.fatherId ?? '';
+      member.motherId = input.motherId ?? current.motherId ?? '';
+      return;
+    default:
+      member.generation = 0;
+  }
+}
+
+function newMember(tree, body) {
+  const personInfo = {
+    birthDate: {}, deathDate: {}, birthplace: {}, deathplace: {}, alive: true, avatar: '', barcode: '', detectionSubjectId: null, geneDataInfo: {},
+    ...pick(body, PERSON_FIELDS),
+    id: nextId('pi'),
+    treeId: tree.id,
+    familyTreeName: tree.name,
+  };
+  return { id: nextId('n'), fatherId: '', motherId: '', spouseIds: [], generation: 0, personInfo };
+}
+
+function createMember(ctx) {
+  const userId = accountOf(ctx);
+  const body = ctx.body ?? {};
+  if (!userId) return fail(1001, '请先登录');
+  if (!body.lastName && !body.firstName) return fail(3001, '请填写姓名');
+  if (body.relationType === 'SELF') {
+    const tree = { id: nextId('tr'), name: '', ownerId: userId, open: body.open !== false, showInSearch: body.showInSearch !== false, showNotice: false, familyNodes: [] };
+    tree.name = String(body.treeName || `${body.lastName || ''}氏家族树`).slice(0, 20);
+    const self = newMember(tree, body);
+    tree.familyNodes.push(self);
+    tree.masterNodeId = self.id;
+    tree.lastModified = tick();
+    store.trees.set(tree.id, tree);
+    (store.order[userId] ??= []).push(tree.id);
+    return ok({ id: tree.id, familyNodes: copy(tree.familyNodes), lastModified: tree.lastModified, hasSelfBuildFamily: false });
+  }
+  const found = access(ctx, body.treeId);
+  if (!found.tree || !found.own) return NO_ACCESS();
+  const { tree } = found;
+  if (Number(body.treeLastModified) !== tree.lastModified) return STALE();
+  const vo = body.currentNodeVO ?? {};
+  const current = tree.familyNodes.find(n => n.id === vo.currentNodeId);
+  if (!current) return fail(3002, '成员不存在');
+  const member = newMember(tree, body);
+  linkNewMember(tree, current, member, body.relationType, vo.inputNodeVO);
+  tree.familyNodes.push(member);
+  tree.lastModified = tick();
+  return ok({ id: tree.id, familyNodes: copy(tree.familyNodes), lastModified: tree.lastModified, hasSelfBuildFamily: false });
+}
+
+function dropTree(tree) {
+  store.trees.delete(tree.id);
+  store.shares = store.shares.filter(s => s.treeId !== tree.id);
+}
+
+function deleteMember(ctx) {
+  const body = ctx.body ?? {};
+  const found = access(ctx, body.treeId);
+  if (!found.tree || !found.own) return NO_ACCESS();
+  const { tree } = found;
+  if (Number(body.treeLastModified) !== tree.lastModified) return STALE();
+  const gone = body.currentNodeId;
+  if (!tree.familyNodes.some(n => n.id === gone)) return fail(3002, '成员不存在');
+  // The tree's own node takes the whole tree with it.
+  if (gone === tree.masterNodeId) {
+    dropTree(tree);
+    return ok({ familyNodes: [], lastModified: tick() });
+  }
+  tree.familyNodes = tree.familyNodes
+    .filter(n => n.id !== gone)
+    .map(n => ({
+      ...n,
+      fatherId: n.fatherId === gone ? '' : n.fatherId,
+      motherId: n.motherId === gone ? '' : n.motherId,
+      spouseIds: (n.spouseIds ?? []).filter(id => id !== gone),
+    }));
+  tree.lastModified = tick();
+  return ok({ familyNodes: copy(tree.familyNodes), lastModified: tree.lastModified });
+}
+
+function editMember(ctx) {
+  const userId = accountOf(ctx);
+  const body = ctx.body ?? {};
+  const { tree, node } = findPerson(userId, body.id);
+  if (!tree || tree.ownerId !== userId) return NO_ACCESS();
+  Object.assign(node.personInfo, pick(body, PERSON_FIELDS));
+  return ok(copy(node.personInfo));
+}
+
+function updateTree(ctx) {
+  const tree = ownTreeOfNode(ctx, ctx.params.id);
+  if (!tree) return NO_ACCESS();
+  const body = ctx.body ?? {};
+  if (typeof body.name === 'string') {
+    const name = body.name.trim();
+    if (!name || name.length > 20) return fail(3003, '家族树名称为1-20个字');
+    tree.name = name;
+    for (const n of tree.familyNodes) n.personInfo.familyTreeName = name;
+  }
+  if (typeof body.open === 'boolean') tree.open = body.open;
+  if (typeof body.showInSearch === 'boolean') tree.showInSearch = body.showInSearch;
+  if (body.processingNotice === true) tree.showNotice = false;
+  return ok({ result: true });
+}
+
+function leaveTree(ctx) {
+  const userId = accountOf(ctx);
+  const share = shareOf(userId, ctx.query.tree_id);
+  if (!share) return NO_ACCESS();
+  store.shares = store.shares.filter(s => s !== share);
+  return ok();
+}
+
+// Life events, newest edit first unless asked otherwise.
+function storyList(ctx) {
+  const { person_id: personId } = ctx.query;
+  const page = Number(ctx.query.page) || 0;
+  const size = Number(ctx.query.size) || 10;
+  const all = [...store.stories.values()].filter(s => s.personId === personId);
+  const sorted = all.sort((a, b) => (b.lastEditDate ?? 0) - (a.lastEditDate ?? 0));
+  return ok({
+    count: all.length,
+    list: copy(sorted.slice(page * size, page * size + size)),
+    extras: { hasBirthStory: all.some(s => s.type === 'BIRTH') },
+  });
+}
+
+function saveStory(ctx, isNew) {
+  const body = ctx.body ?? {};
+  const userId = accountOf(ctx);
+  const existing = isNew ? undefined : store.stories.get(body.id);
+  const personId = existing?.personId ?? body.personId;
+  const { tree } = findPerson(userId, personId);
+  if (!tree || tree.ownerId !== userId) return NO_ACCESS();
+  if (!isNew && !existing) return fail(3004, '故事不存在');
+  const story = { ...existing, ...body, id: existing?.id ?? nextId('ls'), personId, lastEditDate: Date.now() };
+  store.stories.set(story.id, story);
+  return ok(copy(story));
+}
+
+const LABELS = { BIRTH: '出生', EDUCATION: '上学', WORK: '工作', MARRIAGE: '结婚', DEATH: '去世', GENERAL: '故事详情' };
+
+function albumPage(ctx) {
+  const { personId, baseId, count = 20, containBaseId = false, refreshMode = 'DOWN_LOAD' } = ctx.body ?? {};
+  const photos = store.albums.get(personId) ?? [];
+  let start = 0;
+  if (baseId) {
+    const at = photos.findIndex(p => p.baseId === baseId);
+    start = at < 0 ? photos.length : refreshMode === 'DOWN_LOAD' ? at + (containBaseId ? 0 : 1) : 0;
+  }
+  return ok({ list: copy(photos.slice(start, start + Number(count))) });
+}
+
+function confirmAlbums(ctx) {
+  const entries = Array.isArray(ctx.body) ? ctx.body : [];
+  const stored = entries.map(entry => ({ ...entry, baseId: nextId('ph'), resize: ctx.query.resize }));
+  for (const photo of stored) {
+    const list = store.albums.get(photo.personId) ?? [];
+    store.albums.set(photo.personId, [photo, ...list]);
+  }
+  return ok({ list: copy(stored) });
+}
+
+function targetOfPhone(ctx, phone) {
+  if (!/^1\d{10}$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
+  if (phone && phone === accountById(accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
+  return ok({ targetUserId: `3${phone.slice(-7)}` });
+}
+
+function invitees(ctx) {
+  const tree = ownTreeOfNode(ctx, ctx.query.tree_id);
+  if (!tree) return NO_ACCESS();
+  const page = Number(ctx.query.page) || 0;
+  const size = Number(ctx.query.size) || 10;
+  const all = store.shares.filter(s => s.treeId === tree.id && s.userId);
+  const list = all.slice(page * size, page * size + size).map(s => pick(s, ['sharedTreeId', 'treeAuthList', 'avatar', 'userName', 'authRoleName']));
+  return ok({ list: copy(list), count: all.length });
+}
+
+function endShare(ctx) {
+  const userId = accountOf(ctx);
+  const share = store.shares.find(s => s.sharedTreeId === ctx.params.id);
+  const tree = share && store.trees.get(share.treeId);
+  if (!share || !tree || (tree.ownerId !== userId && share.userId !== userId)) return NO_ACCESS();
+  store.shares = store.shares.filter(s => s !== share);
+  return ok();
+}
+
+function changeRights(ctx) {
+  const userId = accountOf(ctx);
+  const share = store.shares.find(s => s.sharedTreeId === ctx.params.id);
+  const tree = share && store.trees.get(share.treeId);
+  if (!share || !tree || tree.ownerId !== userId) return NO_ACCESS();
+  const rights = ctx.body?.treeAuthList;
+  if (!Array.isArray(rights) || rights.some(r => r !== 'VIEW_ALIVE')) return fail(3006, '权限不正确');
+  share.treeAuthList = [...rights];
+  return ok();
+}
+
+function answerInvitation(ctx) {
+  const userId = accountOf(ctx);
+  const invitation = store.invitations.find(i => i.id === ctx.params.id && i.toUserId === userId);
+  if (!invitation) return fail(3007, '邀请不存在');
+  invitation.state = ctx.query.state === 'true';
+  if (invitation.state && !shareOf(userId, invitation.treeId)) {
+    store.shares.push({ sharedTreeId: nextId('st'), entryId: nextId('js'), treeId: invitation.treeId, userId, userName: accountById(userId)?.userName ?? '', avatar: '', authRoleName: '查看者', treeAuthList: [] });
+  }
+  return ok({ id: invitation.treeId });
+}
+
+export function registerTrees(router) {
+  router.post('/__gateway/trees/reset', () => {
+    resetTrees();
+    return ok();
+  });
+
+  // trees
+  router.get(`${DS}/trees/all_of_mine`, ctx => ok({ list: treeList(accountOf(ctx)) }));
+  router.get(`${DS}/trees/exists`, ctx => {
+    const userId = accountOf(ctx);
+    return ok({ result: [...store.trees.values()].some(t => t.ownerId === userId) });
+  });
+  router.get(`${DS}/trees/_single_filter_by_tree_id`, ctx => {
+    const { tree } = access(ctx, ctx.query.tree_id);
+    return tree ? ok(treeAnswer(tree)) : NO_ACCESS();
+  });
+  router.get(`${DS}/trees/_filter_by_user_id_tree_id`, ctx => {
+    const tree = store.trees.get(ctx.query.to_tree_id);
+    const visible = tree && tree.ownerId === ctx.query.to_user_id && (tree.open || access(ctx, tree.id).tree);
+    return visible ? ok(treeAnswer(tree)) : NO_ACCESS();
+  });
+  router.put(`${DS}/trees/sign_out`, leaveTree);
+  router.put(`${DS}/trees/:id`, updateTree);
+
+  // members
+  router.get(`${DS}/person_infos/_filter_by_page`, ctx => {
+    const userId = accountOf(ctx);
+    const words = String(ctx.query.keywords ?? '').trim();
+    const page = Number(ctx.query.page) || 0;
+    const size = Number(ctx.query.size) || 20;
+    const persons = [...store.trees.values()]
+      .filter(t => t.ownerId === userId)
+      .flatMap(t => t.familyNodes.map(n => n.personInfo))
+      .filter(p => !words || `${p.lastName}${p.firstName}`.includes(words));
+    return ok({ list: copy(persons.slice(page * size, page * size + size)), count: persons.length });
+  });
+  router.post(`${DS}/person_infos/related_node_info`, ctx => {
+    const { treeId, relationType, currentNodeVO = {} } = ctx.body ?? {};
+    const { tree } = access(ctx, treeId);
+    if (!tree) return NO_ACCESS();
+    const current = tree.familyNodes.find(n => n.id === currentNodeVO.currentNodeId);
+    if (!current) return ok({ list: [] });
+    if (relationType === 'CHILD') {
+      const couples = (current.spouseIds ?? []).map(id => tree.familyNodes.find(n => n.id === id)).filter(Boolean);
+      return ok({ list: copy(couples.map(spouse => ({ spouse: spouse.personInfo, spouseNodeId: spouse.id }))) });
+    }
+    if (relationType === 'SIBLING') {
+      return ok({ list: current.fatherId || current.motherId ? [{ fatherId: current.fatherId, motherId: current.motherId }] : [] });
+    }
+    const children = tree.familyNodes.filter(n => n.fatherId === current.id || n.motherId === current.id);
+    return ok({ list: copy(children.map(n => ({ nodeId: n.id, personInfo: n.personInfo }))) });
+  });
+  router.get(`${DS}/person_infos/:id/story_photo_count`, ctx => {
+    const personId = ctx.params.id;
+    return ok({
+      storyCount: [...store.stories.values()].filter(s => s.personId === personId).length,
+      photoCount: (store.albums.get(personId) ?? []).length,
+    });
+  });
+  router.get(`${DS}/person_infos/:id`, ctx => {
+    const { node } = findPerson(accountOf(ctx), ctx.params.id);
+    return node ? ok(copy(node.personInfo)) : NO_ACCESS();
+  });
+  router.get(`${AR}/family_tree/person_infos/:id`, ctx => {
+    const { node } = findPerson(accountOf(ctx), ctx.params.id);
+    return node ? ok({ ...copy(node.personInfo), nodeId: node.id, fatherId: node.fatherId, motherId: node.motherId, spouseIds: node.spouseIds }) : NO_ACCESS();
+  });
+  router.post(`${AR}/family_tree/person_infos`, createMember);
+  router.delete(`${DS}/person_infos`, deleteMember);
+  router.put(`${DS}/person_infos`, editMember);
+
+  // life events
+  router.get(`${DS}/life_stories`, storyList);
+  router.post(`${DS}/life_stories`, ctx => saveStory(ctx, true));
+  router.put(`${DS}/life_stories`, ctx => saveStory(ctx, false));
+  router.get(`${DS}/life_stories/:id/tags`, ctx => {
+    const types = new Set([...store.stories.values()].filter(s => s.personId === ctx.params.id).map(s => s.type));
+    return ok({ list: [...types].map(type => ({ type, title: LABELS[type] ?? type })) });
+  });
+  router.get(`${DS}/life_stories/:id`, ctx => {
+    const story = store.stories.get(ctx.params.id);
+    return story && story.personId === ctx.query.person_id ? ok(copy(story)) : fail(3004, '故事不存在');
+  });
+  router.delete(`${DS}/life_stories/:id`, ctx => {
+    const story = store.stories.get(ctx.params.id);
+    if (!story) return fail(3004, '故事不存在');
+    const { tree } = findPerson(accountOf(ctx), story.personId);
+    if (!tree || tree.ownerId !== accountOf(ctx)) return NO_ACCESS();
+    store.stories.delete(story.id);
+    return ok();
+  });
+
+  // albums
+  router.post(`${DS}/photo_albums`, albumPage);
+  router.post(`${DS}/photo_albums/confirm`, confirmAlbums);
+  router.delete(`${DS}/photo_albums/batch_delete/:id`, ctx => {
+    const ids = new Set(ctx.body?.baseIds ?? []);
+    store.albums.set(ctx.params.id, (store.albums.get(ctx.params.id) ?? []).filter(p => !ids.has(p.baseId)));
+    return ok();
+  });
+  router.post(`${DS}/photo_albums/pre_signed_urls`, ctx =>
+    ok({ list: (ctx.body?.fileNames ?? []).map(name => ({ fileName: name, url: `/static/uploads/${encodeURIComponent(name)}` })) }),
+  );
+
+  // genealogy records
+  router.get(`${AR}/genealogies/:id`, ctx => {
+    const record = store.genealogies.get(ctx.params.id);
+    return record ? ok(copy(record)) : fail(3008, '家谱不存在');
+  });
+  router.delete(`${DS}/genealogies/:id`, ctx => {
+    const record = store.genealogies.get(ctx.params.id);
+    if (!record || !ownTreeOfNode(ctx, ctx.query.tree_id) || record.treeId !== ctx.query.tree_id) return ok({ result: false });
+    store.genealogies.delete(record.id);
+    return ok({ result: true });
+  });
+  router.put(`${DS}/genealogies/save/:id`, ctx => {
+    store.genealogies.set(ctx.params.id, { id: ctx.params.id, personId: ctx.query.person_id, title: '家谱记录', treeId: '' });
+    return ok();
+  });
+  router.get(`${DS}/genealogies/_filter_by_pid`, ctx =>
+    ok({ list: copy([...store.genealogies.values()].filter(g => g.personId === ctx.query.person_id)) }),
+  );
+
+  // invitations and shares
+  router.get(`${DS}/invitations/to_me`, ctx => {
+    const userId = accountOf(ctx);
+    return ok({ list: store.invitations.filter(i => i.toUserId === userId && i.state === null).map(i => pick(i, ['id', 'content', 'srcUserId'])) });
+  });
+  router.put(`${DS}/invitations/:id/state`, answerInvitation);
+  router.get(`${AR}/family_tree/invitations/me`, ctx => {
+    const tree = ownTreeOfNode(ctx, ctx.query.tree_id);
+    return tree ? ok({ list: store.shares.filter(s => s.treeId === tree.id && s.userId).map(s => pick(s, ['userId', 'userName'])) }) : NO_ACCESS();
+  });
+  router.get(`${AR}/family_tree/invitations`, ctx => {
+    if (!ownTreeOfNode(ctx, ctx.query.tree_id)) return NO_ACCESS();
+    return targetOfPhone(ctx, ctx.query.phone);
+  });
+  router.post(`${DS}/shared_tree/initialize_shared_tree`, ctx => {
+    const { treeId, treeAuthList = [], authRole } = ctx.body ?? {};
+    if (!ownTreeOfNode(ctx, treeId)) return NO_ACCESS();
+    if (authRole !== 'VIEW') return fail(3006, '权限不正确');
+    const share = { sharedTreeId: nextId('st'), treeId, userId: null, treeAuthList: [...treeAuthList] };
+    store.shares.push(share);
+    return ok({ sharedTreeId: share.sharedTreeId });
+  });
+  router.get(`${AR}/shared_tree/invitees`, invitees);
+  router.delete(`${DS}/shared_tree/:id`, endShare);
+  router.put(`${DS}/shared_tree/:id/invitee_auth`, changeRights);
+
+  // markers
+  router.get(`${AR}/family_tree/nearest_male/_filter_has_dp`, ctx => {
+    const tree = [...store.trees.values()].find(t => t.ownerId === accountOf(ctx));
+    const male = tree?.familyNodes.find(n => n.id !== tree.masterNodeId && Number(n.personInfo.gender) === 1 && !n.personInfo.barcode);
+    return ok(male ? { exists: true, person: { id: male.personInfo.id }, treeNode: { id: male.id } } : { exists: false });
+  });
+  // The account's haplogroups are answered with its test persons (sct.mjs).
+  router.post(`${AR}/family_tree/transfer_user_family`, () => ok());
+}
