@@ -3,8 +3,19 @@ import { fetchSctDetail, fetchSctList, fetchSctStatus } from './actions';
 import { fetchSingleDescription, updateAppPushUser } from './api';
 import { currentKitWatch } from './kitWatch';
 
+const kitStatus = () =>
+  import('./screens/KitStatusScreen').then(m => m.KitStatusScreen);
+const switchPerson = () =>
+  import('./screens/SwitchTestPersonScreen').then(
+    m => m.SwitchTestPersonScreen,
+  );
+
 export const dnaTestsArea: AreaManifest = {
   name: 'dna_tests',
+  screens: {
+    'sct/detail/sct-status': kitStatus,
+    'sct/switch': switchPerson,
+  },
   pathSubscribers: [currentKitWatch],
   ports: {
     fetchKitList: fetchSctList,
