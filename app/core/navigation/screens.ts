@@ -4,6 +4,7 @@ import { BootScreen } from '../boot/BootScreen';
 import { AppInit } from '../startup/AppInit';
 import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
 import type { AreaManifest, ScreenLoader } from '../areas/types';
+import { loadNetworkHelp } from '../offline/networkHelp';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, type RouteName } from './routes';
 
@@ -17,9 +18,7 @@ const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
 const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
   import('../hotUpdate').then(module => module.HotUpdateScreen),
 );
-const NetworkSettingScreen = lazyScreen('NetworkSettingScreen', () =>
-  import('../offline/NetworkSettingScreen').then(module => module.NetworkSettingScreen),
-);
+const NetworkSettingScreen = lazyScreen('NetworkSettingScreen', loadNetworkHelp);
 
 // The shell's own screens and stand-ins; an area's screen for the same route replaces the stand-in.
 const shellScreens: Partial<Record<RouteName, ScreenComponent>> = {
