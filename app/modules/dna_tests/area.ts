@@ -1,4 +1,8 @@
 import type { AreaManifest } from '../../core/areas';
+import { fetchSctDetail, fetchSctList, fetchSctStatus } from './actions';
+import { fetchSingleDescription, updateAppPushUser } from './api';
+import { currentKitWatch } from './kitWatch';
+import { reloadData } from './reloadData';
 import { gotoProductUpgrade } from './upgradeHelpers';
 
 const kitStatus = () => import('./screens/KitStatusScreen').then(m => m.KitStatusScreen);
@@ -12,6 +16,17 @@ export const dnaTestsArea: AreaManifest = {
     'sct/switch': switchPerson,
     'ancestor/family-tree/sct-select': linkSelect,
   },
-  // Pages open the product upgrade.
-  bridgeHandlers: [{ name: 'gotoUpdate', handler: () => gotoProductUpgrade(), ignoresData: true }],
+  // Pages open the product upgrade and reload the kits.
+  bridgeHandlers: [
+    { name: 'gotoUpdate', handler: () => gotoProductUpgrade(), ignoresData: true },
+    { name: 'reloadData', handler: () => reloadData(), ignoresData: true },
+  ],
+  pathSubscribers: [currentKitWatch],
+  ports: {
+    fetchKitList: fetchSctList,
+    fetchKitDetail: fetchSctDetail,
+    fetchKitStatus: fetchSctStatus,
+    fetchDescription: fetchSingleDescription,
+    updatePushUser: updateAppPushUser,
+  },
 };
