@@ -170,8 +170,8 @@ const styles = StyleSheet.create({
   bannerPicture: { width: '100%', height: 270 },
   logo: {
     position: 'absolute',
-    left: 30,
-    bottom: 40,
+    right: 24,
+    bottom: 36,
     padding: 8,
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.85)',
