@@ -58,8 +58,12 @@ describe('the content click script', () => {
     (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
       postMessage: (text: string) => messages.push(JSON.parse(text)),
     };
-    window.eval(CONTENT_CLICK_SCRIPT);
-    window.eval(CONTENT_CLICK_SCRIPT);
+    // Run twice, as a page may inject it again: it installs once.
+    for (let i = 0; i < 2; i++) {
+      const script = document.createElement('script');
+      script.textContent = CONTENT_CLICK_SCRIPT;
+      document.head.appendChild(script);
+    }
   });
   beforeEach(() => {
     messages.length = 0;
@@ -108,6 +112,7 @@ describe('handleMessage', () => {
     [{ command: 'link', href: 'https://x.example/a' }, { kind: 'browser', url: 'https://x.example/a' }],
     [{ command: 'link', href: 'HTTP://x.example' }, { kind: 'browser', url: 'HTTP://x.example' }],
     [{ command: 'link', href: 'vezuzere://link/community/home' }, { kind: 'inApp', url: 'vezuzere://link/community/home' }],
+    // eslint-disable-next-line no-script-url
     [{ command: 'link', href: 'javascript:alert(1)' }, null],
     [{ command: 'link', href: 'tel:10086' }, null],
     [{ command: 'link', href: 'intent://x#Intent;end' }, null],

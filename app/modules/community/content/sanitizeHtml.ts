@@ -30,6 +30,7 @@ const escapeValue = (value: string) =>
 export function isScriptUrl(value: string): boolean {
   // eslint-disable-next-line no-control-regex
   const compact = decodeEntities(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
+  // eslint-disable-next-line no-script-url
   return compact.startsWith('javascript:');
 }
 
