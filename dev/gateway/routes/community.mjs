@@ -81,7 +81,7 @@ function shownComment(ctx, item, withPreview) {
 // A post's count: its comments and their replies.
 function withCount(post) {
   const own = comments.filter(comment => comment.relateId === post.id);
-  return own.length ? { ...post, commentCount: own.reduce((sum, c) => sum + 1 + repliesOf(c.id).length, 0) } : post;
+  return { ...post, commentCount: own.reduce((sum, c) => sum + 1 + repliesOf(c.id).length, 0) };
 }
 
 // The rows after the baseline id (all rows without one), one page of them.
@@ -121,7 +121,7 @@ export function registerCommunity(router) {
   router.get('/v2/community/topics/_filter_by_family', ctx => {
     const { page, size, family_id: familyId } = ctx.query;
     const found = posts.filter(post => post.relatedFamilyList.some(family => family.id === familyId));
-    return ok(withHost({ count: found.length, list: pageOf(found, page, size).map(listItem) }, originOf(ctx)));
+    return ok(withHost({ count: found.length, list: pageOf(found, page, size).map(withCount).map(listItem) }, originOf(ctx)));
   });
 
   router.get('/v2/community/topics', ctx => {
@@ -196,7 +196,7 @@ export function registerCommunity(router) {
     const found = posts.filter(
       post => post.topic.toLowerCase().includes(lower) || plain(post.content).toLowerCase().includes(lower),
     );
-    const list = pageOf(found, page, count).map(post => ({
+    const list = pageOf(found, page, count).map(withCount).map(post => ({
       ...listItem(post),
       topic: mark(post.topic, word),
       content: mark(post.content, word),

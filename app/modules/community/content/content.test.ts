@@ -101,7 +101,7 @@ test('the page allows only its own scripts and carries the cleaned body', () => 
   expect(page).toContain("script-src 'nonce-n0nce'");
   expect(page).not.toContain('alert(1)');
   expect(page.match(/<script nonce="n0nce">/g)).toHaveLength(2);
-  expect(page).toContain('font-family: "PingFangSC-Regular"');
+  expect(page).toContain('font-family: "PingFangSC-Regular", sans-serif');
   expect(contentDocument('', 'comment')).not.toContain('font-family');
 });
 

@@ -8,7 +8,7 @@ img { width: 99%; border: 1px solid #e2e2e2; border-radius: 8px; }
 p, a { font-size: 15px; line-height: 32px; margin: 0; padding: 0; text-align: left; word-break: break-all; }`;
 
 const STYLES: Record<ContentStyle, string> = {
-  post: `* { font-family: "PingFangSC-Regular"; }
+  post: `* { font-family: "PingFangSC-Regular", sans-serif; }
 ${SHARED_RULES}
 a { color: #007aff; }
 p { color: #424244; }`,
