@@ -5,6 +5,9 @@ import { ancestorFamilyTreeReducer } from './reducer';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
+  screens: {
+    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
+  },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
