@@ -84,13 +84,11 @@ test('a like counts at once; deleting an own reply lowers the comment and post c
   await context.close();
 });
 
-test('the post menu reports the post on the report page with its query', async () => {
+test('the post menu opens the report page of the service', async () => {
   const { page, context } = await openPostFromHome(storedSignIn());
   await page.locator(screen('community/message-detail')).getByTestId('header-icon-button').nth(1).click();
   await page.getByText('举报', { exact: true }).click();
   await page.waitForSelector(screen('buy/banner-webview'), { timeout: 10000 });
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-  void log;
   await context.close();
 });
 
