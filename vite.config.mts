@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 import settingNames from './app/core/config/settingNames.json' with { type: 'json' };
 
@@ -28,7 +28,20 @@ function buildSettings(): Record<string, string> {
   return out;
 }
 
+// Libraries that ship JSX in plain .js files (Metro reads them as JSX too).
+const jsxInJs = /node_modules[\\/]react-native-swipe-list-view[\\/].*\.js$/;
+const jsxInJsPlugin: Plugin = {
+  name: 'tv-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJs.test(id.split('?')[0])) return null;
+    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return { code: result.code, map: result.map };
+  },
+};
+
 export default defineConfig({
+  plugins: [jsxInJsPlugin],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

@@ -22,7 +22,11 @@ jest.mock('../../modules/message', () => ({
   ...jest.requireActual('../../modules/message'),
   fetchMessagesUnreadCount: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../api/commonApi', () => ({ postHandleLog: jest.fn(() => Promise.resolve()) }));
+// The feed home asks for its operation pop-up on focus.
+jest.mock('../api/commonApi', () => ({
+  postHandleLog: jest.fn(() => Promise.resolve()),
+  operationModal: jest.fn(() => Promise.resolve({ data: {} })),
+}));
 
 const { fetchMessagesUnreadCount } = jest.requireMock('../../modules/message');
 const { postHandleLog } = jest.requireMock('../api/commonApi');
