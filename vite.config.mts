@@ -17,6 +17,17 @@ const extensions = [
 const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
 const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
+// Packages that ship JSX in plain .js files.
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal|react-native-htmlview)\/.*\.js$/;
+const jsxInJsPlugin: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!jsxInJs.test(id)) return null;
+    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
 // Only the settings the app reads reach the bundle; the rest of the build shell's environment
 // (other TV_* variables, secrets of other tools) stays out of it.
 function buildSettings(): Record<string, string> {

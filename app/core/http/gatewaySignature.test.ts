@@ -6,17 +6,14 @@ import { commonApi } from '../api/commonApi';
 import { env } from '../env';
 import { httpClient, setupHttpClient } from './httpClient';
 import { buy, setupSecondApiClient } from './secondApiClient';
+import { installClientPorts } from './testSupport';
 
 jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
   require('./testSupport').clientMocks.selectors(),
 );
-jest.mock('../../ui/overlays', () =>
-  require('./testSupport').clientMocks.overlays(),
-);
-jest.mock('../../modules/account', () =>
-  require('./testSupport').clientMocks.account(),
-);
+
+installClientPorts();
 
 let gateway: ChildProcess;
 let host = '';
@@ -77,7 +74,7 @@ async function signedFirstLog(): Promise<{ path: string; query: Query }> {
 
 test('signed requests of both clients pass the check', async () => {
   await expect(
-    httpClient.get(`${host}/v1/user/users/me/check`),
+    httpClient.get(`${host}/v1/common/app/startup-info`),
   ).resolves.toMatchObject({ code: 0 });
   await expect(
     commonApi.getShareToken({ type: 'shared-tree', shared_id: 7 }),

@@ -1,14 +1,20 @@
 import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
+import { lazyRequest } from './lazy';
 import { ancestorFamilyTreeReducer } from './reducer';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
+  screens: {
+    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
+  },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
   },
+  // The shell's one-time story tip asks whether the user has trees.
+  ports: { fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList') },
   // The user's last choice of tree, restored once per start; none stored changes nothing.
   onStart: async ({ dispatch }) => {
     let treeId: string;

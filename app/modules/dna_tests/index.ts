@@ -23,9 +23,19 @@ export {
   updateUpgradeEntryInfor,
 } from './actions';
 export { chooseCurrentPerson } from './currentPerson';
+export {
+  ANCES_TRAIT_PRODUCT_VEZUZERE_V4,
+  PURCHASE_PAGE_PATH,
+  Y_FULL_PRODUCT,
+  productCodes,
+} from './productCodes';
 export { isKnownProductType, keepKnownKits } from './productFilter';
-export { gotoProductUpgrade } from './productUpgrade';
-export { ReportNotPublishedView } from './ReportNotPublishedView';
+export {
+  gotoAccelerate,
+  gotoProductUpgrade,
+  showUpdateTips,
+} from './upgradeHelpers';
+export { ReportNotPublishedView } from './reportNotPublished';
 export type {
   AppPushUser,
   DescriptionConfig,
@@ -37,4 +47,11 @@ export type {
   SctStatus,
   UpgradeEntryInfor,
 } from './types';
+export {
+  gotoNextBindStep,
+  hasEligiblePerson,
+  nextBindRoute,
+} from './bindSteps';
+export type { CheckProgressInfo } from './bindSteps';
 export { dnaTestsArea } from './area';
+export { PersonSwitchPopup } from './personSwitchPopup';

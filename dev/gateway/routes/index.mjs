@@ -1,5 +1,6 @@
 // Each area of the gateway registers its sample answers here.
-import { registerUser } from './user.mjs';
+import { registerAccount } from './account.mjs';
+import { sampleData } from '../data/sample.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
@@ -14,7 +15,7 @@ import { registerClues } from './clues.mjs';
 
 export function registerAll(router) {
   registerShare(router);
-  registerUser(router);
+  registerAccount(router, sampleData);
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);

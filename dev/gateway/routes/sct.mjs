@@ -1,5 +1,5 @@
 import { fail, ok } from '../router.mjs';
-import { sampleToken as accountToken } from '../data/users.mjs';
+import { sampleData } from '../data/sample.mjs';
 import {
   accountHaplogroups,
   accountPersons,
@@ -13,6 +13,7 @@ import { kitStatus, markSentBack } from '../data/kitStatuses.mjs';
 // Server-kept texts by key.
 const DESCRIPTIONS = {
   SENTRY_CAPTURE_MIN_VERSION: { name: '', content: '0000001' },
+  SUPPORT_PRODUCT_UPDATE: { name: '支持升级的产品', content: 'prd-genetic,prd-health-v3' },
   VEZUZERE_RECORD_INTRODUCE_ALERT: {
     name: '记录家族故事',
     content: JSON.stringify({
@@ -33,11 +34,11 @@ const SENSITIVE_WORDS = ['赌博', '代开发票', '枪支'];
 
 const tokenOf = ctx => ctx.headers['x-auth-token'] || '';
 
+// The persons of the account that the token names; guests and unknown tokens have none.
 function personsOf(ctx) {
   const token = tokenOf(ctx);
   if (token === exampleToken()) return samplePersons;
-  if (token === accountToken) return accountPersons;
-  return [];
+  return sampleData.whoIs(token)?.account?.persons ?? [];
 }
 
 const ownBarcodes = ctx =>
@@ -45,20 +46,54 @@ const ownBarcodes = ctx =>
 
 // The sample persons are readable by everyone; the account's only with its token.
 function findPerson(ctx, personId) {
-  const visible = tokenOf(ctx) === accountToken ? [...accountPersons, ...samplePersons] : samplePersons;
+  const own = sampleData.whoIs(tokenOf(ctx))?.account?.persons ?? [];
+  const visible = [...own, ...samplePersons];
   return visible.find(p => p.id === personId);
 }
 
+// Only the preview account's persons carry Y haplogroups.
+const haplogroupsOf = ctx =>
+  sampleData.whoIs(tokenOf(ctx))?.account?.userId === accountPersons[0].userId ? accountHaplogroups : [];
+
 const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
 
+// The account's courier-return orders: state 1 a booked pick-up that more kits may join, 2 on its way.
+const COURIER_ORDERS = [
+  {
+    id: 'sf-20240415-01',
+    state: 2,
+    mailNO: 'SF1402398760001',
+    barcodes: ['TV2023000201'],
+    contact: '王秀兰',
+    address: '广东省广州市天河区体育西路 191 号',
+    reserveTime: '2024-04-16 14:00-16:00',
+  },
+  {
+    id: 'sf-20240612-02',
+    state: 1,
+    mailNO: '',
+    barcodes: ['TV2023000304'],
+    contact: '李明轩',
+    address: '广东省广州市天河区体育西路 191 号',
+    reserveTime: '2024-06-13 09:00-11:00',
+  },
+];
+
 export function registerSct(router) {
+  router.get('/v1/sct_detection_status/express', ctx => {
+    const own = ownBarcodes(ctx);
+    const state = ctx.query.state;
+    return ok({
+      list: COURIER_ORDERS.filter(o => o.barcodes.some(b => own.has(b))).filter(o => !state || String(o.state) === state),
+    });
+  });
   router.get('/v1/sct_as/persons/me', ctx => ok({ list: personsOf(ctx) }));
   router.get('/v1/sct_as/persons/one', ctx => {
     const person = findPerson(ctx, ctx.query.person_id);
     return person ? ok(person) : fail(1102, '你没有权限查看该检测人');
   });
   router.get('/v1/vezuzere_report/haplogroups/_filter_by_user_id', ctx =>
-    ok({ list: tokenOf(ctx) === accountToken ? accountHaplogroups : [] }),
+    ok({ list: haplogroupsOf(ctx) }),
   );
 
   router.get('/v1/sct_detection_status/detection_statuses/me', ctx => {

@@ -1,6 +1,7 @@
 import omit from 'lodash/omit';
 import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
+import { handleSctItemData } from '../sctItems';
 import type {
   AnyRecord,
   AppAction,
@@ -9,13 +10,7 @@ import type {
   UserState,
 } from '../types';
 
-type AccountModule = typeof import('../../../modules/account');
-
-// Loaded on first use: the account module reaches back into the store.
-const sctItemsOf = (person: SctPerson): SctItem[] =>
-  (require('../../../modules/account') as AccountModule).handleSctItemData(
-    person,
-  );
+const sctItemsOf = (person: SctPerson): SctItem[] => handleSctItemData(person);
 
 const ACTION_TYPE_LIST_LIMIT = 50;
 
