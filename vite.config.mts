@@ -18,7 +18,7 @@ const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
 const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
 // Packages that ship JSX in plain .js files.
-const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal|react-native-htmlview)\/.*\.js$/;
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal|react-native-htmlview|react-native-swipe-list-view)\/.*\.js$/;
 const jsxInJsPlugin: Plugin = {
   name: 'jsx-in-js',
   enforce: 'pre',
@@ -38,18 +38,6 @@ function buildSettings(): Record<string, string> {
   }
   return out;
 }
-
-// Libraries that ship JSX in plain .js files (Metro reads them as JSX too).
-const jsxInJs = /node_modules[\\/]react-native-swipe-list-view[\\/].*\.js$/;
-const jsxInJsPlugin: Plugin = {
-  name: 'tv-jsx-in-js',
-  enforce: 'pre',
-  async transform(code, id) {
-    if (!jsxInJs.test(id.split('?')[0])) return null;
-    const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
-    return { code: result.code, map: result.map };
-  },
-};
 
 export default defineConfig({
   plugins: [jsxInJsPlugin],
