@@ -57,20 +57,21 @@ test('pressing 发现 on the feed home refreshes it; arriving from another tab d
   const { page, context } = await openApp(browser, { storage: storedSignIn() });
   await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('待确认家族', { exact: false }).first().waitFor({ timeout: 15000 });
+  // Counted from a moment on: the log keeps only its latest entries.
+  const since = Date.now();
   const clueLoads = async () =>
     (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(
-      entry => entry.path === '/v1/vezuzere_report/discovery_clues/me',
+      entry => entry.time >= since && entry.path === '/v1/vezuzere_report/discovery_clues/me',
     ).length;
-  const loadsBefore = await clueLoads();
   await byTestId(page, 'tab-searchStack').click();
   await byTestId(page, 'screen-search/home').waitFor({ state: 'visible' });
   await byTestId(page, 'tab-feedStack').click();
   await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
-  assert.equal(await clueLoads(), loadsBefore);
+  assert.equal(await clueLoads(), 0);
   await byTestId(page, 'tab-feedStack').click();
   const deadline = Date.now() + 5000;
-  while ((await clueLoads()) === loadsBefore && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.equal(await clueLoads(), loadsBefore + 1);
+  while ((await clueLoads()) === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.equal(await clueLoads(), 1);
   await context.close();
 });
