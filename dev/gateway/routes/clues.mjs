@@ -8,6 +8,10 @@ import { sampleToken } from '../data/users.mjs';
 
 let store = createClueStore();
 
+export function resetClues() {
+  store = createClueStore();
+}
+
 const accountOf = ctx => (ctx.headers['x-auth-token'] === sampleToken ? CLUE_ACCOUNT : null);
 const PROCESSED = ['YES', 'NO', 'UNKNOWN'];
 const COVERS = path.join(import.meta.dirname, '..', 'data', 'covers');
@@ -44,7 +48,7 @@ function changeState(ctx) {
 
 export function registerClues(router) {
   router.post('/__gateway/clues/reset', () => {
-    store = createClueStore();
+    resetClues();
     return ok();
   });
   // Turns the start-up pop-ups (invitation, genetic-marker offer) on or off for the flows.
