@@ -114,7 +114,7 @@ describe('PersonDetail', () => {
       }),
     );
     expect(screen.getByTestId('detail-peer')).toHaveTextContent('字辈国');
-    expect(screen.getByTestId('detail-poem')).toHaveTextContent('建国立业');
+    expect(screen.getByTestId('detail-poem')).toHaveTextContent(/建国立业$/);
     push.mockRestore();
   });
 });
