@@ -75,3 +75,38 @@ test('the register screen refuses a registered number; a new one signs up onto t
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('find password: a refused password keeps 完成 disabled; the accepted one signs in afterwards', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  const form = await openPasswordForm(page);
+  await form.locator('[data-testid="phone-input"]').fill(preview.phone);
+  await form.getByText('忘记密码？').click();
+  const find = page.locator(screen('auth/find-pwd'));
+  await find.waitFor({ timeout: 10000 });
+  assert.equal(await find.locator('[data-testid="phone-input"]').inputValue(), preview.phone);
+  await find.locator('[data-testid="send-auth-code"]').click();
+  await find.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
+  await find.locator('[data-testid="auth-code-input"]').fill(await smsCode(preview.phone, 'resetPassword'));
+  await find.getByText('下一步', { exact: true }).click();
+  const fresh = page.locator(screen('usercenter/set-newpassword'));
+  await fresh.waitFor({ timeout: 10000 });
+  const field = fresh.locator('[data-testid="password-input"]');
+  await field.fill('123456');
+  await fresh.getByText('密码不能为连续数字').waitFor({ timeout: 5000 });
+  await shot(page, 'new-password-refused');
+  await fresh.getByText('完成', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await fresh.count(), 1, '完成 is disabled');
+  await field.fill('ombrix2025');
+  await fresh.getByText('完成', { exact: true }).click();
+  await page.getByText('修改密码成功', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForSelector(screen('usercenter/set-newpassword'), { state: 'detached', timeout: 5000 });
+  const back = page.locator('[data-testid="password-login-form"]');
+  assert.equal(await back.locator('[data-testid="phone-input"]').inputValue(), preview.phone);
+  await back.locator('[data-testid="password-input"]').fill('ombrix2025');
+  await back.getByText('登录', { exact: true }).click();
+  await page.waitForSelector(screen('auth/login'), { state: 'detached', timeout: 15000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

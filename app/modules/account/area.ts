@@ -3,10 +3,6 @@ import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
 import { postChannelInfo } from './api';
 import { authStateCheck } from './authGate';
 import { feedbackReducer } from './feedbackReducer';
-
-// One screen under both binding routes.
-const bindPhone = () =>
-  import('./screens/BindPhoneScreen').then(m => m.BindPhoneScreen);
 import {
   getAnonymousUserInfo,
   gotoGuestMode,
@@ -14,6 +10,11 @@ import {
 } from './guestMode';
 import { alertCancelAuth, gotoLogin } from './session';
 import { accountCheckWatch, agreementWatch } from './sessionWatch';
+
+// One screen under both binding routes; the two password-verify screens share a module.
+const bindPhone = () =>
+  import('./screens/BindPhoneScreen').then(m => m.BindPhoneScreen);
+const phoneVerify = () => import('./screens/PhoneVerifyScreens');
 
 export const accountArea: AreaManifest = {
   name: 'account',
@@ -31,6 +32,15 @@ export const accountArea: AreaManifest = {
       import('./screens/ConfirmUserInfoScreen').then(
         m => m.ConfirmUserInfoScreen,
       ),
+    'auth/find-pwd': () => phoneVerify().then(m => m.FindPasswordScreen),
+    'usercenter/account-safe/change-password': () =>
+      phoneVerify().then(m => m.ChangePasswordScreen),
+    'usercenter/set-newpassword': () =>
+      import('./screens/SetNewPasswordScreen').then(
+        m => m.SetNewPasswordScreen,
+      ),
+    'auth/identify': () =>
+      import('./screens/IdentifyScreen').then(m => m.IdentifyScreen),
     'usercenter/choice-nation': () =>
       import('./screens/ChoiceNationScreen').then(m => m.ChoiceNationScreen),
   },

@@ -12,6 +12,7 @@ export interface PasswordFormProps {
   submit: (password: string) => void;
   phoneNumber?: string;
   nationCode?: number | string;
+  testID?: string;
 }
 
 const RULES = [
@@ -27,12 +28,13 @@ export function PasswordForm({
   submit,
   phoneNumber,
   nationCode,
+  testID,
 }: PasswordFormProps) {
   const [password, setPassword] = useState('');
   const [valid, setValid] = useState(false);
   const [message, setMessage] = useState('');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <Header
         isBlur={false}
         hasBottomBorder={false}

@@ -35,6 +35,7 @@ class SetPassword extends React.Component<Props> {
   render() {
     return (
       <PasswordForm
+        testID="screen-auth/set-pwd"
         text="密码"
         nextText="下一步"
         phoneNumber={this.props.phoneNumber}
