@@ -15,7 +15,7 @@ beforeEach(() => {
   env.webUrl = 'https://m.tavrel.test';
   env.webUrlReg = /^https:\/\/m\.tavrel\.test/;
   for (const method of ['get', 'delete', 'put'] as const) {
-    jest.spyOn(httpClient, method).mockImplementation(async (url: string, config?: unknown) => {
+    (jest.spyOn(httpClient, method) as jest.SpyInstance).mockImplementation(async (url: string, config?: unknown) => {
       calls.push({ method, url: url.replace('https://gw.test', ''), config });
       return { code: 0, data: { list: [] } };
     });
