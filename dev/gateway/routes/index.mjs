@@ -12,6 +12,7 @@ import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 import { registerCommunity } from './community.mjs';
 import { registerMessages } from './messages.mjs';
+import { registerClues } from './clues.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -26,4 +27,5 @@ export function registerAll(router) {
   registerSct(router);
   registerCommunity(router);
   registerMessages(router);
+  registerClues(router);
 }
