@@ -12,6 +12,10 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/TimeSelect').then(m => m.TimeSelect),
     'ancestor/family-tree/save-person': () =>
       import('./screens/SavePerson').then(m => m.SavePerson),
+    'ancestor/family-tree/person-detail': () =>
+      import('./screens/PersonDetail').then(m => m.PersonDetail),
+    'ancestor/family-tree/view-image': () =>
+      import('./screens/PhotoViewer').then(m => m.PhotoViewer),
   },
   // A tab root: its page is drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/ytree/home': YTreeHome },
