@@ -49,7 +49,7 @@ function profileOf(account) {
     auditingUserName: '',
     auditingAvatarUrl: '',
     sex: account.sex,
-    checkResult: { succeeded: Boolean(account.userName) },
+    checkResult: { succeeded: !account.profileIncomplete },
   };
 }
 
@@ -234,6 +234,7 @@ export function registerAccount(router, data) {
       const { name, avatar } = ctx.body || {};
       if (name) account.userName = String(name);
       if (avatar) account.avatarUrl = String(avatar);
+      if (name && avatar) account.profileIncomplete = false;
       return ok();
     }),
   );
