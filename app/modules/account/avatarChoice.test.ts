@@ -88,13 +88,16 @@ describe('the first choice', () => {
       0.3,
       { selected: 3, stored: true },
     ],
-  ])('%s', (_, stored, random, expected) => {
-    const choice = initialChoice(stored, () => random);
-    expect(choice.selected).toBe(expected.selected);
-    expect(choice.avatarUri).toBe(
-      expected.stored ? stored : pseudoUrlOf(colorConfig[expected.selected]),
-    );
-  });
+  ])(
+    '%s',
+    (_, stored, random, expected: { selected: number; stored?: boolean }) => {
+      const choice = initialChoice(stored, () => random);
+      expect(choice.selected).toBe(expected.selected);
+      expect(choice.avatarUri).toBe(
+        expected.stored ? stored : pseudoUrlOf(colorConfig[expected.selected]),
+      );
+    },
+  );
 });
 
 test.each([
