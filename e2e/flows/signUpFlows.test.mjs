@@ -147,3 +147,32 @@ test('the account-update alert leads through set name and a swatch to 更新成�
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('WeChat for an unbound account: bind a new number, then 跳过 signs in', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  await page.evaluate(() => globalThis.tvPreviewWechat.script({ installed: true, authCode: 'wx-new-user-code' }));
+  await page.getByText('我的', { exact: true }).first().click();
+  const guide = page.locator(screen('auth/guide'));
+  await guide.waitFor({ timeout: 10000 });
+  await guide.locator('[data-testid="agreement-box"]').click();
+  await guide.locator('[data-testid="guide-wechat"]').click();
+  const bind = page.locator(screen('auth/register-wechat'));
+  await bind.waitFor({ timeout: 10000 });
+  const phone = '13655556666';
+  await verifyPhone(page, bind, phone, 'wxLogin');
+  await bind.getByText('下一步', { exact: true }).click();
+  const confirm = page.locator(screen('auth/set-userinfo'));
+  await confirm.waitFor({ timeout: 10000 });
+  await confirm.getByText('微信新朋友').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await shot(page, 'confirm-user-info');
+  const since = Date.now();
+  await confirm.getByText('跳过', { exact: true }).click();
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 15000 });
+  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const [binding] = log.filter(r => r.time >= since && r.path === '/api/passport/sign_up/auth_phone');
+  assert.match(binding.body.name, /^微信用户6666_[A-Za-z0-9]{5}$/);
+  assert.equal(binding.body.authCode, '***');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
