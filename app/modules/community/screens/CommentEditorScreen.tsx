@@ -65,7 +65,7 @@ class CommentEditor extends React.Component<CommentEditorProps> {
 
   render() {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-community/comment">
         <View style={styles.body}>
           <RichEditor
             ref={this.editor}

@@ -74,7 +74,7 @@ class ReplyEditor extends React.Component<ReplyEditorProps, State> {
       />
     );
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-community/save-reply">
         <View style={styles.body}>
           {Platform.OS === 'ios' ? (
             <KeyboardAvoidingView style={styles.fill} behavior="padding">
