@@ -16,6 +16,7 @@ const route = (params: readonly string[] = [], page?: string): LinkRoute =>
 export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   // discovery and search
   'feed/home': route(),
+  'feed/exclude-clubs-list': route(),
   'search/home': route(),
   'search/gene-family': route(['barcode', 'surname']),
   'search/genealogy-family': route(),
@@ -34,7 +35,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   ]),
   // Never `init`: a link must not unlock a shared tree.
   'ancestor/family-tree/save-person': route(['relationType', 'currentNodeId', 'personId', 'nextAction']),
-  'ancestor/family-tree/person-detail': route(['personId', 'treeId']),
+  'ancestor/family-tree/person-detail': route(['personId', 'currentNodeId']),
   'ancestor/family-tree/pravicy-setting': route(['treeId']),
   'ancestor/family-tree/invite-join': route(['treeId']),
   'ancestor/family-history/detail': route(['id', 'treeId']),
@@ -48,7 +49,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'community/home': route(),
   'community/search': route(['keyword', 'relatedId', 'filter']),
   'community/ask': route(['relatedFamily', 'forumModule']),
-  'community/message-detail': route(['id', 'topicId']),
+  'community/message-detail': route(['id', 'topicId', 'fromFamily']),
   'community/personal/home': route(['userId']),
 
   // messages

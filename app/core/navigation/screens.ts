@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FeedHomePlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { BootScreen } from '../boot/BootScreen';
 import { AppInit } from '../startup/AppInit';
 import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
@@ -12,7 +12,6 @@ export type ScreenComponent = ComponentType<any>;
 
 // One screen under several routes; each route keeps its own title.
 const WebviewScreen: ScreenComponent = PlaceholderScreen;
-const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
 
 // Screens that no start reaches load on first draw: they bring the screen wrappers and the header kit.
 const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
@@ -25,16 +24,12 @@ const shellScreens: Partial<Record<RouteName, ScreenComponent>> = {
   boot: BootScreen,
   'boot/app-init': AppInit,
   'auth/hot-update': HotUpdateScreen,
-  // Until the discovery home lands; shows the refreshes it is asked for.
-  'feed/home': FeedHomePlaceholder,
   'feed/webview': WebviewScreen,
   'buy/banner-webview': WebviewScreen,
   'usercenter/legal': WebviewScreen,
   'usercenter/account-safe/account-cancellation': WebviewScreen,
   'report/detail/webview': WebviewScreen,
   'newuser/web-page': WebviewScreen,
-  'auth/register-wechat': BindPhoneScreen,
-  'auth/login-apple': BindPhoneScreen,
   'network/setting': NetworkSettingScreen,
 };
 

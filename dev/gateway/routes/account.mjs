@@ -6,6 +6,7 @@ import { fail, ok } from '../router.mjs';
 import { samplePersons, sharedSettings } from '../data/sample.mjs';
 import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
+import { resetClues } from './clues.mjs';
 
 const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
@@ -69,6 +70,11 @@ const heldGuestToken = (data, ctx, bodyToken) => {
   return data.whoIs(token)?.kind === 'guest' ? token : '';
 };
 
+// A request that carries a captcha token must carry the preview captcha's.
+const captchaRefused = body =>
+  body && body.neCaptcha !== undefined && body.neCaptcha !== sharedSettings.previewCaptchaToken();
+const CAPTCHA_FAILED = () => fail(2005, '人机验证未通过，请重试');
+
 const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
 
 export function registerAccount(router, data) {
@@ -77,6 +83,7 @@ export function registerAccount(router, data) {
     data.reset();
     resetTrees();
     resetKitStatuses();
+    resetClues();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.
@@ -88,6 +95,7 @@ export function registerAccount(router, data) {
   router.post('/api/gateway/login-by-client', ctx => guestSignIn(data, ctx));
 
   router.post('/v2/common/sms/auth_code', ctx => {
+    if (captchaRefused(ctx.body)) return CAPTCHA_FAILED();
     const { phoneNumber, type } = ctx.body || {};
     if (!phoneNumber || !type) return fail(400, '参数错误');
     data.issueSmsCode(String(phoneNumber), String(type));
@@ -117,6 +125,7 @@ export function registerAccount(router, data) {
   });
 
   router.post('/v1/passport/sign_in/_by_pwd', ctx => {
+    if (captchaRefused(ctx.body)) return CAPTCHA_FAILED();
     const { username, password, nationCode, token } = ctx.body || {};
     const account = data.accountByPhone(username, nationCode);
     if (!account || !account.password || fromBase64(password) !== account.password) {
@@ -146,7 +155,8 @@ export function registerAccount(router, data) {
     const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
     if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
     const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode });
-    account.password = fromBase64(password) || String(password || '');
+    // Sent as typed: the password sign-in alone sends Base64.
+    account.password = String(password || '');
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
 
@@ -155,7 +165,8 @@ export function registerAccount(router, data) {
     if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
     const account = data.accountByPhone(phoneNumber, nationCode);
     if (!account) return { status: 200, body: { code: 0, data: { result: false }, message: '该手机号未注册' } };
-    account.password = fromBase64(password) || String(password || '');
+    // Sent as typed: the password sign-in alone sends Base64.
+    account.password = String(password || '');
     return ok({ result: true });
   });
 
