@@ -1,0 +1,1 @@
+export { ancestorArea } from './area';
