@@ -1,6 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
+import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
 import { launch, gatewayUrl } from '../lib/browser.mjs';
 
 const screen = name => `[data-testid="screen-${name}"]`;
@@ -52,7 +52,6 @@ test('a conversation of the 私信 list opens oldest first with labels; a sent t
   await chat.getByText(/今天 \d\d:\d\d/).first().waitFor();
   await chat.getByText('王秀英', { exact: true }).first().waitFor();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/i35-chat-open.png' });
 
   await chat.getByTestId('chat-input').fill('我明天去问问族谱的事。');
   await chat.getByTestId('chat-send').click();
@@ -114,7 +113,31 @@ test('blocking the partner, and the limit of two letters without reply', async (
   await chat.getByText('你已屏蔽对方').waitFor();
   await chat.getByTestId('header-right').click();
   await page.getByText('解除屏蔽').waitFor();
-  await page.screenshot({ path: '/tmp/i35-chat-blocked.png' });
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the partner avatar opens the personal home with its relations; 联系Ta opens the chat; the own home has no 联系Ta', async () => {
+  const { page, context, errors } = await openApp(chatLink('u20001', '王秀英'));
+  const chat = page.locator(screen('ancestor/gene-origin/chat'));
+  await chat.getByText('在吗？我们的匹配结果显示可能是远房亲戚。').waitFor();
+  await chat.getByTestId('chat-avatar-u20001').last().click();
+  const home = page.locator(screen('community/personal/home'));
+  await home.getByText('与我的关系').waitFor();
+  await home.getByText('二代表亲').waitFor();
+  await home.getByText('共祖时间: 距今380 年').waitFor();
+  await home.getByText('3 天内活跃').waitFor();
+  await home.getByText('已注册 2 年 3 个月').waitFor();
+  await home.getByText('社区动态').waitFor();
+  await page.waitForTimeout(300);
+  await home.getByTestId('personal-home-chat').click();
+  await page.locator(screen('ancestor/gene-origin/chat')).nth(1).waitFor();
+  await context.close();
+
+  const own = await openApp(link(`community/personal/home?userId=${encodeURIComponent(sampleSignIn.userId)}`));
+  const ownHome = own.page.locator(screen('community/personal/home'));
+  await ownHome.getByText('社区动态').waitFor();
+  assert.equal(await ownHome.getByTestId('personal-home-chat').count(), 0);
+  assert.deepEqual([...errors, ...own.errors], []);
+  await own.context.close();
 });

@@ -82,8 +82,3 @@ export const letterFromMe = (content, shieldState) => ({
   shieldState,
   user: me(),
 });
-
-export const homepageOf = id => {
-  const user = communityUsers[id];
-  return user ? { userId: id, name: user.name, avatar: user.avatar } : null;
-};

@@ -1,5 +1,6 @@
 import { fail, ok } from '../router.mjs';
-import { blockingPartners, homepageOf, letterFrom, letterFromMe, sampleChats } from '../data/chats.mjs';
+import { blockingPartners, letterFrom, letterFromMe, sampleChats } from '../data/chats.mjs';
+import { homepageOf } from '../data/homepages.mjs';
 
 // Letters and blocks of this run; sends and blocks stay until the reset.
 let chats = sampleChats();

@@ -41,7 +41,7 @@ function Content({ message, own, openPicture }: { message: ChatMessage; own: boo
 }
 
 /** One row of the chat, by the message's kind and sender. */
-export const ChatRow = React.memo(function ChatRow(props: ChatRowProps) {
+export const ChatRow = React.memo(function ChatRowView(props: ChatRowProps) {
   const { message, userId, toUserId, labelled, isLast, shieldState, openPicture, openHome } = props;
   if (message.sysMsgType === CONTACT_NOTE) return null;
   if (message.sysMsgType === SYSTEM_CARD) {

@@ -210,23 +210,24 @@ class GeneOriginChat extends React.Component<Props, State> {
     this.setState({ imageModal: true, imageIndex: Math.max(index, 0) });
   };
 
-  private renderRows() {
-    const labelled = labelledRows(this.state.letterList);
-    const last = this.state.letterList[this.state.letterList.length - 1];
-    const userId = this.appStore?.getState().user.userId ?? '';
-    return ({ item }: { item: ChatMessage }) => (
+  // Worked out once per render, read by every row.
+  private labelled = new Set<string>();
+
+  private renderRow = ({ item }: { item: ChatMessage }) => {
+    const list = this.state.letterList;
+    return (
       <ChatRow
         message={item}
-        userId={userId}
+        userId={this.appStore?.getState().user.userId ?? ''}
         toUserId={this.toUserId}
-        labelled={labelled.has(item.id)}
-        isLast={item === last}
+        labelled={this.labelled.has(item.id)}
+        isLast={item === list[list.length - 1]}
         shieldState={this.state.shieldState}
         openPicture={this.openPicture}
         openHome={openHome}
       />
     );
-  }
+  };
 
   private collectImages() {
     for (const message of this.state.letterList) {
@@ -242,6 +243,7 @@ class GeneOriginChat extends React.Component<Props, State> {
     const { otherName, autoFocus } = this.props;
     const { loading, refreshing, content, textInputHeight, showAccountManagerTips } = this.state;
     this.collectImages();
+    this.labelled = labelledRows(this.state.letterList);
     const body = loading ? (
       <View style={styles.loading}>
         <FullScreenLoading />
@@ -253,7 +255,8 @@ class GeneOriginChat extends React.Component<Props, State> {
         style={styles.list}
         data={this.state.letterList}
         keyExtractor={item => item.id}
-        renderItem={this.renderRows()}
+        renderItem={this.renderRow}
+        extraData={this.state.shieldState}
         onContentSizeChange={this.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => this.session.refresh()} />}
