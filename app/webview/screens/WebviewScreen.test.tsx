@@ -108,6 +108,10 @@ describe('the screen', () => {
     const shown = page();
     act(() => shown.callApp('setMonitor', { type: 'bind' }));
     await nav(() => NavigationService.pop());
+    // The card unmounts once its closing transition has run.
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, 1000));
+    });
     act(() => eventBus.emit(eventNames.UPDATE_CLANSMEN_LIST));
     act(() => eventBus.emit(eventNames.UPDATE_TOKEN_WEB));
     expect(shown.calls).toHaveLength(0);
