@@ -11,6 +11,8 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   screens: {
     'ancestor/family-tree/time-select': () =>
       import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'auth/init-tree-person': () =>
+      import('./screens/InitTreePerson').then(m => m.InitTreePerson),
     'ancestor/family-tree/save-person': () =>
       import('./screens/SavePerson').then(m => m.SavePerson),
     'ancestor/family-tree/person-detail': () =>
