@@ -70,7 +70,7 @@ export function InitTreePerson({ navigation }: Props) {
   };
 
   return (
-    <View testID="init-tree-person" style={styles.page}>
+    <View testID="screen-auth/init-tree-person" style={styles.page}>
       <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
