@@ -18,4 +18,5 @@ export { authStateCheck } from './authGate';
 export { getAnonymousUserInfo, logOpenNotify, gotoGuestMode, fetchUserInfo } from './guestMode';
 export { postChannelInfo } from './channelInfo';
 export { feedbackReducer } from './feedbackReducer';
+export { getUserNameChecker } from './userNameChecker';
 export { accountArea } from './area';

@@ -5,6 +5,10 @@ import { ancestorFamilyTreeReducer } from './reducer';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
+  screens: {
+    'usercenter/tree-center/tree-manage/create-tree': () =>
+      import('./screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
+  },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,

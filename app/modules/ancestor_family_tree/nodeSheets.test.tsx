@@ -6,7 +6,7 @@ import { OverlayHost } from '../../ui';
 import { addRelativeTitle, isPrivateMember, nodeButtons, relativeRows } from './nodeSheetRules';
 import { addRelativeSheet, treeNodeActionSheet } from './nodeSheets';
 import { makeTreeStore } from './testStore';
-import type { FamilyNode } from './types';
+import type { FamilyNode, PersonInfo } from './types';
 
 let mockStore = makeTreeStore();
 jest.mock('../../core/store', () => ({
@@ -15,7 +15,7 @@ jest.mock('../../core/store', () => ({
   },
 }));
 
-const member = (extra: Partial<FamilyNode> = {}, person: object = { id: 'p1', lastName: '张', firstName: '三', gender: 1 }): FamilyNode => ({
+const member = (extra: Partial<FamilyNode> = {}, person: PersonInfo = { id: 'p1', lastName: '张', firstName: '三', gender: 1 }): FamilyNode => ({
   id: 'n1',
   personInfo: person,
   ...extra,
@@ -27,7 +27,7 @@ describe('node sheet buttons', () => {
     ['browse mode', { currentPerson: member(), browseMode: true }, ['查看ta的树']],
     ['a joined tree', { currentPerson: member(), isShare: true }, ['查看ta的树', '个人主页']],
     ['a member record without id', { currentPerson: member({}, { lastName: '张' }) }, ['查看ta的树']],
-    ['a private member', { currentPerson: member({}, { id: 'p1', firstName: '', birthDate: null }) }, ['查看ta的树', '个人主页（私密）', '添加亲人']],
+    ['a private member', { currentPerson: member({}, { id: 'p1', firstName: '', birthDate: undefined }) }, ['查看ta的树', '个人主页（私密）', '添加亲人']],
   ])('%s', (_, settings, labels) => {
     expect(nodeButtons(settings).map(button => button.label)).toEqual(labels);
   });
@@ -36,7 +36,7 @@ describe('node sheet buttons', () => {
     [{ id: 'p' }, true],
     [{ id: 'p', lastName: '张' }, false],
     [{ id: 'p', birthDate: {} }, false],
-    [{ id: 'p', firstName: '', lastName: null, deathDate: '' }, true],
+    [{ id: 'p', firstName: '', lastName: null, deathDate: '' } as never, true],
   ])('privacy of %j is %s', (person, expected) => {
     expect(isPrivateMember(member({}, person))).toBe(expected);
   });
