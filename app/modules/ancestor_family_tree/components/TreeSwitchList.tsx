@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { constants } from '../../../core/constants';
 import { FontIcon } from '../../../ui';
 import tubeShare from '../images/icon-tube-share.png';
+import { switchTargetOf } from '../treeMatches';
 import type { TreeListEntry } from '../types';
 
 export type CreateRequest = { nativeEvent: { relationType: 'SELF' } };
@@ -13,9 +14,6 @@ type Props = {
   gotoCreate: (request: CreateRequest) => void;
 };
 
-/** A joined tree is opened by the tree id of its person record, an own tree by its id. */
-export const switchTargetOf = (entry: TreeListEntry): string =>
-  (entry.share ? entry.personInfo?.treeId : entry.id) ?? entry.id;
 
 /** The content of the switch panel: the account's trees, and "创建家族树" without an own tree. */
 export function TreeSwitchList({ list, onChangeTree, gotoCreate }: Props) {
