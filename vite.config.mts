@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
+import settingNames from './app/core/config/settingNames.json' with { type: 'json' };
 
 const extensions = [
   '.web.tsx',
@@ -16,10 +17,13 @@ const extensions = [
 const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
 const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
+// Only the settings the app reads reach the bundle; the rest of the build shell's environment
+// (other TV_* variables, secrets of other tools) stays out of it.
 function buildSettings(): Record<string, string> {
   const out: Record<string, string> = { TV_GATEWAY_URL: gateway, TV_PLATFORM_PREVIEW: '1' };
-  for (const [k, v] of Object.entries(process.env)) {
-    if (k.startsWith('TV_') && v !== undefined) out[k] = v;
+  for (const name of settingNames) {
+    const value = process.env[name];
+    if (value !== undefined && !(name in out)) out[name] = value;
   }
   return out;
 }

@@ -1,4 +1,6 @@
 // A tiny router: "METHOD /path/:param" handlers that answer envelopes.
+import crypto from 'node:crypto';
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,DELETE,PATCH,OPTIONS',
@@ -33,10 +35,73 @@ function compile(pattern) {
   return { regex: new RegExp(`^${source}/?$`), names };
 }
 
+// More pairs than any client sends: the signature check's work grows with their number.
+export const MAX_QUERY_PAIRS = 64;
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+class BadRequest extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
 async function readBody(req) {
   const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
+  let size = 0;
+  try {
+    for await (const chunk of req) {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) throw new BadRequest(413, 'body too large');
+      chunks.push(chunk);
+    }
+  } catch (error) {
+    if (error instanceof BadRequest) throw error;
+    // The client went away mid-body.
+    throw new BadRequest(400, 'incomplete body');
+  }
   return Buffer.concat(chunks);
+}
+
+function parseRequestUrl(raw) {
+  let url;
+  try {
+    url = new URL(raw || '/', 'http://127.0.0.1');
+  } catch {
+    throw new BadRequest(400, 'malformed request target');
+  }
+  if (url.searchParams.size > MAX_QUERY_PAIRS) throw new BadRequest(414, 'too many query parameters');
+  return url;
+}
+
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadRequest(400, 'malformed percent escape');
+  }
+}
+
+// The tools under /__gateway/ answer this machine's test code only, never a web page of another
+// origin: a browser names the page's origin, so anything but the gateway's own is refused.
+function isCrossOrigin(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return req.headers['sec-fetch-site'] === 'cross-site';
+  return origin !== `http://${req.headers.host}`;
+}
+
+/** What the request log shows of a token or device id: enough to compare, useless to replay. */
+export function secretMark(value) {
+  if (typeof value !== 'string' || value === '') return value;
+  return `sha256:${crypto.createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
+}
+
+const SECRET_HEADERS = ['x-auth-token', 'x-device-id', 'authorization', 'cookie'];
+
+function loggedHeaders(headers) {
+  const copy = { ...headers };
+  for (const name of SECRET_HEADERS) if (name in copy) copy[name] = secretMark(String(copy[name]));
+  return copy;
 }
 
 export function createRouter(options = {}) {
@@ -70,10 +135,29 @@ export function createRouter(options = {}) {
     routes.push({ method, ...compile(pattern), pattern, handler });
   }
 
+  // Whatever a request holds, it gets an answer and the gateway keeps serving.
   async function handle(req, res) {
-    const url = new URL(req.url, 'http://127.0.0.1');
+    try {
+      await serve(req, res);
+    } catch (error) {
+      const status = error instanceof BadRequest ? error.status : 500;
+      const message = error instanceof BadRequest ? error.message : 'sample gateway failure';
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      send(res, status, { code: status, data: null, message });
+    }
+  }
+
+  async function serve(req, res) {
+    const url = parseRequestUrl(req.url);
+    const tool = url.pathname.startsWith('/__gateway/');
+    if (tool && isCrossOrigin(req)) {
+      return send(res, 403, { code: 403, data: null, message: 'test tools answer no other origin' }, {}, false);
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, tool ? {} : CORS_HEADERS);
       res.end();
       return;
     }
@@ -89,14 +173,21 @@ export function createRouter(options = {}) {
       params: {},
       options,
     };
-    log.push({ method: ctx.method, path: ctx.path, query: redact(ctx.query), headers: ctx.headers, time: Date.now() });
+    log.push({
+      method: ctx.method,
+      path: ctx.path,
+      query: redact(ctx.query),
+      headers: loggedHeaders(ctx.headers),
+      time: Date.now(),
+    });
     if (log.length > 500) log.shift();
 
     if (ctx.path === '/__gateway/log') {
-      return send(res, 200, log);
+      return send(res, 200, log, {}, false);
     }
     if (ctx.path === '/__gateway/script') {
-      return send(res, ...script(req.method, ctx.body));
+      const [status, body] = script(req.method, ctx.body);
+      return send(res, status, body, {}, false);
     }
     const scriptedIndex = scripted.findIndex(s => s.method === req.method && s.path === ctx.path);
     if (scriptedIndex >= 0) {
@@ -104,23 +195,23 @@ export function createRouter(options = {}) {
       if (--answer.times <= 0) scripted.splice(scriptedIndex, 1);
       return send(res, answer.status, answer.body);
     }
-    const route = routes.find(r => r.method === req.method && r.regex.test(ctx.path));
-    if (!route) {
+    const found = routes.find(r => r.method === req.method && r.regex.test(ctx.path));
+    if (!found) {
       return send(res, 404, { code: 404, data: null, message: `no sample answer for ${req.method} ${ctx.path}` });
     }
-    const match = route.regex.exec(ctx.path);
-    route.names.forEach((name, i) => (ctx.params[name] = decodeURIComponent(match[i + 1])));
-    ctx.route = route.pattern;
+    const match = found.regex.exec(ctx.path);
+    found.names.forEach((name, i) => (ctx.params[name] = decodeSegment(match[i + 1])));
+    ctx.route = found.pattern;
     for (const guard of guards) {
       const refusal = guard(ctx);
       if (refusal) return send(res, refusal.status || 200, refusal.body);
     }
     try {
-      const result = await route.handler(ctx);
+      const result = await found.handler(ctx);
       if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
-        return send(res, result.status, result.body, result.headers);
+        return send(res, result.status, result.body, result.headers, !tool);
       }
-      return send(res, 200, result === undefined ? ok() : result);
+      return send(res, 200, result === undefined ? ok() : result, {}, !tool);
     } catch (error) {
       return send(res, 500, { code: 500, data: null, message: String(error && error.message) });
     }
@@ -139,11 +230,11 @@ export function createRouter(options = {}) {
   };
 }
 
-// SMS codes and passwords never go into the request log.
-const SECRET_PARAMS = ['auth_code', 'password', 'sms_code'];
+// SMS codes, passwords and signatures never go into the request log.
+const SECRET_PARAMS = ['auth_code', 'password', 'sms_code', 'sign'];
 function redact(query) {
   const copy = { ...query };
-  for (const key of SECRET_PARAMS) if (key in copy) copy[key] = '***';
+  for (const key of SECRET_PARAMS) if (Object.hasOwn(copy, key)) copy[key] = '***';
   return copy;
 }
 
@@ -162,10 +253,10 @@ function parseBody(type = '', raw) {
   return undefined;
 }
 
-function send(res, status, body, headers = {}) {
+function send(res, status, body, headers = {}, crossOrigin = true) {
   const isBuffer = Buffer.isBuffer(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...(crossOrigin ? CORS_HEADERS : {}),
     'content-type': isBuffer ? headers['content-type'] || 'application/octet-stream' : 'application/json; charset=utf-8',
     ...headers,
   });

@@ -11,7 +11,15 @@ export function createGateway(options = {}) {
   // Signed like the real gateway; tools that talk to it by hand may turn the check off.
   if (options.verifySignatures !== false) installSignatureCheck(router);
   registerAll(router);
-  const server = http.createServer((req, res) => router.handle(req, res));
+  const server = http.createServer((req, res) => {
+    // The router answers every request itself; this only keeps a fault in it from ending the process.
+    router.handle(req, res).catch(() => res.destroy());
+  });
+  // A request line the parser cannot read gets its 400 and closes; the gateway serves on.
+  server.on('clientError', (error, socket) => {
+    if (socket.writable && !socket.destroyed) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
   return { server, router };
 }
 

@@ -104,8 +104,9 @@ export function createSignatureGuard({
     const stamp = Number(ctx.searchParams.get('sign_ts'));
     if (!sign || !version || !ctx.searchParams.has('sign_ts'))
       return refuse('缺少签名参数');
-    const key = keys[version];
-    if (!key) return refuse('签名版本无效');
+    // Own keys only: "__proto__" or "constructor" name no version.
+    const key = Object.hasOwn(keys, version) ? keys[version] : undefined;
+    if (typeof key !== 'string' || !key) return refuse('签名版本无效');
     if (
       !Number.isInteger(stamp) ||
       Math.abs(now() / 1000 - stamp) > MAX_SKEW_SECONDS

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { tokenMark } from '../lib/gatewayLog.mjs';
 
 const PERSONS = '/v1/sct_as/persons/me';
 const HAPLOGROUPS = '/v1/vezuzere_report/haplogroups/_filter_by_user_id';
@@ -62,7 +63,7 @@ test('a signed-in start reloads the persons, then the haplogroups, and keeps the
   const log = await gatewayLog(since);
   const reload = of(log, PERSONS);
   const haplogroups = of(log, HAPLOGROUPS);
-  assert.equal(reload[0].headers['x-auth-token'], USER_TOKEN);
+  assert.equal(reload[0].headers['x-auth-token'], tokenMark(USER_TOKEN));
   assert.ok(haplogroups.length > 0 && haplogroups[0].time >= reload[0].time, 'haplogroups after the list');
   // The person without kits and the kit of an unknown product stay out.
   assert.deepEqual(
@@ -106,7 +107,7 @@ test('a guest gets the sample persons with the sample token and asks for no hapl
   const log = await gatewayLog(since);
   const reload = of(log, PERSONS);
   assert.ok(reload.length > 0);
-  for (const request of reload) assert.equal(request.headers['x-auth-token'], SAMPLE_TOKEN);
+  for (const request of reload) assert.equal(request.headers['x-auth-token'], tokenMark(SAMPLE_TOKEN));
   assert.equal(of(log, HAPLOGROUPS).length, 0);
   await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
   assert.deepEqual(
@@ -134,7 +135,7 @@ test('an empty list for a signed-in account is asked again with the sample token
   const reload = of(log, PERSONS);
   assert.deepEqual(
     reload.slice(0, 2).map(r => r.headers['x-auth-token']),
-    [USER_TOKEN, SAMPLE_TOKEN],
+    [tokenMark(USER_TOKEN), tokenMark(SAMPLE_TOKEN)],
   );
   assert.equal(reload.length, 2, 'the retry runs once');
   assert.deepEqual(errors, []);

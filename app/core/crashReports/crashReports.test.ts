@@ -9,6 +9,7 @@ import {
   handleMediumBlaError,
   HighBlaError,
   initSentryInfo,
+  maskedPhoneNumber,
   LowBlaError,
   MediumBlaError,
 } from '.';
@@ -83,7 +84,7 @@ describe('initSentryInfo', () => {
       currentBarcode: 'B1',
       noBarcodeUser: false,
       isGuest: false,
-      phoneNumber: '13800000000',
+      phoneNumber: '13800138000',
     });
     expect(crashFake.options).toMatchObject({
       captureUnhandledRejections: false,
@@ -91,7 +92,7 @@ describe('initSentryInfo', () => {
     });
     expect(crashFake.tags).toEqual({
       hotPatch: 'patch#3.2.0-3',
-      phoneNumber: '13800000000',
+      phoneNumber: '138****8000',
     });
     expect(crashFake.user).toEqual({
       username: 'u1',
@@ -104,6 +105,16 @@ describe('initSentryInfo', () => {
         isGuest: false,
       },
     });
+  });
+
+  it.each([
+    ['+8613800138000', '+86****8000'],
+    ['13800138000', '138****8000'],
+    ['1380013', '****'],
+    ['', ''],
+    [undefined, ''],
+  ])('masks the phone number %p as %p', (phone, masked) => {
+    expect(maskedPhoneNumber(phone)).toBe(masked);
   });
 
   it('starts without a user context for an empty record and tags an unpatched app "none"', () => {

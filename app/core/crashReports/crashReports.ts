@@ -54,6 +54,14 @@ export function initSentry(): void {
   });
 }
 
+/** 13800138000 → 138****8000: enough to tell accounts apart in a report, not to call anyone. */
+export function maskedPhoneNumber(phone: unknown): string {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone).trim() : '';
+  if (!text) return '';
+  if (text.length < 8) return '****';
+  return `${text.slice(0, 3)}****${text.slice(-4)}`;
+}
+
 export function setSentryUserCtx(user: CrashUserSource): void {
   const id = user.userId ? String(user.userId) : 'None';
   crashReportClient.setUserContext({
@@ -69,7 +77,7 @@ export function setSentryUserCtx(user: CrashUserSource): void {
       isGuest: user.isGuest,
     },
   });
-  crashReportClient.setTags({ phoneNumber: user.phoneNumber ?? '' });
+  crashReportClient.setTags({ phoneNumber: maskedPhoneNumber(user.phoneNumber) });
 }
 
 // Builds are compared as texts, as the server stores them.

@@ -8,6 +8,7 @@ export {
   initSentry,
   initSentryInfo,
   isBelowMinimumBuild,
+  maskedPhoneNumber,
   reportException,
   reportMessage,
   setSentryUserCtx,

@@ -1,4 +1,5 @@
 // The app's signing path against the sample gateway's own signature check, as separate processes.
+import axios from 'axios';
 import { spawn, type ChildProcess } from 'child_process';
 import path from 'path';
 import { commonApi } from '../api/commonApi';
@@ -58,11 +59,20 @@ const urlOf = (pathname: string, query: Query) =>
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&')}`;
 
-async function lastSigned(): Promise<{ path: string; query: Query }> {
-  const log: Array<{ path: string; query: Query }> = await (
-    await fetch(`${host}/__gateway/log`)
-  ).json();
-  return log.filter(entry => entry.query.sign).pop()!;
+// The gateway's log keeps no signature: the signed query is taken from the request as it leaves.
+async function signedFirstLog(): Promise<{ path: string; query: Query }> {
+  let query: Query = {};
+  const send = axios.getAdapter(axios.defaults.adapter ?? 'fetch');
+  await httpClient.get(`${host}/v1/user/first-log`, {
+    params: { type: 'parentageCommunity' },
+    adapter: config => {
+      query = Object.fromEntries(
+        Object.entries(config.params ?? {}).map(([k, v]) => [k, String(v)]),
+      );
+      return send(config);
+    },
+  });
+  return { path: '/v1/user/first-log', query };
 }
 
 test('signed requests of both clients pass the check', async () => {
@@ -99,8 +109,8 @@ test('signed requests of both clients pass the check', async () => {
 });
 
 test('a tampered, stale or unsigned request is refused', async () => {
-  await commonApi.getFirstOpenLog({ type: 'parentageCommunity' });
-  const signed = await lastSigned();
+  const signed = await signedFirstLog();
+  expect(signed.query.sign).toMatch(/^[0-9a-f]{40}$/);
   expect((await fetch(urlOf(signed.path, signed.query))).status).toBe(200);
 
   const stamp = String(Math.floor(Date.now() / 1000) - 3600);

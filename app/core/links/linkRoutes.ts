@@ -44,7 +44,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'ancestor/family-tree/invite-join': route(['treeId']),
   'ancestor/family-history/detail': route(['id', 'treeId']),
   'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
-  'ancestor/gene-origin/chat': route(['toUserId', 'userId', 'name']),
+  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager']),
 
   // community
   'community/home': route(),

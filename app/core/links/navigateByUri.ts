@@ -53,6 +53,14 @@ function isBelowMinVersion(minVersion: string | undefined): boolean {
   return !Number.isNaN(lowest) && Number(deviceInfo.appBuildNumber) < lowest;
 }
 
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
+
 /**
  * The link kind of a text the user copied: only when the whole trimmed text is a service web
  * address, an in-app link or one of the service's server links. Anything else is not ours.
@@ -61,7 +69,7 @@ export function clipboardLinkKindOf(text: unknown): LinkKind | undefined {
   if (typeof text !== 'string') return undefined;
   const link = text.trim();
   // One link and nothing around or inside it: no spaces, line breaks or control characters.
-  if (!link || /[\s\u0000-\u001f\u007f]/.test(link)) return undefined;
+  if (!link || /\s/.test(link) || hasControlCharacter(link)) return undefined;
   if (isPrivateURL(link) === true) return 'webPage';
   if (IN_APP_PREFIXES.some(prefix => link.startsWith(prefix))) return 'inApp';
   if (link.startsWith(OWN_SERVER_PREFIX)) return 'server';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { Alert } from '../../ui/overlays/Alert';
 import { env } from '../env';
-import { webPageRoutes } from '../links';
+import { linkRouteOf, webPageRoutes } from '../links';
 import {
   NavigationService,
   type RouteStackEntry,
@@ -427,9 +427,22 @@ describe('payloads from outside', () => {
           `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(url)}`,
       ),
     fc
-      .webUrl()
+      .tuple(
+        fc.constantFrom(
+          'feed/webview',
+          'buy/banner-webview',
+          'auth/set-pwd',
+          'boot/app-init',
+          'components/webview',
+          'community/ask',
+          'usercenter/account-safe',
+        ),
+        fc.constantFrom('webUri', 'url', 'uri', 'phoneNumber'),
+        fc.oneof(fc.webUrl(), fc.constant('http://m-test.tavrel.example/a')),
+      )
       .map(
-        url => `vezuzere://link/feed/webview?webUri=${encodeURIComponent(url)}`,
+        ([route, key, url]) =>
+          `vezuzere://link/${route}?${key}=${encodeURIComponent(url)}`,
       ),
   );
   const extras = fc.oneof(
@@ -449,7 +462,7 @@ describe('payloads from outside', () => {
     values,
   );
 
-  test('never crash the opener nor open a foreign page inside the app', async () => {
+  test('never crash the opener, open a foreign page inside the app nor a route outside the link table', async () => {
     await fc.assert(
       fc.asyncProperty(extras, fc.boolean(), async (payload, opened) => {
         jest.clearAllTimers();
@@ -463,10 +476,14 @@ describe('payloads from outside', () => {
         ).not.toThrow();
         jest.advanceTimersByTime(500);
         await flush();
-        for (const [route, params] of [
-          ...navigations().push,
-          ...navigations().replace,
-        ]) {
+        const routes = [...navigations().push, ...navigations().replace];
+        const payloadRecord = payload as { type?: unknown; uri?: unknown } | null;
+        const inAppLink =
+          payloadRecord?.type === 'deeplink' &&
+          typeof payloadRecord.uri === 'string' &&
+          payloadRecord.uri.startsWith('vezuzere:');
+        for (const [route, params] of routes) {
+          if (inAppLink) expect(linkRouteOf(route)).toBeDefined();
           if (!webPageRoutes.includes(route)) continue;
           const { webUri, url } = params as { webUri?: string; url?: string };
           for (const page of [webUri, url]) {
@@ -474,7 +491,7 @@ describe('payloads from outside', () => {
           }
         }
       }),
-      { numRuns: 150 },
+      { numRuns: 500 },
     );
   });
 });

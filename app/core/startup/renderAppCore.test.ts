@@ -196,3 +196,66 @@ describe('renderAppCore', () => {
     });
   });
 });
+
+describe('a stored value of the wrong shape', () => {
+  const persisted = {
+    ...signedIn,
+    phoneNumber: '13800138000',
+    checkResult: { succeeded: false, errors: ['x'] },
+    appBuildNumber: '3020000',
+  };
+  const text = [{}, [null], true, null];
+  const flag = [{}, 'x', 5, [], null];
+  const list = [{}, 'x', 5, [null], ['x'], null];
+  const wrongValues: Record<string, unknown[]> = {
+    currentBarcode: [...text, 5],
+    token: [...text, 5],
+    isGuest: flag,
+    userId: text,
+    nationCode: text,
+    noBarcodeUser: flag,
+    sctPersonList: list,
+    currentPersonId: text,
+    phoneNumber: [...text, 5],
+    checkResult: [...list, [], { succeeded: 'no', errors: [] }, { succeeded: true }],
+    appBuildNumber: text,
+  };
+
+  // What the start leaves in the user slice and where it goes.
+  async function startWith(values: Record<string, unknown>) {
+    store.dispatch({ type: 'CLEAR_STORE' });
+    await flush();
+    // The store saves its cleared sign-in keys as it goes: only the given ones may remain.
+    await Promise.all(
+      [...Object.keys(persisted), 'noBarcodeUser']
+        .filter(key => !(key in values))
+        .map(key => storage.remove({ key })),
+    );
+    jest.clearAllMocks();
+    await storeAll(values);
+    setIsUpdateCore(true);
+    await renderAppCore();
+    await flush();
+    const { hasNoBarcodeUserSelector } = require('../store/selectors');
+    expect(() => hasNoBarcodeUserSelector(store.getState())).not.toThrow();
+    const reachedScreen =
+      navigate.mock.calls.some(([name]) => name === 'mainStack') ||
+      (gotoGuestMode as jest.Mock).mock.calls.length > 0;
+    return { user: store.getState().user, reachedScreen };
+  }
+
+  it.each(Object.keys(persisted))(
+    'under %s counts as never stored: the start ends on a screen with its default',
+    async key => {
+      const rest: Record<string, unknown> = { ...persisted };
+      delete rest[key];
+      const missing = await startWith(rest);
+      expect(missing.reachedScreen).toBe(true);
+      for (const value of wrongValues[key]) {
+        const wrong = await startWith({ ...rest, [key]: value });
+        expect(wrong.reachedScreen).toBe(true);
+        expect(wrong.user).toEqual(missing.user);
+      }
+    },
+  );
+});

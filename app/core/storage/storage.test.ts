@@ -29,6 +29,24 @@ describe('storage', () => {
     await expect(storage.load({ key: 'userId' })).resolves.toBe('u1');
   });
 
+  it.each([
+    ['launchAdImg', { picture: 5, beginTime: 1, endTime: 2 }],
+    ['launchAdImg', 'https://img.example/ad.png'],
+    ['codepushAfterPushMessageJump', 'x'],
+    ['currentTreeId', {}],
+    ['isOpenNotify', 'true'],
+    ['sctPersonList', [null]],
+    ['token', 5],
+  ])('reads a %s of the wrong shape (%j) as never stored, alone or in a batch', async (key, data) => {
+    await storage.save({ key, data });
+    await storage.save({ key: 'userId', data: 'u1' });
+    await expect(storage.load({ key })).rejects.toBeInstanceOf(StorageNotFoundError);
+    await expect(storage.getBatchData([{ key: 'userId' }, { key }])).rejects.toBeInstanceOf(
+      StorageNotFoundError,
+    );
+    await expect(storage.load({ key: 'userId' })).resolves.toBe('u1');
+  });
+
   it('refuses a value that cannot be stored without touching the old one', async () => {
     await storage.save({ key: 'userId', data: 'u1' });
     await expect(storage.save({ key: 'userId', data: undefined })).rejects.toThrow(TypeError);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secureStore';
+import { hasStoredShape } from './storageShapes';
 
 // Keys whose values are secrets: they live in the platform's secure store, never in
 // the plain key-value store.
@@ -35,11 +36,15 @@ function decode(key: string, text: string | null | undefined): unknown {
   if (text === null || text === undefined) {
     throw new StorageNotFoundError(key);
   }
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new StorageNotFoundError(key);
   }
+  // A value of another shape than the key's is as good as none.
+  if (!hasStoredShape(key, value)) throw new StorageNotFoundError(key);
+  return value;
 }
 
 // Earlier builds kept the token in the plain store: move it into the secure store on first read.

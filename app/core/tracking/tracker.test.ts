@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { NativeModules } from 'react-native';
 import { logRecords, resetLogService } from '../../platform/logService/fake';
 import { NavigationService } from '../navigation/NavigationService';
 import { store } from '../store';
 import { saveUserInfo } from '../../modules/account';
+import { sendPageBegin } from '../screen/routeRecords';
 import { tracker, trackEvents } from '.';
 
 jest.mock('../../platform/logService', () =>
@@ -97,6 +99,51 @@ describe('tracker', () => {
       true,
     );
     expect(lastRecord().record).toEqual({ event_id: 'e1', phase: 'end' });
+  });
+});
+
+describe('secrets stay out of usage records', () => {
+  it('drops codes, passwords, tokens and phone numbers of a page view, and their copies', async () => {
+    sendPageBegin('usercenter/feedback', {
+      code: '4321',
+      auth_code: '8765',
+      phoneNumber: '13800138000',
+      nested: [{ PASSWORD: 'hunter22', Token: 'tok-abc-123' }],
+      redirect: 'https://m.example/x?phone=13800138000&c=4321',
+      entry: 'menu',
+    });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const { record } = lastRecord();
+    const text = JSON.stringify(record);
+    for (const secret of ['4321', '8765', '13800138000', 'hunter22', 'tok-abc-123'])
+      expect(text).not.toContain(secret);
+    expect(record.params).toMatchObject({
+      routeParams: { entry: 'menu', nested: [{}], redirect: 'https://m.example/x?phone=***&c=***' },
+    });
+  });
+
+  it('no fuzzed record lets a secret value through', async () => {
+    const secretKey = fc.constantFrom('code', 'auth_code', 'authCode', 'password', 'token', 'phoneNumber', 'phone_number', 'PHONE');
+    const secret = fc.stringMatching(/^[A-Za-z0-9]{6,12}$/).map(text => `S${text}`);
+    const tree = fc.letrec(tie => ({
+      node: fc.oneof(
+        { depthSize: 'small' },
+        fc.string(),
+        fc.integer(),
+        fc.array(tie('node'), { maxLength: 3 }),
+        fc.dictionary(fc.oneof(fc.string(), secretKey), tie('node'), { maxKeys: 3 }),
+      ),
+    })).node;
+    await fc.assert(
+      fc.asyncProperty(tree, secretKey, secret, async (params, key, value) => {
+        resetLogService();
+        await tracker(trackEvents.CLICK_BUTTON, {
+          params: { tree: params, [key]: value, deep: { list: [{ [key]: value }] } },
+        });
+        expect(JSON.stringify(lastRecord().record)).not.toContain(value);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { pageNames } from '../navigation/pageNames';
 import { newEventId } from './eventId';
 import type { TrackEvent } from './trackEvents';
+import { withoutSecrets } from './withoutSecrets';
 
 export type TrackPurpose = {
   purpose: string;
@@ -97,7 +98,7 @@ export async function tracker(
     if (!record.event_id) record.event_id = newEventId();
     logService.addLog(
       eventName,
-      pick(record, short ? shortFields : fullFields),
+      withoutSecrets(pick(record, short ? shortFields : fullFields)),
     );
   } catch {
     // usage events are best effort
