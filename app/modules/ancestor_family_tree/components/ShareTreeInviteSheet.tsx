@@ -3,7 +3,6 @@ import { Dimensions, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, Tou
 import { useSelector } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { FontIcon, FullButton, BaseModal } from '../../../ui';
-import { inviteByWechat } from '../inviteToTree';
 import { treeSliceOf } from '../selectSlice';
 
 type Props = { show: boolean; handleClose: () => void };
@@ -25,6 +24,7 @@ export function ShareTreeInviteSheet({ show, handleClose }: Props) {
     if (sending || !tree.id) return;
     setSending(true);
     try {
+      const { inviteByWechat } = await import('../inviteToTree');
       if (await inviteByWechat({ treeId: tree.id, userName, switches: { alive } })) handleClose();
     } finally {
       setSending(false);
