@@ -24,6 +24,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{js,mjs,ts}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // The sample gateway's data module is ES module text; tests read accounts from it.
+  transform: { '^.+/dev/gateway/data/.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':

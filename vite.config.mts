@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 import settingNames from './app/core/config/settingNames.json' with { type: 'json' };
 
@@ -17,6 +17,17 @@ const extensions = [
 const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
 const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
+// Packages that ship JSX in plain .js files.
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal)\/.*\.js$/;
+const jsxInJsPlugin: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!jsxInJs.test(id)) return null;
+    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
 // Only the settings the app reads reach the bundle; the rest of the build shell's environment
 // (other TV_* variables, secrets of other tools) stays out of it.
 function buildSettings(): Record<string, string> {
@@ -29,6 +40,7 @@ function buildSettings(): Record<string, string> {
 }
 
 export default defineConfig({
+  plugins: [jsxInJsPlugin],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

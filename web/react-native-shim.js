@@ -21,6 +21,22 @@ export const NativeEventEmitter = class {
     DeviceEventEmitter.removeAllListeners(type);
   }
 };
+// Gone from react-native-web 0.22; animations here need no deferral, so tasks run on the next turn.
+export const InteractionManager = {
+  runAfterInteractions(task) {
+    let cancelled = false;
+    const done = new Promise(resolve => {
+      setTimeout(() => {
+        if (cancelled) return;
+        resolve(typeof task === 'function' ? task() : task?.gen?.());
+      }, 0);
+    });
+    return { then: (...a) => done.then(...a), done: (...a) => done.then(...a), cancel: () => (cancelled = true) };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle() {},
+  setDeadline() {},
+};
 export const ToastAndroid = { show() {}, SHORT: 0, LONG: 1 };
 export const UIManager = { getViewManagerConfig: () => null, hasViewManagerConfig: () => false };
 export const PermissionsAndroid = {

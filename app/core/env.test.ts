@@ -2,15 +2,32 @@ import { settings } from './config/settings';
 import { buildFlags, env, resetEnvironment } from './env';
 import { resetFakeBuild, setFakeBuild } from '../platform/switchApi/fake';
 
-jest.mock('../platform/switchApi', () => jest.requireActual('../platform/switchApi/fake'));
+jest.mock('../platform/switchApi', () =>
+  jest.requireActual('../platform/switchApi/fake'),
+);
 
 afterEach(resetFakeBuild);
 
 describe('resetEnvironment', () => {
   it.each([
-    ['release', { isStaging: false, isRelease: true }, 'releaseOnline', settings.apiHostOnline],
-    ['debug', { isStaging: false, isRelease: false }, 'debugTest', settings.apiHostTest],
-    ['staging, stored beta', { isStaging: true, isRelease: true }, 'debugBeta', settings.apiHostBeta],
+    [
+      'release',
+      { isStaging: false, isRelease: true },
+      'releaseOnline',
+      settings.apiHostOnline,
+    ],
+    [
+      'debug',
+      { isStaging: false, isRelease: false },
+      'debugTest',
+      settings.apiHostTest,
+    ],
+    [
+      'staging, stored beta',
+      { isStaging: true, isRelease: true },
+      'debugBeta',
+      settings.apiHostBeta,
+    ],
   ])('a %s build talks to its environment', (_, flags, envName, host) => {
     setFakeBuild({ ...flags, apiEnvironment: 'beta' });
     resetEnvironment();
@@ -45,7 +62,11 @@ describe('resetEnvironment', () => {
     ['main site page', `${settings.siteHostTest}/html/download.html`, true],
     ['other host', 'https://evil.example/', false],
     ['host as a prefix', `${settings.webHostTest}.evil.example/`, false],
-    ['dot taken literally', settings.webHostTest.replace(/\.(?=[^.]*$)/, 'x'), false],
+    [
+      'dot taken literally',
+      settings.webHostTest.replace(/\.(?=[^.]*$)/, 'x'),
+      false,
+    ],
     ['other scheme', settings.webHostTest.replace(/^https?/, 'ftp'), false],
   ])('webUrlReg on %s', (_, url, own) => {
     resetEnvironment();
@@ -67,10 +88,27 @@ describe('in the preview', () => {
           androidChannelDownLoadUrl: `${gateway}/site/html/download.html`,
           universalLink: `${gateway}/static/ombrix_vezuzere/`,
         });
-        expect(preview.env.webUrlReg.test(`${gateway}/web/protocol/service`)).toBe(true);
+        expect(
+          preview.env.webUrlReg.test(`${gateway}/web/protocol/service`),
+        ).toBe(true);
       });
     } finally {
       process.env.TV_PLATFORM_PREVIEW = previous;
     }
+  });
+});
+
+describe('a release build', () => {
+  const held = settings.apiHostOnline;
+  afterEach(() => {
+    settings.apiHostOnline = held;
+  });
+
+  it('refuses a gateway host without HTTPS, since passwords travel only Base64-encoded', () => {
+    settings.apiHostOnline = 'http://api.tavrel.example';
+    setFakeBuild({ isStaging: false, isRelease: true });
+    expect(() => resetEnvironment()).toThrow('HTTPS');
+    setFakeBuild({ isStaging: false, isRelease: false });
+    expect(() => resetEnvironment()).not.toThrow();
   });
 });

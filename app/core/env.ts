@@ -110,7 +110,12 @@ export function resetEnvironment(name?: ApiName): void {
     const apiName = isApiName(wanted) ? wanted : 'test';
     Object.assign(env, environmentOf(apiNames[apiName], apiName));
   } else {
-    Object.assign(env, environmentOf(isRelease ? 'releaseOnline' : 'debugTest', undefined));
+    const chosen = environmentOf(isRelease ? 'releaseOnline' : 'debugTest', undefined);
+    // Passwords travel only Base64-encoded: a release build talks to its gateway over HTTPS alone.
+    if (isRelease && !settings.isPreview && !/^https:\/\//i.test(chosen.host)) {
+      throw new Error('A release build needs an HTTPS gateway host (TV_API_HOST_ONLINE)');
+    }
+    Object.assign(env, chosen);
   }
 }
 

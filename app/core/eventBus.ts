@@ -31,6 +31,9 @@ export const eventNames = Object.freeze({
   REFRESH_FAMILY_TREE_PERSON_LIFT_STORY: 'REFRESH_FAMILY_TREE_PERSON_LIFT_STORY',
 } as const);
 
+// The bus's own events, apart from the names that subsystems share.
+export const eventType = Object.freeze({ CLEAR_STORE: 'CLEAR_STORE' } as const);
+
 export type EventName = (typeof eventNames)[keyof typeof eventNames];
 
 // Web pages may emit any name through the bridge, so names are plain strings here.

@@ -177,6 +177,7 @@ export function createRouter(options = {}) {
       method: ctx.method,
       path: ctx.path,
       query: redact(ctx.query),
+      body: loggedBody(ctx.body),
       headers: loggedHeaders(ctx.headers),
       time: Date.now(),
     });
@@ -230,11 +231,23 @@ export function createRouter(options = {}) {
   };
 }
 
-// SMS codes, passwords and signatures never go into the request log.
-const SECRET_PARAMS = ['auth_code', 'password', 'sms_code', 'sign'];
+// SMS codes, passwords and signatures never go into the request log, from the query or the body.
+const SECRET_PARAMS = ['auth_code', 'authCode', 'password', 'sms_code', 'sign'];
 function redact(query) {
   const copy = { ...query };
   for (const key of SECRET_PARAMS) if (Object.hasOwn(copy, key)) copy[key] = '***';
+  return copy;
+}
+
+// JSON bodies as the query: codes and passwords hidden, tokens and device ids only as marks.
+const MARKED_FIELDS = ['token', 'fromToken', 'mergeToken', 'deviceId'];
+function loggedBody(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const copy = redact(body);
+  for (const [key, value] of Object.entries(copy)) {
+    if (MARKED_FIELDS.includes(key)) copy[key] = secretMark(value);
+    else if (value && typeof value === 'object' && !Array.isArray(value)) copy[key] = loggedBody(value);
+  }
   return copy;
 }
 

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
+import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
 import { tokenMark } from '../lib/gatewayLog.mjs';
 
@@ -90,7 +90,7 @@ test('a stored sign-in starts on the main tabs, reloading persons and profile', 
   const log = await gatewayLog();
   const persons = requestsSince(log, since, 'GET', '/v1/sct_as/persons/me');
   assertSigned(persons, 'the test-person reload');
-  assert.equal(persons[0].headers['x-auth-token'], tokenMark('dev-preview-user-token'));
+  assert.equal(persons[0].headers['x-auth-token'], tokenMark(sampleSignIn.token));
   assertSigned(
     requestsSince(log, since, 'GET', '/v1/user/users/me/check'),
     'the profile fetch',

@@ -1,19 +1,31 @@
 // The sample account's sign-in as the app's storage keeps it: JSON texts under plain keys.
+// Tokens and numbers come from the sample gateway's data module.
+import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
+
+const { preview } = sampleAccounts;
+const [firstPerson] = preview.persons;
+
 export const sampleSignIn = {
   agreementAlertDownloadApp: true,
-  token: 'dev-preview-user-token',
-  currentBarcode: 'TV2023000101',
+  token: preview.token,
+  currentBarcode: firstPerson.defaultBarcode,
   isGuest: false,
-  userId: '10086001',
-  nationCode: '86',
+  userId: preview.userId,
+  nationCode: String(preview.nationCode),
   noBarcodeUser: false,
-  phoneNumber: '13800138000',
-  currentPersonId: 'p-20230001',
-  sctPersonList: [{ id: 'p-20230001', defaultBarcode: 'TV2023000101' }],
+  phoneNumber: preview.phone,
+  currentPersonId: firstPerson.id,
+  sctPersonList: [{ id: firstPerson.id, defaultBarcode: firstPerson.defaultBarcode }],
 };
 
 export function storedSignIn(overrides = {}) {
   return Object.fromEntries(
     Object.entries({ ...sampleSignIn, ...overrides }).map(([key, value]) => [key, JSON.stringify(value)]),
   );
+}
+
+// Brings the gateway's data back to the seed and drops every scripted answer.
+export async function resetGateway(gatewayUrl) {
+  await fetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
+  await fetch(`${gatewayUrl}/__gateway/script`, { method: 'DELETE' });
 }

@@ -84,6 +84,11 @@ const samples: Record<string, React.ReactNode> = {
       <kit.TabView>{tabPages(['动态', '评论'])}</kit.TabView>
     </View>
   ),
+  RefreshControl: (
+    <ScrollView style={{ height: 80 }} refreshControl={<kit.RefreshControl refreshing title="加载中..." onRefresh={noop} />}>
+      <Text>下拉刷新</Text>
+    </ScrollView>
+  ),
   SegmentedSwitch: <kit.SegmentedSwitch data={['公开', '私密']} currentOption={0} />,
   ListLoadingFooter: <kit.ListLoadingFooter text="加载中" isShow isEnd={false} />,
   LoadMoreFooter: <kit.LoadMoreFooter isEnd endText="没有更多了" />,

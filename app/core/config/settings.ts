@@ -4,6 +4,17 @@ function setting(value: string | undefined, devFallback: string): string {
   return value !== undefined && value !== '' ? value : devFallback;
 }
 
+// Release bundles (the preview aside) must be given these: a development value would ship as a
+// built-in secret.
+const isReleaseBundle =
+  typeof __DEV__ !== 'undefined' && !__DEV__ && process.env.TV_PLATFORM_PREVIEW !== '1';
+
+function releaseSetting(name: string, value: string | undefined, devFallback: string): string {
+  if (value !== undefined && value !== '') return value;
+  if (isReleaseBundle) throw new Error(`The build setting ${name} is required in a release build`);
+  return devFallback;
+}
+
 export const settings = {
   // Where the preview's sample gateway listens; the web build points every host at it.
   gatewayUrl: setting(process.env.TV_GATEWAY_URL, 'http://127.0.0.1:8787'),
@@ -33,7 +44,7 @@ export const settings = {
   // Where the app sends users who have no WeChat installed.
   wechatInstallUrl: setting(process.env.TV_WECHAT_INSTALL_URL, 'https://weixin.qq.com/'),
   // Secrets: the guest sign-in key and the sample-report token (dev values, never logged).
-  anonymousUserKey: setting(process.env.TV_ANONYMOUS_USER_KEY, 'devAnon!#'),
+  anonymousUserKey: releaseSetting('TV_ANONYMOUS_USER_KEY', process.env.TV_ANONYMOUS_USER_KEY, 'devAnon!#'),
   exampleToken: setting(process.env.TV_EXAMPLE_TOKEN, 'sample-report'),
   hotline: setting(process.env.TV_HOTLINE, '4000000000'),
   hotlineWithBreak: setting(process.env.TV_HOTLINE_TEXT, '400-000-0000'),

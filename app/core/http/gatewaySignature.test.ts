@@ -77,7 +77,7 @@ async function signedFirstLog(): Promise<{ path: string; query: Query }> {
 
 test('signed requests of both clients pass the check', async () => {
   await expect(
-    httpClient.get(`${host}/v1/user/users/me/check`),
+    httpClient.get(`${host}/v1/common/app/startup-info`),
   ).resolves.toMatchObject({ code: 0 });
   await expect(
     commonApi.getShareToken({ type: 'shared-tree', shared_id: 7 }),

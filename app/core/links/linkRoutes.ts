@@ -48,7 +48,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
 
   // community
   'community/home': route(),
-  'community/search': route(),
+  'community/search': route(['keyword', 'relatedId', 'filter']),
   'community/ask': route(['relatedFamily', 'forumModule']),
   'community/message-detail': route(['id', 'topicId']),
   'community/personal/home': route(['userId']),

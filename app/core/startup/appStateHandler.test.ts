@@ -32,7 +32,7 @@ jest.mock('../offline/offlineBanner', () => ({
 jest.mock('../../ui/overlays', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account/actions'),
-  ...jest.requireActual('../../modules/account/userGetters'),
+  ...jest.requireActual('../../modules/account/selectors'),
   logOpenNotify: jest.fn(),
 }));
 jest.mock('../../modules/message', () => ({

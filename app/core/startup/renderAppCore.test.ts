@@ -42,6 +42,7 @@ jest.mock('../crashReports', () => ({
 jest.mock('../../modules/account', () => ({
   ...jest.requireActual('../../modules/account'),
   gotoGuestMode: jest.fn(async () => {}),
+  serviceAgreementAlter: jest.fn(),
   fetchUserInfo: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../../modules/dna_tests', () => ({

@@ -20,6 +20,10 @@ jest.mock('../../modules/dna_tests', () => ({
   updateUpgradeEntryInfor: jest.fn(() => () => undefined),
 }));
 jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../../modules/account', () => ({
+  ...jest.requireActual('../../modules/account/selectors'),
+  serviceAgreementAlter: jest.fn(),
+}));
 
 const persistedKeys = [
   'currentBarcode',

@@ -1,28 +1,22 @@
-// The sign-in gate that tabs and screens run before opening signed-in pages.
-function store() {
-  return require('../../core/store').store;
-}
-
-function navigation() {
-  return require('../../core/navigation/NavigationService').NavigationService;
-}
+// The gate in front of member-only actions, read from the user slice at the moment of the call.
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { store } from '../../core/store';
+import { Alert } from '../../ui/overlays';
 
 export function authStateCheck(): boolean {
-  const user = store().getState().user ?? {};
-  if (user.isGuest) {
-    navigation().push('auth/guide', { fromGuest: true });
+  const { isGuest, phone } = store.getState().user;
+  if (isGuest) {
+    NavigationService.push('auth/guide', { fromGuest: true });
     return false;
   }
-  if (!user.phone) {
-    require('../../ui/overlays').Alert.alert('', '绑定手机号后继续操作', [
-      { text: '取消', isCancel: true },
-      {
-        text: '去绑定',
-        onPress: () =>
-          navigation().push('auth/login-apple', { isAppleLogin: true }),
-      },
-    ]);
-    return false;
-  }
-  return true;
+  if (phone) return true;
+  Alert.alert('', '绑定手机号后继续操作', [
+    { text: '取消', isCancel: true },
+    {
+      text: '去绑定',
+      onPress: () =>
+        NavigationService.push('auth/login-apple', { isAppleLogin: true }),
+    },
+  ]);
+  return false;
 }

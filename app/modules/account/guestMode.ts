@@ -1,37 +1,23 @@
-// Guest mode, the anonymous sign-in and the profile fetch that the start-up needs.
+// Guest mode: the device signs in anonymously and keeps that token with isGuest set.
 import { Platform } from 'react-native';
 import { postOpenLog } from '../../core/api/commonApi';
 import { constants } from '../../core/constants';
 import { deviceInfo } from '../../core/deviceInfo';
-import { env } from '../../core/env';
-import { httpClient } from '../../core/http';
-import { actionTypes } from '../../core/store/actionTypes';
-import type { AppThunk } from '../../core/store';
+import type { Envelope, FailureRecord } from '../../core/http';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { checkNotificationPermissions } from '../../core/push';
+import { store } from '../../core/store';
 import { getMD5EncryptionString } from '../../core/utils/encoding';
+import { Loading } from '../../ui/overlays';
 import { changeIsGuest, saveUserInfo } from './actions';
+import { getLoginInfo } from './api';
+import type { SignInResult } from './types';
 
-type AnonymousAnswer = {
-  code?: number;
-  data?: { token?: string; userId?: string };
-};
+// The envelope of an answer, or the failure record, which has no `data`.
+export type AnonymousAnswer = Envelope<SignInResult> & FailureRecord;
 
-// Required when called: the store and the navigation service load after this module.
-function store() {
-  return (require('../../core/store') as typeof import('../../core/store'))
-    .store;
-}
-
-function navigation() {
-  return (
-    require('../../core/navigation/NavigationService') as typeof import('../../core/navigation/NavigationService')
-  ).NavigationService;
-}
-
-function overlays() {
-  return require('../../ui/overlays') as typeof import('../../ui/overlays');
-}
-
-// Resolves with the failure record instead of rejecting.
+// Always resolves: the envelope on success, the failure record otherwise; callers tell
+// the two apart by `data`.
 export async function getAnonymousUserInfo(): Promise<AnonymousAnswer> {
   try {
     const clientId = await deviceInfo.getDeviceUdid();
@@ -39,15 +25,9 @@ export async function getAnonymousUserInfo(): Promise<AnonymousAnswer> {
       clientId,
       constants.anonymousUserKey,
     );
-    return (await httpClient.post(
-      `${env.host}/api/gateway/login-by-client`,
-      undefined,
-      {
-        params: { client_id: clientId, check_code: checkCode },
-      },
-    )) as AnonymousAnswer;
+    return await getLoginInfo(clientId, checkCode);
   } catch (failure) {
-    return failure as AnonymousAnswer;
+    return failure as FailureRecord;
   }
 }
 
@@ -57,8 +37,6 @@ export function logOpenNotify(): void {
     .getDeviceUdid()
     .then(deviceId => {
       if (Platform.OS !== 'ios') return postOpenLog({ deviceId });
-      const { checkNotificationPermissions } =
-        require('../../core/push') as typeof import('../../core/push');
       return new Promise<unknown>(resolve =>
         checkNotificationPermissions(isOpenNotify =>
           resolve(postOpenLog({ isOpenNotify, deviceId })),
@@ -68,33 +46,22 @@ export function logOpenNotify(): void {
     .catch(() => {});
 }
 
+// The tabs show only once the anonymous sign-in has answered or failed.
 export async function gotoGuestMode(): Promise<void> {
-  const { dispatch } = store();
-  const { Loading } = overlays();
+  const { dispatch } = store;
   dispatch(changeIsGuest(true));
   Loading.show();
   try {
     const answer = await getAnonymousUserInfo();
-    const data = answer?.data;
-    if (data?.token) {
-      logOpenNotify();
+    logOpenNotify();
+    const data = answer.data;
+    if (data) {
       dispatch(
         saveUserInfo({ token: data.token, userId: data.userId, phone: '' }),
       );
     }
   } finally {
     Loading.hide();
-    navigation().resetToLoginGuide();
+    NavigationService.resetToLoginGuide();
   }
 }
-
-export const fetchUserInfo = (): AppThunk<Promise<unknown>> => dispatch =>
-  httpClient
-    .get<Record<string, unknown>>(`${env.host}/v1/user/users/me/check`)
-    .then(answer => {
-      dispatch({
-        type: actionTypes.FETCH_PERSONAL_INFO,
-        info: (answer as { data?: unknown }).data,
-      } as never);
-      return answer;
-    });

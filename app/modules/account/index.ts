@@ -1,22 +1,29 @@
+// The account area: the sign-in state, the account's requests and the feedback slice.
+export { accountApi, postChannelInfo } from './api';
+export { userActions } from './userActions';
+export { userSelectors, getUserInfo, getSctPersonList, getCurrentPersonId } from './selectors';
+export { loginService } from './loginService';
+export { logout } from './logout';
 export {
-  saveUserInfo,
+  changeCurrentUser,
   changeIsGuest,
   changeUserId,
   changeUserInfo,
+  fetchUserInfo,
   removeCurrentUserAuth,
   resetBalance,
+  saveUserInfo,
   updateSctBaseInfo,
   updateUserNameAndAvatar,
   updateUserNameAndAvatarStatus,
-  changeCurrentUser,
 } from './actions';
 export { serviceAgreementAlter } from './agreementChange';
-export { handleSctItemData, handleSctListData } from './sctItems';
-export { getUserInfo, getSctPersonList, getCurrentPersonId } from './userGetters';
-export { gotoLogin, alertCancelAuth } from './session';
 export { authStateCheck } from './authGate';
-export { getAnonymousUserInfo, logOpenNotify, gotoGuestMode, fetchUserInfo } from './guestMode';
-export { postChannelInfo } from './channelInfo';
+export { getAnonymousUserInfo, gotoGuestMode, logOpenNotify } from './guestMode';
+export { userLogin } from './passwordSignIn';
+export { handleSctItemData, handleSctListData } from './sctItems';
+export { alertCancelAuth, gotoHome, gotoLogin, resetLoginStatus } from './session';
+export { successCb } from './signInCompletion';
+export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
-export { getUserNameChecker } from './userNameChecker';
 export { accountArea } from './area';

@@ -8,6 +8,7 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   screens: {
     'usercenter/tree-center/tree-manage/create-tree': () =>
       import('./screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
+    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
   },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {

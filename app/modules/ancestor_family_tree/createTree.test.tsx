@@ -4,7 +4,7 @@ import { eventBus, eventNames } from '../../core/eventBus';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { storage } from '../../core/storage';
 import { OverlayHost, Toast } from '../../ui';
-import { getUserNameChecker } from '../account';
+import { accountApi } from '../account';
 import { fetchAllTreeList, postFamilyTreePersonInfo } from './api';
 import { canSubmitOf, treeNameOf } from './createTree';
 import { genderPicker } from './genderPicker';
@@ -18,10 +18,10 @@ jest.mock('../../core/store', () => ({
     return mockStore;
   },
 }));
-jest.mock('../account', () => ({ getUserNameChecker: jest.fn() }));
+jest.mock('../account', () => ({ accountApi: { getUserNameChecker: jest.fn() } }));
 jest.mock('./api', () => ({ postFamilyTreePersonInfo: jest.fn(), fetchAllTreeList: jest.fn() }));
 
-const checker = jest.mocked(getUserNameChecker);
+const checker = jest.mocked(accountApi.getUserNameChecker);
 const post = jest.mocked(postFamilyTreePersonInfo);
 const list = jest.mocked(fetchAllTreeList);
 

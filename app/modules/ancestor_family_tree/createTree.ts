@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../core/store';
 import { track, trackEvents } from '../../core/tracking';
 import { formatDate } from '../../core/utils';
 import { Loading, Toast } from '../../ui';
-import { getUserNameChecker } from '../account';
+import { accountApi } from '../account';
 import { fetchTreeList } from './actions';
 import { postFamilyTreePersonInfo, type TreeChangeAnswer } from './api';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
@@ -69,9 +69,9 @@ function errorText(errors: unknown): string {
 export async function createFamilyTree(entry: TreeRootEntry, dispatch: AppDispatch): Promise<boolean> {
   const treeName = treeNameOf(entry);
   Loading.show();
-  let check: Awaited<ReturnType<typeof getUserNameChecker>>;
+  let check: Awaited<ReturnType<typeof accountApi.getUserNameChecker>>;
   try {
-    check = await getUserNameChecker(treeName);
+    check = await accountApi.getUserNameChecker(treeName);
   } catch {
     Loading.hide();
     return false;

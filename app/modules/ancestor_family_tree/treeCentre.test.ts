@@ -1,5 +1,7 @@
+import type { TreeInvitee } from './api';
 import {
   afterInviteePage,
+  type InviteePaging,
   assembleData,
   authChanged,
   authConfigOf,
@@ -37,9 +39,10 @@ it.each([
 });
 
 describe('invitee paging', () => {
-  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ sharedTreeId: `s${from + i}`, treeAuthList: [] }));
+  const rows = (from: number, n: number): TreeInvitee[] =>
+    Array.from({ length: n }, (_, i) => ({ sharedTreeId: `s${from + i}`, treeAuthList: [] }));
   it('asks pages 0, 1 and 2 for 23 invitees and then ends', () => {
-    let paging = { data: [] as ReturnType<typeof rows>, page: 0, isListEnd: false };
+    let paging: InviteePaging = { data: [], page: 0, isListEnd: false };
     const asked: number[] = [];
     while (!paging.isListEnd) {
       asked.push(paging.page);

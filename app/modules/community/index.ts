@@ -1,2 +1,12 @@
 export { communityReducer } from './reducer';
 export { communityArea } from './area';
+export { communityApi } from './api';
+export {
+  communityActions,
+  deleteCommunity,
+  fetchCommunityList,
+  resetCommunityDetail,
+  resetCommunityList,
+  saveQuestion,
+} from './actions';
+export type { CommunityComment, CommunityTopic, UserCommentGroup } from './types';

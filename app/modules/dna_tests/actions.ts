@@ -10,7 +10,7 @@ import {
   getPersonInfoSelector,
   isLoginSelector,
 } from '../../core/store/selectors';
-import { handleSctListData } from '../account';
+import { handleSctListData } from '../../core/store/sctItems';
 import { getUserHaplogroups } from '../ancestor_family_tree';
 import { postSendBackBySelf } from '../buy';
 import { fetchUpgradeEntryInfor, getSctStatus } from './api';

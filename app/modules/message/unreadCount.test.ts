@@ -3,7 +3,10 @@ import { httpClient } from '../../core/http';
 import { messageArea } from './area';
 import { fetchMessagesUnreadCount } from './unreadCount';
 
-jest.mock('../../core/http', () => ({ httpClient: { get: jest.fn() } }));
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/http'),
+  httpClient: { get: jest.fn() },
+}));
 const get = httpClient.get as jest.Mock;
 
 beforeEach(() => get.mockReset());

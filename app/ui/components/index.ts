@@ -64,3 +64,8 @@ export { CheckBox } from './choice/CheckBox';
 export { AreaSelectList, type AreaEntry } from './choice/AreaSelectList';
 export { EmptyPage, PageConfig, type EmptyPageModel } from './empty/EmptyPage';
 export { EmptyContentView } from './empty/EmptyContentView';
+export {
+  showActionSheet,
+  type ActionSheetOptions,
+} from './header/items/actionSheet';
+export { RefreshControl, type RefreshControlProps } from './refresh/RefreshControl';

@@ -1,14 +1,17 @@
-// Realistic sample accounts for the preview.
+// The preview account as the older sample routes name it; the accounts themselves live in sample.mjs.
+import { sampleAccounts } from './sample.mjs';
+
+const { preview } = sampleAccounts;
+
 export const sampleUser = {
-  id: '10086001',
-  userId: '10086001',
-  phone: '13800138000',
-  nationCode: '86',
-  name: '李明轩',
+  id: preview.userId,
+  userId: preview.userId,
+  phone: preview.phone,
+  nationCode: String(preview.nationCode),
+  name: preview.userName,
   nickname: '明轩',
-  avatar: '',
-  sex: 1,
+  avatar: preview.avatarUrl,
+  sex: preview.sex,
 };
 
-export const sampleToken = 'dev-preview-user-token';
-export const guestToken = 'dev-preview-guest-token';
+export const sampleToken = preview.token;

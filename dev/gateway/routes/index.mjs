@@ -1,5 +1,6 @@
 // Each area of the gateway registers its sample answers here.
-import { registerUser } from './user.mjs';
+import { registerAccount } from './account.mjs';
+import { sampleData } from '../data/sample.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
@@ -9,10 +10,11 @@ import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
+import { registerCommunity } from './community.mjs';
 
 export function registerAll(router) {
   registerShare(router);
-  registerUser(router);
+  registerAccount(router, sampleData);
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);
@@ -21,4 +23,5 @@ export function registerAll(router) {
   registerAppUpdate(router);
   registerTrees(router);
   registerSct(router);
+  registerCommunity(router);
 }

@@ -1,5 +1,5 @@
 import { fail, ok } from '../router.mjs';
-import { sampleToken as accountToken } from '../data/users.mjs';
+import { sampleData } from '../data/sample.mjs';
 import {
   accountHaplogroups,
   accountPersons,
@@ -13,6 +13,7 @@ import { kitStatus, markSentBack } from '../data/kitStatuses.mjs';
 // Server-kept texts by key.
 const DESCRIPTIONS = {
   SENTRY_CAPTURE_MIN_VERSION: { name: '', content: '0000001' },
+  SUPPORT_PRODUCT_UPDATE: { name: '支持升级的产品', content: 'prd-genetic,prd-health-v3' },
   VEZUZERE_RECORD_INTRODUCE_ALERT: {
     name: '记录家族故事',
     content: JSON.stringify({
@@ -33,11 +34,11 @@ const SENSITIVE_WORDS = ['赌博', '代开发票', '枪支'];
 
 const tokenOf = ctx => ctx.headers['x-auth-token'] || '';
 
+// The persons of the account that the token names; guests and unknown tokens have none.
 function personsOf(ctx) {
   const token = tokenOf(ctx);
   if (token === exampleToken()) return samplePersons;
-  if (token === accountToken) return accountPersons;
-  return [];
+  return sampleData.whoIs(token)?.account?.persons ?? [];
 }
 
 const ownBarcodes = ctx =>
@@ -45,9 +46,14 @@ const ownBarcodes = ctx =>
 
 // The sample persons are readable by everyone; the account's only with its token.
 function findPerson(ctx, personId) {
-  const visible = tokenOf(ctx) === accountToken ? [...accountPersons, ...samplePersons] : samplePersons;
+  const own = sampleData.whoIs(tokenOf(ctx))?.account?.persons ?? [];
+  const visible = [...own, ...samplePersons];
   return visible.find(p => p.id === personId);
 }
+
+// Only the preview account's persons carry Y haplogroups.
+const haplogroupsOf = ctx =>
+  sampleData.whoIs(tokenOf(ctx))?.account?.userId === accountPersons[0].userId ? accountHaplogroups : [];
 
 const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
 
@@ -58,7 +64,7 @@ export function registerSct(router) {
     return person ? ok(person) : fail(1102, '你没有权限查看该检测人');
   });
   router.get('/v1/vezuzere_report/haplogroups/_filter_by_user_id', ctx =>
-    ok({ list: tokenOf(ctx) === accountToken ? accountHaplogroups : [] }),
+    ok({ list: haplogroupsOf(ctx) }),
   );
 
   router.get('/v1/sct_detection_status/detection_statuses/me', ctx => {

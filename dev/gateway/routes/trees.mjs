@@ -2,7 +2,7 @@
 // albums, genealogy records, invitations and shares, all answered from one store.
 import { fail, ok } from '../router.mjs';
 import { createTreeStore, sampleStories } from '../data/trees.mjs';
-import { sampleToken, sampleUser } from '../data/users.mjs';
+import { accountIdOf, sampleData } from '../data/sample.mjs';
 
 const DS = '/v1/family_tree_ds';
 const AR = '/v1/vezuzere_report';
@@ -12,19 +12,18 @@ const STALE = () => fail(4444, '家族树已更新，请刷新后再操作');
 const PERSON_FIELDS = ['lastName', 'firstName', 'gender', 'avatar', 'alive', 'birthDate', 'deathDate', 'birthplace', 'deathplace', 'peer', 'barcode', 'detectionSubjectId', 'geneDataInfo'];
 
 let store;
-function reset() {
+export function resetTrees() {
   store = createTreeStore();
   store.stories = new Map();
   for (const story of sampleStories()) store.stories.set(story.id, story);
 }
-reset();
+resetTrees();
 
 export const treeStore = () => store;
 
-// Which account a request is made for: the preview's signed-in account, or none (guests).
-function accountOf(ctx) {
-  return ctx.headers['x-auth-token'] === sampleToken ? sampleUser.id : null;
-}
+// Which account a request is made for (the sample data's, by token), or none (guests).
+const accountOf = accountIdOf;
+const accountById = userId => sampleData.accountById(userId);
 
 function tick() {
   store.clock = Math.max(store.clock + 1, Date.now());
@@ -298,9 +297,9 @@ function confirmAlbums(ctx) {
   return ok({ list: copy(stored) });
 }
 
-function targetOfPhone(phone) {
+function targetOfPhone(ctx, phone) {
   if (!/^1\d{10}$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
-  if (phone === sampleUser.phone) return fail(3005, '不能邀请自己');
+  if (phone && phone === accountById(accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
   return ok({ targetUserId: `3${phone.slice(-7)}` });
 }
 
@@ -340,14 +339,14 @@ function answerInvitation(ctx) {
   if (!invitation) return fail(3007, '邀请不存在');
   invitation.state = ctx.query.state === 'true';
   if (invitation.state && !shareOf(userId, invitation.treeId)) {
-    store.shares.push({ sharedTreeId: nextId('st'), entryId: nextId('js'), treeId: invitation.treeId, userId, userName: sampleUser.name, avatar: '', authRoleName: '查看者', treeAuthList: [] });
+    store.shares.push({ sharedTreeId: nextId('st'), entryId: nextId('js'), treeId: invitation.treeId, userId, userName: accountById(userId)?.userName ?? '', avatar: '', authRoleName: '查看者', treeAuthList: [] });
   }
   return ok({ id: invitation.treeId });
 }
 
 export function registerTrees(router) {
   router.post('/__gateway/trees/reset', () => {
-    reset();
+    resetTrees();
     return ok();
   });
 
@@ -486,7 +485,7 @@ export function registerTrees(router) {
   });
   router.get(`${AR}/family_tree/invitations`, ctx => {
     if (!ownTreeOfNode(ctx, ctx.query.tree_id)) return NO_ACCESS();
-    return targetOfPhone(ctx.query.phone);
+    return targetOfPhone(ctx, ctx.query.phone);
   });
   router.post(`${DS}/shared_tree/initialize_shared_tree`, ctx => {
     const { treeId, treeAuthList = [], authRole } = ctx.body ?? {};

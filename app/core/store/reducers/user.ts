@@ -8,14 +8,9 @@ import type {
   SctPerson,
   UserState,
 } from '../types';
+import { handleSctItemData } from '../sctItems';
 
-type AccountModule = typeof import('../../../modules/account');
-
-// Loaded on first use: the account module reaches back into the store.
-const sctItemsOf = (person: SctPerson): SctItem[] =>
-  (require('../../../modules/account') as AccountModule).handleSctItemData(
-    person,
-  );
+const sctItemsOf = (person: SctPerson): SctItem[] => handleSctItemData(person);
 
 const ACTION_TYPE_LIST_LIMIT = 50;
 

@@ -267,7 +267,7 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
       onJoinedTree: Boolean(this.props.currentTreeInfo?.share),
     }).then(({ showMessage, showSwitchTips, showGuide }) => {
       if (!this.mounted) return;
-      this.setState(showGuide === undefined ? { showMessage, showSwitchTips } : { showMessage, showSwitchTips, showGuide });
+      this.setState(state => ({ showMessage, showSwitchTips, showGuide: showGuide ?? state.showGuide }));
     });
   }
 

@@ -11,9 +11,9 @@ export function showActionSheet(
     alertSheet(sheet, onPick);
     return;
   }
-  const { options, cancelButtonIndex, destructiveButtonIndex } = sheet;
+  const { options, title, cancelButtonIndex, destructiveButtonIndex } = sheet;
   ActionSheetIOS.showActionSheetWithOptions(
-    { options, cancelButtonIndex, destructiveButtonIndex },
+    { options, title, cancelButtonIndex, destructiveButtonIndex },
     onPick,
   );
 }

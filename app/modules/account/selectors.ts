@@ -11,3 +11,9 @@ export const getSctPersonList = (state: WithUser): SctPerson[] =>
 
 export const getCurrentPersonId = (state: WithUser): string =>
   state.user.currentPersonId ?? '';
+
+export const userSelectors = {
+  getUserInfo,
+  getSctPersonList,
+  getCurrentPersonId,
+};

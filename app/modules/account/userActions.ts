@@ -1,0 +1,43 @@
+import * as operations from './accountOperations';
+import {
+  changeCurrentUser,
+  changeIsGuest,
+  changeUserId,
+  changeUserInfo,
+  fetchBalance,
+  fetchBarcodeProductsInfo,
+  fetchSingleProductId,
+  fetchUserInfo,
+  fetchUserOrderStatus,
+  removeCurrentUserAuth,
+  resetBalance,
+  saveUserInfo,
+  updateSctBaseInfo,
+  updateUserNameAndAvatar,
+  updateUserNameAndAvatarStatus,
+} from './actions';
+
+// The user slice's creators and thunks, and the account operations with callbacks.
+export const userActions = {
+  changeCurrentUser,
+  changeIsGuest,
+  changeUserId,
+  removeCurrentUserAuth,
+  resetBalance,
+  saveUserInfo,
+  updateSctBaseInfo,
+  updateUserNameAndAvatar,
+  updateUserNameAndAvatarStatus,
+  changeUserInfo,
+  fetchBalance,
+  fetchBarcodeProductsInfo,
+  fetchSingleProductId,
+  fetchUserInfo,
+  fetchUserOrderStatus,
+  checkRegister: operations.checkRegister,
+  getIdentifyMessage: operations.getIdentifyMessage,
+  checkAuthCode: operations.checkAuthCode,
+  loginByIdentify: operations.loginByIdentify,
+  resetPassword: operations.resetPassword,
+  signIn: operations.signIn,
+};

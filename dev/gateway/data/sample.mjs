@@ -1,0 +1,167 @@
+// The sample service's accounts: who a token names, with the account's profile and test
+// persons (their kits in persons.mjs, their trees in trees.mjs by user id), in Chinese.
+// Every answer of the gateway finds its account here; writes change an in-memory copy that
+// `reset()` brings back to the seed, so each browser flow starts alike.
+import { accountPersons, exampleToken, samplePersons } from './persons.mjs';
+
+// Settings shared with the app, with the same development fallbacks.
+export const sharedSettings = {
+  anonymousUserKey: () => process.env.TV_ANONYMOUS_USER_KEY || 'devAnon!#',
+  exampleToken,
+};
+
+export { samplePersons };
+
+// The seed accounts. Passwords are kept as the plain text the user types; the app sends Base64.
+export const sampleAccounts = {
+  // The preview's signed-in account: real kits and trees.
+  preview: {
+    userId: '10086001',
+    token: 'dev-preview-user-token',
+    phone: '13800138000',
+    nationCode: 86,
+    password: 'tavrel2024',
+    userName: '李明轩',
+    avatarUrl: '',
+    sex: 1,
+    // Trees: 李氏家族树 and 陈家外婆家 of its own, 张氏家族树 joined (trees.mjs).
+    persons: accountPersons,
+    balance: '35.50',
+    orderStatus: 1,
+  },
+  // Only the sample reports and no tree of its own.
+  reportsOnly: {
+    userId: '10086004',
+    token: 'dev-reports-user-token',
+    phone: '13900139000',
+    nationCode: 86,
+    password: 'tavrel2024',
+    userName: '张晓雨',
+    avatarUrl: '',
+    sex: 0,
+    persons: [],
+    balance: '0',
+    orderStatus: 0,
+  },
+  // Signed in through WeChat and never bound a phone.
+  wechat: {
+    userId: '10086005',
+    token: 'dev-wechat-user-token',
+    phone: '',
+    nationCode: 86,
+    password: '',
+    userName: '微信用户_8f3kq',
+    avatarUrl: '',
+    sex: 1,
+    wechatCode: 'dev-wechat-auth-code',
+    persons: [],
+    balance: '0',
+    orderStatus: 0,
+  },
+};
+
+const copy = value => JSON.parse(JSON.stringify(value));
+
+export function createSampleData() {
+  let accounts;
+  let guests;
+  let revoked;
+  let smsCodes;
+  let nextUserId;
+
+  function reset() {
+    accounts = Object.values(copy(sampleAccounts));
+    guests = new Map();
+    revoked = new Set();
+    smsCodes = new Map();
+    nextUserId = 10087001;
+  }
+  reset();
+
+  const byToken = token => (token && !revoked.has(token) ? accounts.find(a => a.token === token) : undefined);
+  const samePhone = (a, phone, nationCode) =>
+    a.phone !== '' && a.phone === String(phone ?? '') && Number(a.nationCode) === Number(nationCode ?? 86);
+
+  return {
+    reset,
+    // The account or guest that a token names; undefined for an unknown or revoked one.
+    whoIs(token) {
+      if (!token || revoked.has(token)) return undefined;
+      if (token === sharedSettings.exampleToken()) return { kind: 'sample' };
+      const account = byToken(token);
+      if (account) return { kind: 'account', account };
+      const guest = guests.get(token);
+      return guest ? { kind: 'guest', guest } : undefined;
+    },
+    accountById: userId => accounts.find(a => a.userId === userId),
+    accountByPhone: (phone, nationCode) => accounts.find(a => samePhone(a, phone, nationCode)),
+    accountByWechatCode: code => accounts.find(a => a.wechatCode && a.wechatCode === code),
+    // One guest per device; the token stays the same for the device until a reset.
+    guestFor(clientId) {
+      for (const [token, guest] of guests) if (guest.clientId === clientId) return { token, ...guest };
+      const guest = { clientId, userId: `guest-${clientId.slice(0, 8)}`, purchases: 0 };
+      const token = `dev-guest-${Buffer.from(clientId).toString('hex').slice(0, 16)}-${guests.size + 1}`;
+      guests.set(token, guest);
+      return { token, ...guest };
+    },
+    // A new account with no kits and no tree.
+    signUp({ phoneNumber, nationCode, name, avatar }) {
+      const userId = String(nextUserId++);
+      const account = {
+        userId,
+        token: `dev-user-token-${userId}`,
+        phone: String(phoneNumber),
+        nationCode: Number(nationCode ?? 86),
+        password: '',
+        userName: name || '',
+        avatarUrl: avatar || '',
+        sex: 1,
+        persons: [],
+        balance: '0',
+        orderStatus: 0,
+      };
+      accounts.push(account);
+      return account;
+    },
+    revoke(token) {
+      if (token) revoked.add(token);
+    },
+    // What a completed sign-in answers; the guest token held before is handed back.
+    signInResult(account, fromToken) {
+      // Signing in again brings a signed-out token back.
+      revoked.delete(account.token);
+      const guest = fromToken ? guests.get(fromToken) : undefined;
+      return {
+        token: account.token,
+        fromToken: fromToken || '',
+        anonymousUserCanMerge: Boolean(guest && guest.purchases > 0),
+        userId: account.userId,
+      };
+    },
+    mergeGuest(token, account) {
+      const guest = guests.get(token);
+      if (!guest) return false;
+      account.mergedPurchases = (account.mergedPurchases || 0) + guest.purchases;
+      guest.purchases = 0;
+      return true;
+    },
+    issueSmsCode(phone, type) {
+      const code = String(Math.floor(100000 + Math.random() * 900000));
+      smsCodes.set(`${phone}|${type}`, code);
+      return code;
+    },
+    lastSmsCode: (phone, type) => smsCodes.get(`${phone}|${type}`),
+    // Any code issued for the phone passes, whatever type it was sent for.
+    checkSmsCode(phone, code) {
+      if (!code) return false;
+      for (const [key, issued] of smsCodes) if (key.startsWith(`${phone}|`) && issued === String(code)) return true;
+      return false;
+    },
+  };
+}
+
+// The gateway's one copy; `POST /__gateway/reset` brings it back to the seed.
+export const sampleData = createSampleData();
+
+// The user id of the account a request's token names, or null (guests, the sample token, unknown).
+export const accountIdOf = ctx => sampleData.whoIs(String(ctx.headers['x-auth-token'] || ''))?.account?.userId ?? null;

@@ -1,0 +1,260 @@
+// The account's side of the sample service: sign-in of every kind, SMS codes, sign-up,
+// passwords, phone changes, the profile and the sign-out. Answers come from the sample data,
+// by the account that `x-auth-token` names.
+import crypto from 'node:crypto';
+import { fail, ok } from '../router.mjs';
+import { samplePersons, sharedSettings } from '../data/sample.mjs';
+import { resetKitStatuses } from '../data/kitStatuses.mjs';
+import { resetTrees } from './trees.mjs';
+
+const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
+const WRONG_CODE = () => fail(2001, '验证码错误');
+
+const tokenOf = ctx => String(ctx.headers['x-auth-token'] || '');
+const fromBase64 = text => {
+  try {
+    return Buffer.from(String(text || ''), 'base64').toString('utf8');
+  } catch {
+    return '';
+  }
+};
+
+// The handler runs only for a known account; anything else is a token error.
+export function forAccount(data, handler) {
+  return ctx => {
+    const who = data.whoIs(tokenOf(ctx));
+    if (!who || who.kind !== 'account') return TOKEN_ERROR();
+    return handler(ctx, who.account);
+  };
+}
+
+// Guests and accounts alike; an unknown or revoked token is a token error.
+export function forSignedIn(data, handler) {
+  return ctx => {
+    const who = data.whoIs(tokenOf(ctx));
+    return who ? handler(ctx, who) : TOKEN_ERROR();
+  };
+}
+
+function profileOf(account) {
+  return {
+    id: `profile-${account.userId}`,
+    userId: account.userId,
+    phone: account.phone,
+    phoneNumber: account.phone,
+    nationCode: account.nationCode,
+    userName: account.userName,
+    avatarUrl: account.avatarUrl,
+    auditingUserName: '',
+    auditingAvatarUrl: '',
+    sex: account.sex,
+    checkResult: { succeeded: Boolean(account.userName) },
+  };
+}
+
+function guestSignIn(data, ctx) {
+  const clientId = ctx.query.client_id || '';
+  const expected = crypto
+    .createHash('md5')
+    .update(`${clientId}${sharedSettings.anonymousUserKey()}`, 'utf8')
+    .digest('hex');
+  if (!clientId || ctx.query.check_code !== expected) return fail(1001, '设备校验失败', 401);
+  const guest = data.guestFor(clientId);
+  return ok({ token: guest.token, userId: guest.userId });
+}
+
+// The guest token held at sign-in is handed back as fromToken.
+const heldGuestToken = (data, ctx, bodyToken) => {
+  const token = bodyToken || tokenOf(ctx);
+  return data.whoIs(token)?.kind === 'guest' ? token : '';
+};
+
+const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
+
+export function registerAccount(router, data) {
+  // Every store of the sample service back to its seed.
+  router.post('/__gateway/reset', () => {
+    data.reset();
+    resetTrees();
+    resetKitStatuses();
+    return ok();
+  });
+  // Development only: the last SMS code sent to a phone, as the person would read it.
+  router.get('/__gateway/sms', ctx => {
+    const code = data.lastSmsCode(ctx.query.phone, ctx.query.type);
+    return code ? ok({ code }) : fail(404, '没有发送过验证码', 404);
+  });
+
+  router.post('/api/gateway/login-by-client', ctx => guestSignIn(data, ctx));
+
+  router.post('/v2/common/sms/auth_code', ctx => {
+    const { phoneNumber, type } = ctx.body || {};
+    if (!phoneNumber || !type) return fail(400, '参数错误');
+    data.issueSmsCode(String(phoneNumber), String(type));
+    return ok({ result: true });
+  });
+  router.post('/v1/common/sms/auth-code', ctx => {
+    const { phoneNumber, type } = ctx.body || {};
+    if (!phoneNumber || !type) return fail(400, '参数错误');
+    data.issueSmsCode(String(phoneNumber), String(type));
+    return ok({ result: true });
+  });
+  router.get('/v1/common/sms/check-auth-code', ctx =>
+    ok({ result: data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code) }),
+  );
+
+  router.get('/api/gateway/sign_up/is_registered', ctx => {
+    if (ctx.query.auth_code && !data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code)) return WRONG_CODE();
+    return ok({ result: Boolean(data.accountByPhone(ctx.query.phone_number, ctx.query.nation_code)) });
+  });
+
+  router.post('/api/gateway/login-by-phone', ctx => {
+    const { phone, auth_code: code, nation_code: nationCode } = ctx.query;
+    if (!data.checkSmsCode(phone, code)) return WRONG_CODE();
+    const account = data.accountByPhone(phone, nationCode);
+    if (!account) return ok({ loginState: false, resultList: [] });
+    return ok({ loginState: true, resultList: [], ...data.signInResult(account, heldGuestToken(data, ctx)) });
+  });
+
+  router.post('/v1/passport/sign_in/_by_pwd', ctx => {
+    const { username, password, nationCode, token } = ctx.body || {};
+    const account = data.accountByPhone(username, nationCode);
+    if (!account || !account.password || fromBase64(password) !== account.password) {
+      return fail(2100, '用户名或密码错误');
+    }
+    return ok(data.signInResult(account, heldGuestToken(data, ctx, token)));
+  });
+  router.post('/api/gateway/login', ctx => {
+    const account = data.accountByPhone(ctx.query.username, ctx.query.nationCode);
+    const password = (ctx.body || {}).password;
+    if (!account || !account.password || fromBase64(password) !== account.password) {
+      return fail(2100, '用户名或密码错误');
+    }
+    return ok(data.signInResult(account, heldGuestToken(data, ctx)));
+  });
+
+  router.post('/api/gateway/sign_up/app', ctx => {
+    const { phoneNumber, nationCode, authCode, name, avatar } = ctx.body || {};
+    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    if (data.accountByPhone(phoneNumber, nationCode)) return fail(2103, '该手机号已注册，请直接登录');
+    const account = data.signUp({ phoneNumber, nationCode, name, avatar });
+    return ok(data.signInResult(account, heldGuestToken(data, ctx)));
+  });
+
+  // Sets the password of the phone's account (a new one when none exists) and signs in.
+  router.post('/api/gateway/sign-in', ctx => {
+    const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
+    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode });
+    account.password = fromBase64(password) || String(password || '');
+    return ok(data.signInResult(account, heldGuestToken(data, ctx)));
+  });
+
+  router.post('/api/gateway/reset-password', ctx => {
+    const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
+    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const account = data.accountByPhone(phoneNumber, nationCode);
+    if (!account) return { status: 200, body: { code: 0, data: { result: false }, message: '该手机号未注册' } };
+    account.password = fromBase64(password) || String(password || '');
+    return ok({ result: true });
+  });
+
+  router.post(
+    '/v2/reset-phone',
+    forAccount(data, (ctx, account) => {
+      const { phoneNumber, nationCode, authCode } = ctx.body || {};
+      if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+      if (data.accountByPhone(phoneNumber, nationCode)) return fail(2103, '该手机号已绑定其他账号');
+      account.phone = String(phoneNumber);
+      account.nationCode = Number(nationCode ?? 86);
+      return ok({ result: true });
+    }),
+  );
+
+  router.post(
+    '/api/gateway/merge-anonymous-user',
+    forAccount(data, (ctx, account) =>
+      data.mergeGuest(ctx.query.mergeToken, account) ? ok() : fail(3001, '没有可合并的订单'),
+    ),
+  );
+
+  router.delete(
+    '/api/gateway/logout',
+    forSignedIn(data, ctx => {
+      data.revoke(tokenOf(ctx));
+      return ok();
+    }),
+  );
+
+  // WeChat and Apple: the sample WeChat code names the account without a phone.
+  router.post('/api/passport/sign_up/auth_code', ctx => {
+    const body = ctx.body || {};
+    const account =
+      body.authPlatform === 'APP_WX_AUTH_PHONE' ? data.accountByWechatCode(body.authorizationCode) : undefined;
+    if (!account) {
+      return ok({ needPhone: true, identify: `wx-${String(body.authorizationCode || 'apple').slice(0, 12)}`, name: '微信用户', avatar: '' });
+    }
+    return ok({ needPhone: false, loginRes: data.signInResult(account, heldGuestToken(data, ctx)), phoneNumber: account.phone, nationCode: account.nationCode });
+  });
+  router.post('/api/passport/sign_up/auth_phone', ctx => {
+    const { phoneNumber, nationCode, authCode, name, avatar } = ctx.body || {};
+    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode, name, avatar });
+    return ok(data.signInResult(account, heldGuestToken(data, ctx)));
+  });
+  router.post('/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code', ctx => {
+    const { phoneNumber, nationCode } = ctx.body || {};
+    return ok({ result: Boolean(data.accountByPhone(phoneNumber, nationCode)?.wechatCode) });
+  });
+
+  router.get(
+    '/v1/user/users/me/check',
+    forAccount(data, (_ctx, account) => ok(profileOf(account))),
+  );
+  router.get('/v1/user/users/utils/user_name_checker', ctx => {
+    const name = String(ctx.query.name || '');
+    return NAME_RULE.test(name)
+      ? ok({ succeeded: true, errors: [] })
+      : ok({ succeeded: false, errors: ['昵称需为2-16位中文、字母、数字或下划线'] });
+  });
+  router.put(
+    '/v1/user/users/me/name_and_avatar',
+    forAccount(data, (ctx, account) => {
+      const { name, avatar } = ctx.body || {};
+      if (name) account.userName = String(name);
+      if (avatar) account.avatarUrl = String(avatar);
+      return ok();
+    }),
+  );
+
+  router.post(
+    '/v1/user/feedback',
+    forSignedIn(data, ctx => (ctx.body?.content ? ok({ id: `fb-${Date.now()}` }) : fail(400, '请填写反馈内容'))),
+  );
+  router.get(
+    '/v1/user/feedback/:id',
+    forSignedIn(data, ctx =>
+      ok({ id: ctx.params.id, content: '报告页面加载很慢', reply: '您好，我们已优化报告加载速度，感谢反馈。', createDate: Date.now() - 86400000 }),
+    ),
+  );
+
+  router.get(
+    '/v1/sct_as/detections/_single_filter_by_barcode',
+    forSignedIn(data, (ctx, who) => {
+      const persons = who.kind === 'account' ? who.account.persons : samplePersons;
+      const kit = persons.flatMap(p => p.detections).find(d => d.barcode === ctx.query.barcode);
+      return kit ? ok({ ...kit, configKey: ctx.query.config_key }) : fail(1110, '无权查看该检测');
+    }),
+  );
+  router.get(
+    '/v1/balance/balance_and_limit',
+    forAccount(data, (_ctx, account) => ok({ currentBalanceAmount: account.balance, limitAmount: '200.00' })),
+  );
+  router.get(
+    '/v1/order/check/users',
+    forAccount(data, (_ctx, account) => ok({ result: account.orderStatus })),
+  );
+  router.post('/v1/gray/matches', () => ok({ list: [] }));
+  router.get('/v3/report/popup_views/_single_filter_by_barcode', () => ok(null));
+  router.put('/v3/report/popup_views/:id/view_date', () => ok());
+}

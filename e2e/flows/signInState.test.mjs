@@ -1,0 +1,135 @@
+// The sign-in state in the browser: guest mode, the agreement-change overlay over a restored
+// sign-in, and the loss of the sign-in on a token error.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { sharedSettings } from '../../dev/gateway/data/sample.mjs';
+import { resetGateway, sampleSignIn } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await resetGateway(gatewayUrl());
+});
+beforeEach(() => resetGateway(gatewayUrl()));
+
+const screen = name => `[data-testid="screen-${name}"]`;
+
+async function script(entry) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  assert.equal(res.status, 200);
+}
+
+async function requests(since, method, path) {
+  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  return log.filter(r => r.time >= since && r.method === method && r.path === path);
+}
+
+// What the app keeps: the token in the secure store (the tab's session storage), the rest as JSON texts.
+const stored = page =>
+  page.evaluate(() => ({
+    secureToken: globalThis.sessionStorage.getItem('tv.secure.token'),
+    isGuest: globalThis.localStorage.getItem('isGuest'),
+  }));
+
+async function firstStart() {
+  const app = await openApp(browser);
+  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  return app;
+}
+
+// A signed-in user as a previous run left it, then a new start of the app.
+async function restoredSignIn() {
+  const app = await firstStart();
+  const { token, ...values } = sampleSignIn;
+  await app.page.evaluate(
+    held => {
+      for (const [key, value] of Object.entries(held.values)) globalThis.localStorage.setItem(key, JSON.stringify(value));
+      globalThis.sessionStorage.setItem('tv.secure.token', JSON.stringify(held.token));
+    },
+    { values, token },
+  );
+  return app;
+}
+
+test('a first start signs the device in as a guest and shows the feed tab', async () => {
+  const since = Date.now();
+  const { page, errors, context } = await firstStart();
+  await page.waitForTimeout(1000);
+  const [signIn] = await requests(since, 'POST', '/api/gateway/login-by-client');
+  const clientId = signIn.query.client_id;
+  assert.ok(clientId, 'the device id is sent');
+  const expected = crypto.createHash('md5').update(`${clientId}${sharedSettings.anonymousUserKey()}`).digest('hex');
+  assert.equal(signIn.query.check_code, expected);
+  const { secureToken, isGuest } = await stored(page);
+  assert.match(JSON.parse(secureToken), /^dev-guest-/);
+  assert.equal(isGuest, 'true');
+  assert.equal((await requests(since, 'POST', '/v1/user/open_logs')).length > 0, true, 'the open log follows');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a failed anonymous sign-in still shows the tabs, with no token kept', async () => {
+  await script({ method: 'POST', path: '/api/gateway/login-by-client', status: 500, times: 5 });
+  const since = Date.now();
+  const { page, errors, context } = await firstStart();
+  await page.waitForTimeout(1000);
+  assert.ok((await requests(since, 'POST', '/v1/user/open_logs')).length > 0, 'the open log is sent anyway');
+  const { secureToken } = await stored(page);
+  assert.ok(!secureToken || JSON.parse(secureToken) === '', 'no token is stored');
+  assert.ok(await page.locator(screen('feed/home')).isVisible());
+  assert.deepEqual(errors.filter(e => !/status of 500/.test(e)), []);
+  await context.close();
+});
+
+test('a changed agreement shows over the tabs of a restored sign-in; 同 意 records its version', async () => {
+  const { page, errors, context } = await restoredSignIn();
+  await script({
+    method: 'GET',
+    path: '/v1/user/popups/protocols/service_protocol_new/status',
+    status: 200,
+    body: { code: 0, data: { needAgree: true, protocolVersion: '2026.12' }, message: 'success' },
+  });
+  await page.reload();
+  const title = page.getByText('用户协议变更', { exact: true });
+  await title.waitFor({ timeout: 20000 });
+  assert.ok(await page.locator(screen('feed/home')).count(), 'the tabs lie beneath');
+  await page.screenshot({ path: 'e2e/artifacts/agreement-change.png' }).catch(() => {});
+  const since = Date.now();
+  await page.getByText('同 意', { exact: true }).click();
+  await title.waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  const [acknowledged] = await requests(since, 'POST', '/v1/user/handle-log');
+  assert.deepEqual(acknowledged.body, { type: '2026.12' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a token error sends a signed-in user back to the feed tab as a guest, the token gone', async () => {
+  const { page, errors, context } = await restoredSignIn();
+  await script({
+    method: 'GET',
+    path: '/v1/user/users/me/check',
+    status: 401,
+    body: { code: 1001, data: null, message: '登录已过期，请重新登录' },
+  });
+  await page.reload();
+  await page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  const { secureToken } = await stored(page);
+  assert.ok(!secureToken || JSON.parse(secureToken) === '', 'the stored token is gone');
+  // A guest pressing 我的 is asked to sign in.
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.waitForSelector(screen('auth/guide'), { timeout: 5000 });
+  assert.deepEqual(errors.filter(e => !/status of 401/.test(e)), []);
+  await context.close();
+});

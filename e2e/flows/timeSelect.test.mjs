@@ -1,0 +1,179 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { launch } from '../lib/browser.mjs';
+import { serveDir } from '../../bench/lib/static.mjs';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const outDir = path.resolve(
+  root,
+  `${process.env.TV_WEB_OUT || 'dist/web'}-timeselect`,
+);
+
+let browser;
+let server;
+before(async () => {
+  const build = spawnSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--config',
+      'e2e/timeselect/vite.config.mts',
+      '--bypass-lock',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        TV_TIMESELECT_OUT: outDir,
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
+    },
+  );
+  assert.equal(
+    build.status,
+    0,
+    `date entry page build failed\n${build.stderr}`,
+  );
+  server = await serveDir(outDir);
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openPage(preDate) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  page.on('pageerror', err => errors.push(String(err)));
+  const query = preDate
+    ? `?preDate=${encodeURIComponent(JSON.stringify(preDate))}`
+    : '';
+  await page.goto(`${server.url}${query}`);
+  await page.getByTestId('time-select').waitFor({ timeout: 20000 });
+  return { page, errors };
+}
+
+const done = page => page.getByText('完成', { exact: true });
+const doneDisabled = page =>
+  done(page).evaluate(el => window.getComputedStyle(el).color);
+
+async function typeDate(page, year, month, day) {
+  await page.getByTestId('time-input-year').fill(year);
+  await page.getByTestId('time-input-month').fill(month);
+  await page.getByTestId('time-input-day').fill(day);
+}
+
+async function switchMode(page, label) {
+  await page.getByTestId('time-mode-button').click();
+  await page
+    .getByTestId('time-mode-menu')
+    .getByText(label, { exact: true })
+    .click();
+}
+
+test('a day past the month is refused until the year allows it', async () => {
+  const { page, errors } = await openPage({});
+  await typeDate(page, '1990', '2', '29');
+  await page.getByText('当前月份的日期不能超过28').waitFor();
+  const greyed = await doneDisabled(page);
+  await done(page).click();
+  assert.equal(
+    await page.getByTestId('time-select').count(),
+    1,
+    '完成 closed the screen while disabled',
+  );
+  await page.getByTestId('time-input-year').fill('2000');
+  await page
+    .getByText('当前月份的日期不能超过28')
+    .waitFor({ state: 'detached' });
+  assert.notEqual(await doneDisabled(page), greyed);
+  await done(page).click();
+  await page.getByTestId('time-select-closed').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.updates), [
+    { year: 2000, month: 2, day: 29, chooseLunarCalendar: null },
+  ]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a solar date switched to 农历 opens on its lunar date, leap month after its month', async () => {
+  const { page, errors } = await openPage({});
+  await typeDate(page, '2020', '6', '20');
+  await switchMode(page, '农历');
+  const picker = page.getByTestId('lunar-picker');
+  await picker.waitFor();
+  assert.equal(await page.getByTestId('lunar-tab-year').innerText(), '2020年');
+  assert.equal(await page.getByTestId('lunar-tab-month').innerText(), '闰四月');
+  assert.equal(await page.getByTestId('lunar-tab-day').innerText(), '廿九');
+  await page.getByTestId('lunar-tab-month').click();
+  const months = await page.getByTestId('lunar-month-cell').allInnerTexts();
+  assert.deepEqual(months.slice(4, 7), ['四月', '闰四月', '五月']);
+  await page.screenshot({
+    path: path.join(root, 'e2e/artifacts/time-select-lunar-month.png'),
+  });
+  await page.getByTestId('lunar-picker-close').click();
+  await picker.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByTestId('time-lunar-row').innerText(),
+    '2020年闰四月廿九',
+  );
+  assert.equal(
+    await page.getByTestId('time-lunar-row-note').innerText(),
+    '公历2020年6月20日',
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('朝代: 清朝, 康熙, 三年 reads 清朝 康熙 三年', async () => {
+  const { page, errors } = await openPage({});
+  await switchMode(page, '朝代');
+  const picker = page.getByTestId('dynasty-picker');
+  await picker.waitFor();
+  await picker.getByText('清朝（1636年~1912年）', { exact: true }).click();
+  await picker.getByText('康熙（1662年~1722年）', { exact: true }).click();
+  await page.screenshot({
+    path: path.join(root, 'e2e/artifacts/time-select-era-years.png'),
+  });
+  await picker.getByText('三年', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.getByTestId('time-dynasty-row').innerText(),
+    '清朝 康熙 三年',
+  );
+  await done(page).click();
+  await page.getByTestId('time-select-closed').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.updates), [
+    { dynasty: { dynastyList: ['清朝', '康熙', '三年'], dynastyYear: 1664 } },
+  ]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('1900-02-01 switched to 农历 shows the range alert', async () => {
+  const { page, errors } = await openPage({});
+  await typeDate(page, '1900', '2', '1');
+  await switchMode(page, '农历');
+  await page
+    .getByText(
+      '该日期无法转换为对应的农历日期， 允许的日期范围为 1900年3月1日 ~ 2100年12月31日，请修改后重试',
+      { exact: true },
+    )
+    .waitFor();
+  await page.screenshot({
+    path: path.join(root, 'e2e/artifacts/time-select-range-alert.png'),
+  });
+  await page.getByText('OK', { exact: true }).click();
+  assert.equal(await page.getByTestId('lunar-picker').count(), 0);
+  assert.match(
+    await page.getByTestId('time-lunar-row').innerText(),
+    /^选择日期/,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
