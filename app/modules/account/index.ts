@@ -26,4 +26,6 @@ export { alertCancelAuth, gotoHome, gotoLogin, resetLoginStatus } from './sessio
 export { successCb } from './signInCompletion';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
+export { SettingList, SettingListRow } from './components/SettingList';
+export type { SettingEntry, SettingListRowProps } from './components/SettingList';
 export { accountArea } from './area';
