@@ -8,6 +8,13 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   screens: {
     'usercenter/tree-center/tree-manage/create-tree': () =>
       import('./screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
+    'usercenter/tree-center': () => import('./screens/TreeCenterScreen').then(m => m.TreeCenterScreen),
+    'usercenter/tree-center/tree-manage': () =>
+      import('./screens/TreeManageScreen').then(m => m.TreeManageScreen),
+    'usercenter/tree-center/tree-manage/setname': () =>
+      import('./screens/TreeRenameScreen').then(m => m.TreeRenameScreen),
+    'usercenter/tree-center/tree-manage/share-manage': () =>
+      import('./screens/ShareManageScreen').then(m => m.ShareManageScreen),
     'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
   },
   // The shell declares the slice with loose records; the area's own types refine them.
