@@ -91,6 +91,7 @@ describe('TreeIntroGuest', () => {
     render(<TreeIntroGuest />);
     await waitFor(() => expect(screen.UNSAFE_getAllByType(require('react-native').Image)).toHaveLength(1));
     fireEvent.press(screen.getByText('立即创建'));
+    await waitFor(() => expect(authStateCheck).toHaveBeenCalled());
     eventBus.removeListener(eventNames.REFRESH_FAMILY_TREE_HOME, onReload);
     expect(onReload).toHaveBeenCalledTimes(reloads);
   });

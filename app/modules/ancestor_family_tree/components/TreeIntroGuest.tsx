@@ -4,7 +4,6 @@ import { commonApi, type StaticImage } from '../../../core/api/commonApi';
 import { constants } from '../../../core/constants';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { FullButton } from '../../../ui';
-import { authStateCheck } from '../../account';
 
 const usable = (picture: unknown): picture is StaticImage => {
   const p = picture as StaticImage | null;
@@ -29,7 +28,10 @@ export function TreeIntroGuest() {
   }, []);
   const width = Dimensions.get('window').width;
   const create = () => {
-    if (authStateCheck()) eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME);
+    // The account area reaches this area's index itself, so its gate is loaded on use.
+    import('../../account').then(({ authStateCheck }) => {
+      if (authStateCheck()) eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME);
+    });
   };
   return (
     <View style={styles.page} testID="tree-intro-guest">

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { constants } from '../../../core/constants';
 import { FontIcon } from '../../../ui';
-import tubeShare from '../images/icon-tube-share.png';
+import tubeShare from '../../../assets/images/icon-tube-share.png';
 import { switchTargetOf } from '../treeMatches';
 import type { TreeListEntry } from '../types';
 

@@ -36,7 +36,7 @@ import { TreeIntroGuest } from '../components/TreeIntroGuest';
 import { TreeSwitchList } from '../components/TreeSwitchList';
 import { SwitchTreeTip, TreeRecommendTip } from '../components/TreeTips';
 import { updateTreeStore } from '../currentTree';
-import tubeShare from '../images/icon-tube-share.png';
+import tubeShare from '../../../assets/images/icon-tube-share.png';
 import { createLoadingReport } from '../loadingReport';
 import { getTreeInfoByIdSelector } from '../selectors';
 import { treeSliceOf } from '../selectSlice';

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { EmptyPage, FontIcon, FullButton, Header, PageConfig } from '../../../ui';
-import tubeShare from '../images/icon-tube-share.png';
+import tubeShare from '../../../assets/images/icon-tube-share.png';
 import { fetchTreeList } from '../services';
 import { treeSliceOf } from '../selectSlice';
 import { assembleData, type TreeSection } from '../treeCentre';
