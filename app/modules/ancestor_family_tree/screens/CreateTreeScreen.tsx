@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { constants } from '../../../core/constants';
 import { simpleBaseHoc } from '../../../core/screen';
 import { store } from '../../../core/store';
 import { FontIcon, Header } from '../../../ui';
@@ -78,7 +79,7 @@ export class CreateTree extends React.Component<object, State> {
           middle="创建新的家族树"
           right={{ type: 'blueButton', params: { text: '完成', disabled: !canSubmit, onPress: this.submit } }}
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: constants.secondaryHeaderHeight }}>
           <Text style={styles.section}>填写根节点信息，家族树以此开始创建</Text>
           <View style={styles.group}>
             {this.field('姓氏 *', lastName, this.change('lastName'), true)}
