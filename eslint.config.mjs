@@ -41,6 +41,13 @@ export default [
     },
   },
   {
+    // The sample web pages run in a browser frame, with the bridge client's global.
+    files: ['dev/pages/**/*.js', 'dev/foreign/**/*.js'],
+    languageOptions: {
+      globals: { window: 'readonly', document: 'readonly', history: 'readonly', location: 'readonly', fetch: 'readonly', URLSearchParams: 'readonly', setTimeout: 'readonly', tvBridge: 'readonly' },
+    },
+  },
+  {
     files: ['jest/**/*.js'],
     languageOptions: {
       globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', expect: 'readonly' },

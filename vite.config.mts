@@ -18,7 +18,7 @@ const shim = path.resolve(import.meta.dirname, 'web/react-native-shim.js');
 const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
 // Packages that ship JSX in plain .js files.
-const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal)\/.*\.js$/;
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal|react-native-htmlview)\/.*\.js$/;
 const jsxInJsPlugin: Plugin = {
   name: 'jsx-in-js',
   enforce: 'pre',
@@ -39,8 +39,20 @@ function buildSettings(): Record<string, string> {
   return out;
 }
 
+// The image viewer's CommonJS modules keep JSX too; the classic runtime keeps them CommonJS.
+const viewerJsxInJs = /node_modules\/react-native-image-(zoom-viewer|pan-zoom)\/built\/.*\.js$/;
+const viewerJsx: Plugin = {
+  name: 'viewer-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!viewerJsxInJs.test(id)) return null;
+    const { code: out, map } = await transformWithOxc(code, `${id}x`, { jsx: { runtime: 'classic' } });
+    return { code: out, map };
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJsPlugin],
+  plugins: [jsxInJsPlugin, viewerJsx],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

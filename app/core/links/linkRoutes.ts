@@ -46,6 +46,9 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
   'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager']),
 
+  // DNA tests
+  'sct/detail/sct-status': route(['barcode']),
+
   // community
   'community/home': route(),
   'community/search': route(['keyword', 'relatedId', 'filter']),

@@ -2,6 +2,8 @@ import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 import { ancestorFamilyTreeReducer } from './reducer';
+import { FamilyTreeHome } from './screens/FamilyTreeHome';
+import { YTreeHome } from './screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
@@ -17,6 +19,8 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/ShareManageScreen').then(m => m.ShareManageScreen),
     'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
   },
+  // Tab roots: their pages are drawn at the tab's first focus, not at start.
+  startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,

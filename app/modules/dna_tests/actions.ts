@@ -68,10 +68,13 @@ export const fetchSctList =
       const answer = await fetchPersons(useSample || Boolean(isGuest));
       const haplogroups =
         !useSample && signedIn ? await fetchHaplogroups() : [];
-      const received = Array.isArray(answer?.data?.list) ? answer.data.list : [];
+      const received = Array.isArray(answer?.data?.list)
+        ? answer.data.list
+        : [];
 
       const withoutKits = received.find(
-        person => !Array.isArray(person?.detections) || person.detections.length === 0,
+        person =>
+          !Array.isArray(person?.detections) || person.detections.length === 0,
       );
       if (withoutKits) reportListPersonWithoutKits(userId, withoutKits);
 
@@ -127,7 +130,10 @@ export const fetchSctDetail =
   async (dispatch, getState) => {
     const state = getState();
     const { userId } = state.user;
-    const found: SctPerson = getPersonInfoSelector({ personId, barcode }, state);
+    const found: SctPerson = getPersonInfoSelector(
+      { personId, barcode },
+      state,
+    );
     const answer = await httpClient.get<SctPerson>(
       `${env.host}/v1/sct_as/persons/one`,
       {

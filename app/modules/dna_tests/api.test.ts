@@ -4,8 +4,12 @@ import { setupHttpClient } from '../../core/http';
 import { fakeUser, startServer, type Seen } from '../../core/http/testSupport';
 import * as sctApi from './api';
 
-jest.mock('../../core/store', () => require('../../core/http/testSupport').clientMocks.store());
-jest.mock('../../core/store/selectors', () => require('../../core/http/testSupport').clientMocks.selectors());
+jest.mock('../../core/store', () =>
+  require('../../core/http/testSupport').clientMocks.store(),
+);
+jest.mock('../../core/store/selectors', () =>
+  require('../../core/http/testSupport').clientMocks.selectors(),
+);
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
@@ -21,11 +25,36 @@ beforeEach(() => {
 });
 
 const unsigned = (seen: Seen) =>
-  Object.fromEntries([...seen.query.entries()].filter(([key]) => !key.startsWith('sign')));
+  Object.fromEntries(
+    [...seen.query.entries()].filter(([key]) => !key.startsWith('sign')),
+  );
 
-test.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([
-  ['getSctStatus', () => sctApi.getSctStatus('TV1'), 'GET', '/v1/sct_detection_status/detection_statuses/me', { barcode: 'TV1' }, ''],
-  ['fetchUpgradeEntryInfor', () => sctApi.fetchUpgradeEntryInfor('TV1'), 'GET', '/v2/order/upgrade/entrance', { barcode: 'TV1' }, ''],
+test.each<
+  [
+    string,
+    () => Promise<unknown>,
+    string,
+    string,
+    Record<string, string>,
+    unknown,
+  ]
+>([
+  [
+    'getSctStatus',
+    () => sctApi.getSctStatus('TV1'),
+    'GET',
+    '/v1/sct_detection_status/detection_statuses/me',
+    { barcode: 'TV1' },
+    '',
+  ],
+  [
+    'fetchUpgradeEntryInfor',
+    () => sctApi.fetchUpgradeEntryInfor('TV1'),
+    'GET',
+    '/v2/order/upgrade/entrance',
+    { barcode: 'TV1' },
+    '',
+  ],
   [
     'fetchSingleDescription',
     () => sctApi.fetchSingleDescription('SUPPORT_PRODUCT_UPDATE'),
@@ -34,17 +63,43 @@ test.each<[string, () => Promise<unknown>, string, string, Record<string, string
     { key: 'SUPPORT_PRODUCT_UPDATE' },
     '',
   ],
-  ['checkHasSensitiveWord', () => sctApi.checkHasSensitiveWord('家训'), 'POST', '/v1/common/antispam/texts', {}, { texts: ['家训'] }],
+  [
+    'checkHasSensitiveWord',
+    () => sctApi.checkHasSensitiveWord('家训'),
+    'POST',
+    '/v1/common/antispam/texts',
+    {},
+    { texts: ['家训'] },
+  ],
   [
     'updateAppPushUser',
-    () => sctApi.updateAppPushUser({ deviceId: 'd1', appClientType: 'tv', pushId: 'r1' }),
+    () =>
+      sctApi.updateAppPushUser({
+        deviceId: 'd1',
+        appClientType: 'tv',
+        pushId: 'r1',
+      }),
     'PUT',
     '/api/push/app-push-user',
     {},
     { deviceId: 'd1', appClientType: 'tv', pushId: 'r1' },
   ],
-  ['deauthorize', () => sctApi.deauthorize('p1', 'u2'), 'DELETE', '/v1/sct_as/persons/shares', { person_id: 'p1', share_user_id: 'u2' }, ''],
-  ['fetchSctSimpleInfo', () => sctApi.fetchSctSimpleInfo('TV1'), 'GET', '/api/sct/simple-info', { barcode: 'TV1' }, ''],
+  [
+    'deauthorize',
+    () => sctApi.deauthorize('p1', 'u2'),
+    'DELETE',
+    '/v1/sct_as/persons/shares',
+    { person_id: 'p1', share_user_id: 'u2' },
+    '',
+  ],
+  [
+    'fetchSctSimpleInfo',
+    () => sctApi.fetchSctSimpleInfo('TV1'),
+    'GET',
+    '/api/sct/simple-info',
+    { barcode: 'TV1' },
+    '',
+  ],
   [
     'getModifyAvailable',
     () => sctApi.getModifyAvailable('p1', 'birthday'),
@@ -53,7 +108,14 @@ test.each<[string, () => Promise<unknown>, string, string, Record<string, string
     { person_id: 'p1', modify_field: 'birthday' },
     '',
   ],
-  ['isSctBindable', () => sctApi.isSctBindable('TV1'), 'GET', '/api/sct/bindable', { barcode: 'TV1' }, ''],
+  [
+    'isSctBindable',
+    () => sctApi.isSctBindable('TV1'),
+    'GET',
+    '/api/sct/bindable',
+    { barcode: 'TV1' },
+    '',
+  ],
   [
     'postSampleCollectData',
     () => sctApi.postSampleCollectData('TV1', '2024-06-01'),
@@ -62,13 +124,38 @@ test.each<[string, () => Promise<unknown>, string, string, Record<string, string
     { barcode: 'TV1' },
     { barcode: 'TV1', collectDate: '2024-06-01' },
   ],
-  ['putFirstViewDate', () => sctApi.putFirstViewDate('TV1'), 'PUT', '/api/sct/detection_persons/first_view_date', { barcode: 'TV1' }, ''],
-  ['qrbindShare', () => sctApi.qrbindShare('q-9'), 'POST', '/api/sct/share/param', { param: 'q-9' }, {}],
-  ['updateSctInfo', () => sctApi.updateSctInfo('p1', { name: '李明' }), 'PUT', '/v1/sct_as/persons/one', { person_id: 'p1' }, { name: '李明' }],
+  [
+    'putFirstViewDate',
+    () => sctApi.putFirstViewDate('TV1'),
+    'PUT',
+    '/api/sct/detection_persons/first_view_date',
+    { barcode: 'TV1' },
+    '',
+  ],
+  [
+    'qrbindShare',
+    () => sctApi.qrbindShare('q-9'),
+    'POST',
+    '/api/sct/share/param',
+    { param: 'q-9' },
+    {},
+  ],
+  [
+    'updateSctInfo',
+    () => sctApi.updateSctInfo('p1', { name: '李明' }),
+    'PUT',
+    '/v1/sct_as/persons/one',
+    { person_id: 'p1' },
+    { name: '李明' },
+  ],
 ])('%s', async (_, call, method, path, query, body) => {
   await expect(call()).resolves.toMatchObject({ code: 0, data: { ok: true } });
   const [seen] = server.seen;
-  expect([seen.method, seen.path, unsigned(seen)]).toEqual([method, path, query]);
+  expect([seen.method, seen.path, unsigned(seen)]).toEqual([
+    method,
+    path,
+    query,
+  ]);
   expect(seen.body === '' ? '' : JSON.parse(seen.body)).toEqual(body);
 });
 
@@ -78,15 +165,24 @@ test('bindPerson sends a copy of the record', async () => {
   record.relation = '父亲';
   await sent;
   const [seen] = server.seen;
-  expect([seen.method, seen.path, unsigned(seen)]).toEqual(['POST', '/v1/sct_as/detections/bind', { person_id: 'p1' }]);
+  expect([seen.method, seen.path, unsigned(seen)]).toEqual([
+    'POST',
+    '/v1/sct_as/detections/bind',
+    { person_id: 'p1' },
+  ]);
   expect(JSON.parse(seen.body)).toEqual({ barcode: 'TV1', relation: '本人' });
 });
 
 test('a failure reaches the caller untouched', async () => {
-  const failing = await startServer(() => ({ body: { code: 3001, data: null, message: '检测编码不存在' } }));
+  const failing = await startServer(() => ({
+    body: { code: 3001, data: null, message: '检测编码不存在' },
+  }));
   env.host = failing.url;
   try {
-    await expect(sctApi.isSctBindable('TV0')).rejects.toEqual({ errorCode: 3001, errorMsg: '检测编码不存在' });
+    await expect(sctApi.isSctBindable('TV0')).rejects.toEqual({
+      errorCode: 3001,
+      errorMsg: '检测编码不存在',
+    });
   } finally {
     env.host = server.url;
     await failing.close();

@@ -108,7 +108,10 @@ export function qrbindShare(param: string) {
   );
 }
 
-export function updateSctInfo(personId: string, record: Record<string, unknown>) {
+export function updateSctInfo(
+  personId: string,
+  record: Record<string, unknown>,
+) {
   return httpClient.put(`${env.host}/v1/sct_as/persons/one`, record, {
     params: { person_id: personId },
   });

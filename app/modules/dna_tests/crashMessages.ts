@@ -46,7 +46,10 @@ export function reportListPersonWithoutId(
 }
 
 // The detail answer lacks its id or its kits.
-export function reportBrokenDetail(userId: string, detail: SctPerson | undefined) {
+export function reportBrokenDetail(
+  userId: string,
+  detail: SctPerson | undefined,
+) {
   send({
     type: detail?.id
       ? crashMessageTypes.detailWithoutKits

@@ -10,7 +10,10 @@ const person = (
   id,
   share: { isShare: false },
   defaultBarcode: barcodes[0],
-  detections: barcodes.map(barcode => ({ barcode, product: { type: 'GENETIC' } })),
+  detections: barcodes.map(barcode => ({
+    barcode,
+    product: { type: 'GENETIC' },
+  })),
   ...extra,
 });
 
@@ -20,25 +23,38 @@ describe('chooseCurrentPerson', () => {
   it.each<[string, SctPerson[], string, [string, string]]>([
     [
       'the stored barcode of a non-default kit keeps its person, on the default kit',
-      [person('a', ['A1'], { defaultHaplogroup: 'O2' }), person('b', ['B1', 'B2'], { defaultHaplogroup: 'C2' })],
+      [
+        person('a', ['A1'], { defaultHaplogroup: 'O2' }),
+        person('b', ['B1', 'B2'], { defaultHaplogroup: 'C2' }),
+      ],
       'B2',
       ['b', 'B1'],
     ],
     [
       'a stored person without a haplogroup gives way to an own person with one',
-      [person('a', ['A1']), person('s', ['S1'], { ...shared, defaultHaplogroup: 'N1' }), person('c', ['C1'], { defaultHaplogroup: 'O2' })],
+      [
+        person('a', ['A1']),
+        person('s', ['S1'], { ...shared, defaultHaplogroup: 'N1' }),
+        person('c', ['C1'], { defaultHaplogroup: 'O2' }),
+      ],
       'A1',
       ['c', 'C1'],
     ],
     [
       'only shared persons with haplogroups: the first person',
-      [person('a', ['A1']), person('s', ['S1'], { ...shared, defaultHaplogroup: 'N1' })],
+      [
+        person('a', ['A1']),
+        person('s', ['S1'], { ...shared, defaultHaplogroup: 'N1' }),
+      ],
       'S1',
       ['s', 'S1'],
     ],
     [
       'only shared persons with haplogroups and nothing stored: the first person',
-      [person('a', ['A1']), person('s', ['S1'], { ...shared, defaultHaplogroup: 'N1' })],
+      [
+        person('a', ['A1']),
+        person('s', ['S1'], { ...shared, defaultHaplogroup: 'N1' }),
+      ],
       '',
       ['a', 'A1'],
     ],
@@ -68,7 +84,10 @@ describe('chooseCurrentPerson', () => {
   });
 
   it('chooses nobody from an empty list', () => {
-    expect(chooseCurrentPerson([], 'A1')).toEqual({ currentPersonId: '', currentBarcode: '' });
+    expect(chooseCurrentPerson([], 'A1')).toEqual({
+      currentPersonId: '',
+      currentBarcode: '',
+    });
   });
 });
 

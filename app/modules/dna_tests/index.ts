@@ -23,9 +23,20 @@ export {
   updateUpgradeEntryInfor,
 } from './actions';
 export { chooseCurrentPerson } from './currentPerson';
+export {
+  ANCES_TRAIT_PRODUCT_VEZUZERE_V4,
+  PURCHASE_PAGE_PATH,
+  Y_FULL_PRODUCT,
+  productCodes,
+} from './productCodes';
 export { isKnownProductType, keepKnownKits } from './productFilter';
-export { gotoProductUpgrade } from './productUpgrade';
-export { ReportNotPublishedView } from './ReportNotPublishedView';
+export {
+  gotoAccelerate,
+  gotoProductUpgrade,
+  showUpdateTips,
+} from './upgradeHelpers';
+export { ReportNotPublishedView } from './reportNotPublished';
+export { PersonSwitchPopup } from './personSwitchPopup';
 export type {
   AppPushUser,
   DescriptionConfig,

@@ -62,7 +62,8 @@ export interface SctItem extends StoredSctItem {
   currentStatusDesc?: string;
 }
 
-export type SctTipType = 'TEXT' | 'HP_COLLECTION_VIDEO' | 'HPV_COLLECTION_VIDEO';
+export type SctTipType =
+  'TEXT' | 'HP_COLLECTION_VIDEO' | 'HPV_COLLECTION_VIDEO';
 
 export type ExpressType = 'BIND' | 'DEFAULT' | 'RESAMPLE';
 

@@ -8,7 +8,7 @@ const entry = (date, statusDesc, extraStr) =>
 
 const noAcceleration = { enableAccelerate: false, inAccelerating: false, webUrl: '', entrance: {} };
 
-const bound = barcode => entry('2024-05-06 16:40', '检测盒已绑定', `检测编码 ${barcode}`);
+const bound = (barcode, date = '2024-05-06 16:40') => entry(date, '检测盒已绑定', `检测编码 ${barcode}`);
 
 function status(barcode, currentStatus, list, accelerate = noAcceleration) {
   return { barcode, currentStatus: { extras: {}, ...currentStatus }, accelerate, list };
@@ -39,7 +39,7 @@ const seed = () => ({
       normalDescription: '请按说明书采集唾液后尽快回寄',
       extras: { express: { expressStatus: 1, type: 'BIND' } },
     },
-    [bound('TV2023000102')],
+    [bound('TV2023000102', '2024-05-17 08:30')],
   ),
   TV2023000103: status(
     'TV2023000103',
@@ -56,7 +56,7 @@ const seed = () => ({
       entry('2024-03-18 14:20', '检测失败', '样本DNA含量不足'),
       entry('2024-03-10 09:30', '实验室检测中'),
       entry('2024-03-06 17:45', '样本已送达实验室'),
-      bound('TV2023000103'),
+      bound('TV2023000103', '2024-03-01 10:20'),
     ],
   ),
   TV2023000201: status(
@@ -70,7 +70,7 @@ const seed = () => ({
     [
       entry('2024-04-16 15:12', '快递员已揽收', '顺丰速运 SF1402398760001'),
       entry('2024-04-15 10:00', '已预约上门取件'),
-      bound('TV2023000201'),
+      bound('TV2023000201', '2024-04-12 18:03'),
     ],
   ),
   TV2023000202: status(
@@ -82,7 +82,7 @@ const seed = () => ({
       tip: { type: 'HPV_COLLECTION_VIDEO', key: 'HPV_COLLECTION_VIDEO', name: '查看采样视频' },
       extras: { sampleCollection: { needSampleCollect: true } },
     },
-    [bound('TV2023000202')],
+    [bound('TV2023000202', '2024-04-19 09:41')],
   ),
   TV2023000203: status(
     'TV2023000203',
@@ -93,7 +93,7 @@ const seed = () => ({
       tip: { type: 'TEXT', key: 'SCT_STATUS_SEND_BACK_TIP', name: '回寄注意事项' },
       extras: { express: { expressStatus: 4, type: 'BIND' } },
     },
-    [entry('2024-04-28 19:06', '已回寄'), bound('TV2023000203')],
+    [entry('2024-04-28 19:06', '已回寄'), bound('TV2023000203', '2024-04-26 20:15')],
   ),
   TV2023000301: status(
     'TV2023000301',
@@ -127,7 +127,7 @@ const seed = () => ({
     [
       entry('2024-06-05 12:30', '新采集器已签收'),
       entry('2024-06-01 09:00', '重新采样', '样本被污染'),
-      bound('TV2023000302'),
+      bound('TV2023000302', '2024-05-26 11:30'),
     ],
   ),
   TV2023000304: status(
@@ -139,7 +139,7 @@ const seed = () => ({
       notice: '样本唾液量不足，请确认收货地址，我们将免费寄送新的采集器',
       extras: { resample: { canConfirmAddress: true } },
     },
-    [entry('2024-06-11 10:20', '需要重新采样', '唾液量不足'), bound('TV2023000304')],
+    [entry('2024-06-11 10:20', '需要重新采样', '唾液量不足'), bound('TV2023000304', '2024-06-02 15:00')],
   ),
   TV2023000401: status(
     'TV2023000401',
@@ -152,7 +152,7 @@ const seed = () => ({
     [
       entry('2024-06-25 08:50', '实验室检测中'),
       entry('2024-06-21 13:10', '样本已送达实验室'),
-      bound('TV2023000401'),
+      bound('TV2023000401', '2024-06-16 12:00'),
     ],
     {
       enableAccelerate: true,

@@ -10,6 +10,7 @@ import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
+import { registerWeb } from './web.mjs';
 import { registerCommunity } from './community.mjs';
 
 export function registerAll(router) {
@@ -23,5 +24,6 @@ export function registerAll(router) {
   registerAppUpdate(router);
   registerTrees(router);
   registerSct(router);
+  registerWeb(router);
   registerCommunity(router);
 }
