@@ -22,7 +22,10 @@ jest.mock('../../modules/message', () => ({
   ...jest.requireActual('../../modules/message'),
   fetchMessagesUnreadCount: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../api/commonApi', () => ({ postHandleLog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../api/commonApi', () => {
+  const getStaticImage = jest.fn(() => Promise.resolve({ code: 0, data: { list: [] } }));
+  return { postHandleLog: jest.fn(() => Promise.resolve()), getStaticImage, commonApi: { getStaticImage } };
+});
 
 const { fetchMessagesUnreadCount } = jest.requireMock('../../modules/message');
 const { postHandleLog } = jest.requireMock('../api/commonApi');
