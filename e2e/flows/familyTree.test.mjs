@@ -26,7 +26,10 @@ async function gatewayLog(since = 0) {
 const routeStack = page =>
   page.evaluate(() => globalThis.tvapp.navigator.getCurrentRouteStack().map(r => ({ name: r.routeName, params: r.params })));
 
-async function openTreeTab(storage = storedSignIn()) {
+// The story-introduction tip that follows a tree's load is another flow's matter.
+const signedIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });
+
+async function openTreeTab(storage = signedIn()) {
   const opened = await openApp(browser, { storage });
   await byTestId(opened.page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(opened.page, 'tab-familyTreeStack').click();
@@ -35,7 +38,7 @@ async function openTreeTab(storage = storedSignIn()) {
 
 test("the tree tab draws the current tree's page; a member's sheet adds the relatives that member can still get", async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab(storedSignIn({ currentTreeId: 'tr-li-001' }));
+  const { page, context, errors } = await openTreeTab(signedIn({ currentTreeId: 'tr-li-001' }));
   const frame = treeFrame(page);
   await frame.getByText('李明辉').waitFor({ timeout: 20000 });
   const loads = (await gatewayLog(since)).filter(entry => entry.path === '/web/api/family-tree');
@@ -51,7 +54,7 @@ test("the tree tab draws the current tree's page; a member's sheet adds the rela
   const relatives = byTestId(page, 'add-relative-sheet');
   await relatives.getByText('添加李明辉 的').waitFor();
   const labels = await relatives.locator('[role="button"]').allInnerTexts();
-  assert.deepEqual(labels.map(label => label.trim()).filter(Boolean).slice(0, 4), ['母亲', '配偶', '兄弟姐妹', '子女']);
+  assert.deepEqual(labels.map(label => label.split('\n')[0].trim()), ['母亲', '配偶', '兄弟姐妹', '子女', '取消']);
   await relatives.getByText('配偶', { exact: true }).click();
   await byTestId(page, 'screen-ancestor/family-tree/save-person').waitFor();
   const stack = await routeStack(page);

@@ -1,5 +1,13 @@
 import React, { Component } from 'react';
-import { Animated, Easing, Image, InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  InteractionManager,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { eventBus, eventNames } from '../../../core/eventBus';
@@ -9,10 +17,21 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import { storage, storageKeys } from '../../../core/storage';
 import type { AppDispatch, RootState } from '../../../core/store';
-import { getPersonListSelector, guestOrNoSctSelector, isLoginSelector } from '../../../core/store/selectors';
+import {
+  getPersonListSelector,
+  guestOrNoSctSelector,
+  isLoginSelector,
+} from '../../../core/store/selectors';
 import { tracker, trackEvents } from '../../../core/tracking';
 import { buildTreeDefaultAvatar } from '../../../core/utils';
-import { Alert, ExplainPanel, Header, LoadingIndicator, SvgIcon, showOperationModal } from '../../../ui';
+import {
+  Alert,
+  ExplainPanel,
+  Header,
+  LoadingIndicator,
+  SvgIcon,
+  showOperationModal,
+} from '../../../ui';
 import {
   BridgeWebView,
   bridgeRegisterLists,
@@ -28,7 +47,11 @@ import {
   updateFamilyTreeInitState,
   updateMasterNodeId,
 } from '../creators';
-import { fetchAncestorFamilyTreeById, fetchTreeList, updateTreeListSelect } from '../services';
+import {
+  fetchAncestorFamilyTreeById,
+  fetchTreeList,
+  updateTreeListSelect,
+} from '../services';
 import { ShareTreeButton } from '../components/ShareTreeButton';
 import { ShareTreeGuide } from '../components/ShareTreeGuide';
 import { ShareTreeInviteSheet } from '../components/ShareTreeInviteSheet';
@@ -93,7 +116,8 @@ type State = {
 const POPUP_DELAY_MS = 500;
 const HOME_BUTTON_MS = 500;
 
-const openRoute = ({ route, params }: RouteTarget) => NavigationService.push(route, params);
+const openRoute = ({ route, params }: RouteTarget) =>
+  NavigationService.push(route, params);
 // The sheets load on the first tap of a member.
 const nodeSheets = () => import('../nodeSheets');
 
@@ -109,6 +133,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   private webview: BridgeWebView | null = null;
   private registered = false;
+  // The tree the page shows: the one its load header named, or the last one it was told of.
+  private pageTreeId: string | null | undefined;
   private mounted = false;
   private homeShown = false;
   private scale = new Animated.Value(0);
@@ -146,12 +172,27 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    eventBus.removeListener(eventNames.REFRESH_FAMILY_TREE_HOME, this.fetchData);
+    eventBus.removeListener(
+      eventNames.REFRESH_FAMILY_TREE_HOME,
+      this.fetchData,
+    );
     eventBus.removeListener(eventNames.STORY_INTRO_HANDLE, this.openStoryIntro);
-    eventBus.removeListener(eventNames.UPDATE_FAMILY_TREE_NODES, this.forwardNodes);
-    eventBus.removeListener(eventNames.UPDATE_FAMILY_TREE_NODE_INFO, this.forwardNodeInfo);
-    eventBus.removeListener(eventNames.DELETE_FAMILY_TREE_NODE, this.forwardDelete);
-    eventBus.removeListener(eventNames.UPDATE_FAMILY_TREE_MASTER_ID, this.forwardMaster);
+    eventBus.removeListener(
+      eventNames.UPDATE_FAMILY_TREE_NODES,
+      this.forwardNodes,
+    );
+    eventBus.removeListener(
+      eventNames.UPDATE_FAMILY_TREE_NODE_INFO,
+      this.forwardNodeInfo,
+    );
+    eventBus.removeListener(
+      eventNames.DELETE_FAMILY_TREE_NODE,
+      this.forwardDelete,
+    );
+    eventBus.removeListener(
+      eventNames.UPDATE_FAMILY_TREE_MASTER_ID,
+      this.forwardMaster,
+    );
     this.loadingReport.stop();
     this.timers.forEach(clearTimeout);
   }
@@ -163,7 +204,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
       if (treeData.currentTreeId !== treeData.currentUserTreeId) {
         const shown = treeData.currentTreeId;
         this.fetchData();
-        if (shown && treeList.some(entry => entry.id === shown)) this.switchTree(shown);
+        if (shown && treeList.some(entry => entry.id === shown))
+          this.switchTree(shown);
       }
       if (this.webview) {
         setWebviewRef(this.webview as never);
@@ -190,7 +232,9 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   private async openDeferredLinkThenLoad() {
     let treeId: unknown;
     try {
-      const stored = await storage.load<unknown>({ key: storageKeys.jmlinkQueryObj });
+      const stored = await storage.load<unknown>({
+        key: storageKeys.jmlinkQueryObj,
+      });
       const query = typeof stored === 'string' ? JSON.parse(stored) : stored;
       treeId = (query as { treeId?: unknown } | null)?.treeId;
     } catch {
@@ -198,9 +242,16 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
     }
     if (typeof treeId === 'string' && treeId) {
       this.switchTree(treeId);
-      storage.remove({ key: storageKeys.jmlinkQueryObj }).catch(() => undefined);
+      storage
+        .remove({ key: storageKeys.jmlinkQueryObj })
+        .catch(() => undefined);
     }
     this.fetchData();
+  }
+
+  private tellPageTree(treeId: string) {
+    this.pageTreeId = treeId;
+    this.sendToPage({ type: 'SWITCH_TREE', actionData: { currentTreeId: treeId } });
   }
 
   private sendToPage(message: TreePageMessage) {
@@ -237,11 +288,15 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private loadTree(treeId: string) {
-    Promise.resolve(this.props.dispatch(fetchAncestorFamilyTreeById(treeId))).then(
+    Promise.resolve(
+      this.props.dispatch(fetchAncestorFamilyTreeById(treeId)),
+    ).then(
       () => this.popupStep(),
       (error: { errorCode?: number; errorMsg?: string }) => {
         if (codeMatches(responseCodes.USER_NO_AUTHORIZE, error?.errorCode)) {
-          Alert.alert('', error.errorMsg || '该树不存在！', [{ text: '立即刷新', onPress: this.fetchData }]);
+          Alert.alert('', error.errorMsg || '该树不存在！', [
+            { text: '立即刷新', onPress: this.fetchData },
+          ]);
         }
         this.popupStep();
       },
@@ -250,14 +305,18 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   private popupStep() {
     this.later(() => {
-      if (this.props.isLogin) promptRecordModuleAlert(() => webviewBridge.showModalsHandle());
+      if (this.props.isLogin)
+        promptRecordModuleAlert(() => webviewBridge.showModalsHandle());
       else webviewBridge.showModalsHandle();
     }, POPUP_DELAY_MS);
   }
 
   private trackView() {
     tracker(trackEvents.VIEW_PAGE_EVENT, {
-      params: { personId: this.props.currentPersonId, treeId: this.props.currentTreeId },
+      params: {
+        personId: this.props.currentPersonId,
+        treeId: this.props.currentTreeId,
+      },
     });
   }
 
@@ -267,16 +326,25 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
       onJoinedTree: Boolean(this.props.currentTreeInfo?.share),
     }).then(({ showMessage, showSwitchTips, showGuide }) => {
       if (!this.mounted) return;
-      this.setState(state => ({ showMessage, showSwitchTips, showGuide: showGuide ?? state.showGuide }));
+      this.setState(state => ({
+        showMessage,
+        showSwitchTips,
+        showGuide: showGuide ?? state.showGuide,
+      }));
     });
   }
 
   switchTree = (treeId: string) => {
     if (findTreeEntry(this.props.treeList, treeId)?.share) {
-      readShareGuide().then(showGuide => this.mounted && this.setState({ showGuide }));
+      readShareGuide().then(
+        showGuide => this.mounted && this.setState({ showGuide }),
+      );
     }
     updateTreeStore(treeId);
-    this.sendToPage({ type: 'SWITCH_TREE', actionData: { currentTreeId: treeId } });
+    this.sendToPage({
+      type: 'SWITCH_TREE',
+      actionData: { currentTreeId: treeId },
+    });
     this.setState({ loading: true });
     this.loadTree(treeId);
     this.props.dispatch(updateTreeListSelect(treeId));
@@ -289,13 +357,22 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private accountFacts() {
-    return { sctCount: this.props.sctPersonListLength, guestOrNoSct: this.props.guestOrNoSct };
+    return {
+      sctCount: this.props.sctPersonListLength,
+      guestOrNoSct: this.props.guestOrNoSct,
+    };
   }
 
   private openSwitcher = () => {
     ExplainPanel.show({
       title: '切换家族树',
-      content: <TreeSwitchList list={this.props.treeList} onChangeTree={this.switchTree} gotoCreate={this.createTree} />,
+      content: (
+        <TreeSwitchList
+          list={this.props.treeList}
+          onChangeTree={this.switchTree}
+          gotoCreate={this.createTree}
+        />
+      ),
       canScroll: false,
       contentStyle: { height: 300 },
     });
@@ -307,7 +384,9 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private share = () => {
-    tracker(trackEvents.CLICK_BUTTON, { purpose: { purpose: 'SHARE_ENTRANCE', text: '祖源App_分享家族树' } });
+    tracker(trackEvents.CLICK_BUTTON, {
+      purpose: { purpose: 'SHARE_ENTRANCE', text: '祖源App_分享家族树' },
+    });
     this.setState({ showInvite: true });
   };
 
@@ -334,23 +413,38 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private onPageAction = (payload: unknown) => {
-    const { action, actionData, browseMode } = (payload ?? {}) as PageActionEvent;
-    const data = (actionData ?? {}) as { childId?: unknown; relation?: unknown; id?: unknown };
+    const { action, actionData, browseMode } = (payload ??
+      {}) as PageActionEvent;
+    const data = (actionData ?? {}) as {
+      childId?: unknown;
+      relation?: unknown;
+      id?: unknown;
+    };
     const tree = this.props.treeData.data;
     if (action === 'ADD') {
       const childId = typeof data.childId === 'string' ? data.childId : '';
-      const relation = typeof data.relation === 'string' ? data.relation : undefined;
-      const target = addMemberTarget({ childId, relation }, tree, this.accountFacts());
+      const relation =
+        typeof data.relation === 'string' ? data.relation : undefined;
+      const target = addMemberTarget(
+        { childId, relation },
+        tree,
+        this.accountFacts(),
+      );
       if (target) openRoute(target);
     } else if (action === 'NODE_CLICK') {
       const node = tree.familyNodes.find(candidate => candidate.id === data.id);
       if (!node) return;
       const isShare = Boolean(this.props.currentTreeInfo?.share);
       nodeSheets().then(({ treeNodeActionSheet }) =>
-        treeNodeActionSheet.show({ currentPerson: node, browseMode: Boolean(browseMode), isShare }),
+        treeNodeActionSheet.show({
+          currentPerson: node,
+          browseMode: Boolean(browseMode),
+          isShare,
+        }),
       );
     } else if (action === 'SWITCH_MASTER') {
-      if (typeof data.id === 'string') this.props.dispatch(updateMasterNodeId(data.id));
+      if (typeof data.id === 'string')
+        this.props.dispatch(updateMasterNodeId(data.id));
     }
   };
 
@@ -358,7 +452,9 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   private openStoryIntro = () => {
     const tree = this.props.treeData.data;
-    const centre = tree.masterNodeId ? tree.familyNodes.find(node => node.id === tree.masterNodeId) : undefined;
+    const centre = tree.masterNodeId
+      ? tree.familyNodes.find(node => node.id === tree.masterNodeId)
+      : undefined;
     if (!centre) return;
     NavigationService.push('ancestor/family-tree/person-home', {
       personId: centre.personInfo?.id,
@@ -372,7 +468,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   private forwardNodeInfo = (payload: unknown) => {
     const actionData = nodeInfoPayloadOf(payload);
-    if (actionData) this.sendToPage({ type: 'UPDATE_TREE_NODE_INFO', actionData });
+    if (actionData)
+      this.sendToPage({ type: 'UPDATE_TREE_NODE_INFO', actionData });
   };
 
   private forwardDelete = (payload: unknown) => {
@@ -382,7 +479,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   private forwardMaster = (payload: unknown) => {
     const actionData = masterPayloadOf(payload);
-    if (actionData && !actionData.browseMode) this.sendToPage({ type: 'UPDATE_MASTER_ID', actionData });
+    if (actionData && !actionData.browseMode)
+      this.sendToPage({ type: 'UPDATE_MASTER_ID', actionData });
   };
 
   // The home button
@@ -401,7 +499,13 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
     if (show) {
       this.setState({ floatBackBtnVisible: true }, () => animate(1));
     } else {
-      animate(0, () => this.mounted && !this.homeShown && this.setState({ floatBackBtnVisible: false }));
+      animate(
+        0,
+        () =>
+          this.mounted &&
+          !this.homeShown &&
+          this.setState({ floatBackBtnVisible: false }),
+      );
     }
   }
 
@@ -416,7 +520,11 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private onLoadEnd = () => {
-    if (loadEndClears(this.props.treeData)) this.setState({ loading: false });
+    const { treeData } = this.props;
+    this.pageTreeId = treeData.currentTreeId || '';
+    // The store's tree arrived while the page was loading with another one.
+    if (treeData.data.id && treeData.data.id !== this.pageTreeId) this.tellPageTree(treeData.data.id);
+    if (loadEndClears(treeData)) this.setState({ loading: false });
   };
 
   private header() {
@@ -431,74 +539,133 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
             showAvatar: !entry.share,
             name: entry.name || '家族树',
             defaultAvatar: buildTreeDefaultAvatar(entry.personInfo?.gender),
-            nameSuffix: entry.share ? <Image source={tubeShare} style={styles.joinedMark} /> : null,
+            nameSuffix: entry.share ? (
+              <Image source={tubeShare} style={styles.joinedMark} />
+            ) : null,
             onPress: this.openSwitcher,
           },
         };
     const right =
       treeList.length && galleryUri(entry)
-        ? { type: 'multiColorIconBtn', params: { name: 'ic_26_book', size: 24, handlePress: this.openGallery } }
+        ? {
+            type: 'multiColorIconBtn',
+            params: {
+              name: 'ic_26_book',
+              size: 24,
+              handlePress: this.openGallery,
+            },
+          }
         : 'placeholder';
-    return <Header isBlur hasBottomBorder={false} left="placeholder" middle={middle} right={right} />;
+    return (
+      <Header
+        isBlur
+        hasBottomBorder={false}
+        left="placeholder"
+        middle={middle}
+        right={right}
+      />
+    );
   }
 
   private treeBody() {
-    const { treeData, treeList, currentTreeInfo, token, isGuest, currentTreeId } = this.props;
-    const { loading, showMessage, showSwitchTips, showInvite, showGuide, floatBackBtnVisible } = this.state;
-    const { treeCount, showWebView, showLoading, showShareButton } = treeBodyDerived({
-      loading,
-      currentTreeId,
-      tree: treeData.data,
+    const {
+      treeData,
       treeList,
-      currentEntry: currentTreeInfo,
-    });
+      currentTreeInfo,
+      token,
+      isGuest,
+      currentTreeId,
+    } = this.props;
+    const {
+      loading,
+      showMessage,
+      showSwitchTips,
+      showInvite,
+      showGuide,
+      floatBackBtnVisible,
+    } = this.state;
+    const { treeCount, showWebView, showLoading, showShareButton } =
+      treeBodyDerived({
+        loading,
+        currentTreeId,
+        tree: treeData.data,
+        treeList,
+        currentEntry: currentTreeInfo,
+      });
     return (
       <View style={styles.body}>
-        {showLoading ? (
-          <View testID="tree-loading" pointerEvents="none" style={styles.loading}>
-            <LoadingIndicator size="lg" />
-          </View>
-        ) : null}
-        {showWebView ? (
-          <BridgeWebView
-            ref={this.attach}
-            uri={treePageUrl()}
-            token={isGuest ? '' : token}
-            customHeaders={treePageHeaders(currentTreeId)}
-            onDeviceInfoReady={this.register}
-            onLoadEnd={this.onLoadEnd}
+        <View style={styles.layers}>
+          {showLoading ? (
+            <View
+              testID="tree-loading"
+              pointerEvents="none"
+              style={styles.loading}
+            >
+              <LoadingIndicator size="lg" />
+            </View>
+          ) : null}
+          {showWebView ? (
+            <BridgeWebView
+              ref={this.attach}
+              uri={treePageUrl()}
+              token={isGuest ? '' : token}
+              customHeaders={treePageHeaders(currentTreeId)}
+              onDeviceInfoReady={this.register}
+              onLoadEnd={this.onLoadEnd}
+            />
+          ) : null}
+          <ShareTreeButton
+            show={showShareButton}
+            generationCount={currentTreeInfo?.generationCount}
+            handleShare={this.share}
           />
-        ) : null}
-        <ShareTreeButton show={showShareButton} generationCount={currentTreeInfo?.generationCount} handleShare={this.share} />
-        <ShareTreeInviteSheet show={showInvite} handleClose={() => this.setState({ showInvite: false })} />
-        <ShareTreeGuide
-          show={!showLoading && showGuide && Boolean(currentTreeInfo?.share)}
-          handleClose={() => {
-            this.setState({ showGuide: false });
-            storage.save({ key: storageKeys.showShareTreeGuide, data: false }).catch(() => undefined);
-          }}
-        />
-        <TreeRecommendTip
-          show={showMessage && treeCount === 1}
-          handleKnow={() => {
-            this.setState({ showMessage: false });
-            storage.save({ key: storageKeys.showFamilyTreeMessage, data: false }).catch(() => undefined);
-          }}
-        />
-        <SwitchTreeTip
-          show={Boolean(showSwitchTips) && treeCount > 1 && !showShareButton}
-          handleKnow={() => {
-            this.setState({ showSwitchTips: false });
-            storage.save({ key: storageKeys.showSwitchTreeMessage, data: false }).catch(() => undefined);
-          }}
-        />
-        {floatBackBtnVisible ? (
-          <Animated.View style={[styles.homeBox, { transform: [{ scale: this.scale }] }]}>
-            <TouchableOpacity testID="tree-home-button" accessibilityRole="button" accessibilityLabel="回到我" style={styles.home} onPress={this.goHome}>
-              <SvgIcon name="ic_26_home" size={26} />
-            </TouchableOpacity>
-          </Animated.View>
-        ) : null}
+          <ShareTreeInviteSheet
+            show={showInvite}
+            handleClose={() => this.setState({ showInvite: false })}
+          />
+          <ShareTreeGuide
+            show={!showLoading && showGuide && Boolean(currentTreeInfo?.share)}
+            handleClose={() => {
+              this.setState({ showGuide: false });
+              storage
+                .save({ key: storageKeys.showShareTreeGuide, data: false })
+                .catch(() => undefined);
+            }}
+          />
+          <TreeRecommendTip
+            show={showMessage && treeCount === 1}
+            handleKnow={() => {
+              this.setState({ showMessage: false });
+              storage
+                .save({ key: storageKeys.showFamilyTreeMessage, data: false })
+                .catch(() => undefined);
+            }}
+          />
+          <SwitchTreeTip
+            show={Boolean(showSwitchTips) && treeCount > 1 && !showShareButton}
+            handleKnow={() => {
+              this.setState({ showSwitchTips: false });
+              storage
+                .save({ key: storageKeys.showSwitchTreeMessage, data: false })
+                .catch(() => undefined);
+            }}
+          />
+          {floatBackBtnVisible ? (
+            <Animated.View
+              style={[styles.homeBox, { transform: [{ scale: this.scale }] }]}
+            >
+              <TouchableOpacity
+                testID="tree-home-button"
+                accessibilityRole="button"
+                accessibilityLabel="回到我"
+                style={styles.home}
+                onPress={this.goHome}
+              >
+                <SvgIcon name="ic_26_home" size={26} />
+              </TouchableOpacity>
+            </Animated.View>
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -532,11 +699,15 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-export const FamilyTreeHome = connect(mapStateToProps)(simpleBaseHoc(FamilyTreeHomeScreen));
+export const FamilyTreeHome = connect(mapStateToProps)(
+  simpleBaseHoc(FamilyTreeHomeScreen),
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f3f3f5' },
   body: { flex: 1, paddingTop: constants.secondaryHeaderHeight },
+  // The layers are placed from the header's bottom edge.
+  layers: { flex: 1 },
   loading: {
     position: 'absolute',
     top: 0,
