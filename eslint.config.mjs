@@ -1,4 +1,57 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The direction of the app's folders: the shell (app/core) below the kit (app/ui) below the
+// feature areas (app/modules/<area>, app/webview, app/gallery); the platform adapters below all.
+const up = '(\\.\\./)+';
+const shellReachesUp = {
+  regex: `^${up}(ui|webview|gallery|modules|features|AppFrame|App)(/|$)`,
+  message: 'app/core never imports the kit, an area or the composition root: declare a port (app/core/ports) that the root installs.',
+};
+const kitReachesUp = {
+  regex: `^${up}(webview|gallery|modules|features)(/|$)`,
+  message: 'app/ui never imports an area: take it as a prop or through a port.',
+};
+const kitReadsStore = {
+  regex: `^${up}core/store(/|$)`,
+  message: 'app/ui never reads the store: take what it needs as props or through a port.',
+};
+const platformReachesUp = {
+  regex: `^${up}(?!core/config/settings$)(core|ui|webview|gallery|modules|features)(/|$)`,
+  message: 'app/platform imports nothing of the app but app/core/config/settings.',
+};
+// Another area is reached only through its index.ts: from a file n folders deep in an area,
+// "../" n times leads to the areas' folder, so one more folder and anything after it is inside another area.
+const intoAnotherArea = depth => ({
+  regex: `^(\\.\\./){${depth}}[^./][^/]*/.+`,
+  message: 'An area imports another area only through its index.ts.',
+});
+const intoAreaFolder = {
+  regex: `^${up}(modules/[^/]+|webview|gallery)/.+`,
+  message: 'An area is reached only through its index.ts.',
+};
+const restrict = (...patterns) => ['error', { patterns }];
+// The shell's own screens and dialogs, drawn with the kit's components. They are leaves that
+// the shell reaches lazily or through the overlay layer; every other shell file calls the kit
+// through app/core/ports.
+const shellViews = [
+  'app/core/appUpdate/UpdateModalView.tsx',
+  'app/core/appUpdate/updateModal.tsx',
+  'app/core/boot/agreementGate.tsx',
+  'app/core/hotUpdate/HotUpdateScreen.tsx',
+  'app/core/launchAd/advertisePanel.tsx',
+  'app/core/navigation/TabBarItem.tsx',
+  'app/core/offline/NetworkSettingScreen.tsx',
+  'app/core/offline/OfflineBannerView.tsx',
+  'app/core/offline/offlineBanner.ts',
+  'app/core/screen/ErrorHandleHoc.tsx',
+];
+const shellViewReachesUp = {
+  regex: `^${up}(webview|gallery|modules|features|AppFrame|App)(/|$)`,
+  message: 'A shell view draws with the kit but never imports an area or the composition root.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test*.ts', '**/test*.tsx'];
 
 export default [
   {
@@ -24,16 +77,52 @@ export default [
     },
   },
   {
-    // The kit and the platform adapters stand below the feature areas and never reach into them.
-    files: ['app/ui/**/*.{ts,tsx}', 'app/platform/**/*.{ts,tsx}'],
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/modules/**'], message: 'app/ui and app/platform never import app/modules.' }] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "CallExpression[callee.name='require'][arguments.0.value=/\\bmodules\\b/]", message: 'app/ui and app/platform never import app/modules.' },
-      ],
+      // Images and fonts are the only modules loaded with require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf)$'] }],
+      // A cycle closed only by a dynamic import() (a lazy screen) evaluates nothing at load.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
+  {
+    // Jest's module registry (mock factories, isolated modules) is reached with require().
+    files: testFiles.map(pattern => `app/${pattern}`),
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/core/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...shellViews],
+    rules: { 'no-restricted-imports': restrict(shellReachesUp) },
+  },
+  {
+    files: shellViews,
+    rules: { 'no-restricted-imports': restrict(shellViewReachesUp) },
+  },
+  {
+    files: ['app/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrict(kitReachesUp, kitReadsStore) },
+  },
+  {
+    files: ['app/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(kitReachesUp) },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(platformReachesUp) },
+  },
+  { files: ['app/modules/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(1), intoAreaFolder) } },
+  { files: ['app/modules/*/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(2), intoAreaFolder) } },
+  { files: ['app/modules/*/*/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(3), intoAreaFolder) } },
+  { files: ['app/modules/*/*/*/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(4), intoAreaFolder) } },
+  { files: ['app/{webview,gallery}/**/*.{ts,tsx}', 'app/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAreaFolder) } },
   {
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
     languageOptions: {

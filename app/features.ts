@@ -1,8 +1,13 @@
 // The composition root: the one list of feature areas. Adding an area is its folder under
 // app/modules (or app/webview, app/gallery), its manifest, and one line here.
 import { installAreas, type AreaManifest } from './core/areas';
-import { registerStatusPages } from './ui/components/status/statusPages';
+import { installPorts } from './core/ports';
+import { shellArea } from './core/shellArea';
 import { store } from './core/store';
+import { isLoginSelector } from './core/store/selectors';
+import { installKitSession } from './ui/session';
+import { Alert, TipModal, Toast } from './ui/overlays';
+import { registerStatusPages } from './ui/components/status/statusPages';
 import { accountArea, authStateCheck, logout, resetLoginStatus } from './modules/account';
 import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
 import { buyArea } from './modules/buy';
@@ -17,6 +22,7 @@ import { messageArea } from './modules/message';
 import { installBridgeServices, webviewArea } from './webview';
 
 export const areas: readonly AreaManifest[] = [
+  shellArea,
   webviewArea,
   accountArea,
   ancestorFamilyTreeArea,
@@ -26,6 +32,17 @@ export const areas: readonly AreaManifest[] = [
   buyArea,
 ];
 
+// The kit serves the shell's overlays; the areas serve the rest through their manifests.
+installPorts({
+  showToast: request => Toast.show(request),
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  showTipModal: request => TipModal.show(request),
+});
+installKitSession({
+  token: () => store.getState().user.token ?? '',
+  currentBarcode: () => store.getState().user?.currentBarcode ?? '',
+  isSignedIn: () => isLoginSelector(store.getState()),
+});
 installAreas(areas);
 
 // The kit's status pages show the DNA-test area's own page and upgrade action.

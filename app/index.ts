@@ -7,7 +7,6 @@ import { appKey } from './core/appKey';
 
 // Development-only noise from libraries and tools.
 LogBox.ignoreLogs([
-  'Require cycle:',
   'componentWillReceiveProps has been renamed',
   'componentWillMount has been renamed',
   'Network request failed',

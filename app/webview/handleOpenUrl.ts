@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { constants } from '../core/constants';
 import { env } from '../core/env';
+import { navigateByUri } from '../core/links';
 
 export interface OpenUrlRequest {
   url?: string;
@@ -28,8 +29,5 @@ export async function handleOpenUrl({
     // Nothing to open it with: the service's page below is all that is left.
   }
   if (typeof path !== 'string') return;
-  // Loaded on use: the link router reaches the navigation shell, which loads the boot screen.
-  const { navigateByUri } =
-    require('../core/links') as typeof import('../core/links');
   navigateByUri(`${env.webUrl}${path}`);
 }

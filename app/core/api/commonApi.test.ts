@@ -2,6 +2,7 @@ import { env } from '../env';
 import { setupHttpClient } from '../http';
 import {
   fakeUser,
+  installClientPorts,
   startServer,
   type Answer,
   type Seen,
@@ -12,16 +13,12 @@ jest.mock('../store', () => require('../http/testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
   require('../http/testSupport').clientMocks.selectors(),
 );
-jest.mock('../../ui/overlays', () =>
-  require('../http/testSupport').clientMocks.overlays(),
-);
-jest.mock('../../modules/account', () =>
-  require('../http/testSupport').clientMocks.account(),
-);
 jest.mock('../env', () => {
   const actual = jest.requireActual('../env');
   return { ...actual, staticFileHost: 'http://unset.invalid' };
 });
+
+installClientPorts();
 
 let reply: (seen: Seen) => Answer = () => ({ body: { code: 0, data: {} } });
 let server: Awaited<ReturnType<typeof startServer>>;

@@ -40,8 +40,7 @@ export async function checkAppUpdate(): Promise<void> {
     updateChannel,
   } = answer;
   // The dialog's module loads only when there is something to offer.
-  const { updateModal } =
-    require('./updateModal') as typeof import('./updateModal');
+  const { updateModal } = await import('./updateModal');
   updateModal.show({
     updateContent,
     channelUrl,

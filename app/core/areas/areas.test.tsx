@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { actionTypes, createAppStore, initialState } from '../store';
 import type { AreaManifest } from './types';
 import { areaScreensOf } from '../navigation/screens';
@@ -57,23 +57,31 @@ describe('area screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load is tried again on the next draw', async () => {
+  it('a screen drawn while its module loaded is not mounted again on the next draw', async () => {
+    const mounts = jest.fn();
+    function Counted({ label }: { label: string }) {
+      React.useEffect(() => mounts(), []);
+      return <Text>{label}</Text>;
+    }
+    const Screen = areaScreensOf([{ name: 'a', screens: { 'feed/webview': async () => Counted } }])['feed/webview']!;
+    const view = render(<Screen label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    view.rerender(<Screen label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load offers to try again, and the next try draws the screen', async () => {
     const load = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(() => <Text>second try</Text>);
     const Screen = areaScreensOf([{ name: 'a', screens: { 'feed/webview': load } }])['feed/webview']!;
-    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-      state = { failed: false };
-      static getDerivedStateFromError = () => ({ failed: true });
-      render = () => (this.state.failed ? <Text>failed</Text> : this.props.children);
-    }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const first = render(<Boundary><Screen /></Boundary>);
-    expect(await screen.findByText('failed')).toBeTruthy();
-    first.unmount();
     render(<Screen />);
+    fireEvent.press(await screen.findByTestId('screen-load-retry'));
     expect(await screen.findByText('second try')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -12,6 +12,8 @@ import type {
   SliceReducers,
 } from './types';
 
+import { installPorts } from '../ports';
+
 type Listener = (areas: readonly AreaManifest[]) => void;
 
 let installed: readonly AreaManifest[] = [];
@@ -19,10 +21,11 @@ const listeners = new Set<Listener>();
 
 /**
  * Plugs the app's areas in: called once by the composition root (and by tests that want a
- * composed app). The route table and the app's store follow at once.
+ * composed app). The route table, the app's store and the shell's ports follow at once.
  */
 export function installAreas(areas: readonly AreaManifest[]): void {
   installed = [...areas];
+  for (const area of installed) if (area.ports) installPorts(area.ports);
   for (const listener of listeners) listener(installed);
 }
 

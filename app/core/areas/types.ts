@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../navigation/routes';
+import type { ShellPorts } from '../ports';
 import type { AppAction, AppDispatch, RootState } from '../store';
 
 /** A screen component as the navigators draw it. */
@@ -88,6 +89,8 @@ export interface AreaManifest {
   linkTargets?: Readonly<Record<string, LinkTarget>>;
   /** Notification targets by `extras.type`. */
   pushTargets?: Readonly<Record<string, PushTarget>>;
+  /** The shell's calls up that this area serves. */
+  ports?: Partial<ShellPorts>;
   /** Runs once when the app has started (after the saved session is restored). */
   onStart?: AreaReaction;
   /** Runs after a sign-in (a new token of a signed-in user). */

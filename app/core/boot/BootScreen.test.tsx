@@ -6,7 +6,7 @@ import { Alert, OverlayHost } from '../../ui/overlays';
 import { env } from '../env';
 import { NavigationService } from '../navigation/NavigationService';
 import { storage, storageKeys } from '../storage';
-import { handleOpenUrl } from '../../webview';
+import { installFakePorts } from '../testing/fakePorts';
 import { BootScreen } from './BootScreen';
 import { bootScreen } from './globals';
 
@@ -54,9 +54,7 @@ jest.mock('../../platform/orientation', () => ({
     return fakes.orientation.lock;
   },
 }));
-jest.mock('../../webview', () => ({
-  handleOpenUrl: jest.fn(async () => undefined),
-}));
+const { openUrl: handleOpenUrl } = installFakePorts();
 
 const agreementKey = { key: storageKeys.agreementAlertDownloadApp };
 

@@ -4,9 +4,9 @@ import { Alert } from '../../ui/overlays';
 import { colors } from '../../ui/styles';
 import { constants } from '../constants';
 import { env } from '../env';
+import { ports } from '../ports';
 import { storage, storageKeys } from '../storage';
 import { exitApp } from '../utils/exitApp';
-import { handleOpenUrl } from '../../webview';
 import { splashScreen } from '../../platform/splashScreen';
 
 const INTRO_LINES = [
@@ -20,7 +20,7 @@ const INTRO_LINES = [
 let agreeAlertTimer: ReturnType<typeof setTimeout> | undefined;
 
 const openLegalPage = (path: string) => () => {
-  handleOpenUrl({ url: `${env.webUrl}${path}` });
+  ports().openUrl({ url: `${env.webUrl}${path}` });
 };
 
 function AgreementText() {

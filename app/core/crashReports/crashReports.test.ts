@@ -14,6 +14,7 @@ import {
   MediumBlaError,
 } from '.';
 
+import { installFakePorts } from '../testing/fakePorts';
 jest.mock('../../platform/crashReports', () =>
   require('../../platform/crashReports/fake'),
 );
@@ -26,9 +27,7 @@ jest.mock('../deviceInfo', () => {
   };
 });
 const mockFetchSingleDescription = jest.fn();
-jest.mock('../../modules/dna_tests', () => ({
-  fetchSingleDescription: (key: string) => mockFetchSingleDescription(key),
-}));
+installFakePorts({ fetchDescription: (key: string) => mockFetchSingleDescription(key) });
 
 const mutableDevice = deviceInfo as {
   appBuildNumber: string;

@@ -2,6 +2,7 @@ import { crashReportClient } from '../../platform/crashReports';
 import { settings } from '../config/settings';
 import { deviceInfo, hotUpdateInfo } from '../deviceInfo';
 import { env } from '../env';
+import { ports } from '../ports';
 import { responseCodes } from '../http/responseCodes';
 import { storage, storageKeys } from '../storage';
 import {
@@ -99,9 +100,7 @@ export function initSentryInfo(
 // Takes effect at the next start; a failed fetch keeps the stored minimum.
 export async function getSentryCaptureMinVersion(): Promise<void> {
   try {
-    const { fetchSingleDescription } =
-      require('../../modules/dna_tests') as typeof import('../../modules/dna_tests');
-    const answer = (await fetchSingleDescription(MIN_VERSION_KEY)) as {
+    const answer = (await ports().fetchDescription(MIN_VERSION_KEY)) as {
       code?: number;
       data?: { content?: string };
     };

@@ -12,6 +12,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { setIsUpdateCore } from '../startup/coreStartFlag';
 import { tracker, trackEvents } from '../tracking';
 import { formatDate } from '../utils/date';
+import { renderAppCore } from '../startup/renderAppCore';
 
 export const HOT_UPDATE_PROGRESS_EVENT = 'hotUpdateProgressStateChange';
 
@@ -23,9 +24,6 @@ export const syncOptions: SyncOptions = {
 };
 
 function coreStart(): void {
-  // Loaded lazily: the core start itself starts this check.
-  const { renderAppCore } =
-    require('../startup/renderAppCore') as typeof import('../startup/renderAppCore');
   renderAppCore();
 }
 

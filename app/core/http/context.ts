@@ -1,11 +1,15 @@
 // What the HTTP layer reads from the rest of the app, read anew for each request so that an
-// environment switch takes effect at once. The store, navigation, overlays and account are
-// required when used: they import API modules that import this layer.
+// environment switch takes effect at once. The overlays and the account are reached through
+// the shell's ports.
 import { Linking, Platform } from 'react-native';
 import { switchApi } from '../../platform/switchApi';
 import { constants } from '../constants';
 import { deviceInfo } from '../deviceInfo';
 import { buildFlags as releaseFlags, env } from '../env';
+import { NavigationService } from '../navigation/NavigationService';
+import { ports, type TipModalRequest } from '../ports';
+import { store } from '../store';
+import { hasNoBarcodeUserSelector } from '../store/selectors';
 
 export type UserFacts = {
   token: string;
@@ -14,14 +18,7 @@ export type UserFacts = {
   list: Array<{ barcode?: string; name?: string }>;
 };
 
-export type TipModalRequest = {
-  image?: number | string;
-  title?: string;
-  message?: string;
-  btnList?: Array<{ text: string }>;
-  showClose?: boolean;
-  handlePress?: () => void;
-};
+export type { TipModalRequest } from '../ports';
 
 type Tvapp = { connectivity?: string; navigator?: unknown };
 
@@ -30,8 +27,7 @@ export function gatewayHost(): string {
 }
 
 export function userFacts(): UserFacts {
-  const state = require('../store').store.getState();
-  const { hasNoBarcodeUserSelector } = require('../store/selectors');
+  const state = store.getState();
   const user = state?.user ?? {};
   return {
     token: user.token ?? '',
@@ -62,9 +58,7 @@ export function currentRouteName(): string | undefined {
   if (!tvapp()?.navigator) {
     return undefined;
   }
-  const mod = require('../navigation/NavigationService');
-  const service = mod.NavigationService ?? mod.default ?? mod;
-  return service.getCurrentRouteId() ?? '';
+  return NavigationService.getCurrentRouteId() ?? '';
 }
 
 export function buildFlags(): { isRelease: boolean; apiName?: string } {
@@ -75,21 +69,19 @@ export function buildFlags(): { isRelease: boolean; apiName?: string } {
 }
 
 export function showWarnToast(message: unknown): void {
-  const { Toast } = require('../../ui/overlays');
-  Toast.show({ type: 'warn', message: message == null ? '' : String(message) });
+  ports().showToast({ type: 'warn', message: message == null ? '' : String(message) });
 }
 
 export function showTipModal(request: TipModalRequest): void {
-  // Until the card service is mounted there is nothing to show it in.
-  require('../../ui/overlays').TipModal?.show(request);
+  ports().showTipModal(request);
 }
 
 export function gotoLogin(): void {
-  require('../../modules/account').gotoLogin();
+  ports().signInRequired();
 }
 
 export function alertCancelAuth(barcode: string): void {
-  require('../../modules/account').alertCancelAuth(barcode);
+  ports().accessWithdrawn(barcode);
 }
 
 export const isIOS = (): boolean => Platform.OS === 'ios';

@@ -6,17 +6,14 @@ import { commonApi } from '../api/commonApi';
 import { env } from '../env';
 import { httpClient, setupHttpClient } from './httpClient';
 import { buy, setupSecondApiClient } from './secondApiClient';
+import { installClientPorts } from './testSupport';
 
 jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
   require('./testSupport').clientMocks.selectors(),
 );
-jest.mock('../../ui/overlays', () =>
-  require('./testSupport').clientMocks.overlays(),
-);
-jest.mock('../../modules/account', () =>
-  require('./testSupport').clientMocks.account(),
-);
+
+installClientPorts();
 
 let gateway: ChildProcess;
 let host = '';

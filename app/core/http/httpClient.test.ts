@@ -8,6 +8,7 @@ import { httpClient, setupHttpClient } from './httpClient';
 import {
   browserLikeAdapter,
   fakeUser,
+  installClientPorts,
   startServer,
   type Answer,
   type Seen,
@@ -17,19 +18,12 @@ jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
   require('./testSupport').clientMocks.selectors(),
 );
-jest.mock('../../ui/overlays', () =>
-  require('./testSupport').clientMocks.overlays(),
-);
-jest.mock('../../modules/account', () =>
-  require('./testSupport').clientMocks.account(),
-);
 jest.mock('../../platform/security', () => {
   const fake = require('../../platform/security/fake').createFakeSecurity();
   return { security: fake.security, __fake: fake };
 });
 
-const { Toast, TipModal } = jest.requireMock('../../ui/overlays');
-const account = jest.requireMock('../../modules/account');
+const { Toast, TipModal, account } = installClientPorts();
 const securityFake = jest.requireMock('../../platform/security').__fake;
 
 let reply: (seen: Seen) => Answer = () => ({

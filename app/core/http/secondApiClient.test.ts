@@ -8,6 +8,7 @@ import {
 import {
   browserLikeAdapter,
   fakeUser,
+  installClientPorts,
   startServer,
   type Answer,
   type Seen,
@@ -17,15 +18,8 @@ jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
   require('./testSupport').clientMocks.selectors(),
 );
-jest.mock('../../ui/overlays', () =>
-  require('./testSupport').clientMocks.overlays(),
-);
-jest.mock('../../modules/account', () =>
-  require('./testSupport').clientMocks.account(),
-);
 
-const { Toast, TipModal } = jest.requireMock('../../ui/overlays');
-const account = jest.requireMock('../../modules/account');
+const { Toast, TipModal, account } = installClientPorts();
 
 let reply: (seen: Seen) => Answer = () => ({ body: { code: 0, data: [] } });
 let server: Awaited<ReturnType<typeof startServer>>;

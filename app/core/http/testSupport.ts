@@ -1,6 +1,7 @@
 // Helpers of the HTTP tests: a real local server and the record of what reached it.
 import axios, { type AxiosAdapter } from 'axios';
 import http from 'http';
+import { installPorts } from '../ports';
 
 export type Seen = {
   method: string;
@@ -111,11 +112,6 @@ export const clientMocks = {
   selectors: () => ({
     hasNoBarcodeUserSelector: () => fakeUser.hasNoBarcode,
   }),
-  overlays: () => ({
-    Toast: { show: jest.fn() },
-    TipModal: { show: jest.fn() },
-  }),
-  account: () => ({ gotoLogin: jest.fn(), alertCancelAuth: jest.fn() }),
 };
 
 // Sends each request where a browser page at `pageUrl` would: protocol-relative and other
@@ -131,4 +127,18 @@ export function browserLikeAdapter(pageUrl: string): AxiosAdapter {
     const url = new URL(requested, pageUrl).href;
     return sendAdapter({ ...config, url, baseURL: undefined });
   };
+}
+
+/** Fakes of the shell's ports that the clients call: the toast, the tip modal and the account's two. */
+export function installClientPorts() {
+  const Toast = { show: jest.fn() };
+  const TipModal = { show: jest.fn() };
+  const account = { gotoLogin: jest.fn(), alertCancelAuth: jest.fn() };
+  installPorts({
+    showToast: request => Toast.show(request),
+    showTipModal: request => TipModal.show(request),
+    signInRequired: () => account.gotoLogin(),
+    accessWithdrawn: barcode => account.alertCancelAuth(barcode),
+  });
+  return { Toast, TipModal, account };
 }

@@ -4,6 +4,7 @@ import { storage } from '../storage';
 import { reportChannelInfo } from './channelReport';
 
 const device = { udid: 'udid-1', imei: '' as unknown };
+import { installFakePorts } from '../testing/fakePorts';
 jest.mock('../deviceInfo', () => ({
   deviceInfo: {
     getDeviceUdid: async () => device.udid,
@@ -14,10 +15,9 @@ jest.mock('../deviceInfo', () => ({
 jest.mock('../../platform/channel', () => ({
   channelInfo: { channelName: () => 'huawei' },
 }));
-jest.mock('../../modules/account', () => ({ postChannelInfo: jest.fn() }));
 
-const post = () =>
-  require('../../modules/account').postChannelInfo as jest.Mock;
+const fakePorts = installFakePorts();
+const post = () => fakePorts.postChannelInfo;
 const androidIds = {
   imei: '860000000000001',
   mac: '02:00:00:00:00:00',

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { channelInfo } from '../../platform/channel';
 import type { HardwareIds } from '../../platform/deviceIds';
 import { deviceInfo, dimensions } from '../deviceInfo';
+import { ports } from '../ports';
 import { storage, storageKeys } from '../storage';
 
 export type ChannelRecord = {
@@ -13,8 +14,6 @@ export type ChannelRecord = {
   mac?: string;
   imsi?: string;
 };
-
-type AccountModule = typeof import('../../modules/account');
 
 async function loadStored(): Promise<ChannelRecord | undefined> {
   try {
@@ -69,8 +68,7 @@ export function reportChannelInfo(): Promise<void> {
 async function report(): Promise<void> {
   const record = await recordToPost(await loadStored());
   if (!record) return;
-  const { postChannelInfo } = require('../../modules/account') as AccountModule;
   // A failed post stores nothing, so the next run posts again.
-  await postChannelInfo(record);
+  await ports().postChannelInfo(record);
   await storage.save({ key: storageKeys.postChannelInfoV1, data: record });
 }

@@ -1,8 +1,6 @@
-// Loaded on use: the push service opens links through the router, which reaches back into
-// the shell, and the app-update check draws overlays.
-type PushModule = typeof import('../push');
-type AppUpdateModule = typeof import('../appUpdate/checkAppUpdate');
+// The services the deferred SDK start reaches, behind one seam that its tests replace.
+import * as appUpdate from '../appUpdate/checkAppUpdate';
+import * as push from '../push';
 
-export const pushModule = () => require('../push') as PushModule;
-export const appUpdateModule = () =>
-  require('../appUpdate/checkAppUpdate') as AppUpdateModule;
+export const pushModule = () => push;
+export const appUpdateModule = () => appUpdate;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveUserInfo } from '../../modules/account';
 import { storage } from '../storage';
 import { store } from '../store';
+import { installFakePorts } from '../testing/fakePorts';
 import { observer } from './observer';
 
 jest.mock('../tracking', () => ({
@@ -9,15 +10,11 @@ jest.mock('../tracking', () => ({
   trackEvents: { ENTER_APP: 'ENTER_APP' },
 }));
 jest.mock('../links', () => ({ navigateByUri: jest.fn() }));
-jest.mock('../../modules/account', () => ({
-  ...jest.requireActual('../../modules/account'),
-  authStateCheck: jest.fn(() => false),
-}));
 
 const tracker = () => require('../tracking').tracker as jest.Mock;
 const navigate = () => require('../links').navigateByUri as jest.Mock;
-const authCheck = () =>
-  require('../../modules/account').authStateCheck as jest.Mock;
+const fakePorts = installFakePorts({ signInGate: () => false });
+const authCheck = () => fakePorts.signInGate;
 
 const link = 'vezuzere://link/ancestor/family-tree/home?treeId=42';
 const queryLink = {

@@ -1,4 +1,7 @@
 import { constants } from '../constants';
+import { navigateByUri } from '../links';
+import { ports } from '../ports';
+import { store } from '../store';
 import { storage, storageKeys } from '../storage';
 import { tracker, trackEvents } from '../tracking';
 import { decodeSafely } from '../utils/url';
@@ -10,10 +13,6 @@ export interface LaunchLink {
 
 export const LAUNCH_LINK_DELAY_MS = 1000;
 
-type AccountModule = typeof import('../../modules/account');
-type StoreModule = typeof import('../store');
-type LinksModule = typeof import('../links');
-
 async function intake({ type, paramMap = {} }: LaunchLink): Promise<void> {
   const { shareId, deeplink, SCENE } = paramMap;
   tracker(trackEvents.ENTER_APP, {
@@ -21,18 +20,17 @@ async function intake({ type, paramMap = {} }: LaunchLink): Promise<void> {
   });
   if (SCENE === constants.JMLINK_SCENE.getQuery) {
     await storage.save({ key: storageKeys.jmlinkQueryObj, data: paramMap });
-    const { store } = require('../store') as StoreModule;
     if (store.getState().user.isGuest) {
       // Kept until sign-in, whose end opens it.
       if (deeplink)
         await storage.save({ key: storageKeys.jmlinkDeeplink, data: deeplink });
-      (require('../../modules/account') as AccountModule).authStateCheck();
+      ports().signInGate();
       return;
     }
   }
   if (!deeplink) return;
   setTimeout(() => {
-    (require('../links') as LinksModule).navigateByUri(decodeSafely(deeplink));
+    navigateByUri(decodeSafely(deeplink));
   }, LAUNCH_LINK_DELAY_MS);
 }
 

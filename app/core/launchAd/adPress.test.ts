@@ -2,24 +2,18 @@ import { Linking } from 'react-native';
 import { saveUserInfo } from '../../modules/account';
 import { store } from '../store';
 import { installFakeNavigator } from '../links/testNavigator';
+import { installFakePorts } from '../testing/fakePorts';
 import { handleAdPress } from './adPress';
 
 jest.mock('../links/navigateByUri', () => ({
   ...jest.requireActual('../links/navigateByUri'),
   navigateByUri: jest.fn(),
 }));
-jest.mock('../../modules/dna_tests', () => ({
-  fetchSctList: jest.fn(() => ({ type: 'FETCH_SCT_LIST_TEST' })),
-}));
-jest.mock('../../modules/account', () => ({
-  ...jest.requireActual('../../modules/account'),
-  getAnonymousUserInfo: jest.fn(),
-}));
+const fakePorts = installFakePorts({ fetchKitList: (() => ({ type: 'FETCH_SCT_LIST_TEST' })) as never });
 
 const navigateByUri = () =>
   require('../links/navigateByUri').navigateByUri as jest.Mock;
-const anonymousSignIn = () =>
-  require('../../modules/account').getAnonymousUserInfo as jest.Mock;
+const anonymousSignIn = () => fakePorts.anonymousSignIn;
 const openURL = jest.spyOn(Linking, 'openURL');
 
 let navigator: ReturnType<typeof installFakeNavigator>;
@@ -84,7 +78,7 @@ test('anybody else signs in by device first, then reaches the shop home', async 
     userId: 'u-9',
     phoneNumber: '',
   });
-  expect(require('../../modules/dna_tests').fetchSctList).toHaveBeenCalled();
+  expect(fakePorts.fetchKitList).toHaveBeenCalled();
   expect(navigator.navigate).toHaveBeenCalledWith('buy/home');
 });
 

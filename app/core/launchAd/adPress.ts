@@ -1,9 +1,8 @@
+import { navigateByUri, openWebPage } from '../links';
+import { ports } from '../ports';
+import { store } from '../store';
+import { isLoginSelector } from '../store/selectors';
 import { parseLink } from '../utils/url';
-
-type StoreModule = typeof import('../store');
-type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/dna_tests');
-type LinksModule = typeof import('../links');
 
 export interface AdTarget {
   destRouteUri: string;
@@ -13,26 +12,21 @@ export interface AdTarget {
 const SHOP_HOME = 'buy/home';
 
 async function openShopHome(): Promise<void> {
-  const { store } = require('../store') as StoreModule;
-  const { isLoginSelector } =
-    require('../store/selectors') as typeof import('../store/selectors');
   const navigator = globalThis.tvapp?.navigator;
   if (isLoginSelector(store.getState())) {
     navigator?.navigate(SHOP_HOME);
     return;
   }
-  const account = require('../../modules/account') as AccountModule;
-  const answer = await account.getAnonymousUserInfo();
+  const answer = await ports().anonymousSignIn();
   const data = answer?.data;
   if (!data?.token) return;
-  const { fetchSctList } = require('../../modules/dna_tests') as SctModule;
-  store.dispatch(fetchSctList());
+  store.dispatch(ports().fetchKitList());
   store.dispatch(
-    account.saveUserInfo({
+    ports().restoreSession({
       token: data.token,
       phoneNumber: '',
       userId: data.userId,
-    }),
+    }) as never,
   );
   navigator?.navigate(SHOP_HOME);
 }
@@ -42,15 +36,14 @@ export function handleAdPress(
   { destRouteUri, deepLinkTargetUrl }: AdTarget,
   done: () => void,
 ): void {
-  const links = require('../links') as LinksModule;
   if (deepLinkTargetUrl) {
-    links.navigateByUri(deepLinkTargetUrl);
+    navigateByUri(deepLinkTargetUrl);
     done();
     return;
   }
   const scheme = parseLink(destRouteUri ?? '')?.scheme;
   if (scheme === 'http:' || scheme === 'https:') {
-    links.openWebPage(destRouteUri);
+    openWebPage(destRouteUri);
     done();
     return;
   }

@@ -15,9 +15,6 @@ jest.mock('../../platform/clipboard', () =>
 jest.mock('../../platform/deviceIds', () =>
   jest.requireActual('../../platform/deviceIds/fake'),
 );
-jest.mock('../../ui/overlays/Alert', () => ({
-  Alert: { alert: jest.fn(), destroy: jest.fn() },
-}));
 
 let navigator: ReturnType<typeof installFakeNavigator>;
 

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { wechat } from '../../platform/wechat';
 import { buildFlags } from '../env';
+import { store } from '../store';
 import { buildQuery } from '../utils/url';
 
 export interface MiniProgramRequest {
@@ -13,7 +14,6 @@ export interface MiniProgramRequest {
 const DEFAULT_PATH = 'pages/index/index';
 
 function userQuery(): string {
-  const { store } = require('../store') as typeof import('../store');
   const user = store.getState().user as {
     userName?: string;
     avatarUrl?: { url?: string } | string;

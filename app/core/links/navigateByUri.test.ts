@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { Linking } from 'react-native';
-import { Alert } from '../../ui/overlays/Alert';
 import { saveUserInfo } from '../../modules/account';
 import { store } from '../store';
+import { installFakePorts } from '../testing/fakePorts';
 import { isPrivateURL } from '../utils/url';
 import { navigateByUri, linkKindOf } from './navigateByUri';
 import { installFakeNavigator } from './testNavigator';
@@ -12,9 +12,7 @@ import { webPageRoutes } from './webPageGuard';
 jest.mock('../../platform/deviceIds', () =>
   jest.requireActual('../../platform/deviceIds/fake'),
 );
-jest.mock('../../ui/overlays/Alert', () => ({
-  Alert: { alert: jest.fn(), destroy: jest.fn() },
-}));
+const Alert = { alert: installFakePorts().alert };
 
 // The fake phone's build number is 3020000; the test environment's own pages live here.
 const OWN = 'https://m-test.tavrel.example';

@@ -1,6 +1,7 @@
-import { Alert } from '../../ui/overlays/Alert';
 import { reportException } from '../crashReports';
 import { deviceInfo } from '../deviceInfo';
+import { ports } from '../ports';
+import { store } from '../store';
 import { isTabRoot } from '../navigation/tabs';
 import { routeNames } from '../navigation/routes';
 import { mapScreenName } from '../navigation/NavigationService';
@@ -23,15 +24,11 @@ const UNSUPPORTED_MESSAGE = '当前版本暂不支持，请升级到最新版本
 const knownRoutes: ReadonlySet<string> = new Set(routeNames);
 
 function currentBarcode(): string | undefined {
-  // Loaded on use: the account module and the store import the shell.
-  const { store } = require('../store') as typeof import('../store');
-  const { getUserInfo } =
-    require('../../modules/account') as typeof import('../../modules/account');
-  return getUserInfo(store.getState())?.currentBarcode;
+  return store.getState().user?.currentBarcode;
 }
 
 export function showUnsupportedAlert(): void {
-  Alert.alert('', UNSUPPORTED_MESSAGE, [{ text: '知道了' }]);
+  ports().alert('', UNSUPPORTED_MESSAGE, [{ text: '知道了' }]);
 }
 
 /** Which of the router's forms a link has; undefined for anything the router ignores. */

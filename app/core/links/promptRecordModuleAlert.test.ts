@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('../../modules/ancestor_family_tree', () => ({
-  fetchAllTreeList: jest.fn(),
-}));
-jest.mock('../../modules/dna_tests', () => ({ fetchSingleDescription: jest.fn() }));
-jest.mock('../../ui/overlays', () => ({ TipModal: { show: jest.fn() } }));
+import type { FakePorts } from '../testing/fakePorts';
+
 jest.mock('./navigateByUri', () => ({ navigateByUri: jest.fn() }));
 
 type Module = typeof import('./promptRecordModuleAlert');
 
-const trees = () =>
-  require('../../modules/ancestor_family_tree').fetchAllTreeList as jest.Mock;
-const description = () =>
-  require('../../modules/dna_tests').fetchSingleDescription as jest.Mock;
-const tipShow = () => require('../../ui/overlays').TipModal.show as jest.Mock;
+let fakes: FakePorts;
+const trees = () => fakes.fetchTreeList;
+const description = () => fakes.fetchDescription;
+const tipShow = () => fakes.showTipModal;
 const navigate = () => require('./navigateByUri').navigateByUri as jest.Mock;
 
 const intro = {
@@ -27,6 +23,7 @@ beforeEach(async () => {
   // The flag lives for the process: each test starts a fresh one.
   jest.resetModules();
   await AsyncStorage.clear();
+  fakes = (require('../testing/fakePorts') as typeof import('../testing/fakePorts')).installFakePorts();
   prompt = (require('./promptRecordModuleAlert') as Module)
     .promptRecordModuleAlert;
   trees().mockResolvedValue({ data: { list: [{ id: 't1' }] } });

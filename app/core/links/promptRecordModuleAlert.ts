@@ -1,19 +1,8 @@
 import { constants } from '../constants';
+import { ports } from '../ports';
 import { storage, storageKeys } from '../storage';
 import { navigateByUri } from './navigateByUri';
 import { serviceWebUri } from './webPageGuard';
-
-type TipRequest = {
-  title?: string;
-  image?: string;
-  message?: string;
-  btnList?: { text: string }[];
-  handlePress?: () => void;
-  handlePressClose?: () => void;
-};
-type Overlays = { TipModal: { show(request: TipRequest): void } };
-type TreeModule = typeof import('../../modules/ancestor_family_tree');
-type SctModule = typeof import('../../modules/dna_tests');
 
 const STORY_INTRODUCTION_PATH = '/vezuzere/story/introduction?home=true';
 
@@ -60,11 +49,9 @@ async function hasBeenShown(): Promise<boolean> {
 export async function promptRecordModuleAlert(
   onClose?: () => void,
 ): Promise<void> {
-  const trees = require('../../modules/ancestor_family_tree') as TreeModule;
-  const sct = require('../../modules/dna_tests') as SctModule;
   let list: unknown;
   try {
-    list = (await trees.fetchAllTreeList())?.data?.list;
+    list = (await ports().fetchTreeList())?.data?.list;
   } catch {
     return;
   }
@@ -77,7 +64,7 @@ export async function promptRecordModuleAlert(
   try {
     intro = parseIntro(
       (
-        await sct.fetchSingleDescription(
+        await ports().fetchDescription(
           constants.descriptionKey.recordIntroduceAlert,
         )
       )?.data?.content,
@@ -86,8 +73,7 @@ export async function promptRecordModuleAlert(
     return;
   }
   if (!intro) return;
-  const { TipModal } = require('../../ui/overlays') as Overlays;
-  TipModal.show({
+  ports().showTipModal({
     title: intro.title,
     image: intro.cover || undefined,
     message: intro.description,

@@ -1,34 +1,33 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { router } from './router';
 import type { StackRouteName } from './routes';
+
+const drawn = (label: string) => <Text>{`drawn ${label}`}</Text>;
+const mockLoads = { hotUpdate: 0, networkSetting: 0 };
+jest.mock('../hotUpdate', () => {
+  mockLoads.hotUpdate++;
+  return { HotUpdateScreen: ({ label }: { label: string }) => drawn(label) };
+});
+jest.mock('../offline/NetworkSettingScreen', () => {
+  mockLoads.networkSetting++;
+  return { NetworkSettingScreen: ({ label }: { label: string }) => drawn(label) };
+});
 
 // Loading the route table must not load these screens' modules; drawing the route does.
 describe.each([
-  ['auth/hot-update', '../hotUpdate', 'HotUpdateScreen'],
-  [
-    'network/setting',
-    '../offline/NetworkSettingScreen',
-    'NetworkSettingScreen',
-  ],
-])('route %s', (route, modulePath, exportName) => {
-  test('loads its screen on first draw, once', () => {
-    const factory = jest.fn(() => ({
-      [exportName]: ({ label }: { label: string }) => (
-        <Text>{`drawn ${label}`}</Text>
-      ),
-    }));
-    jest.isolateModules(() => {
-      jest.doMock(modulePath, factory);
-      const { router } = require('./router') as typeof import('./router');
-      expect(factory).not.toHaveBeenCalled();
-      const Screen = router[route as StackRouteName].screen;
-      const { unmount } = render(<Screen label="a" />);
-      expect(screen.getByText('drawn a')).toBeTruthy();
-      unmount();
-      render(<Screen label="b" />);
-      expect(screen.getByText('drawn b')).toBeTruthy();
-      expect(factory).toHaveBeenCalledTimes(1);
-    });
+  ['auth/hot-update', 'hotUpdate'],
+  ['network/setting', 'networkSetting'],
+] as const)('route %s', (route, load) => {
+  test('loads its screen on first draw, once', async () => {
+    expect(mockLoads[load]).toBe(0);
+    const Screen = router[route as StackRouteName].screen;
+    const { unmount } = render(<Screen label="a" />);
+    expect(await screen.findByText('drawn a')).toBeTruthy();
+    unmount();
+    render(<Screen label="b" />);
+    expect(screen.getByText('drawn b')).toBeTruthy();
+    expect(mockLoads[load]).toBe(1);
   });
 });

@@ -1,47 +1,98 @@
-import React, { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import React, { Component, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from './NavigationService';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
 const isPromise = <T,>(value: unknown): value is Promise<T> =>
   typeof (value as Promise<T> | undefined)?.then === 'function';
 
+// A screen whose file could not be fetched (on the web, without a network) offers to try again.
+function LoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <Pressable accessibilityRole="button" onPress={NavigationService.pop} style={styles.back}>
+        <Text style={styles.backText}>返回</Text>
+      </Pressable>
+      <Text style={styles.message}>当前网络不可用，请检查你的网络设置</Text>
+      <Pressable accessibilityRole="button" testID="screen-load-retry" onPress={retry} style={styles.retry}>
+        <Text style={styles.retryText}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadFailed
+        retry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
 /**
  * A route's screen whose module loads when the route is first drawn, so that building the
  * route table does not load the screen and everything it imports. A loader that returns a
- * promise (a dynamic `import()`) draws nothing until the module is there; a failed load is
- * tried again on the next draw.
+ * promise (a dynamic `import()`) draws nothing until the module is there; a failed load
+ * offers to try again.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): ComponentType<P> {
   let Screen: ComponentType<P> | undefined;
   let Pending: LazyExoticComponent<ComponentType<P>> | undefined;
-  function LazyScreen(props: P) {
-    if (!Screen && !Pending) {
-      const result = load();
-      if (isPromise<ComponentType<P>>(result)) {
-        Pending = React.lazy(() =>
-          result.then(
-            component => {
-              Screen = component;
-              return { default: component };
-            },
-            error => {
-              Pending = undefined;
-              throw error;
-            },
-          ),
-        );
-      } else {
-        Screen = result;
-      }
+  const start = () => {
+    const result = load();
+    if (!isPromise<ComponentType<P>>(result)) {
+      Screen = result;
+      return;
     }
-    if (Screen) return <Screen {...props} />;
+    Pending = React.lazy(() =>
+      result.then(
+        component => {
+          Screen = component;
+          return { default: component };
+        },
+        error => {
+          Pending = undefined;
+          throw error;
+        },
+      ),
+    );
+  };
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    // A drawing that began before the module was there keeps the same tree once it is, so
+    // that the screen is not mounted a second time.
+    const [drawnAhead] = useState(() => Screen === undefined);
+    if (!Screen && !Pending) start();
+    if (Screen && (!drawnAhead || !Pending)) return <Screen {...props} />;
     const Lazy = Pending!;
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary onRetry={() => setAttempt(n => n + 1)}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { position: 'absolute', left: 12, top: 50, padding: 4 },
+  backText: { fontSize: 15, color: '#333' },
+  message: { fontSize: 14, color: '#999', marginBottom: 16 },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#ccc' },
+  retryText: { fontSize: 14, color: '#333' },
+});

@@ -4,6 +4,7 @@ import { BootScreen } from '../boot/BootScreen';
 import { AppInit } from '../startup/AppInit';
 import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
 import type { AreaManifest, ScreenLoader } from '../areas/types';
+import { loadNetworkHelp } from '../offline/networkHelp';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, type RouteName } from './routes';
 
@@ -13,19 +14,11 @@ export type ScreenComponent = ComponentType<any>;
 const WebviewScreen: ScreenComponent = PlaceholderScreen;
 const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
 
-// Screens that no start reaches load on first use: they bring the screen wrappers and the header kit.
-const HotUpdateScreen = lazyScreen(
-  'HotUpdateScreen',
-  () =>
-    (require('../hotUpdate') as typeof import('../hotUpdate')).HotUpdateScreen,
+// Screens that no start reaches load on first draw: they bring the screen wrappers and the header kit.
+const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
+  import('../hotUpdate').then(module => module.HotUpdateScreen),
 );
-const NetworkSettingScreen = lazyScreen(
-  'NetworkSettingScreen',
-  () =>
-    (
-      require('../offline/NetworkSettingScreen') as typeof import('../offline/NetworkSettingScreen')
-    ).NetworkSettingScreen,
-);
+const NetworkSettingScreen = lazyScreen('NetworkSettingScreen', loadNetworkHelp);
 
 // The shell's own screens and stand-ins; an area's screen for the same route replaces the stand-in.
 const shellScreens: Partial<Record<RouteName, ScreenComponent>> = {

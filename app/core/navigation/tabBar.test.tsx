@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../eventBus';
 import { storage } from '../storage';
 import { initialState, type RootState } from '../store';
+import { installPorts } from '../ports';
 import { NavigationService } from './NavigationService';
 import { currentTab, nav, names, renderApp, settle, tabStackRoutes } from './testApp';
 
@@ -18,16 +19,14 @@ jest.mock('../store', () => {
   };
 });
 jest.mock('../boot/BootScreen', () => ({ BootScreen: require('./testBoot').BootStandIn }));
-jest.mock('../../modules/message', () => ({
-  ...jest.requireActual('../../modules/message'),
-  fetchMessagesUnreadCount: jest.fn(() => () => Promise.resolve()),
-}));
 jest.mock('../api/commonApi', () => {
   const getStaticImage = jest.fn(() => Promise.resolve({ code: 0, data: { list: [] } }));
   return { postHandleLog: jest.fn(() => Promise.resolve()), getStaticImage, commonApi: { getStaticImage } };
 });
 
-const { fetchMessagesUnreadCount } = jest.requireMock('../../modules/message');
+// After the frame's import has plugged the areas in: the unread count is a fake.
+const fetchMessagesUnreadCount = jest.fn(() => () => Promise.resolve());
+installPorts({ fetchUnreadCount: fetchMessagesUnreadCount });
 const { postHandleLog } = jest.requireMock('../api/commonApi');
 
 const signedIn = { ...initialState.user, isGuest: false, token: 'tk-1', userId: 'u-42', phone: '13812345678' };

@@ -1,12 +1,9 @@
+import { postHandleLog } from '../api/commonApi';
 import { eventBus, eventNames } from '../eventBus';
+import { ports } from '../ports';
+import { store } from '../store';
 import { NavigationService } from './NavigationService';
 import { tabConfig, type TabConfig } from './tabs';
-
-// Later subsystems are required when a tab is pressed, so loading the frame
-// does not load them (and no import cycle forms through the navigation service).
-function store() {
-  return require('../store').store;
-}
 
 export type TabPressHook = (navigation: unknown) => void;
 
@@ -26,14 +23,12 @@ export const treeTabOnPress: TabPressHook = () => undefined;
 export const yTreeOnPress: TabPressHook = () => undefined;
 
 export const usercenterTabOnPress: TabPressHook = () => {
-  const user = store().getState().user;
+  const user = store.getState().user;
   if (!user.isGuest) {
-    const { fetchMessagesUnreadCount } = require('../../modules/message');
-    const { postHandleLog } = require('../api/commonApi');
-    store().dispatch(fetchMessagesUnreadCount()).catch(() => undefined);
+    store.dispatch(ports().fetchUnreadCount()).catch(() => undefined);
     postHandleLog({ identify: user.userId, type: 'click-app-my-button' }).catch(() => undefined);
   }
-  require('../../modules/account').authStateCheck();
+  ports().signInGate();
 };
 
 const hooks: readonly TabPressHook[] = [feedTabOnPress, searchOnPress, treeTabOnPress, yTreeOnPress, usercenterTabOnPress];
@@ -52,6 +47,6 @@ export function tabPressGate(tab: TabStackEntry, navigation: unknown): boolean {
     eventBus.emit(eventNames.CLEAR_TAB_RED_DOT);
   }
   tab.onPress(navigation);
-  const { isGuest, phone } = store().getState().user;
+  const { isGuest, phone } = store.getState().user;
   return (!isGuest && Boolean(phone)) || openTabs.has(tab.name);
 }

@@ -12,7 +12,7 @@ import {
   type AuthorizationAnswer,
   type AuthorizationKind,
 } from '../../platform/authorization';
-import { Alert } from '../../ui/overlays';
+import { ports } from '../ports';
 import {
   androidApiLevel,
   storagePermissionForApiLevel,
@@ -70,7 +70,7 @@ async function askSystem(
 }
 
 function showNeverAskHint(name: string): void {
-  Alert.alert(
+  ports().alert(
     '温馨提示',
     `因没有${name}权限，无法使用该功能，请前往设置开启权限。路径：设置>应用>Tavrel祖源>权限>${name}`,
     [
@@ -99,7 +99,7 @@ async function requestKind(kind: Kind): Promise<true> {
     return true;
   }
   return new Promise<true>(resolve => {
-    Alert.alert('权限申请说明', explanation, [
+    ports().alert('权限申请说明', explanation, [
       { text: '取消', isCancel: true },
       {
         text: '确认',

@@ -6,7 +6,7 @@ import {
   RESULTS,
   type Permission,
 } from 'react-native-permissions';
-import { Alert } from '../../ui/overlays';
+import { ports } from '../ports';
 import {
   androidApiLevel,
   storagePermissionForApiLevel,
@@ -64,7 +64,7 @@ function ask(prompt: Prompt): Promise<PromptResult> {
       } else if (result === RESULTS.DENIED || result === RESULTS.BLOCKED) {
         reject({ errorMsg: result });
       } else {
-        Alert.alert(
+        ports().alert(
           prompt.failTitle,
           Platform.OS === 'ios' ? prompt.iosHint : prompt.androidHint,
           [{ text: '确认' }],
@@ -78,7 +78,7 @@ function ask(prompt: Prompt): Promise<PromptResult> {
           resolve({ errorMsg: '' });
           return;
         }
-        Alert.alert(prompt.title, prompt.explanation, [
+        ports().alert(prompt.title, prompt.explanation, [
           {
             text: '取消',
             isCancel: true,

@@ -3,6 +3,7 @@ import { RESULTS } from 'react-native-permissions';
 import { androidPermissions } from './androidPermissions';
 import { permissionPrompts } from './permissionPrompts';
 
+import { installFakePorts } from '../testing/fakePorts';
 jest.mock('react-native-permissions', () => {
   const actual = jest.requireActual('react-native-permissions/mock');
   return {
@@ -12,7 +13,6 @@ jest.mock('react-native-permissions', () => {
     openSettings: jest.fn(async () => undefined),
   };
 });
-jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('../../platform/authorization', () => {
   const fake =
     require('../../platform/authorization/fake').createFakeAuthorization();
@@ -20,7 +20,7 @@ jest.mock('../../platform/authorization', () => {
 });
 
 const permissions = jest.requireMock('react-native-permissions');
-const { Alert } = jest.requireMock('../../ui/overlays');
+const Alert = { alert: installFakePorts().alert };
 const nativeFake = jest.requireMock('../../platform/authorization').__fake;
 
 const flush = () => new Promise(resolve => setImmediate(resolve));

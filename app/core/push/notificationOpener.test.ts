@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { DeviceEventEmitter, Linking } from 'react-native';
-import { Alert } from '../../ui/overlays/Alert';
 import { env } from '../env';
 import { linkRouteOf, webPageRoutes } from '../links';
 import {
@@ -8,28 +7,18 @@ import {
   type RouteStackEntry,
 } from '../navigation/NavigationService';
 import { storage } from '../storage';
+import { installFakePorts } from '../testing/fakePorts';
 import { isPrivateURL } from '../utils/url';
 import {
   OpenNotificationCallback,
   type PushNotification,
 } from './notificationOpener';
 
-jest.mock('../../modules/account', () => ({
-  ...jest.requireActual('../../modules/account'),
-  authStateCheck: jest.fn(),
-  changeCurrentUser: jest.fn(),
-}));
-jest.mock('../../modules/dna_tests', () => ({
-  fetchSctDetail: jest.fn(),
-  fetchSctStatus: jest.fn(),
-}));
-jest.mock('../../modules/message', () => ({ getMessageRead: jest.fn() }));
-const mockAccount = jest.requireMock('../../modules/account');
-const mockSct = jest.requireMock('../../modules/dna_tests');
-const mockMessages = jest.requireMock('../../modules/message');
-jest.mock('../../ui/overlays/Alert', () => ({
-  Alert: { alert: jest.fn(), destroy: jest.fn() },
-}));
+const fakePorts = installFakePorts();
+const mockAccount = { authStateCheck: fakePorts.signInGate, changeCurrentUser: fakePorts.selectKit };
+const mockSct = { fetchSctDetail: fakePorts.fetchKitDetail, fetchSctStatus: fakePorts.fetchKitStatus };
+const mockMessages = { getMessageRead: fakePorts.markMessageRead };
+const Alert = { alert: fakePorts.alert };
 
 const KEY = 'codepushAfterPushMessageJump';
 const flush = () =>

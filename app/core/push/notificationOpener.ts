@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../platform/push';
+import { ports } from '../ports';
 import { reportException } from '../crashReports';
 import { NavigationService } from '../navigation/NavigationService';
 import { storage, storageKeys } from '../storage';
@@ -15,9 +16,7 @@ export type PushNotification = PushMessage;
 export const TARGET_DELAY_MS = 500;
 
 function signInGate(): boolean {
-  const { authStateCheck } =
-    require('../../modules/account') as typeof import('../../modules/account');
-  return authStateCheck();
+  return ports().signInGate();
 }
 
 function extrasOf(

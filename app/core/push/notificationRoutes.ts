@@ -1,22 +1,13 @@
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
-import { Alert } from '../../ui/overlays/Alert';
+import { pushTargetsOf } from '../areas/registry';
 import { constants } from '../constants';
 import { allowInApp, navigateByUri, serviceWebUri } from '../links';
 import { NavigationService, type RouteParams } from '../navigation/NavigationService';
+import { ports } from '../ports';
+import { store } from '../store';
 
 export type Extras = Record<string, unknown>;
 export type NotificationTarget = (extras: Extras) => void;
-
-type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/dna_tests');
-type MessagesModule = typeof import('../../modules/message');
-type StoreModule = typeof import('../store');
-
-// Loaded on use: the feature modules import the store and the shell.
-const account = () => require('../../modules/account') as AccountModule;
-const sct = () => require('../../modules/dna_tests') as SctModule;
-const messages = () => require('../../modules/message') as MessagesModule;
-const appStore = () => (require('../store') as StoreModule).store;
 
 const text = (value: unknown): string | undefined =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
@@ -38,15 +29,15 @@ const resetFeed = (...above: Array<{ routeName: string; params?: RouteParams }>)
 const REPORT_HOME_KITS = [constants.productType.genetic, constants.productType.health_vezuzere_v3];
 
 function kitProductType(barcode: string, extras: Extras): unknown {
-  const items = (appStore().getState().user.list ?? []) as Array<{ barcode?: string; productType?: unknown }>;
+  const items = (store.getState().user.list ?? []) as Array<{ barcode?: string; productType?: unknown }>;
   return items.find(item => item.barcode === barcode)?.productType ?? extras.productType;
 }
 
 function openKitStatus(barcode: string, extras: Extras): void {
-  const dispatch = appStore().dispatch;
+  const dispatch = store.dispatch;
   // The feed home stands for the report home that the route table lacks.
   if (REPORT_HOME_KITS.includes(String(kitProductType(barcode, extras)))) {
-    dispatch(sct().fetchSctStatus(barcode));
+    dispatch(ports().fetchKitStatus(barcode));
     resetFeed();
     return;
   }
@@ -56,10 +47,10 @@ function openKitStatus(barcode: string, extras: Extras): void {
 function kitStatusChanged(extras: Extras): void {
   const barcode = text(extras.barcode);
   if (!barcode) return;
-  const dispatch = appStore().dispatch;
-  dispatch(account().changeCurrentUser({ barcode }));
+  const dispatch = store.dispatch;
+  dispatch(ports().selectKit({ barcode }) as never);
   // No promise: the kit belongs to none of the account's test persons.
-  const pending = dispatch(sct().fetchSctDetail({ barcode }));
+  const pending = dispatch(ports().fetchKitDetail({ barcode }));
   if (!pending || typeof pending.then !== 'function') return;
   const open = () => openKitStatus(barcode, extras);
   pending.then(open, open);
@@ -69,7 +60,7 @@ function communityMessage(extras: Extras): void {
   const id = text(extras.id);
   if (!id) return;
   Promise.resolve()
-    .then(() => messages().getMessageRead(id))
+    .then(() => ports().markMessageRead(id))
     .catch(() => {});
   openRoute('community/message-detail', { id });
 }
@@ -109,7 +100,8 @@ export type TargetLookup = { known: false } | { known: true; target?: Notificati
 /** The entry of `extras.type`, compared as text; type "7" goes on by `sub_type`. */
 export function lookUpTarget(extras: Extras): TargetLookup {
   if (extras.type === '7') return { known: true, target: own(messageSubTypes, extras.sub_type) };
-  const target = own(notificationTargets, extras.type);
+  // An area's target wins over the shell's stand-in for the same type.
+  const target = own(pushTargetsOf(), extras.type) ?? own(notificationTargets, extras.type);
   return target ? { known: true, target } : { known: false };
 }
 
@@ -121,7 +113,7 @@ export function notifyOpenChat(extras: Extras): void {
 
 export function showNewVersionAlert(): void {
   const { ios, android } = constants.appDownloadUrl;
-  Alert.alert('发现新版本', '查看当前消息需要更新至新版本,请前往应用商店下载新的版本', [
+  ports().alert('发现新版本', '查看当前消息需要更新至新版本,请前往应用商店下载新的版本', [
     { text: '暂不更新', isCancel: true },
     {
       text: '立即更新',

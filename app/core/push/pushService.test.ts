@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { checkNotifications } from 'react-native-permissions';
 import { createFakePushClient, type FakePushClient } from '../../platform/push/fake';
 import { storage } from '../storage';
+import { installFakePorts } from '../testing/fakePorts';
 import * as service from './pushService';
 
 jest.mock('../../platform/push', () => ({
@@ -9,7 +10,6 @@ jest.mock('../../platform/push', () => ({
     return mockFake.client;
   },
 }));
-jest.mock('../../modules/dna_tests', () => ({ updateAppPushUser: jest.fn() }));
 // The signed-in user of the report; the real store would also run its own push watchers.
 jest.mock('../store', () => ({
   store: { getState: () => ({ user: { currentBarcode: 'TV2023000101', currentPersonId: 'p-1' } }) },
@@ -18,7 +18,7 @@ jest.mock('../crashReports', () => ({ reportException: jest.fn() }));
 jest.mock('./notificationOpener', () => ({ OpenNotificationCallback: jest.fn() }));
 
 const mockFake: FakePushClient = createFakePushClient('reg-1001');
-const { updateAppPushUser } = jest.requireMock('../../modules/dna_tests') as { updateAppPushUser: jest.Mock };
+const { updatePushUser: updateAppPushUser } = installFakePorts();
 const { reportException } = jest.requireMock('../crashReports') as { reportException: jest.Mock };
 const { OpenNotificationCallback } = jest.requireMock('./notificationOpener') as {
   OpenNotificationCallback: jest.Mock;

@@ -3,7 +3,9 @@ import { checkNotifications } from 'react-native-permissions';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { reportException } from '../crashReports';
 import { deviceInfo } from '../deviceInfo';
+import { ports } from '../ports';
 import { storage, storageKeys } from '../storage';
+import { store } from '../store';
 import { OpenNotificationCallback } from './notificationOpener';
 import { addAndroidChannelNotificationListener, addNotificationListener, getRegistrationID, initPush } from './pushClient';
 
@@ -17,9 +19,6 @@ type PushFields = {
 // Only these fields are mirrored into storage: the sign-in keys `currentBarcode` and
 // `currentPersonId` belong to the store's persistence and must not be overwritten here.
 const MIRRORED = ['pushId', 'isOpenNotify', 'deviceId', 'appClientType'] as const;
-
-const sct = () => require('../../modules/dna_tests') as typeof import('../../modules/dna_tests');
-const appStore = () => (require('../store') as typeof import('../store')).store;
 
 const isEmptyExtras = (extras: unknown) =>
   extras === undefined ||
@@ -84,7 +83,7 @@ export function updateDeviceInfoByDeviceId(deviceId: string, fields: PushFields)
     delete body.currentPersonId;
   }
   return Promise.resolve()
-    .then(() => sct().updateAppPushUser(body))
+    .then(() => ports().updatePushUser(body))
     .then(() =>
       Promise.all(
         MIRRORED.filter(key => record[key] !== undefined).map(key =>
@@ -122,7 +121,7 @@ export function putRegistrationID(): void {
   checkNotificationPermissions(allowed => {
     if (!allowed) return;
     getRegistrationID(({ registerID }) => {
-      const { currentBarcode, currentPersonId } = appStore().getState().user;
+      const { currentBarcode, currentPersonId } = store.getState().user;
       checkNotificationPermissions(isOpenNotify => {
         updateDeviceInfo({ pushId: registerID, currentPersonId, currentBarcode, isOpenNotify });
       });

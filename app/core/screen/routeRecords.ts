@@ -1,3 +1,4 @@
+import { routeOptions, type RouteOptions } from '../navigation/routes';
 import React from 'react';
 import { NavigationService } from '../navigation/NavigationService';
 import { store } from '../store';
@@ -143,13 +144,8 @@ export type StatusBarSetting = {
 };
 
 export function statusBarOf(routeName: string): StatusBarSetting {
-  // Loaded lazily: the route table imports every wrapped screen.
-  const { router } = require('../navigation/router') as {
-    router: Record<string, { statusBar?: string } | unknown>;
-  };
-  const entry = router[routeName] as { statusBar?: string } | undefined;
-  const style =
-    entry && typeof entry === 'object' ? entry.statusBar : undefined;
+  // The route options alone: the route table would bring every screen.
+  const style = (routeOptions as Record<string, RouteOptions | undefined>)[routeName]?.statusBar;
   if (style === 'hidden') return { barStyle: 'light-content', hidden: true };
   return {
     barStyle: style === 'light-content' ? 'light-content' : 'dark-content',

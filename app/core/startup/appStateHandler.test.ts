@@ -1,13 +1,11 @@
-import { fetchMessagesUnreadCount } from '../../modules/message';
-import { logOpenNotify } from '../../modules/account';
 import { netInfoFake } from '../../platform/netInfo/fake';
-import { Toast } from '../../ui/overlays';
 import { eventBus, eventNames } from '../eventBus';
 import { syncUpdates } from '../hotUpdate/syncUpdates';
 import { putPushInfo, reportChannelInfo } from '../launch';
 import { offlineBanner } from '../offline/offlineBanner';
 import { resetBadge } from '../push';
 import { store } from '../store';
+import { installFakePorts } from '../testing/fakePorts';
 import { saveUserInfo } from '../../modules/account/actions';
 import { _handleAppStateChange, setAppState } from './appStateHandler';
 import { handleConnectivityChange } from './connectivity';
@@ -29,15 +27,10 @@ jest.mock('../push', () => ({
 jest.mock('../offline/offlineBanner', () => ({
   offlineBanner: { show: jest.fn(), off: jest.fn() },
 }));
-jest.mock('../../ui/overlays', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../modules/account', () => ({
-  ...jest.requireActual('../../modules/account/actions'),
-  ...jest.requireActual('../../modules/account/selectors'),
-  logOpenNotify: jest.fn(),
-}));
-jest.mock('../../modules/message', () => ({
-  fetchMessagesUnreadCount: jest.fn(() => () => undefined),
-}));
+const fakePorts = installFakePorts({ fetchUnreadCount: (() => () => undefined) as never });
+const Toast = { show: fakePorts.showToast };
+const logOpenNotify = fakePorts.reportNotificationSetting;
+const fetchMessagesUnreadCount = fakePorts.fetchUnreadCount;
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const tokenSteps = () =>

@@ -1,9 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { RNNetInfoModule } from '../../platform/netInfo';
-import { Toast } from '../../ui/overlays';
 import { eventBus, eventNames } from '../eventBus';
 import { syncUpdates } from '../hotUpdate/syncUpdates';
 import { putPushInfo, reportChannelInfo } from '../launch';
+import { ports } from '../ports';
 import { resetBadge } from '../push';
 import { store } from '../store';
 import { handleConnectivityChange } from './connectivity';
@@ -16,14 +16,6 @@ export function getAppState(): string {
 
 export function setAppState(state: AppStateStatus | string): void {
   appState = state;
-}
-
-function accountModule() {
-  return require('../../modules/account') as typeof import('../../modules/account');
-}
-
-function messageModule() {
-  return require('../../modules/message') as typeof import('../../modules/message');
 }
 
 // Swallows what a fire-and-forget step throws or rejects with.
@@ -44,7 +36,7 @@ function onActive(): void {
   RNNetInfoModule.getCurrentConnectivity().then(
     handleConnectivityChange,
     (error: { errorMsg?: string }) => {
-      Toast.show({ message: error?.errorMsg ?? '', type: 'warn' });
+      ports().showToast({ message: error?.errorMsg ?? '', type: 'warn' });
     },
   );
   quietly(reportChannelInfo);
@@ -53,10 +45,8 @@ function onActive(): void {
   ).user;
   if (!token) return;
   quietly(putPushInfo);
-  quietly(() => accountModule().logOpenNotify());
-  quietly(() =>
-    store.dispatch(messageModule().fetchMessagesUnreadCount() as never),
-  );
+  quietly(() => ports().reportNotificationSetting());
+  quietly(() => store.dispatch(ports().fetchUnreadCount()));
   if (currentBarcode === '') return;
   const tvapp = globalThis.tvapp;
   if (!tvapp?.isFirstLaunch) quietly(resetBadge);

@@ -1,10 +1,16 @@
 import type { ConnectivityReport } from '../../platform/netInfo';
+import { loadNetworkHelp } from '../offline/networkHelp';
 import { offlineBanner } from '../offline/offlineBanner';
 
 // Keeps the last network type for the request headers and shows the offline banner.
 export function handleConnectivityChange(report: ConnectivityReport): void {
   const type = report?.connectionType;
   if (globalThis.tvapp) globalThis.tvapp.connectivity = type;
-  if (type === 'none') offlineBanner.show();
-  else offlineBanner.off();
+  if (type === 'none') {
+    offlineBanner.show();
+    return;
+  }
+  offlineBanner.off();
+  // While the network works: the banner's help screen must open without it.
+  loadNetworkHelp().catch(() => {});
 }

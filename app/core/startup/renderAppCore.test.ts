@@ -1,7 +1,6 @@
-import { fetchUserInfo, gotoGuestMode } from '../../modules/account';
-import { fetchSctList } from '../../modules/dna_tests';
 import { ancestorFamilyTreeArea } from '../../modules/ancestor_family_tree';
 import { installAreas } from '../areas';
+import { installFakePorts } from '../testing/fakePorts';
 import { initSentryInfo, reportException } from '../crashReports';
 import { setupHttpClient } from '../http';
 import { reportGrowingIOEvent, sdkLazyInit } from '../launch';
@@ -39,20 +38,18 @@ jest.mock('../crashReports', () => ({
   getSentryCaptureMinVersion: jest.fn(async () => {}),
   reportException: jest.fn(),
 }));
-jest.mock('../../modules/account', () => ({
-  ...jest.requireActual('../../modules/account'),
-  gotoGuestMode: jest.fn(async () => {}),
-  serviceAgreementAlter: jest.fn(),
-  fetchUserInfo: jest.fn(() => () => Promise.resolve()),
-}));
-jest.mock('../../modules/dna_tests', () => ({
-  fetchSctList: jest.fn(() => () => Promise.resolve()),
-  fetchSctDetail: jest.fn(() => () => undefined),
-  updateUpgradeEntryInfor: jest.fn(() => () => undefined),
-}));
 
-// The tree slice is the tree area's.
+// The tree slice and its restore at start are the tree area's.
 installAreas([ancestorFamilyTreeArea]);
+const {
+  enterGuestMode: gotoGuestMode,
+  fetchAccountInfo: fetchUserInfo,
+  fetchKitList: fetchSctList,
+} = installFakePorts({
+  enterGuestMode: async () => {},
+  fetchAccountInfo: () => () => Promise.resolve(),
+  fetchKitList: () => () => Promise.resolve(),
+});
 
 const signedIn = {
   currentBarcode: 'B1',

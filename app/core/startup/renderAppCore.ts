@@ -14,17 +14,11 @@ import {
   setAuth,
   type PushNotification,
 } from '../push';
+import { ports } from '../ports';
 import { storage, storageKeys } from '../storage';
 import { store } from '../store';
 import { getIsUpdateCore, setIsUpdateCore } from './coreStartFlag';
 import { restoreUserState, type RestoredUser } from './restoreUserState';
-
-type AccountModule = typeof import('../../modules/account');
-type SctModule = typeof import('../../modules/dna_tests');
-
-// Modules of later subsystems are loaded on use: they import the store and the shell.
-const account = () => require('../../modules/account') as AccountModule;
-const sct = () => require('../../modules/dna_tests') as SctModule;
 
 // Reports what a step threw or rejected with and lets the start go on.
 function guarded(step: () => unknown): Promise<void> {
@@ -53,8 +47,8 @@ export function httpInit(): void {
 }
 
 export function loginCb(): void {
-  guarded(() => store.dispatch(sct().fetchSctList() as never));
-  guarded(() => store.dispatch(account().fetchUserInfo() as never));
+  guarded(() => store.dispatch(ports().fetchKitList()));
+  guarded(() => store.dispatch(ports().fetchAccountInfo()));
 }
 
 function enterMainTabs(): void {
@@ -68,7 +62,7 @@ function enterMainTabs(): void {
 // Whatever the chosen path throws, the start ends on the main tabs.
 function enterApp(record: RestoredUser): void {
   if (record.token && record.isGuest === false) {
-    guarded(() => store.dispatch(account().saveUserInfo(record)));
+    guarded(() => store.dispatch(ports().restoreSession(record) as never));
     guarded(loginCb);
     guarded(checkClipboard);
     enterMainTabs();
@@ -76,7 +70,7 @@ function enterApp(record: RestoredUser): void {
   }
   // Guest mode navigates by itself; when it breaks, the main tabs are reached here.
   Promise.resolve()
-    .then(() => account().gotoGuestMode())
+    .then(() => ports().enterGuestMode())
     .catch(error => {
       reportException(error);
       enterMainTabs();

@@ -6,7 +6,9 @@ import {
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { onAreasInstalled, pathSubscribersOf } from '../areas/registry';
 import type { AreaManifest, PathSubscriber } from '../areas/types';
+import { setAppStateReader } from './appState';
 import { initialState } from './initialState';
+import { callLater } from './lazy';
 import { createPersistence } from './persistence';
 import { rootReducer, rootReducerOf, type RootState } from './reducers';
 import type { AppAction } from './types';
@@ -26,7 +28,14 @@ export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 function subscribePaths(store: AppStore, subscribers: readonly PathSubscriber[]): () => void {
   const context = { getState: store.getState, dispatch: store.dispatch };
   const unsubscribes = subscribers.map(({ path, onChange }) =>
-    store.subscribe(watchPath(store.getState, path, (next, previous) => onChange(next, previous, context))),
+    store.subscribe(
+      watchPath(store.getState, path, (next, previous) =>
+        callLater(
+          () => onChange,
+          call => call(next, previous, context),
+        ),
+      ),
+    ),
   );
   return () => unsubscribes.forEach(unsubscribe => unsubscribe());
 }
@@ -60,3 +69,4 @@ export function createAppStore(
 }
 
 export const store = createAppStore();
+setAppStateReader(store.getState);

@@ -15,15 +15,6 @@ jest.mock('../tracking', () => ({
   userSetOnce: jest.fn(),
   setUserId: jest.fn(),
 }));
-jest.mock('../../modules/dna_tests', () => ({
-  fetchSctDetail: jest.fn(() => () => undefined),
-  updateUpgradeEntryInfor: jest.fn(() => () => undefined),
-}));
-jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../modules/account', () => ({
-  ...jest.requireActual('../../modules/account/selectors'),
-  serviceAgreementAlter: jest.fn(),
-}));
 
 const persistedKeys = [
   'currentBarcode',

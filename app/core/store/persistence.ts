@@ -1,5 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 import isEqual from 'lodash/isEqual';
+import * as crashReports from '../crashReports';
 import { storage } from '../storage';
 import { callLater } from './lazy';
 import type { RootState } from './reducers';
@@ -7,7 +8,6 @@ import { hasNoBarcodeUserSelector } from './selectors';
 import type { UserState } from './types';
 
 // Loaded on use: the crash-report service reads the store itself.
-type CrashReportsModule = typeof import('../crashReports');
 
 // The sign-in state that outlives the process; the start-up restore reads these keys back.
 export const persistedUserFields = [
@@ -78,7 +78,7 @@ export function createPersistence(getState: () => RootState): () => void {
       storage.save({ key, data }).catch(() => {});
     }
     callLater(
-      () => require('../crashReports') as CrashReportsModule,
+      () => crashReports,
       crash =>
         crash.setSentryUserCtx({
           userName: user.userName,

@@ -1,21 +1,16 @@
 import { createSelector } from 'reselect';
+import { appState } from './appState';
 import type { RootState } from './reducers';
 import type { Detection, SctPerson } from './types';
 
 type Empty = Record<string, never>;
-type AccountModule = typeof import('../../modules/account');
 
-// The account module owns the state getters; it reaches back into the store, so it loads on use.
-const account = () => require('../../modules/account') as AccountModule;
-const getUserInfo = (state: RootState) => account().getUserInfo(state);
-const getSctPersonList = (state: RootState) =>
-  account().getSctPersonList(state);
-const getCurrentPersonId = (state: RootState) =>
-  account().getCurrentPersonId(state);
+const getUserInfo = (state: RootState) => state.user;
+const getSctPersonList = (state: RootState): SctPerson[] => state.user.sctPersonList ?? [];
+const getCurrentPersonId = (state: RootState): string => state.user.currentPersonId ?? '';
 
-// Selectors called without a state read the app's one store; loaded lazily to avoid a cycle.
-const currentState = (): RootState =>
-  (require('./index') as typeof import('./index')).store.getState();
+// Selectors called without a state read the app's one store.
+const currentState = appState;
 
 const getToken = (state: RootState) => getUserInfo(state).token;
 const getIsGuest = (state: RootState) => getUserInfo(state).isGuest;

@@ -3,6 +3,7 @@ import { logService } from '../../platform/logService';
 import { deviceInfo, hotUpdateInfo } from '../deviceInfo';
 import { NavigationService } from '../navigation/NavigationService';
 import { pageNames } from '../navigation/pageNames';
+import { store } from '../store';
 import { newEventId } from './eventId';
 import type { TrackEvent } from './trackEvents';
 import { withoutSecrets } from './withoutSecrets';
@@ -53,8 +54,6 @@ function pick(
 }
 
 function currentUserId(): string | undefined {
-  // Loaded lazily: the store's subscriptions call into this module.
-  const { store } = require('../store') as typeof import('../store');
   return (store.getState() as { user?: { userId?: string } }).user?.userId;
 }
 

@@ -1,5 +1,5 @@
-import { Alert } from '../../ui/overlays';
 import { constants } from '../constants';
+import { installFakePorts } from '../testing/fakePorts';
 import {
   buildAvatarColorConfig,
   buildTreeDefaultAvatar,
@@ -7,9 +7,7 @@ import {
   vErediAvatarUrl,
 } from './avatar';
 
-jest.mock('../../ui/overlays', () => ({
-  Alert: { alert: jest.fn(), destroy: jest.fn() },
-}));
+const Alert = { alert: installFakePorts().alert };
 
 describe('getAvatarIcon', () => {
   test.each([

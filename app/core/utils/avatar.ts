@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { constants } from '../constants';
-import { Alert } from '../../ui/overlays';
+import { ports } from '../ports';
 import { parseLink } from './url';
 import yBadge from '../../assets/images/y_badge.png';
 import pcrYBadge from '../../assets/images/pcr_y_badge.png';
@@ -73,7 +73,7 @@ export function vErediAvatarUrl(
   const cut = rest.indexOf('?');
   const version = (cut < 0 ? rest : rest.slice(0, cut)).replace(/^\/+/, '');
   if (version !== 'v1') {
-    Alert.alert(
+    ports().alert(
       '',
       '您的App版本过低，暂不支持新头像展示，将展示默认头像，请尽快升级到最新版本使用。',
       [{ text: '知道了' }],

@@ -4,6 +4,7 @@ import path from 'path';
 import { sampleAccounts } from '../../../dev/gateway/data/sample.mjs';
 import { env } from '../../core/env';
 import { setupHttpClient } from '../../core/http';
+import { installPorts } from '../../core/ports';
 import { createAppStore, store } from '../../core/store';
 import { realPerson } from '../../core/store/testing/fixtures';
 import { Toast } from '../../ui/overlays';
@@ -30,6 +31,8 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   },
 }));
 jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
+// The shell's toasts reach the kit's as the composition root connects them.
+installPorts({ showToast: request => Toast.show(request) });
 
 const { preview } = sampleAccounts;
 let gateway: ChildProcess;

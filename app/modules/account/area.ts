@@ -1,7 +1,26 @@
 import type { AreaManifest } from '../../core/areas';
+import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
+import { postChannelInfo } from './api';
+import { authStateCheck } from './authGate';
 import { feedbackReducer } from './feedbackReducer';
+import { getAnonymousUserInfo, gotoGuestMode, logOpenNotify } from './guestMode';
+import { alertCancelAuth, gotoLogin } from './session';
+import { accountCheckWatch, agreementWatch } from './sessionWatch';
 
 export const accountArea: AreaManifest = {
   name: 'account',
   slices: { feedback: feedbackReducer },
+  pathSubscribers: [agreementWatch, accountCheckWatch],
+  ports: {
+    signInRequired: gotoLogin,
+    accessWithdrawn: alertCancelAuth,
+    signInGate: authStateCheck,
+    restoreSession: saveUserInfo,
+    fetchAccountInfo: fetchUserInfo,
+    enterGuestMode: gotoGuestMode,
+    anonymousSignIn: getAnonymousUserInfo,
+    reportNotificationSetting: logOpenNotify,
+    postChannelInfo,
+    selectKit: changeCurrentUser,
+  },
 };

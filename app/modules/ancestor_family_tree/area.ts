@@ -1,6 +1,7 @@
 import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
+import { lazyRequest } from './lazy';
 import { ancestorFamilyTreeReducer } from './reducer';
 import { FamilyTreeHome } from './screens/FamilyTreeHome';
 import { YTreeHome } from './screens/YTreeHome';
@@ -17,14 +18,20 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/TreeRenameScreen').then(m => m.TreeRenameScreen),
     'usercenter/tree-center/tree-manage/share-manage': () =>
       import('./screens/ShareManageScreen').then(m => m.ShareManageScreen),
-    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'ancestor/family-tree/time-select': () =>
+      import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'ancestor/family-tree/save-person': () =>
+      import('./screens/SavePerson').then(m => m.SavePerson),
   },
   // Tab roots: their pages are drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
-    ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
+    ancestorFamilyTree:
+      ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
   },
+  // The shell's one-time story tip asks whether the user has trees.
+  ports: { fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList') },
   // The user's last choice of tree, restored once per start; none stored changes nothing.
   onStart: async ({ dispatch }) => {
     let treeId: string;

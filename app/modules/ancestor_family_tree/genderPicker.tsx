@@ -18,7 +18,10 @@ function hide(): void {
   shown = null;
 }
 
-function init({ onPickerConfirm, selectedValue = ['男'] }: GenderPickerOptions): void {
+function init({
+  onPickerConfirm,
+  selectedValue = ['男'],
+}: GenderPickerOptions): void {
   options = { onPickerConfirm, selectedValue };
 }
 
@@ -42,7 +45,8 @@ function show(done?: () => void): void {
 export const genderPicker = { init, show, hide };
 
 /** The callers' convention: 男 is 1, anything else 0. */
-export const genderOfPick = (picked: string[] | undefined): 0 | 1 => (picked?.[0] === '男' ? 1 : 0);
+export const genderOfPick = (picked: string[] | undefined): 0 | 1 =>
+  picked?.[0] === '男' ? 1 : 0;
 
 /** Preselects 女 for a number other than 1, else 男. */
 export const pickerValueOf = (gender: unknown): string[] =>

@@ -1,14 +1,13 @@
 import type { AreaManifest } from '../../core/areas';
 import { couponReducer } from './couponReducer';
 import { orderReducer } from './orderReducer';
-import { payOrder, reloadData } from './orderStandIns';
+import { payOrder } from './orderStandIns';
 import { receiptReducer } from './receiptReducer';
 
 export const buyArea: AreaManifest = {
   name: 'buy',
   slices: { order: orderReducer, coupon: couponReducer, receipt: receiptReducer },
   bridgeHandlers: [
-    { name: 'reloadData', handler: () => reloadData(), ignoresData: true },
     {
       name: 'payOrder',
       handler: order => {

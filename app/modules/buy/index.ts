@@ -3,5 +3,5 @@ export { couponReducer } from './couponReducer';
 export { receiptReducer } from './receiptReducer';
 export { fetchSfOrderList, postSendBackBySelf } from './sendBack';
 export { buyArea } from './area';
-export { payOrder, reloadData } from './orderStandIns';
+export { payOrder } from './orderStandIns';
 export type { OrderRequest } from './orderStandIns';

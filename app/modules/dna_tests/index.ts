@@ -36,7 +36,6 @@ export {
   showUpdateTips,
 } from './upgradeHelpers';
 export { ReportNotPublishedView } from './reportNotPublished';
-export { PersonSwitchPopup } from './personSwitchPopup';
 export type {
   AppPushUser,
   DescriptionConfig,
@@ -48,4 +47,11 @@ export type {
   SctStatus,
   UpgradeEntryInfor,
 } from './types';
+export {
+  gotoNextBindStep,
+  hasEligiblePerson,
+  nextBindRoute,
+} from './bindSteps';
+export type { CheckProgressInfo } from './bindSteps';
 export { dnaTestsArea } from './area';
+export { PersonSwitchPopup } from './personSwitchPopup';

@@ -10,6 +10,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
+import { navigateByUri } from '../../core/links';
 import { FontIcon } from '../icons';
 import { BaseModal } from './BaseModal';
 import { BlurView } from './BlurView';
@@ -46,8 +47,6 @@ const isEmpty = (value: unknown) =>
 type CardProps = { request: TipModalRequest; remove: () => void };
 
 function openLink(source: NonNullable<TipModalLink['source']>): void {
-  // Loaded on use: the link router reaches back into the overlays.
-  const { navigateByUri } = require('../../core/links') as typeof import('../../core/links');
   navigateByUri(source.dlUrl, source.body);
 }
 

@@ -1,3 +1,4 @@
+import { installKitSession } from '../session';
 import { showOperationModal } from './operationModal';
 import { TipModal, type TipModalRequest } from './TipModal';
 
@@ -8,15 +9,15 @@ jest.mock('../../core/crashReports', () => ({ handleHighBlaError: jest.fn() }));
 jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: { getCurrentRouteStack: jest.fn() },
 }));
-jest.mock('../../core/store', () => ({ store: { getState: jest.fn() } }));
-jest.mock('../../core/store/selectors', () => ({ isLoginSelector: jest.fn() }));
 
 const { navigateByUri } = jest.requireMock('../../core/links');
 const api = jest.requireMock('../../core/api/commonApi');
 const { handleHighBlaError } = jest.requireMock('../../core/crashReports');
 const { NavigationService } = jest.requireMock('../../core/navigation/NavigationService');
-const { store } = jest.requireMock('../../core/store');
-const { isLoginSelector } = jest.requireMock('../../core/store/selectors');
+// The signed-in session as the kit reads it.
+const isLoginSelector = jest.fn();
+const currentBarcode = jest.fn();
+installKitSession({ isSignedIn: isLoginSelector, currentBarcode });
 
 const POSITION = 'VEZUZERE_DISCOVERY_PAGE';
 const answer = {
@@ -50,7 +51,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   settled = jest.fn();
   isLoginSelector.mockReturnValue(true);
-  store.getState.mockReturnValue({ user: { currentBarcode: 'TV2023000101' } });
+  currentBarcode.mockReturnValue('TV2023000101');
   api.operationModal.mockResolvedValue({ code: 0, data: answer });
   api.submitUserHandleLog.mockResolvedValue({});
 });
@@ -124,7 +125,8 @@ test('the store and the route stack are read only after the caller\'s turn', () 
   NavigationService.getCurrentRouteStack.mockReturnValue([{ routeName: 'feed/home' }]);
   showOperationModal(POSITION);
   expect(NavigationService.getCurrentRouteStack).not.toHaveBeenCalled();
-  expect(store.getState).toHaveBeenCalledTimes(1);
+  expect([isLoginSelector.mock.calls.length, currentBarcode.mock.calls.length]).toEqual([1, 0]);
   jest.advanceTimersByTime(0);
   expect(NavigationService.getCurrentRouteStack).toHaveBeenCalledTimes(1);
+  expect(currentBarcode).toHaveBeenCalledTimes(1);
 });

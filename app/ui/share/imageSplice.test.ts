@@ -1,3 +1,4 @@
+import { installKitSession } from '../session';
 import { Platform } from 'react-native';
 import { getQrcodeUrl, getQrcodeUrlV2 } from '../../core/api/commonApi';
 import {
@@ -18,9 +19,7 @@ jest.mock('../../core/api/commonApi', () => ({
   getQrcodeUrl: jest.fn(),
   getQrcodeUrlV2: jest.fn(),
 }));
-jest.mock('../../core/store', () => ({
-  store: { getState: () => ({ user: { currentBarcode: 'TV2024000187' } }) },
-}));
+installKitSession({ currentBarcode: () => 'TV2024000187' });
 
 const qrAnswer = {
   code: 0,

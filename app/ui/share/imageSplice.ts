@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { getQrcodeUrl, getQrcodeUrlV2 } from '../../core/api/commonApi';
 import { imageSplice } from '../../platform/imageSplice';
+import { kitSession } from '../session';
 import type { ShareData } from './types';
 
 export type SpliceCallback = (address: string, shareId?: string) => void;
@@ -9,12 +10,7 @@ type QrcodeAnswer = {
   data?: { qrcodeUrl?: string; factUrl?: string; shareId?: string } | null;
 };
 
-// The current barcode of the user slice; the store is reached lazily to keep it out of the UI kit's load.
-function currentBarcode(): string {
-  const { store } =
-    require('../../core/store') as typeof import('../../core/store');
-  return store.getState().user?.currentBarcode ?? '';
-}
+const currentBarcode = (): string => kitSession().currentBarcode();
 
 async function footWith(
   address: string,

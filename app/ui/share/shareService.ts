@@ -6,7 +6,7 @@ import {
   type WechatScene,
   type WechatShareRequest,
 } from '../../platform/wechat';
-import { copyText } from '../../webview/copyText';
+import { clipboard } from '../../platform/clipboard';
 import { Toast } from '../overlays';
 import { saveImagesToAlbum } from './saveImagesToAlbum';
 import type { SaveRequest, ShareRequest } from './types';
@@ -110,7 +110,7 @@ export function copyShareLink({ webpageUrl }: { webpageUrl?: string }): void {
     Toast.show({ message: '分享链接异常', type: 'error' });
     return;
   }
-  copyText({ text: webpageUrl });
+  clipboard.setString(webpageUrl);
   Toast.show({ message: '链接已复制', type: 'success' });
 }
 

@@ -1,3 +1,4 @@
+import { installKitSession } from '../session';
 import { env } from '../../core/env';
 import { Alert, Loading, Toast } from '../overlays';
 import { FakeXhr, installFakeTransport, nextRequest } from './fakeXhr';
@@ -14,15 +15,7 @@ jest.mock('../overlays', () => ({
   Toast: { show: jest.fn() },
 }));
 
-jest.mock('../../core/store', () => {
-  const actual = jest.requireActual('../../core/store');
-  return {
-    ...actual,
-    store: actual.createAppStore({
-      user: { ...actual.initialState.user, token: 'tok-123' },
-    }),
-  };
-});
+installKitSession({ token: () => 'tok-123' });
 
 const jpeg = (path: string) => ({ path, mime: 'image/jpeg', size: 1024 });
 const png = (path: string) => ({ path, mime: 'image/png' });

@@ -1,6 +1,6 @@
 import { env } from '../../core/env';
 import { isGatewayUrl } from '../../core/http/gatewayOrigin';
-import { store } from '../../core/store';
+import { kitSession } from '../session';
 import { updateUrlParams } from '../../core/utils';
 import { Alert, Loading, Toast } from '../overlays';
 import {
@@ -81,7 +81,7 @@ async function send(
 }
 
 const tokenHeader = (): Record<string, string> => ({
-  'x-auth-token': store.getState().user.token ?? '',
+  'x-auth-token': kitSession().token(),
 });
 
 /** Uploads one picture; the path is sent percent-encoded, the caller's record stays as it was. */

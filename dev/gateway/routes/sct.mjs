@@ -57,7 +57,36 @@ const haplogroupsOf = ctx =>
 
 const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
 
+// The account's courier-return orders: state 1 a booked pick-up that more kits may join, 2 on its way.
+const COURIER_ORDERS = [
+  {
+    id: 'sf-20240415-01',
+    state: 2,
+    mailNO: 'SF1402398760001',
+    barcodes: ['TV2023000201'],
+    contact: '王秀兰',
+    address: '广东省广州市天河区体育西路 191 号',
+    reserveTime: '2024-04-16 14:00-16:00',
+  },
+  {
+    id: 'sf-20240612-02',
+    state: 1,
+    mailNO: '',
+    barcodes: ['TV2023000304'],
+    contact: '李明轩',
+    address: '广东省广州市天河区体育西路 191 号',
+    reserveTime: '2024-06-13 09:00-11:00',
+  },
+];
+
 export function registerSct(router) {
+  router.get('/v1/sct_detection_status/express', ctx => {
+    const own = ownBarcodes(ctx);
+    const state = ctx.query.state;
+    return ok({
+      list: COURIER_ORDERS.filter(o => o.barcodes.some(b => own.has(b))).filter(o => !state || String(o.state) === state),
+    });
+  });
   router.get('/v1/sct_as/persons/me', ctx => ok({ list: personsOf(ctx) }));
   router.get('/v1/sct_as/persons/one', ctx => {
     const person = findPerson(ctx, ctx.query.person_id);

@@ -1,6 +1,7 @@
 import omit from 'lodash/omit';
 import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
+import { handleSctItemData } from '../sctItems';
 import type {
   AnyRecord,
   AppAction,
@@ -8,7 +9,6 @@ import type {
   SctPerson,
   UserState,
 } from '../types';
-import { handleSctItemData } from '../sctItems';
 
 const sctItemsOf = (person: SctPerson): SctItem[] => handleSctItemData(person);
 

@@ -23,10 +23,16 @@ type Props = {
   onCancel: () => void;
 };
 
-const cut = (text: string) => (text.length > MAX_CHARS ? text.slice(0, MAX_CHARS) : text);
+const cut = (text: string) =>
+  text.length > MAX_CHARS ? text.slice(0, MAX_CHARS) : text;
 
 /** A one-column wheel in a bottom sheet, drawn in JavaScript (two values need no native picker). */
-export function GenderWheelSheet({ values, selectedValue, onConfirm, onCancel }: Props) {
+export function GenderWheelSheet({
+  values,
+  selectedValue,
+  onConfirm,
+  onCancel,
+}: Props) {
   const start = Math.max(0, values.indexOf(selectedValue));
   const [index, setIndex] = useState(start);
   const wheel = useRef<ScrollView>(null);
@@ -44,18 +50,35 @@ export function GenderWheelSheet({ values, selectedValue, onConfirm, onCancel }:
       <TouchableWithoutFeedback onPress={onCancel}>
         <View style={styles.flex} />
       </TouchableWithoutFeedback>
-      <View style={[styles.sheet, { paddingBottom: constants.touchBarHeight }]} testID="gender-picker">
+      <View
+        style={[styles.sheet, { paddingBottom: constants.touchBarHeight }]}
+        testID="gender-picker"
+      >
         <View style={styles.toolbar}>
-          <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.toolButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.toolButton}
+          >
             <Text style={[styles.toolText, styles.cancel]}>取消</Text>
           </TouchableOpacity>
           <Text style={styles.title} />
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => onConfirm([values[index]])}
-            style={[styles.toolButton, Platform.OS === 'ios' && styles.iosConfirm]}
+            style={[
+              styles.toolButton,
+              Platform.OS === 'ios' && styles.iosConfirm,
+            ]}
           >
-            <Text style={[styles.toolText, Platform.OS === 'ios' ? styles.confirmIos : styles.confirm]}>确定</Text>
+            <Text
+              style={[
+                styles.toolText,
+                Platform.OS === 'ios' ? styles.confirmIos : styles.confirm,
+              ]}
+            >
+              确定
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={[styles.wheel, { height: VISIBLE_ROWS * ROW_HEIGHT }]}>
@@ -78,7 +101,9 @@ export function GenderWheelSheet({ values, selectedValue, onConfirm, onCancel }:
                 style={styles.row}
                 onPress={() => pick(at)}
               >
-                <Text style={[styles.value, at !== index && styles.faded]}>{cut(value)}</Text>
+                <Text style={[styles.value, at !== index && styles.faded]}>
+                  {cut(value)}
+                </Text>
               </TouchableOpacity>
             ))}
           </ScrollView>
@@ -93,7 +118,13 @@ const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   flex: { flex: 1 },
   sheet: { backgroundColor: 'rgb(232, 232, 237)' },
-  toolbar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgb(242, 242, 246)', paddingHorizontal: 8 },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgb(242, 242, 246)',
+    paddingHorizontal: 8,
+  },
   toolButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
   iosConfirm: { backgroundColor: 'rgb(0, 122, 255)' },
   toolText: { fontSize: 14, fontFamily: font },

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store';
-import { getCurrentSctPersonSelector } from '../../../core/store/selectors';
+import type { KitState } from '../../session';
 import { userNameAbbreviation } from '../../../core/utils';
 import { Avatar } from '../avatar/Avatar';
 import { onePt } from '../deviceFacts';
@@ -29,12 +28,14 @@ interface Props {
 
 type PersonLike = { basic?: { name?: string; avatar?: string } };
 
+const noPerson: PersonLike = {};
+
 export function TestPersonSwitchButton({ size = 'xs', skinType }: Props) {
-  const person = useSelector((state: RootState) =>
-    getCurrentSctPersonSelector(state),
+  const person = useSelector(
+    (state: KitState) => state.user?.sctPersonList?.find(p => p.id === state.user?.currentPersonId) ?? noPerson,
   ) as PersonLike;
   const count = useSelector(
-    (state: RootState) => (state.user?.sctPersonList ?? []).length,
+    (state: KitState) => (state.user?.sctPersonList ?? []).length,
   );
   if (!count) return null;
 

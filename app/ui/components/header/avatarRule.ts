@@ -1,5 +1,4 @@
-import type { RootState } from '../../../core/store';
-import { guestOrNoSctSelector } from '../../../core/store/selectors';
+import { guestOrNoSct, type KitState } from '../../session';
 
 type PersonLike = { defaultHaplogroup?: string };
 
@@ -7,10 +6,10 @@ const noop = () => {};
 
 // Params of an `avatar` item for the store's state at draw time, or null when it draws nothing.
 export function avatarItemParams(
-  state: RootState | undefined,
+  state: KitState | undefined,
   params: Record<string, any> = {},
 ): Record<string, any> | null {
-  if (!state || guestOrNoSctSelector(state)) return null;
+  if (!state || guestOrNoSct(state)) return null;
   const list = (state.user?.sctPersonList ?? []) as PersonLike[];
   const eligible = list.filter(p => !!p.defaultHaplogroup);
   if (eligible.length === 0) return null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { RootState } from '../../../core/store';
+import type { KitState } from '../../session';
 import { TabView } from '../tabs/TabView';
 import { avatarItemParams } from './avatarRule';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
@@ -30,7 +30,7 @@ import { TestPersonSwitchButton } from './TestPersonSwitchButton';
 
 export interface ItemContext {
   skinColor: string;
-  getState: () => RootState | undefined;
+  getState: () => KitState | undefined;
   leftNone: boolean;
   rightNone: boolean;
   titleMargins: { marginLeft?: number; marginRight?: number };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { track, tracker } from '../../../../core/tracking';
 import {
@@ -202,6 +202,13 @@ describe('person items', () => {
 
 describe('share items', () => {
   const view = { tag: 'capture' };
+  // The share kit loads on the first share.
+  const pressAndLoad = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  };
 
   it('menu share with onPress ignores childrenRef and reports nothing', () => {
     const onPress = jest.fn();
@@ -216,9 +223,9 @@ describe('share items', () => {
     expect(tracker).not.toHaveBeenCalled();
   });
 
-  it('menu share without childrenRef opens the panel with its channels alone', () => {
+  it('menu share without childrenRef opens the panel with its channels alone', async () => {
     render(<HeaderMenuShareButton />);
-    fireEvent.press(screen.getByTestId('header-menu'));
+    await pressAndLoad('header-menu');
     expect(SharePanel.show).toHaveBeenCalledWith({
       shareChanels: [
         'weixin',
@@ -230,7 +237,7 @@ describe('share items', () => {
     });
   });
 
-  it('menu share with a view reports the entrance and splices the capture', () => {
+  it('menu share with a view reports the entrance and splices the capture', async () => {
     render(
       <HeaderMenuShareButton
         childrenRef={() => view}
@@ -238,7 +245,7 @@ describe('share items', () => {
         qrcodeType="tree"
       />,
     );
-    fireEvent.press(screen.getByTestId('header-menu'));
+    await pressAndLoad('header-menu');
     expect(track).toHaveBeenCalledWith('SHARE_ENTRANCE', {
       entranceSource: '家族树',
     });
@@ -260,21 +267,21 @@ describe('share items', () => {
     });
   });
 
-  it('menu share whose childrenRef gives no view does nothing', () => {
+  it('menu share whose childrenRef gives no view does nothing', async () => {
     render(<HeaderMenuShareButton childrenRef={() => null} />);
-    fireEvent.press(screen.getByTestId('header-menu'));
+    await pressAndLoad('header-menu');
     expect(track).not.toHaveBeenCalled();
     expect(spliceImgAndOpenSharePanelV2).not.toHaveBeenCalled();
     expect(SharePanel.show).not.toHaveBeenCalled();
   });
 
-  it('screenshot share hands the captured view on, and does nothing without childrenRef', () => {
+  it('screenshot share hands the captured view on, and does nothing without childrenRef', async () => {
     const { rerender } = render(<HeaderShareButton />);
-    fireEvent.press(screen.getByTestId('header-icon-button'));
+    await pressAndLoad('header-icon-button');
     expect(spliceImgAndOpenSharePanel).not.toHaveBeenCalled();
     rerender(<HeaderShareButton childrenRef={() => view} qrcodeType={2} />);
     expect(screen.getByTestId('icon-ic_26_share')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-icon-button'));
+    await pressAndLoad('header-icon-button');
     expect(spliceImgAndOpenSharePanel).toHaveBeenCalledWith({
       shareChanels: ['weixin', 'timeline', 'weibo', 'saveToAlbum'],
       nodeRefList: [view],

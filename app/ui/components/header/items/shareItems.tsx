@@ -11,8 +11,9 @@ import { DEFAULT_ITEM_COLOR } from './pressable';
 type ViewGetter = () => unknown;
 
 // The share kit (capture, album, native share SDKs) loads on the first share, not with every header.
-function shareKit(): typeof ShareKit {
-  return require('../../../share');
+// A failed load leaves the press without effect, as a share panel that cannot open would.
+function withShareKit(use: (kit: typeof ShareKit) => void): void {
+  import('../../../share').then(use, () => {});
 }
 
 export interface HeaderShareButtonProps extends Omit<
@@ -37,12 +38,15 @@ export function HeaderShareButton({
   const share = () => {
     if (onPress) return onPress();
     if (!childrenRef) return;
-    shareKit().spliceImgAndOpenSharePanel({
-      shareChanels,
-      nodeRefList: [childrenRef()],
-      isIncludeWebView,
-      qrcodeType,
-    });
+    const view = childrenRef();
+    withShareKit(kit =>
+      kit.spliceImgAndOpenSharePanel({
+        shareChanels,
+        nodeRefList: [view],
+        isIncludeWebView,
+        qrcodeType,
+      }),
+    );
   };
   return (
     <HeaderIconButton {...iconProps} icon="ic_26_share" handlePress={share} />
@@ -73,7 +77,7 @@ export function HeaderMenuShareButton({
   const share = () => {
     if (onPress) return onPress();
     if (!childrenRef) {
-      shareKit().SharePanel.show({ shareChanels });
+      withShareKit(kit => kit.SharePanel.show({ shareChanels }));
       return;
     }
     const view = childrenRef();
@@ -82,13 +86,15 @@ export function HeaderMenuShareButton({
     tracker(trackEvents.CLICK_BUTTON, {
       purpose: { purpose: 'SHARE_ENTRANCE', text: entranceSource },
     });
-    shareKit().spliceImgAndOpenSharePanelV2({
-      shareData,
-      shareChanels,
-      nodeRefList: [view],
-      isIncludeWebView,
-      qrcodeType,
-    });
+    withShareKit(kit =>
+      kit.spliceImgAndOpenSharePanelV2({
+        shareData,
+        shareChanels,
+        nodeRefList: [view],
+        isIncludeWebView,
+        qrcodeType,
+      }),
+    );
   };
   return (
     <TouchableOpacity testID="header-menu" onPress={share}>

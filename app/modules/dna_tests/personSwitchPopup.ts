@@ -21,7 +21,9 @@ function show(props: PersonSwitchModalProps = {}): void {
   import('./components/PersonSwitchModal').then(({ PersonSwitchModal }) => {
     if (shown !== handle) return;
     removeOverlay(handle);
-    shown = addOverlay(<PersonSwitchModal {...props} onPressCancel={hide} />);
+    shown = addOverlay(
+      React.createElement(PersonSwitchModal, { ...props, onPressCancel: hide }),
+    );
   });
 }
 

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+let loading: Promise<ComponentType<any>> | undefined;
+
+/**
+ * The network help screen's module. It loads on first draw, except that the first report of
+ * a working connection fetches it ahead: on the web it is a separate file, and the screen is
+ * opened exactly when no file can be fetched any more.
+ */
+export function loadNetworkHelp(): Promise<ComponentType<any>> {
+  loading ??= import('./NetworkSettingScreen').then(
+    module => module.NetworkSettingScreen,
+    error => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

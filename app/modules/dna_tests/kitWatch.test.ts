@@ -1,0 +1,123 @@
+import { pushService } from '../../core/push';
+import { shellArea } from '../../core/shellArea';
+import { actionTypes, createAppStore as createStore } from '../../core/store';
+import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
+import { dnaTestsArea } from './area';
+import { fetchSctDetail, updateUpgradeEntryInfor } from './actions';
+
+jest.mock('../../core/tracking/tracker', () => ({
+  clearUserId: jest.fn(),
+  userSetOnce: jest.fn(),
+  setUserId: jest.fn(),
+}));
+jest.mock('../../core/push/pushService', () => ({
+  pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
+}));
+jest.mock('../../core/crashReports', () => ({ setSentryUserCtx: jest.fn() }));
+jest.mock('./actions', () => ({
+  fetchSctDetail: jest.fn((target: object) => ({
+    type: 'KIT_DETAIL_REQUESTED',
+    target,
+  })),
+  updateUpgradeEntryInfor: jest.fn((barcode: string) => ({
+    type: 'UPGRADE_ENTRY_REQUESTED',
+    barcode,
+  })),
+}));
+
+const createAppStore = () => createStore(undefined, [shellArea, dnaTestsArea]);
+
+type Globals = {
+  tvapp?: Record<string, unknown>;
+  navRouteList?: unknown;
+  actionTypeList?: unknown;
+};
+const globals = globalThis as Globals;
+
+const save = (userInfo: Record<string, unknown>) => ({
+  type: actionTypes.SAVE_USER_INFO,
+  userInfo,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  delete globals.tvapp;
+  delete globals.navRouteList;
+  delete globals.actionTypeList;
+});
+
+describe('user.currentBarcode watcher', () => {
+  const kitCalls = () => [
+    (pushService.putIsOpenNotify as jest.Mock).mock.calls.length,
+    (fetchSctDetail as jest.Mock).mock.calls,
+    (updateUpgradeEntryInfor as jest.Mock).mock.calls,
+  ];
+
+  it.each([
+    [
+      'a signed-in user with a real kit',
+      {
+        token: 't',
+        isGuest: false,
+        sctPersonList: [realPerson('p1', ['TV1'])],
+      },
+      [1, [[{ barcode: 'TV1' }]], [['TV1']]],
+    ],
+    [
+      'a signed-in user with only samples',
+      {
+        token: 't',
+        isGuest: false,
+        sctPersonList: [samplePerson('s1', 'TV1')],
+      },
+      [1, [[{ barcode: 'TV1' }]], []],
+    ],
+    ['a guest', { token: 't', isGuest: true }, [1, [], []]],
+  ])('reports and fetches for %s', (_, user, expected) => {
+    createAppStore().dispatch(save({ ...user, currentBarcode: 'TV1' }));
+    expect(kitCalls()).toEqual(expected);
+    expect(pushService.putRegistrationID).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when the barcode becomes empty', () => {
+    const store = createAppStore();
+    store.dispatch(save({ token: 't', isGuest: false, currentBarcode: 'TV1' }));
+    jest.clearAllMocks();
+    store.dispatch(save({ currentBarcode: '' }));
+    expect(kitCalls()).toEqual([0, [], []]);
+  });
+
+  it('leaves no rejection of the kit-detail fetch unhandled', async () => {
+    const rejected = Promise.reject({ errorCode: -1 });
+    const caught = jest.spyOn(rejected, 'catch');
+    (fetchSctDetail as jest.Mock).mockReturnValueOnce(() => rejected);
+    createAppStore().dispatch(
+      save({
+        token: 't',
+        isGuest: false,
+        currentBarcode: 'TV1',
+        sctPersonList: [realPerson('p1', ['TV1'])],
+      }),
+    );
+    expect(caught).toHaveBeenCalled();
+    await rejected.catch(() => {});
+  });
+
+  it('dispatches the fetches into the store', () => {
+    const store = createAppStore();
+    globals.actionTypeList = [];
+    store.dispatch(
+      save({
+        token: 't',
+        isGuest: false,
+        currentBarcode: 'TV1',
+        sctPersonList: [realPerson('p1', ['TV1'])],
+      }),
+    );
+    expect(globals.actionTypeList).toEqual([
+      'SAVE_USER_INFO',
+      'KIT_DETAIL_REQUESTED',
+      'UPGRADE_ENTRY_REQUESTED',
+    ]);
+  });
+});
