@@ -48,7 +48,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'community/home': route(),
   'community/search': route(['keyword', 'relatedId', 'filter']),
   'community/ask': route(['relatedFamily', 'forumModule']),
-  'community/message-detail': route(['id', 'topicId']),
+  'community/message-detail': route(['id', 'topicId', 'fromFamily']),
   'community/personal/home': route(['userId']),
 
   // messages
