@@ -56,7 +56,11 @@ test("the tree tab draws the current tree's page; a member's sheet adds the rela
   const labels = await relatives.locator('[role="button"]').allInnerTexts();
   assert.deepEqual(labels.map(label => label.split('\n')[0].trim()), ['母亲', '配偶', '兄弟姐妹', '子女', '取消']);
   await relatives.getByText('配偶', { exact: true }).click();
-  await byTestId(page, 'screen-ancestor/family-tree/save-person').waitFor();
+  await page.waitForFunction(
+    () => globalThis.tvapp.navigator.getCurrentRouteId() === 'ancestor/family-tree/save-person',
+    null,
+    { timeout: 15000 },
+  );
   const stack = await routeStack(page);
   assert.deepEqual(stack[stack.length - 1], {
     name: 'ancestor/family-tree/save-person',
