@@ -18,6 +18,7 @@ import {
   PersonSwitchPopup,
   ReportNotPublishedView,
 } from './modules/dna_tests';
+import { feedArea } from './modules/feed';
 import { messageArea } from './modules/message';
 import { installBridgeServices, webviewArea } from './webview';
 
@@ -27,6 +28,7 @@ export const areas: readonly AreaManifest[] = [
   accountArea,
   ancestorFamilyTreeArea,
   dnaTestsArea,
+  feedArea,
   communityArea,
   messageArea,
   buyArea,
