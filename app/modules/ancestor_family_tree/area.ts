@@ -22,6 +22,10 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/TimeSelect').then(m => m.TimeSelect),
     'ancestor/family-tree/save-person': () =>
       import('./screens/SavePerson').then(m => m.SavePerson),
+    'ancestor/family-tree/person-detail': () =>
+      import('./screens/PersonDetail').then(m => m.PersonDetail),
+    'ancestor/family-tree/view-image': () =>
+      import('./screens/PhotoViewer').then(m => m.PhotoViewer),
   },
   // Tab roots: their pages are drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },

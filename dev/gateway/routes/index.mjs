@@ -12,6 +12,7 @@ import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 import { registerWeb } from './web.mjs';
 import { registerCommunity } from './community.mjs';
+import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
 
 export function registerAll(router) {
@@ -27,5 +28,6 @@ export function registerAll(router) {
   registerSct(router);
   registerWeb(router);
   registerCommunity(router);
+  registerMessages(router);
   registerClues(router);
 }
