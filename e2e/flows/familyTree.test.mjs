@@ -144,7 +144,7 @@ test('a guest sees the introduction, whose "立即创建" opens the sign-in guid
   await byTestId(page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'tab-familyTreeStack').click();
   await byTestId(page, 'tree-intro-guest').locator('img').first().waitFor({ timeout: 15000 });
-  await page.getByText('立即创建').click();
+  await byTestId(page, 'tree-intro-guest').getByText('立即创建').click();
   await byTestId(page, 'screen-auth/guide').waitFor({ timeout: 10000 });
   await context.close();
 });

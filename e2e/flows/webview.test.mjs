@@ -53,7 +53,7 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
   await page.getByText('搜索 Y 遗传标记或姓氏').waitFor();
 
   // Its share button offers the page's channels; "复制链接" copies the page's link.
-  await byTestId(page, 'header-right').locator('[data-testid="header-icon-button"]').click();
+  await byTestId(page, 'screen-ancestor/ytree/home').locator('[data-testid="header-right"] [data-testid="header-icon-button"]').click();
   await byTestId(page, 'share-cell-copyShareLink').click();
   await page.getByText('链接已复制').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
