@@ -11,16 +11,22 @@ export * from './types';
 type Answer<T> = T | 'fail';
 
 // The preview has no WeChat. It starts as not installed; the browser console and the e2e flows
-// script it through `window.tvPreviewWechat`: installed or not, the next answers of a share and
-// of a sign-in authorisation (each used once, in order), and the requests it was handed.
+// script it through `window.tvPreviewWechat`: `script({ installed, authCode })` (every sign-in
+// authorisation then answers with that code), `setInstalled`, the next answers of a share and of
+// an authorisation (`nextShare`, `nextAuth`: each used once, in order) and the shares it was handed.
 const preview = {
   installed: false,
+  authCode: undefined as string | undefined,
   shareAnswers: [] as Answer<'ok'>[],
   authAnswers: [] as Answer<WechatAuthResult>[],
   shares: [] as WechatShareRequest[],
 };
 
 const hook = {
+  script(next: { installed?: boolean; authCode?: string }) {
+    if (next.installed !== undefined) preview.installed = Boolean(next.installed);
+    if (next.authCode !== undefined) preview.authCode = next.authCode;
+  },
   setInstalled(installed: boolean) {
     preview.installed = Boolean(installed);
   },
@@ -33,6 +39,7 @@ const hook = {
   shares: () => preview.shares.map(request => ({ ...request })),
   reset() {
     preview.installed = false;
+    preview.authCode = undefined;
     preview.shareAnswers.length = 0;
     preview.authAnswers.length = 0;
     preview.shares.length = 0;
@@ -44,13 +51,15 @@ const unavailable = () => Promise.reject(new WechatUnavailableError());
 const refused = () => Promise.reject(new Error('用户取消'));
 
 export const wechat: Wechat = {
-  registerApp: async () => preview.installed,
+  registerApp: async () => false,
   isWXAppInstalled: async () => preview.installed,
   getWXAppInstallUrl: async () => settings.wechatInstallUrl,
-  async sendAuthRequest() {
+  async sendAuthRequest(_scope, state) {
     if (!preview.installed) return unavailable();
-    const answer = preview.authAnswers.shift() ?? { code: 'preview-auth-code' };
-    return answer === 'fail' ? refused() : answer;
+    const queued = preview.authAnswers.shift();
+    if (queued === 'fail') return refused();
+    if (queued) return queued;
+    return preview.authCode ? { errCode: 0, state, code: preview.authCode } : unavailable();
   },
   async share(request) {
     if (!preview.installed) return unavailable();
