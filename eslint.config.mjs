@@ -85,8 +85,8 @@ export default [
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      // Images and fonts are the only modules loaded with require().
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf)$'] }],
+      // Images, fonts and packaged pages are the only modules loaded with require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|html)$'] }],
       // A cycle closed only by a dynamic import() (a lazy screen) evaluates nothing at load.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },

@@ -1,137 +1,123 @@
-// The family-tree page: opens the tree named by the app's load header, draws its members by
-// generation around the centre, and speaks the tree messages of the app's bridge.
+// The family-tree drawing page: loads the tree the app names (or, in browse mode, the one in its
+// own address), draws the members as cards and reports taps to the app.
 (function () {
   'use strict';
   var $ = function (id) { return document.getElementById(id); };
+  var query = new URLSearchParams(location.search);
+  var browse = query.get('treeId') && query.get('userId') ? { treeId: query.get('treeId'), userId: query.get('userId') } : null;
   var tree = null;
-  var centre = '';
-  var token = '';
+  var centreId = '';
+  var generationNames = { 2: '祖辈', 1: '父辈', 0: '同辈', '-1': '子辈', '-2': '孙辈' };
 
-  function text(value) {
-    return String(value == null ? '' : value).replace(/[&<>"']/g, function (c) {
-      return { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c];
-    });
+  function fullName(info) {
+    return ((info && info.lastName) || '') + ((info && info.firstName) || '') || '未命名';
   }
 
-  function nameOf(node) {
-    var p = node.personInfo || {};
-    return (p.lastName || '') + (p.firstName || '') || '未命名';
+  function event(action, actionData) {
+    tvBridge.callHandler('familyTreeActionEvent', { action: action, actionData: actionData, browseMode: !!browse });
   }
 
-  function yearsOf(node) {
-    var p = node.personInfo || {};
-    var born = p.birthDate && p.birthDate.year;
-    var died = p.deathDate && p.deathDate.year;
-    if (!born && !died) return '';
-    return (born || '?') + (died ? ' – ' + died : p.alive === false ? ' – ?' : '');
-  }
-
-  var GENERATION_NAMES = { 2: '祖辈', 1: '父辈', 0: '同辈', '-1': '子辈', '-2': '孙辈' };
-
-  function call(name, data) {
-    if (window.tvBridge) window.tvBridge.callHandler(name, data);
-  }
-
-  function act(action, actionData) {
-    call('familyTreeActionEvent', { action: action, actionData: actionData });
+  function card(node) {
+    var info = node.personInfo || {};
+    var button = document.createElement('button');
+    button.className = 'card';
+    button.setAttribute('data-node', node.id);
+    if (node.id === centreId) {
+      button.style.borderColor = '#3d5afe';
+      button.classList.add('centre');
+    }
+    var years = info.birthDate && info.birthDate.year ? info.birthDate.year + ' 年生' : '生年不详';
+    button.innerHTML = '<strong></strong><small></small>';
+    button.firstChild.textContent = fullName(info) + (info.gender === 0 ? ' ♀' : ' ♂');
+    button.lastChild.textContent = years;
+    button.addEventListener('click', function () { event('NODE_CLICK', { id: node.id }); });
+    var row = document.createElement('div');
+    row.appendChild(button);
+    if (!browse) {
+      var add = document.createElement('button');
+      add.className = 'plain';
+      add.textContent = '添加子女';
+      add.addEventListener('click', function () { event('ADD', { childId: node.id, relation: 'CHILD' }); });
+      var centre = document.createElement('button');
+      centre.className = 'plain';
+      centre.textContent = '设为中心';
+      centre.addEventListener('click', function () {
+        centreId = node.id;
+        draw();
+        event('SWITCH_MASTER', { id: node.id });
+      });
+      row.appendChild(add);
+      row.appendChild(centre);
+    }
+    return row;
   }
 
   function draw() {
-    var box = $('tree');
-    if (!tree || !tree.familyNodes || !tree.familyNodes.length) {
-      $('status').textContent = '';
-      box.innerHTML =
-        '<section class="empty"><h1>创建你的家族树</h1><p>从你自己开始，添加父母、配偶和子女。</p>' +
-        '<button data-add="SELF">添加我自己</button></section>';
-      return;
-    }
-    var own = tree.masterNodeId;
-    var focus = centre || own;
-    var focusNode = tree.familyNodes.filter(function (n) { return n.id === focus; })[0];
-    var base = focusNode ? focusNode.generation || 0 : 0;
+    var nodes = (tree && tree.familyNodes) || [];
+    $('tree-section').hidden = !nodes.length;
+    $('empty').hidden = !!nodes.length || !!browse;
+    $('links').hidden = !tree || !!browse;
+    $('name').textContent = (tree && tree.name) || '家族树';
+    $('status').textContent = nodes.length ? '共 ' + nodes.length + ' 位成员' + (browse ? '（浏览）' : '') : '';
     var byGeneration = {};
-    tree.familyNodes.forEach(function (node) {
-      var g = (node.generation || 0) - base;
+    nodes.forEach(function (node) {
+      var g = node.generation || 0;
       (byGeneration[g] = byGeneration[g] || []).push(node);
     });
-    var levels = Object.keys(byGeneration).map(Number).sort(function (a, b) { return b - a; });
-    var html = levels.map(function (g) {
-      var cards = byGeneration[g].map(function (node) {
-        var sex = node.personInfo && node.personInfo.gender === 0 ? 'female' : node.personInfo && node.personInfo.gender === 1 ? 'male' : '';
-        return '<div class="member ' + sex + (node.id === focus ? ' centre' : '') + '" data-node="' + text(node.id) + '">' +
-          (node.id === own ? '<span class="me">我</span>' : '') +
-          (node.id === focus ? '' : '<button class="focus" title="以此为中心" data-focus="' + text(node.id) + '">◎</button>') +
-          '<button class="name" data-click="' + text(node.id) + '">' + text(nameOf(node)) + '</button>' +
-          '<span class="years">' + text(yearsOf(node)) + '</span></div>';
+    var box = $('generations');
+    box.innerHTML = '';
+    Object.keys(byGeneration)
+      .map(Number)
+      .sort(function (a, b) { return b - a; })
+      .forEach(function (g) {
+        var title = document.createElement('h2');
+        title.textContent = generationNames[g] || '第 ' + g + ' 代';
+        box.appendChild(title);
+        var cards = document.createElement('div');
+        cards.className = 'cards';
+        byGeneration[g].forEach(function (node) { cards.appendChild(card(node)); });
+        box.appendChild(cards);
       });
-      if (g === 1 && focusNode) {
-        if (!focusNode.fatherId) cards.push('<button class="slot" data-add="FATHER">＋ 添加父亲</button>');
-        if (!focusNode.motherId) cards.push('<button class="slot" data-add="MOTHER">＋ 添加母亲</button>');
-      }
-      return '<div class="generation"><h2>' + (GENERATION_NAMES[g] || (g > 0 ? '上' + g + '代' : '下' + -g + '代')) +
-        '</h2><div class="row">' + cards.join('') + '</div></div>';
-    });
-    if (focusNode && !byGeneration[1]) {
-      html.unshift('<div class="generation"><h2>父辈</h2><div class="row">' +
-        '<button class="slot" data-add="FATHER">＋ 添加父亲</button><button class="slot" data-add="MOTHER">＋ 添加母亲</button></div></div>');
-    }
-    $('status').textContent = (tree.name || '家族树') + ' · ' + tree.familyNodes.length + ' 位成员';
-    box.innerHTML = html.join('');
   }
 
-  $('tree').addEventListener('click', function (event) {
-    var target = event.target;
-    if (target.dataset.click) act('NODE_CLICK', { id: target.dataset.click });
-    else if (target.dataset.focus) {
-      centre = target.dataset.focus;
-      draw();
-      act('SWITCH_MASTER', { id: centre });
-    } else if (target.dataset.add) {
-      var relation = target.dataset.add;
-      act('ADD', { childId: relation === 'SELF' ? '' : centre || (tree && tree.masterNodeId) || '', relation: relation });
-    }
-  });
-
-  // The tree's data as the page's own back end gives it (the sample gateway's page data path).
-  function load(treeId) {
-    call('setLoadingStatus', { loading: true });
-    centre = '';
+  function load(treeId, userId) {
+    tvBridge.callHandler('setLoadingStatus', { loading: true });
     if (!treeId) {
       tree = null;
       draw();
-      call('setLoadingStatus', { loading: false });
+      tvBridge.callHandler('setLoadingStatus', { loading: false });
       return;
     }
-    $('status').textContent = '加载中…';
-    fetch('/web/api/family-tree?tree_id=' + encodeURIComponent(treeId), { headers: { 'x-auth-token': token } })
-      .then(function (response) { return response.json(); })
+    var url = '/web/page-data/family-tree?treeId=' + encodeURIComponent(treeId) + (userId ? '&userId=' + encodeURIComponent(userId) : '');
+    fetch(url, { headers: { 'x-auth-token': (tvBridge.headers || {})['x-auth-token'] || '' } })
+      .then(function (res) { return res.json(); })
       .then(function (answer) {
-        if (answer.code !== 0) throw new Error(answer.message || '加载失败');
-        tree = answer.data;
-        draw();
+        if (answer.code !== 0) {
+          tree = null;
+          $('status').textContent = answer.message || '该树不存在！';
+        } else {
+          tree = answer.data;
+          centreId = tree.masterNodeId;
+          draw();
+        }
       })
-      .catch(function (error) {
-        tree = null;
-        $('tree').innerHTML = '';
-        $('status').textContent = error.message;
-      })
-      .then(function () { call('setLoadingStatus', { loading: false }); });
+      .catch(function () { $('status').textContent = '加载失败'; })
+      .then(function () { tvBridge.callHandler('setLoadingStatus', { loading: false }); });
   }
 
-  var currentTreeId = '';
-  var handle = {
-    REFRESH_FAMILY_TREE: function () { load(currentTreeId); },
-    SWITCH_TREE: function (data) {
-      currentTreeId = (data && data.currentTreeId) || '';
-      load(currentTreeId);
-    },
+  function ownTreeId() {
+    return (tvBridge.headers || {})['x-vezuzere-tree-id'] || '';
+  }
+
+  var actions = {
+    REFRESH_FAMILY_TREE: function () { load(tree ? tree.id : ownTreeId()); },
+    SWITCH_TREE: function (data) { load(data && data.currentTreeId); },
     UPDATE_TREE_NODES: function (data) {
-      if (!tree || !data) return;
-      tree.familyNodes = data.familyNodes || [];
+      if (!tree || !data || !Array.isArray(data.familyNodes)) return;
+      tree.familyNodes = data.familyNodes;
       tree.lastModified = data.lastModified;
       draw();
     },
-    DELETE_TREE_NODE: function (data) { handle.UPDATE_TREE_NODES(data); },
     UPDATE_TREE_NODE_INFO: function (data) {
       if (!tree || !data) return;
       tree.familyNodes.forEach(function (node) {
@@ -139,20 +125,34 @@
       });
       draw();
     },
+    DELETE_TREE_NODE: function (data) { actions.UPDATE_TREE_NODES(data); },
     UPDATE_MASTER_ID: function (data) {
-      centre = (data && data.id) || '';
+      if (!tree) return;
+      centreId = (data && data.id) || tree.masterNodeId;
       draw();
     },
   };
 
+  $('create').addEventListener('click', function () { event('ADD', { childId: '', relation: 'SELF' }); });
+  $('settings').addEventListener('click', function (e) {
+    e.preventDefault();
+    tvBridge.callHandler('handleUri', { uri: 'vezuzere://link/ancestor/family-tree/pravicy-setting' });
+  });
+  $('invite').addEventListener('click', function (e) {
+    e.preventDefault();
+    tvBridge.callHandler('handleUri', { uri: 'vezuzere://link/ancestor/family-tree/invite-join' });
+  });
+
   tvBridge.ready(function (bridge) {
-    var headers = bridge.headers || {};
-    token = headers['x-auth-token'] || '';
-    currentTreeId = headers['x-vezuzere-tree-id'] || '';
     bridge.registerHandler('dispatchFamilyTreeAction', function (message) {
-      var action = message && handle[message.type];
-      if (action) action(message.actionData);
+      var act = message && actions[message.type];
+      if (act) act(message.actionData);
     });
-    load(currentTreeId);
+    if (browse) {
+      bridge.callHandler('fetchAncestorFamilyTree', browse);
+      load(browse.treeId, browse.userId);
+    } else {
+      load(ownTreeId());
+    }
   });
 })();

@@ -41,8 +41,8 @@ test("the tree tab draws the current tree's page; a member's sheet adds the rela
   const { page, context, errors } = await openTreeTab(signedIn({ currentTreeId: 'tr-li-001' }));
   const frame = treeFrame(page);
   await frame.getByText('李明辉').waitFor({ timeout: 20000 });
-  const loads = (await gatewayLog(since)).filter(entry => entry.path === '/web/api/family-tree');
-  assert.equal(loads[0].query.tree_id, 'tr-li-001');
+  const loads = (await gatewayLog(since)).filter(entry => entry.path === '/web/page-data/family-tree');
+  assert.equal(loads[0].query.treeId, 'tr-li-001');
   await page.getByText('李氏家族树').first().waitFor();
 
   // A member with a father only: 母亲, 配偶, 兄弟姐妹, 子女.
@@ -110,9 +110,9 @@ test('"查看ta的树" scales in the home button, which centres the own node aga
   await byTestId(page, 'node-action-sheet').getByText('查看ta的树').click();
   await byTestId(page, 'tree-home-button').waitFor();
   // The page centres the father: his card is the centre one.
-  await frame.locator('.member.centre').getByText('李建国').waitFor();
+  await frame.locator('.card.centre').getByText('李建国').waitFor();
   await byTestId(page, 'tree-home-button').click();
-  await frame.locator('.member.centre').getByText('李明轩').waitFor();
+  await frame.locator('.card.centre').getByText('李明轩').waitFor();
   await byTestId(page, 'tree-home-button').waitFor({ state: 'detached', timeout: 3000 });
   assert.deepEqual(errors, []);
   await context.close();

@@ -50,10 +50,11 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
   // The short record comes first; the full one replaces it once the device ids are read.
   await frame.getByText(/^完整记录/).waitFor({ timeout: 5000 });
   // The page's header: its own search text over the screen's.
-  await page.getByText('搜索 Y 遗传标记或姓氏').waitFor();
+  const yScreen = byTestId(page, 'screen-ancestor/ytree/home');
+  await yScreen.getByText('搜索 Y 遗传标记或姓氏').waitFor();
 
   // Its share button offers the page's channels; "复制链接" copies the page's link.
-  await byTestId(page, 'screen-ancestor/ytree/home').locator('[data-testid="header-right"] [data-testid="header-icon-button"]').click();
+  await yScreen.locator('[data-testid="header-right"] [data-testid="header-icon-button"]').click();
   await byTestId(page, 'share-cell-copyShareLink').click();
   await page.getByText('链接已复制').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());

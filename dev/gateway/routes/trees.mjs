@@ -354,12 +354,6 @@ export function registerTrees(router) {
     return ok();
   });
 
-  // The tree page's own data path (the page is served under /web and sends the session token).
-  router.get('/web/api/family-tree', ctx => {
-    const { tree } = access(ctx, ctx.query.tree_id);
-    return tree ? ok(treeAnswer(tree)) : NO_ACCESS();
-  });
-
   // trees
   router.get(`${DS}/trees/all_of_mine`, ctx => ok({ list: treeList(accountOf(ctx)) }));
   router.get(`${DS}/trees/exists`, ctx => {

@@ -1,6 +1,9 @@
 // The service's web pages as the sample gateway serves them under /web/ (the preview's web base).
 import fs from 'node:fs';
 import path from 'node:path';
+import { ok, fail } from '../router.mjs';
+import { sampleToken, sampleUser } from '../data/users.mjs';
+import { treeStore } from './trees.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
 
@@ -28,7 +31,28 @@ function file(name) {
   };
 }
 
+// The tree page's own data: a tree for the token the page was loaded with, as the service's pages
+// read it beside the app's gateway calls. Another user's tree needs that user's id and an open tree.
+function pageTree(ctx) {
+  const store = treeStore();
+  const tree = store.trees.get(ctx.query.treeId || '');
+  const userId = ctx.headers['x-auth-token'] === sampleToken ? sampleUser.id : null;
+  if (!tree) return fail(1110, '该树不存在！');
+  const own = userId && tree.ownerId === userId;
+  const shared = userId && store.shares.some(s => s.userId === userId && s.treeId === tree.id);
+  const browsed = ctx.query.userId === tree.ownerId && tree.open;
+  if (!own && !shared && !browsed) return fail(1110, '你没有权限查看该家族树');
+  return ok({
+    id: tree.id,
+    name: tree.name,
+    masterNodeId: tree.masterNodeId,
+    lastModified: tree.lastModified,
+    familyNodes: JSON.parse(JSON.stringify(tree.familyNodes)),
+  });
+}
+
 export function registerWeb(router) {
+  router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/page-config.js', ctx => ({
     status: 200,
     body: Buffer.from(`window.samplePages = ${JSON.stringify({ foreignPagesUrl: ctx.options.foreignPagesUrl || '' })};\n`),
