@@ -108,6 +108,7 @@ describe('the screen', () => {
     const shown = page();
     act(() => shown.callApp('setMonitor', { type: 'bind' }));
     await nav(() => NavigationService.pop());
+    await settle();
     act(() => eventBus.emit(eventNames.UPDATE_CLANSMEN_LIST));
     act(() => eventBus.emit(eventNames.UPDATE_TOKEN_WEB));
     expect(shown.calls).toHaveLength(0);
