@@ -41,7 +41,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'ancestor/family-tree/invite-join': route(['treeId']),
   'ancestor/family-history/detail': route(['id', 'treeId']),
   'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
-  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager']),
+  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager', 'otherName', 'autoFocus', 'defaultWords']),
 
   // DNA tests
   'sct/detail/sct-status': route(['barcode']),
