@@ -134,7 +134,7 @@ test('a report page header switches the person: choose another, 切换, the aler
   // Back on the page the switch was opened from, for the new person.
   await switcher.waitFor({ state: 'detached', timeout: 10000 });
   await screen.waitFor({ state: 'visible' });
-  assert.equal(await page.evaluate(() => localStorage.getItem('currentPersonId')), JSON.stringify('p-20230002'));
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('currentPersonId')), JSON.stringify('p-20230002'));
   assert.deepEqual(errors, []);
   await context.close();
 });
