@@ -14,6 +14,9 @@ export const communityArea: AreaManifest = {
       import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
     'community/comment': () =>
       import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
+    'community/ask': () => import('./screens/PostEditorScreen').then(m => m.PostEditorScreen),
+    'community/select-module': () =>
+      import('./screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),
     'community/save-reply': () =>
       import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },

@@ -205,3 +205,29 @@ export function sampleComments(now = Date.now()) {
   }));
   return { comments, replies };
 }
+
+// The categories and tags a post can be published to; two hot tags share the key "xungen".
+export const communityCategories = [
+  { category: 'family_area', categoryName: '家族讨论', tags: [
+    { tag: 'family_discuss', tagName: '家族讨论', hot: false },
+    { tag: 'xungen', tagName: '寻根问祖', hot: true },
+    { tag: 'zupu', tagName: '族谱', hot: false },
+    { tag: 'family_story', tagName: '家族故事', hot: false },
+  ] },
+  { category: 'clan_relation', categoryName: '祖源寻宗', tags: [
+    { tag: 'ydna', tagName: 'Y-DNA', hot: true },
+    { tag: 'xungen', tagName: '寻根问祖', hot: true },
+    { tag: 'zuyuan', tagName: '祖源', hot: false },
+  ] },
+  { category: 'gene_relation', categoryName: '基因寻亲', tags: [
+    { tag: 'xunqin', tagName: '寻亲', hot: true },
+    { tag: 'tongzong', tagName: '同宗比对', hot: false },
+  ] },
+  { category: 'feedback_suggestion', categoryName: '反馈意见', tags: [
+    { tag: 'suggestion', tagName: '功能建议', hot: false },
+    { tag: 'other', tagName: '其他', hot: false },
+  ] },
+  { category: 'health', categoryName: '健康', tags: [
+    { tag: 'health', tagName: '健康', hot: false },
+  ] },
+];

@@ -1,5 +1,5 @@
 import { fail, ok } from '../router.mjs';
-import { communityUsers, sampleComments, samplePosts } from '../data/community.mjs';
+import { communityCategories, communityUsers, sampleComments, sampleFamilies, samplePosts } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
 
@@ -95,6 +95,40 @@ function writeComment(ctx) {
   return ok(withHost(shownComment(ctx, reply, false), originOf(ctx)));
 }
 
+const TAG_NAMES = Object.fromEntries(
+  communityCategories.flatMap(({ tags }) => tags.map(({ tag, tagName }) => [tag, tagName])),
+);
+
+// A new post goes first into its category's list and the list of all posts.
+function writeTopic(ctx) {
+  if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
+  const { topic, content, category, relatedFamilyIds, haplogroups, tag } = ctx.body ?? {};
+  if (typeof topic !== 'string' || !topic.trim() || typeof content !== 'string' || typeof category !== 'string') {
+    return fail(400, '参数错误');
+  }
+  const familyIds = Array.isArray(relatedFamilyIds) ? relatedFamilyIds : [];
+  const haplogroupIds = Array.isArray(haplogroups) ? haplogroups.filter(id => typeof id === 'string') : [];
+  written += 1;
+  const post = {
+    id: `tw${written}`,
+    topic,
+    content,
+    category,
+    tags: [],
+    tag: typeof tag === 'string' ? tag : '',
+    tagName: Object.hasOwn(TAG_NAMES, tag) ? TAG_NAMES[tag] : '其他',
+    userInfo: communityUsers[sampleUser.id],
+    lookCount: 0,
+    commentCount: 0,
+    date: Date.now(),
+    relatedFamilyList: familyIds.map(id => Object.values(sampleFamilies).find(family => family.id === id)).filter(Boolean),
+    haplogroupList: haplogroupIds.map(id => ({ id, hasDetail: true, exists: true })),
+  };
+  const pinned = posts.filter(item => item.tags.includes('top')).length;
+  posts.splice(pinned, 0, post);
+  return ok(withHost(post, originOf(ctx)));
+}
+
 const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
 const repliesOf = commentId => replies.filter(reply => reply.relateId === commentId);
 
@@ -161,6 +195,8 @@ export function registerCommunity(router) {
     const inCategory = category === 'all' ? posts : posts.filter(post => post.category === category);
     return ok(withHost({ list: pageOf(inCategory, page, size).map(withCount).map(listItem) }, originOf(ctx)));
   });
+
+  router.post('/v2/community/topics', writeTopic);
 
   router.get('/v2/community/topics/:id', ctx => {
     const post = posts.find(item => item.id === ctx.params.id);
