@@ -49,6 +49,12 @@ test('a post written from the home goes through the category screen and shows fi
   await page.getByTestId('community-list-all').getByTestId('community-post-t1001').waitFor({ timeout: 15000 });
   await page.getByTestId('community-publish').click();
   await writePost(page, '寻找泉州陈氏宗亲', '祖上清末从泉州迁往台湾，想找留在老家的亲人。');
+  await page.getByTestId('editor-tool-haplogroup').click();
+  const picker = page.getByTestId('haplogroup-picker');
+  await picker.getByTestId('haplogroup-search').fill('m175');
+  await picker.getByTestId('haplogroup-node-O-M175').click();
+  await picker.getByTestId('haplogroup-confirm').click();
+  await page.getByTestId('post-haplogroup-O-M175').waitFor({ timeout: 5000 });
   await publishUnderHotTag(page);
 
   await page.waitForSelector(screen('community/home'), { timeout: 10000 });
@@ -62,6 +68,7 @@ test('a post written from the home goes through the category screen and shows fi
   assert.equal(sent.body.topic, '寻找泉州陈氏宗亲');
   assert.equal(sent.body.category, 'gene_relation');
   assert.equal(sent.body.tag, 'xunqin');
+  assert.deepEqual(sent.body.haplogroups, ['O-M175']);
   assert.match(sent.body.content, /祖上清末从泉州迁往台湾/);
   assert.deepEqual(errors, []);
   await context.close();
@@ -83,6 +90,33 @@ test('the editor opened by a link on the 我的 tab publishes and comes back the
   const sent = (await sentPosts()).filter(entry => entry.body.topic === '链接里发的帖子');
   assert.equal(sent.length, 1);
   assert.equal(sent[0].body.category, 'gene_relation', 'the hot tag chose the category; the text forumModule counted for nothing');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a family linked in the picker publishes at once under 家族讨论', async () => {
+  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  await page.goto(link('community/home'));
+  await page.getByTestId('community-list-all').getByTestId('community-post-t1001').waitFor({ timeout: 15000 });
+  await page.getByTestId('community-publish').click();
+  await writePost(page, '彭城堂刘氏的字辈', '有知道后面字辈的宗亲吗？');
+  await page.getByTestId('editor-tool-family').click();
+  const picker = page.locator(screen('community/family/list'));
+  await picker.getByText('你保存和创建的家族').waitFor({ timeout: 10000 });
+  await picker.getByTestId('pick-family-toggle-f302').click();
+  await picker.getByText('（已关联）').waitFor();
+  await picker.getByText('保存', { exact: true }).click();
+  await page.getByTestId('post-family-f302').waitFor({ timeout: 10000 });
+  await page.locator(screen('community/ask')).getByText('发布', { exact: true }).click();
+  await page.getByText('提交成功').waitFor({ timeout: 10000 });
+  await page.waitForSelector(screen('community/home'), { timeout: 10000 });
+  assert.equal(await page.locator(screen('community/select-module')).count(), 0, 'no category screen');
+  await page.getByTestId('community-list-all').getByText('彭城堂刘氏的字辈').waitFor({ timeout: 10000 });
+  const [sent] = (await sentPosts()).filter(entry => entry.body.topic === '彭城堂刘氏的字辈');
+  assert.deepEqual(
+    { category: sent.body.category, tag: sent.body.tag, families: sent.body.relatedFamilyIds },
+    { category: 'family_area', tag: 'family_discuss', families: ['f302'] },
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -17,6 +17,8 @@ export const communityArea: AreaManifest = {
     'community/ask': () => import('./screens/PostEditorScreen').then(m => m.PostEditorScreen),
     'community/select-module': () =>
       import('./screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),
+    'community/family/list': () =>
+      import('./screens/LinkFamilyPickerScreen').then(m => m.LinkFamilyPickerScreen),
     'community/save-reply': () =>
       import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },

@@ -107,7 +107,11 @@ const rows = [
     150, { lookCount: 733, commentCount: 12 }],
 ];
 
+// The families the sample user saved or created (covers of both kinds).
+export const mineFamilyIds = ['f301', 'f302', 'f303'];
+
 export const sampleFamilies = {
+  f303: { id: 'f303', title: '福建莆田陈氏九牧派家族谱系（民国重修本）', generationName: '国泰民安，家和万事兴', cover: '{{host}}/static/community/book.svg', coverType: 'pdf' },
   f301: { id: 'f301', title: '山东莱州王氏', generationName: '德修文启', cover: '', coverType: 'pdf' },
   f302: { id: 'f302', title: '彭城堂刘氏', generationName: '', cover: '{{host}}/static/community/book.svg', coverType: 'image' },
 };

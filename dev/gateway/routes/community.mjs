@@ -1,5 +1,5 @@
 import { fail, ok } from '../router.mjs';
-import { communityCategories, communityUsers, sampleComments, sampleFamilies, samplePosts } from '../data/community.mjs';
+import { communityCategories, communityUsers, mineFamilyIds, sampleComments, sampleFamilies, samplePosts } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
 
@@ -94,6 +94,13 @@ function writeComment(ctx) {
   replies.push(reply);
   return ok(withHost(shownComment(ctx, reply, false), originOf(ctx)));
 }
+
+// Y-tree nodes the haplogroup search finds; more than a page of them hold "O".
+const Y_NODES = [
+  'O-M175', 'O-M122', 'O-M117', 'O-F11', 'O-F438', 'O-M134', 'O-M7', 'O-P201', 'O-M119', 'O-M95',
+  'O-M88', 'O-F46', 'O-F444', 'O-CTS201', 'C-M217', 'C-F1067', 'C-M407', 'N-M231', 'N-M128', 'Q-M120',
+  'D-M174', 'R-M17',
+];
 
 const TAG_NAMES = Object.fromEntries(
   communityCategories.flatMap(({ tags }) => tags.map(({ tag, tagName }) => [tag, tagName])),
@@ -197,6 +204,19 @@ export function registerCommunity(router) {
   });
 
   router.post('/v2/community/topics', writeTopic);
+
+  router.get('/v1/vezuzere_tree/diff_nodes/_filter_by_keywords', ctx => {
+    const keywords = String(ctx.query.keywords ?? '').toLowerCase();
+    const size = Math.max(1, Math.min(50, Number(ctx.query.size) || 10));
+    const page = Math.max(0, Number(ctx.query.page) || 0);
+    const found = Y_NODES.filter(id => id.toLowerCase().includes(keywords));
+    return ok({ list: found.slice(page * size, page * size + size).map(id => ({ id, name: id })) });
+  });
+
+  router.get('/v2/vezuzere_report/family_traces/all_of_mine', ctx => {
+    if (!isSampleUser(ctx)) return ok({ list: [] });
+    return ok(withHost({ list: mineFamilyIds.map(id => sampleFamilies[id]) }, originOf(ctx)));
+  });
 
   router.get('/v2/community/topics/:id', ctx => {
     const post = posts.find(item => item.id === ctx.params.id);

@@ -11,6 +11,7 @@ import { Header, Loading, Toast } from '../../../ui';
 import { BAN_MESSAGE, BAN_TITLE, type SendFailure } from '../editor/commentCheck';
 import { RichEditor } from '../editor/RichEditor';
 import { uploadPicture } from '../editor/uploadPicture';
+import { haplogroupPicker } from '../haplogroup/haplogroupPicker';
 import { EditorToolPanel, type ToolAction } from '../post/EditorToolPanel';
 import { LinkedFamilyStrip, LinkedHaplogroupStrip } from '../post/LinkedStrips';
 import {
@@ -107,7 +108,9 @@ class PostEditor extends React.Component<PostEditorProps, State> {
       case 'haplogroup':
         if (this.state.haplogroups.length >= HAPLOGROUP_LIMIT) {
           Toast.show({ message: `已关联 ${HAPLOGROUP_LIMIT} 个，达到上限`, type: 'warn' });
+          return;
         }
+        haplogroupPicker.show(this.state.haplogroups, this.addHaplogroup);
         return;
       case 'down':
         this.dismissKeyboards();

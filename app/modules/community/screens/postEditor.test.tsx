@@ -7,6 +7,7 @@ import { createAppStore } from '../../../core/store';
 import { Loading, Toast } from '../../../ui';
 import { communityApi } from '../api';
 import { communityArea } from '../area';
+import { haplogroupPicker } from '../haplogroup/haplogroupPicker';
 import * as systemAlerts from '../systemAlert';
 import { PostEditorScreen } from './PostEditorScreen';
 
@@ -152,5 +153,22 @@ describe('the post editor', () => {
     expect(screen.getByText(' 关联2 个家族 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-family-remove-f302'));
     expect(screen.getByText(' 关联1 个家族 ')).toBeTruthy();
+  });
+
+  it('refuses the sixth haplogroup; removing one makes room again', async () => {
+    const show = jest.spyOn(haplogroupPicker, 'show').mockResolvedValue(undefined);
+    await open();
+    for (let i = 0; i < 5; i += 1) {
+      fireEvent.press(screen.getByTestId('editor-tool-haplogroup'));
+      act(() => show.mock.calls[i][1]({ id: `O-M${i}` }));
+    }
+    expect(screen.getByText(' 关联5 个单倍群 ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editor-tool-haplogroup'));
+    expect(toast).toHaveBeenCalledWith({ message: '已关联 5 个，达到上限', type: 'warn' });
+    expect(show).toHaveBeenCalledTimes(5);
+    fireEvent.press(screen.getByTestId('post-haplogroup-remove-O-M2'));
+    fireEvent.press(screen.getByTestId('editor-tool-haplogroup'));
+    expect(show).toHaveBeenCalledTimes(6);
+    expect(show.mock.calls[5][0].map(group => group.id)).toEqual(['O-M0', 'O-M1', 'O-M3', 'O-M4']);
   });
 });
