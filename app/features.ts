@@ -9,6 +9,7 @@ import { installKitSession } from './ui/session';
 import { Alert, TipModal, Toast } from './ui/overlays';
 import { registerStatusPages } from './ui/components/status/statusPages';
 import { accountArea, authStateCheck, logout, resetLoginStatus } from './modules/account';
+import { ancestorArea } from './modules/ancestor';
 import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
 import { buyArea } from './modules/buy';
 import { communityArea } from './modules/community';
@@ -21,6 +22,7 @@ import {
 import { feedArea } from './modules/feed';
 import { messageArea } from './modules/message';
 import { installBridgeServices, webviewArea } from './webview';
+import { galleryArea } from './gallery';
 
 export const areas: readonly AreaManifest[] = [
   shellArea,
@@ -31,7 +33,9 @@ export const areas: readonly AreaManifest[] = [
   feedArea,
   communityArea,
   messageArea,
+  ancestorArea,
   buyArea,
+  galleryArea,
 ];
 
 // The kit serves the shell's overlays; the areas serve the rest through their manifests.

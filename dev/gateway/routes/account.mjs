@@ -9,6 +9,7 @@ import { samplePersons, sharedSettings } from '../data/sample.mjs';
 import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
 import { resetClues } from './clues.mjs';
+import { resetChats } from './chat.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
 
@@ -88,6 +89,7 @@ export function registerAccount(router, data) {
     resetTrees();
     resetKitStatuses();
     resetClues();
+    resetChats();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.

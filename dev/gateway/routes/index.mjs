@@ -14,6 +14,7 @@ import { registerWeb } from './web.mjs';
 import { registerCommunity } from './community.mjs';
 import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
+import { registerChat } from './chat.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -30,4 +31,5 @@ export function registerAll(router) {
   registerCommunity(router);
   registerMessages(router);
   registerClues(router);
+  registerChat(router);
 }
