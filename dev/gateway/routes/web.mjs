@@ -18,6 +18,7 @@ const PAGES = [
   [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
   [/^\/vezuzere\/family\/[^/]+\/?$/, 'family.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
+  [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
