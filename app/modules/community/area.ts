@@ -14,6 +14,8 @@ export const communityArea: AreaManifest = {
       import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
     'community/comment': () =>
       import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
+    'community/dynamic': () =>
+      import('./screens/CommunityDynamicScreen').then(m => m.CommunityDynamicScreen),
     'community/save-reply': () =>
       import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },
