@@ -16,6 +16,11 @@ export const communityArea: AreaManifest = {
       import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
     'community/dynamic': () =>
       import('./screens/CommunityDynamicScreen').then(m => m.CommunityDynamicScreen),
+    'community/ask': () => import('./screens/PostEditorScreen').then(m => m.PostEditorScreen),
+    'community/select-module': () =>
+      import('./screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),
+    'community/family/list': () =>
+      import('./screens/LinkFamilyPickerScreen').then(m => m.LinkFamilyPickerScreen),
     'community/save-reply': () =>
       import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },
