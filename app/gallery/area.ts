@@ -1,6 +1,8 @@
 import type { AreaManifest } from '../core/areas';
 
 const loadSimple = () => import('./demos/simpleDemos');
+const loadControls = () => import('./demos/controlDemos');
+const loadPictures = () => import('./demos/pictureDemos');
 
 // Every gallery screen loads on first draw; none is link-openable.
 export const galleryArea: AreaManifest = {
@@ -13,5 +15,11 @@ export const galleryArea: AreaManifest = {
     'components/emptypage': () => loadSimple().then(m => m.EmptyContentViewDemo),
     'components/multicoloricon': () => loadSimple().then(m => m.MultiColorIconDemo),
     'components/loading': () => loadSimple().then(m => m.LoadingDemo),
+    'components/alert': () => loadControls().then(m => m.AlertDemo),
+    'components/animatearrow': () => loadControls().then(m => m.AnimateArrowDemo),
+    'components/button': () => loadControls().then(m => m.ButtonDemo),
+    'components/card': () => loadPictures().then(m => m.CardDemo),
+    'components/blur': () => loadPictures().then(m => m.BlurDemo),
+    'components/avatar': () => loadPictures().then(m => m.AvatarDemo),
   },
 };
