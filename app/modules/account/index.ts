@@ -40,4 +40,6 @@ export {
 export { successCb } from './signInCompletion';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
+export { SettingList, SettingListRow } from './components/SettingList';
+export type { SettingEntry, SettingListRowProps } from './components/SettingList';
 export { accountArea } from './area';

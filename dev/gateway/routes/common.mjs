@@ -1,29 +1,70 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ok } from '../router.mjs';
 
 // District and town tables of the static file host, by "<codes joined by _>.json".
 const AREAS = {
+  // The first entry of every list stands for the whole parent area.
   '110000_110100': [
+    { code: '110100', name: '全部' },
     { code: '110101', name: '东城区' },
     { code: '110102', name: '西城区' },
     { code: '110105', name: '朝阳区' },
     { code: '110108', name: '海淀区' },
   ],
   '110000_110100_110108': [
+    { code: '110108', name: '全部' },
     { code: '110108001', name: '万寿路街道' },
     { code: '110108010', name: '中关村街道' },
     { code: '110108012', name: '海淀街道' },
   ],
   '440000_440100': [
+    { code: '440100', name: '全部' },
     { code: '440103', name: '荔湾区' },
     { code: '440104', name: '越秀区' },
     { code: '440106', name: '天河区' },
   ],
+  '440000_440100_440106': [
+    { code: '440106', name: '全部' },
+    { code: '440106001', name: '五山街道' },
+    { code: '440106002', name: '员村街道' },
+  ],
+  '370000_370100': [
+    { code: '370100', name: '全部' },
+    { code: '370102', name: '历下区' },
+    { code: '370103', name: '市中区' },
+  ],
+  // Districts that are the last level: the list says so.
+  '440000_441900': [
+    { code: '441900', name: '全部', finalFlag: true },
+    { code: '441900003', name: '东城街道', finalFlag: true },
+    { code: '441900004', name: '南城街道', finalFlag: true },
+  ],
 };
 
+// Pictures by key, as {url, width, height}; the urls are made absolute per request.
 const STATIC_IMAGES = {
-  tab_tree: ['/static/images/tree_tab_1.png', '/static/images/tree_tab_2.png'],
-  save_family: ['/static/images/save_family_1.png'],
+  tab_tree: [
+    { url: '/static/images/tree_tab_1.svg', width: 750, height: 900 },
+    { url: '/static/images/tree_tab_2.svg', width: 750, height: 760 },
+  ],
+  save_family: [{ url: '/static/images/save_family_1.png', width: 750, height: 500 }],
 };
+
+const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '../data/static');
+
+function staticPicture(ctx) {
+  const name = ctx.params.file;
+  if (!/^[\w-]+\.svg$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
+  try {
+    return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'image/svg+xml' } };
+  } catch {
+    return { status: 404, body: { message: 'Not Found' } };
+  }
+}
+
+const originOf = ctx => `http://${ctx.headers.host || '127.0.0.1'}`;
 
 function areaTable(ctx) {
   const codes = ctx.params.file.replace(/\.json$/, '');
@@ -66,8 +107,14 @@ export function registerCommon(router) {
       shareToken: `st-${ctx.params.type}-${(ctx.body && ctx.body.shared_id) || 0}`,
     }),
   );
+  router.get('/static/images/:file', staticPicture);
   router.get('/v1/node_common/static_imgs/img/:key', ctx =>
-    ok({ list: STATIC_IMAGES[ctx.params.key] || [] }),
+    ok({
+      list: (STATIC_IMAGES[ctx.params.key] || []).map(picture => ({
+        ...picture,
+        url: `${originOf(ctx)}${picture.url}`,
+      })),
+    }),
   );
   router.get('/v1/activity/popularize_model', () =>
     ok({
