@@ -21,5 +21,7 @@ export const galleryArea: AreaManifest = {
     'components/card': () => loadPictures().then(m => m.CardDemo),
     'components/blur': () => loadPictures().then(m => m.BlurDemo),
     'components/avatar': () => loadPictures().then(m => m.AvatarDemo),
+    // The outline table comes with the demo's chunk.
+    'components/chinamap': () => import('./demos/ChinaMapDemo').then(m => m.ChinaMapDemo),
   },
 };

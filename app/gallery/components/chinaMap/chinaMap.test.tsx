@@ -1,0 +1,47 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { ChinaMap } from './ChinaMap';
+import { chinaProvincePaths } from './chinaProvincePaths';
+import { defaultLegend, mapGeometry, numberLabels, provinceFill } from './chinaMapModel';
+
+const row = (id: string) => chinaProvincePaths.find(item => item.id === id)!;
+
+describe('china map model', () => {
+  it.each([
+    [375, 375, { width: 375, height: 230, scale: 1 }],
+    [335, 375, { width: 335, height: (230 * 335) / 375, scale: 335 / 375 }],
+    [0, 414, { width: 414, height: (230 * 414) / 375, scale: 414 / 375 }],
+    [undefined, 320, { width: 320, height: (230 * 320) / 375, scale: 320 / 375 }],
+  ])('width %s on a %i window', (width, windowWidth, expected) => {
+    expect(mapGeometry(width, windowWidth)).toEqual(expected);
+  });
+
+  it.each([
+    ['legend colour by gradation', '11', [{ code: 11, provinceGradation: 2 }], '#FFFF11'],
+    ['a gradation no step has', '11', [{ code: 11, provinceGradation: 9 }], 'transparent'],
+    ['no entry for the province', '12', [{ code: 11, provinceGradation: 2 }], 'transparent'],
+  ])('%s', (_, id, data, fill) => {
+    expect(provinceFill(row(id), data, defaultLegend)).toBe(fill);
+  });
+
+  it('labels the boundaries; one step has none', () => {
+    expect(numberLabels(defaultLegend)).toEqual({ rowWidth: 160, labels: ['1万', '3万', '5万', '10万'] });
+    expect(numberLabels(defaultLegend.slice(0, 1))).toEqual({ rowWidth: 0, labels: [] });
+  });
+
+  it('the table holds the 32 provinces, none for Hong Kong or Macao', () => {
+    expect(chinaProvincePaths).toHaveLength(32);
+    expect(chinaProvincePaths.map(item => item.id).slice(0, 3)).toEqual(['71', '65', '64']);
+    expect(chinaProvincePaths.some(item => item.id === '81' || item.id === '82')).toBe(false);
+  });
+});
+
+describe('ChinaMap', () => {
+  it('shows bounds but never min values, and the proportion ends', () => {
+    render(<ChinaMap width={335} mapData={[{ code: 81, provinceGradation: 1 }]} />);
+    expect(screen.getByText('10万')).toBeTruthy();
+    render(<ChinaMap width={335} mapData={[]} legendType="proportion" />);
+    expect(screen.getByText('占比较小')).toBeTruthy();
+    expect(screen.getByText('占比较大')).toBeTruthy();
+  });
+});
