@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import { onePt, windowSize } from '../../../ui/components/deviceFacts';
+import shadowPicture from '../../../assets/images/map_china_shadows.png';
 import { chinaProvincePaths } from './chinaProvincePaths';
 import {
   defaultLegend,
@@ -60,8 +61,13 @@ export function ChinaMap({
   const box = mapGeometry(width, windowSize().width);
   return (
     <View>
-      <View testID="china-map" style={[styles.shadow, { width: box.width, height: box.height }]}>
-        <Svg width={box.width} height={box.height}>
+      <View testID="china-map" style={{ width: box.width, height: box.height }}>
+        <Image
+          source={shadowPicture}
+          resizeMode="cover"
+          style={[styles.shadow, { width: box.width, height: box.height }]}
+        />
+        <Svg width={box.width} height={box.height} style={styles.shadow}>
           <G scale={box.scale}>
             {chinaProvincePaths.map(row => (
               <Path
@@ -81,8 +87,8 @@ export function ChinaMap({
 }
 
 const styles = StyleSheet.create({
-  // Stands in for the shadow picture: a faint ground under the outlines.
-  shadow: { backgroundColor: '#f2f4f8' },
+  // Both layers positioned, so the outlines paint over the picture.
+  shadow: { position: 'absolute', left: 0, top: 0 },
   legend: { alignItems: 'center', marginTop: -18 },
   bar: {
     width: legendBarWidth,

@@ -29,10 +29,33 @@ describe('china map model', () => {
     expect(numberLabels(defaultLegend.slice(0, 1))).toEqual({ rowWidth: 0, labels: [] });
   });
 
-  it('the table holds the 32 provinces, none for Hong Kong or Macao', () => {
-    expect(chinaProvincePaths).toHaveLength(32);
-    expect(chinaProvincePaths.map(item => item.id).slice(0, 3)).toEqual(['71', '65', '64']);
-    expect(chinaProvincePaths.some(item => item.id === '81' || item.id === '82')).toBe(false);
+  it('the table holds the 32 provinces in order, none for Hong Kong or Macao', () => {
+    expect(chinaProvincePaths.map(item => item.id).join(' ')).toBe(
+      '71 65 64 63 62 61 54 53 52 51 50 46 45 44 43 42 41 37 36 35 34 33 32 31 23 22 21 15 14 13 12 11',
+    );
+  });
+
+  it('every outline lies in the box, two decimals at most, ending on a move to a ring start', () => {
+    for (const { id, d } of chinaProvincePaths) {
+      const points = [...d.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map(m => [m[1], m[2]]);
+      expect(points.length).toBeGreaterThan(8);
+      for (const [x, y] of points) {
+        expect(`${id} ${x},${y}`).toMatch(/^\d+ \d+(\.\d{1,2})?,\d+(\.\d{1,2})?$/);
+        expect(Number(x)).toBeGreaterThanOrEqual(51.12);
+        expect(Number(x)).toBeLessThanOrEqual(323.06);
+        expect(Number(y)).toBeGreaterThanOrEqual(16.11);
+        expect(Number(y)).toBeLessThanOrEqual(196.25);
+      }
+      const starts = [...d.matchAll(/M(-?[\d.]+,-?[\d.]+)/g)].map(m => m[1]);
+      if (id === '54') {
+        // One move and bare pairs, closed by repeating the first point.
+        expect(d).not.toMatch(/[LZ]/);
+        expect(points[points.length - 1]).toEqual(points[0]);
+      } else {
+        expect(starts[starts.length - 1]).toBe(starts[starts.length - 2]);
+      }
+    }
+    expect(row('13').d.match(/Z/g)).toHaveLength(2);
   });
 });
 
