@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startGateway } from '../dev/gateway/server.mjs';
-import { androidBundleSizes, webBuild, webSizes } from './lib/sizes.mjs';
+import { androidBundleSizes, webBuild, webEntrySizes, webSizes } from './lib/sizes.mjs';
 import { serveDir } from './lib/static.mjs';
 import { measureStartup } from './lib/startup.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
@@ -52,7 +52,11 @@ try {
 }
 
 // 2. Sizes, checked against their budgets.
-const sizes = { ...androidBundleSizes(), web: webSizes(path.join(out, 'web', 'assets')) };
+const sizes = {
+  ...androidBundleSizes(),
+  web: webSizes(path.join(out, 'web', 'assets')),
+  webEntry: webEntrySizes(path.join(out, 'web')),
+};
 const budgets = JSON.parse(fs.readFileSync(path.join(root, 'bench/budgets.json'), 'utf8'));
 const overBudget = [];
 for (const [name, size] of Object.entries(sizes)) {

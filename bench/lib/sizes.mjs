@@ -63,3 +63,13 @@ export function webSizes(dir) {
   walk(dir);
   return measure(files);
 }
+
+// What the start downloads: the entry script and the modules its page preloads. The screens
+// of the areas are separate chunks, fetched when first drawn.
+export function webEntrySizes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map(m =>
+    path.join(dir, m[1]),
+  );
+  return measure(files);
+}
