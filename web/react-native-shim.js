@@ -37,6 +37,12 @@ export const InteractionManager = {
   clearInteractionHandle() {},
   setDeadline() {},
 };
+// react-native-web warns on every listener; a browser has no back button to hear.
+export const BackHandler = {
+  addEventListener: () => ({ remove() {} }),
+  removeEventListener() {},
+  exitApp() {},
+};
 export const ToastAndroid = { show() {}, SHORT: 0, LONG: 1 };
 export const UIManager = { getViewManagerConfig: () => null, hasViewManagerConfig: () => false };
 export const PermissionsAndroid = {

@@ -103,7 +103,7 @@ test('a search marks the keyword in blue, opens a result, and remembers the keyw
 
   await page.getByTestId('community-result-t1009').click();
   await page.waitForSelector(screen('community/message-detail'), { timeout: 10000 });
-  await page.getByTestId('placeholder-back').last().click();
+  await page.locator(screen('community/message-detail')).getByTestId('header-back').click();
   await results.waitFor();
 
   await page.goto(link('community/search'));

@@ -39,6 +39,8 @@ export async function openApp(browser, { storage = {}, viewport = { width: 390, 
   const context = await browser.newContext({ viewport, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   if (Object.keys(storage).length) {
     await context.addInitScript(entries => {
+      // The app's storage is the top page's; sandboxed frames (post bodies) have none.
+      if (window !== window.top) return;
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     }, storage);
   }

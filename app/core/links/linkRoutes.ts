@@ -32,13 +32,8 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
     'theme',
     'count',
   ]),
-  'ancestor/family-tree/save-person': route([
-    'relationType',
-    'currentNodeId',
-    'personId',
-    'init',
-    'nextAction',
-  ]),
+  // Never `init`: a link must not unlock a shared tree.
+  'ancestor/family-tree/save-person': route(['relationType', 'currentNodeId', 'personId', 'nextAction']),
   'ancestor/family-tree/person-detail': route(['personId', 'treeId']),
   'ancestor/family-tree/pravicy-setting': route(['treeId']),
   'ancestor/family-tree/invite-join': route(['treeId']),
@@ -53,7 +48,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'community/home': route(),
   'community/search': route(['keyword', 'relatedId', 'filter']),
   'community/ask': route(['relatedFamily', 'forumModule']),
-  'community/message-detail': route(['id', 'topicId']),
+  'community/message-detail': route(['id', 'topicId', 'fromFamily']),
   'community/personal/home': route(['userId']),
 
   // messages

@@ -3,7 +3,11 @@ import { eventBus, eventNames } from '../../core/eventBus';
 import { actionTypes } from '../../core/store/actionTypes';
 import type { AppThunk } from '../../core/store';
 import * as api from './api';
-import { resetAncestorFamilyTree, resetLifestory, updateFamilyTreeUserInfo } from './creators';
+import {
+  resetAncestorFamilyTree,
+  resetLifestory,
+  updateFamilyTreeUserInfo,
+} from './creators';
 import { treeSliceOf } from './selectSlice';
 import { treeMatches } from './treeMatches';
 import type { FamilyTree, TreeListEntry } from './types';
@@ -24,16 +28,23 @@ export function markSelected(
     isSelected: choice ? treeMatches(entry, choice) : entry === chosen,
   }));
   const selected = marked.filter(entry => entry.isSelected);
-  return { list: marked, id: selected.length ? selected[selected.length - 1].id : null };
+  return {
+    list: marked,
+    id: selected.length ? selected[selected.length - 1].id : null,
+  };
 }
 
 export const fetchTreeList =
-  (): AppThunk<ReturnType<typeof api.fetchAllTreeList>> => async (dispatch, getState) => {
+  (): AppThunk<ReturnType<typeof api.fetchAllTreeList>> =>
+  async (dispatch, getState) => {
     const answer = await api.fetchAllTreeList();
     const list = Array.isArray(answer.data?.list) ? answer.data.list : [];
     const choice = treeSliceOf(getState()).home.currentUserTreeId;
     const { list: marked, id } = markSelected(list, choice);
-    dispatch({ type: actionTypes.RECEIVE_ANCESTOR_FAMILY_LIST, data: { id, list: marked } });
+    dispatch({
+      type: actionTypes.RECEIVE_ANCESTOR_FAMILY_LIST,
+      data: { id, list: marked },
+    });
     eventBus.emit(eventNames.INIT_TAB_RED_DOT);
     return answer;
   };
@@ -46,7 +57,10 @@ export const fetchAncestorFamilyTreeById =
       dispatch(resetAncestorFamilyTree());
     }
     if (userId) {
-      const { data } = await api.getFamilyTreeByIdBrowseMode({ treeId, userId });
+      const { data } = await api.getFamilyTreeByIdBrowseMode({
+        treeId,
+        userId,
+      });
       dispatch({ type: actionTypes.RECEIVE_ANCESTOR_FAMILY_TREE, data });
       return data as FamilyTree;
     }
@@ -56,7 +70,9 @@ export const fetchAncestorFamilyTreeById =
   };
 
 export const deleteFamilyTreePersonInfo =
-  (member: api.MemberDelete): AppThunk<ReturnType<typeof api.deleteTreePersonInfo>> =>
+  (
+    member: api.MemberDelete,
+  ): AppThunk<ReturnType<typeof api.deleteTreePersonInfo>> =>
   async dispatch => {
     const answer = await api.deleteTreePersonInfo(member);
     dispatch({
@@ -99,7 +115,11 @@ export const fetchLifestoryList =
   async dispatch => {
     if (!page) dispatch(resetLifestory());
     const answer = await api.getStoryList({ personId, page, size, sortType });
-    dispatch({ type: actionTypes.RECEIVE_LIFESTORY, data: answer.data, isLoadMore: Boolean(page) });
+    dispatch({
+      type: actionTypes.RECEIVE_LIFESTORY,
+      data: answer.data,
+      isLoadMore: Boolean(page),
+    });
   };
 
 export const updateTreeListSelect =

@@ -42,18 +42,29 @@ export function fetchTreeById(treeId: string) {
   });
 }
 
-export function getFamilyTreeByIdBrowseMode({ treeId, userId }: { treeId: string; userId: string }) {
+export function getFamilyTreeByIdBrowseMode({
+  treeId,
+  userId,
+}: {
+  treeId: string;
+  userId: string;
+}) {
   return httpClient.get<FamilyTree>(ds('/trees/_filter_by_user_id_tree_id'), {
     params: { to_tree_id: treeId, to_user_id: userId },
   });
 }
 
 export function updateTreeInfo(treeId: string, body: AnyRecord) {
-  return httpClient.put<{ result?: boolean }>(ds(`/trees/${seg(treeId)}`), body);
+  return httpClient.put<{ result?: boolean }>(
+    ds(`/trees/${seg(treeId)}`),
+    body,
+  );
 }
 
 export function signOutFamilyTree(treeId: string) {
-  return httpClient.put(ds('/trees/sign_out'), undefined, { params: { tree_id: treeId } });
+  return httpClient.put(ds('/trees/sign_out'), undefined, {
+    params: { tree_id: treeId },
+  });
 }
 
 // Members
@@ -62,10 +73,16 @@ export function fetchFamilyTreePersonInfo(personId: string) {
   return httpClient.get<PersonInfo>(ds(`/person_infos/${seg(personId)}`));
 }
 
-export function fetchVezuzereFamilyTreePersonInfo(personId: string, userId?: string) {
-  return httpClient.get<PersonInfo>(ar(`/family_tree/person_infos/${seg(personId)}`), {
-    params: { user_id: userId },
-  });
+export function fetchVezuzereFamilyTreePersonInfo(
+  personId: string,
+  userId?: string,
+) {
+  return httpClient.get<PersonInfo>(
+    ar(`/family_tree/person_infos/${seg(personId)}`),
+    {
+      params: { user_id: userId },
+    },
+  );
 }
 
 export function fetchFamilyTreePersonList({
@@ -73,9 +90,12 @@ export function fetchFamilyTreePersonList({
   page = 0,
   size = 20,
 }: { keywords?: string; page?: number; size?: number } = {}) {
-  return httpClient.get<{ list: PersonInfo[] }>(ds('/person_infos/_filter_by_page'), {
-    params: { keywords, page, size },
-  });
+  return httpClient.get<{ list: PersonInfo[] }>(
+    ds('/person_infos/_filter_by_page'),
+    {
+      params: { keywords, page, size },
+    },
+  );
 }
 
 export function getPersonPhotoAndStoryCount(personId: string) {
@@ -95,16 +115,22 @@ export function getRelatedNodeInfo({
   generation?: number;
   currentNodeVO?: AnyRecord;
 }) {
-  return httpClient.post<{ list: AnyRecord[] }>(ds('/person_infos/related_node_info'), {
-    relationType,
-    treeId,
-    generation,
-    currentNodeVO,
-  });
+  return httpClient.post<{ list: AnyRecord[] }>(
+    ds('/person_infos/related_node_info'),
+    {
+      relationType,
+      treeId,
+      generation,
+      currentNodeVO,
+    },
+  );
 }
 
 export function postFamilyTreePersonInfo(body: AnyRecord) {
-  return httpClient.post<TreeChangeAnswer>(ar('/family_tree/person_infos'), body);
+  return httpClient.post<TreeChangeAnswer>(
+    ar('/family_tree/person_infos'),
+    body,
+  );
 }
 
 export type MemberDelete = {
@@ -127,7 +153,15 @@ export function deleteTreePersonInfo({
   generation,
 }: MemberDelete) {
   return httpClient.delete<TreeChangeAnswer>(ds('/person_infos'), {
-    data: { currentNodeId, gender: selfGender, spouseIds, treeId, treeLastModified, childIds, generation },
+    data: {
+      currentNodeId,
+      gender: selfGender,
+      spouseIds,
+      treeId,
+      treeLastModified,
+      childIds,
+      generation,
+    },
   });
 }
 
@@ -153,7 +187,13 @@ export function getStoryList({
   });
 }
 
-export function fetchFamilyTreestoryDetail({ id, personId }: { id: string; personId: string }) {
+export function fetchFamilyTreestoryDetail({
+  id,
+  personId,
+}: {
+  id: string;
+  personId: string;
+}) {
   return httpClient.get<LifeStory>(ds(`/life_stories/${seg(id)}`), {
     params: { person_id: personId },
   });
@@ -204,13 +244,26 @@ export function getAlbumList({
   });
 }
 
-export function postAlbums(entries: AnyRecord[], resize = 'image/resize,h_248,w_248') {
-  return httpClient.post<{ list: AnyRecord[] }>(ds('/photo_albums/confirm'), entries, {
-    params: { resize },
-  });
+export function postAlbums(
+  entries: AnyRecord[],
+  resize = 'image/resize,h_248,w_248',
+) {
+  return httpClient.post<{ list: AnyRecord[] }>(
+    ds('/photo_albums/confirm'),
+    entries,
+    {
+      params: { resize },
+    },
+  );
 }
 
-export function deleteAlbumList({ personId, baseIds }: { personId: string; baseIds: string[] }) {
+export function deleteAlbumList({
+  personId,
+  baseIds,
+}: {
+  personId: string;
+  baseIds: string[];
+}) {
   return httpClient.delete(ds(`/photo_albums/batch_delete/${seg(personId)}`), {
     data: { baseIds },
   });
@@ -232,42 +285,69 @@ export function deleteFamilyHistory(id: string, treeId: string) {
   });
 }
 
-export function saveGenealogies({ familyId, personId }: { familyId: string; personId: string }) {
+export function saveGenealogies({
+  familyId,
+  personId,
+}: {
+  familyId: string;
+  personId: string;
+}) {
   return httpClient.put(ds(`/genealogies/save/${seg(familyId)}`), undefined, {
     params: { person_id: personId },
   });
 }
 
 export function fetchFamilyList(personId: string) {
-  return httpClient.get(ds('/genealogies/_filter_by_pid'), { params: { person_id: personId } });
+  return httpClient.get(ds('/genealogies/_filter_by_pid'), {
+    params: { person_id: personId },
+  });
 }
 
 // Invitations and shared trees
 
 export function fetchFamilyTreeInvitations() {
-  return httpClient.get<{ list: Array<{ id: string; content: string; srcUserId: string }> }>(
-    ds('/invitations/to_me'),
-  );
+  return httpClient.get<{
+    list: Array<{ id: string; content: string; srcUserId: string }>;
+  }>(ds('/invitations/to_me'));
 }
 
 export function updateFamilyTreeInvite(id: string, state: boolean) {
-  return httpClient.put<{ id: string }>(ds(`/invitations/${seg(id)}/state`), undefined, {
-    params: { state },
-  });
+  return httpClient.put<{ id: string }>(
+    ds(`/invitations/${seg(id)}/state`),
+    undefined,
+    {
+      params: { state },
+    },
+  );
 }
 
-export function inviteJoinFamilyTree({ treeId = '', phone = '' }: { treeId?: string; phone?: string } = {}) {
-  return httpClient.get<{ targetUserId: string }>(ar('/family_tree/invitations'), {
-    params: { tree_id: treeId, phone },
-  });
+export function inviteJoinFamilyTree({
+  treeId = '',
+  phone = '',
+}: { treeId?: string; phone?: string } = {}) {
+  return httpClient.get<{ targetUserId: string }>(
+    ar('/family_tree/invitations'),
+    {
+      params: { tree_id: treeId, phone },
+    },
+  );
 }
 
 export function fetchInviteAccounts(treeId: string) {
-  return httpClient.get(ar('/family_tree/invitations/me'), { params: { tree_id: treeId } });
+  return httpClient.get(ar('/family_tree/invitations/me'), {
+    params: { tree_id: treeId },
+  });
 }
 
-export function initShareTree(body: { treeId: string; treeAuthList: string[]; authRole: string }) {
-  return httpClient.post<{ sharedTreeId: string }>(ds('/shared_tree/initialize_shared_tree'), body);
+export function initShareTree(body: {
+  treeId: string;
+  treeAuthList: string[];
+  authRole: string;
+}) {
+  return httpClient.post<{ sharedTreeId: string }>(
+    ds('/shared_tree/initialize_shared_tree'),
+    body,
+  );
 }
 
 export type TreeInvitee = {
@@ -278,32 +358,50 @@ export type TreeInvitee = {
   authRoleName?: string;
 };
 
-export function getInviteesByTreeId({ treeId, page = 0, size }: { treeId: string; page?: number; size?: number }) {
-  return httpClient.get<{ list: TreeInvitee[]; count: number }>(ar('/shared_tree/invitees'), {
-    params: { tree_id: treeId, page, size },
-  });
+export function getInviteesByTreeId({
+  treeId,
+  page = 0,
+  size,
+}: {
+  treeId: string;
+  page?: number;
+  size?: number;
+}) {
+  return httpClient.get<{ list: TreeInvitee[]; count: number }>(
+    ar('/shared_tree/invitees'),
+    {
+      params: { tree_id: treeId, page, size },
+    },
+  );
 }
 
 export function deleteInviteeBySharedTree(sharedTreeId: string) {
   return httpClient.delete(ds(`/shared_tree/${seg(sharedTreeId)}`));
 }
 
-export function updateInviteeAuthList(sharedTreeId: string, { treeAuthList }: { treeAuthList: string[] }) {
-  return httpClient.put(ds(`/shared_tree/${seg(sharedTreeId)}/invitee_auth`), { treeAuthList });
+export function updateInviteeAuthList(
+  sharedTreeId: string,
+  { treeAuthList }: { treeAuthList: string[] },
+) {
+  return httpClient.put(ds(`/shared_tree/${seg(sharedTreeId)}/invitee_auth`), {
+    treeAuthList,
+  });
 }
 
 // Markers of the account
 
 export function getNearestMale() {
-  return httpClient.get<{ exists: boolean; person?: { id: string }; treeNode?: { id: string } }>(
-    ar('/family_tree/nearest_male/_filter_has_dp'),
-  );
+  return httpClient.get<{
+    exists: boolean;
+    person?: { id: string };
+    treeNode?: { id: string };
+  }>(ar('/family_tree/nearest_male/_filter_has_dp'));
 }
 
 export function getUserHaplogroups() {
-  return httpClient.get<{ list: Array<{ personId: string; yHaplogroup: string }> }>(
-    ar('/haplogroups/_filter_by_user_id'),
-  );
+  return httpClient.get<{
+    list: Array<{ personId: string; yHaplogroup: string }>;
+  }>(ar('/haplogroups/_filter_by_user_id'));
 }
 
 export function postTransferUserFamily(body: unknown) {

@@ -7,11 +7,15 @@ import { ancestorFamilyTreeReducer } from './reducer';
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
   screens: {
-    'ancestor/family-tree/time-select': () => import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'ancestor/family-tree/time-select': () =>
+      import('./screens/TimeSelect').then(m => m.TimeSelect),
+    'ancestor/family-tree/save-person': () =>
+      import('./screens/SavePerson').then(m => m.SavePerson),
   },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
-    ancestorFamilyTree: ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
+    ancestorFamilyTree:
+      ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
   },
   // The shell's one-time story tip asks whether the user has trees.
   ports: { fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList') },

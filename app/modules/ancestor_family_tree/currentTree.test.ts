@@ -1,6 +1,10 @@
 import { storage } from '../../core/storage';
 import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
-import { createFamilyRootTree, removeCurrentTreeStorage, updateTreeStore } from './currentTree';
+import {
+  createFamilyRootTree,
+  removeCurrentTreeStorage,
+  updateTreeStore,
+} from './currentTree';
 import { treeSliceOf } from './selectSlice';
 import { makeTreeStore } from './testStore';
 
@@ -22,12 +26,28 @@ afterAll(() => {
 
 describe('createFamilyRootTree', () => {
   it.each([
-    ['a guest', { isGuest: true, sctPersonList: [realPerson('p1', ['TV1'])] }, ['ancestor/family-tree/save-person', { init: true }]],
-    ['a user with sample reports only', { isGuest: false, token: 't', sctPersonList: [samplePerson('s1', 'S1')] }, ['ancestor/family-tree/save-person', { init: true }]],
-    ['a user without test persons', { isGuest: false, token: 't', sctPersonList: [] }, ['ancestor/family-tree/save-person', { init: true }]],
+    [
+      'a guest',
+      { isGuest: true, sctPersonList: [realPerson('p1', ['TV1'])] },
+      ['ancestor/family-tree/save-person', { init: true }],
+    ],
+    [
+      'a user with sample reports only',
+      { isGuest: false, token: 't', sctPersonList: [samplePerson('s1', 'S1')] },
+      ['ancestor/family-tree/save-person', { init: true }],
+    ],
+    [
+      'a user without test persons',
+      { isGuest: false, token: 't', sctPersonList: [] },
+      ['ancestor/family-tree/save-person', { init: true }],
+    ],
     [
       'a user with a real test person',
-      { isGuest: false, token: 't', sctPersonList: [samplePerson('s1', 'S1'), realPerson('p1', ['TV1'])] },
+      {
+        isGuest: false,
+        token: 't',
+        sctPersonList: [samplePerson('s1', 'S1'), realPerson('p1', ['TV1'])],
+      },
       ['ancestor/family-tree/guide-create'],
     ],
   ])('%s', (_, user, call) => {
@@ -45,7 +65,10 @@ describe('the choice of tree', () => {
   it('updateTreeStore sets storage and both ids before done', async () => {
     const done = jest.fn(() => {
       const { home } = treeSliceOf(mockStore.getState());
-      expect([home.currentTreeId, home.currentUserTreeId]).toEqual(['t7', 't7']);
+      expect([home.currentTreeId, home.currentUserTreeId]).toEqual([
+        't7',
+        't7',
+      ]);
     });
     updateTreeStore('t7', done);
     expect(done).toHaveBeenCalledTimes(1);

@@ -7,7 +7,10 @@ import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 
 const nothing = () => undefined;
 
-export function updateTreeStore(treeId: string, done: () => void = nothing): void {
+export function updateTreeStore(
+  treeId: string,
+  done: () => void = nothing,
+): void {
   storage.save({ key: storageKeys.currentTreeId, data: treeId }).catch(nothing);
   store.dispatch(updateCurrentTreeId(treeId));
   store.dispatch(updateCurrentUserTreeId(treeId));

@@ -22,9 +22,15 @@ jest.mock('../../core/store', () => ({
     return mockStore;
   },
 }));
-jest.mock('../../core/store/selectors', () => require('../../core/http/testSupport').clientMocks.selectors());
-jest.mock('../../ui/overlays', () => require('../../core/http/testSupport').clientMocks.overlays());
-jest.mock('../account', () => require('../../core/http/testSupport').clientMocks.account());
+jest.mock('../../core/store/selectors', () =>
+  require('../../core/http/testSupport').clientMocks.selectors(),
+);
+jest.mock('../../ui/overlays', () =>
+  require('../../core/http/testSupport').clientMocks.overlays(),
+);
+jest.mock('../account', () =>
+  require('../../core/http/testSupport').clientMocks.account(),
+);
 
 let gateway: ChildProcess;
 let host = '';
@@ -32,7 +38,9 @@ const originalHost = env.host;
 
 beforeAll(async () => {
   const server = path.resolve(__dirname, '../../../dev/gateway/server.mjs');
-  gateway = spawn(process.execPath, [server], { env: { ...process.env, TV_GATEWAY_PORT: '0' } });
+  gateway = spawn(process.execPath, [server], {
+    env: { ...process.env, TV_GATEWAY_PORT: '0' },
+  });
   host = await new Promise<string>((resolve, reject) => {
     gateway.once('error', reject);
     gateway.stdout!.on('data', chunk => {
@@ -51,7 +59,10 @@ afterAll(() => {
 
 beforeEach(async () => {
   await fetch(`${host}/__gateway/trees/reset`, { method: 'POST' });
-  mockStore = makeTreeStore({}, { token: 'dev-preview-user-token', isGuest: false, userId: '10086001' });
+  mockStore = makeTreeStore(
+    {},
+    { token: 'dev-preview-user-token', isGuest: false, userId: '10086001' },
+  );
 });
 
 const slice = () => treeSliceOf(mockStore.getState());
@@ -67,18 +78,27 @@ describe('the tree list of the signed-in account', () => {
     eventBus.on(eventNames.INIT_TAB_RED_DOT, onRedDot);
     try {
       const answer = await mockStore.dispatch(fetchTreeList());
-      expect(answer.data!.list.map(entry => entry.id)).toEqual(['tr-li-001', 'tr-li-002', 'js-zhang-001']);
+      expect(answer.data!.list.map(entry => entry.id)).toEqual([
+        'tr-li-001',
+        'tr-li-002',
+        'js-zhang-001',
+      ]);
     } finally {
       eventBus.removeListener(eventNames.INIT_TAB_RED_DOT, onRedDot);
     }
     expect(onRedDot).toHaveBeenCalledTimes(1);
-    expect([slice().home.currentTreeId, slice().home.currentUserTreeId]).toEqual([selected, selected]);
+    expect([
+      slice().home.currentTreeId,
+      slice().home.currentUserTreeId,
+    ]).toEqual([selected, selected]);
     expect(slice().treeList.find(entry => entry.isSelected)?.id).toBe(selected);
   });
 });
 
 it('adds a member, then deletes one with the loaded time and once more with a stale one', async () => {
-  const tree = await mockStore.dispatch(fetchAncestorFamilyTreeById('tr-li-001'));
+  const tree = await mockStore.dispatch(
+    fetchAncestorFamilyTreeById('tr-li-001'),
+  );
   expect(tree.familyNodes).toHaveLength(7);
   const loadedAt = slice().home.data.lastModified!;
 
@@ -92,7 +112,10 @@ it('adds a member, then deletes one with the loaded time and once more with a st
     treeLastModified: loadedAt,
     open: true,
     showInSearch: true,
-    currentNodeVO: { currentNodeId: 'n-li-me', inputNodeVO: { motherId: 'n-li-wife' } },
+    currentNodeVO: {
+      currentNodeId: 'n-li-me',
+      inputNodeVO: { motherId: 'n-li-wife' },
+    },
   });
   expect(added.data!.lastModified).toBeGreaterThan(loadedAt);
   mockStore.dispatch({
@@ -100,8 +123,14 @@ it('adds a member, then deletes one with the loaded time and once more with a st
     data: added.data!.familyNodes,
     lastModified: added.data!.lastModified,
   });
-  const child = slice().home.data.familyNodes.find(n => n.personInfo?.firstName === '子安')!;
-  expect(child).toMatchObject({ fatherId: 'n-li-me', motherId: 'n-li-wife', generation: -1 });
+  const child = slice().home.data.familyNodes.find(
+    n => n.personInfo?.firstName === '子安',
+  )!;
+  expect(child).toMatchObject({
+    fatherId: 'n-li-me',
+    motherId: 'n-li-wife',
+    generation: -1,
+  });
 
   const deleted = await mockStore.dispatch(
     deleteFamilyTreePersonInfo({
@@ -118,7 +147,12 @@ it('adds a member, then deletes one with the loaded time and once more with a st
   const before = slice();
   await expect(
     mockStore.dispatch(
-      deleteFamilyTreePersonInfo({ currentNodeId: 'n-li-son', selfGender: 1, treeId: 'tr-li-001', treeLastModified: loadedAt }),
+      deleteFamilyTreePersonInfo({
+        currentNodeId: 'n-li-son',
+        selfGender: 1,
+        treeId: 'tr-li-001',
+        treeLastModified: loadedAt,
+      }),
     ),
   ).rejects.toMatchObject({ errorCode: 4444 });
   expect(slice().home.data).toBe(before.home.data);
@@ -126,13 +160,17 @@ it('adds a member, then deletes one with the loaded time and once more with a st
 
 it('a browse-mode load changes only the tree on screen; a tree the account may not see is refused', async () => {
   await mockStore.dispatch(fetchTreeList());
-  await mockStore.dispatch(fetchAncestorFamilyTreeById('tr-zhao-001', '10086003'));
+  await mockStore.dispatch(
+    fetchAncestorFamilyTreeById('tr-zhao-001', '10086003'),
+  );
   expect(slice().home).toMatchObject({
     currentTreeId: 'tr-zhao-001',
     currentUserTreeId: 'tr-li-001',
     data: { id: 'tr-zhao-001', preMasterNodeId: 'n-zhao-me' },
   });
-  await expect(mockStore.dispatch(fetchAncestorFamilyTreeById('tr-zhao-001'))).rejects.toMatchObject({
+  await expect(
+    mockStore.dispatch(fetchAncestorFamilyTreeById('tr-zhao-001')),
+  ).rejects.toMatchObject({
     errorCode: 1110,
   });
 });

@@ -6,13 +6,19 @@ import type { AppThunk } from '../../core/store';
 type AsyncFn = (...args: any[]) => Promise<unknown>;
 type ThunkMaker = (...args: any[]) => AppThunk<Promise<unknown>>;
 
-export function lazyRequest<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+export function lazyRequest<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+) {
   type F = M[K] extends AsyncFn ? M[K] : never;
   return ((...args: Parameters<F>) =>
     load().then(module => (module[name] as F)(...args))) as unknown as F;
 }
 
-export function lazyThunk<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+export function lazyThunk<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+) {
   type F = M[K] extends ThunkMaker ? M[K] : never;
   return ((...args: Parameters<F>): ReturnType<F> =>
     ((dispatch, getState, extra) =>

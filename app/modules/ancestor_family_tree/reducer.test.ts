@@ -1,6 +1,9 @@
 import { actionTypes } from '../../core/store/actionTypes';
 import * as creators from './creators';
-import { ancestorFamilyTreeReducer as reduce, initialAncestorFamilyTree } from './reducer';
+import {
+  ancestorFamilyTreeReducer as reduce,
+  initialAncestorFamilyTree,
+} from './reducer';
 import type { AncestorFamilyTreeSlice, FamilyNode, FamilyTree } from './types';
 
 const node = (id: string, extra: Partial<FamilyNode> = {}): FamilyNode => ({
@@ -14,7 +17,11 @@ const node = (id: string, extra: Partial<FamilyNode> = {}): FamilyNode => ({
 const tree: FamilyTree = {
   id: 't1',
   name: '李氏家族树',
-  familyNodes: [node('me'), node('dad', { generation: 1 }), node('kid', { generation: -1 })],
+  familyNodes: [
+    node('me'),
+    node('dad', { generation: 1 }),
+    node('kid', { generation: -1 }),
+  ],
   lastModified: 100,
   masterNodeId: 'me',
   preMasterNodeId: 'me',
@@ -28,7 +35,11 @@ const withTree = (data: FamilyTree, ids = 't1'): AncestorFamilyTreeSlice => ({
 const loaded = withTree(tree);
 const movedCentre = withTree({ ...tree, masterNodeId: 'dad' });
 
-const deletion = (currentNodeId: string, data: FamilyNode[], lastModified = 200) => ({
+const deletion = (
+  currentNodeId: string,
+  data: FamilyNode[],
+  lastModified = 200,
+) => ({
   type: actionTypes.DELETE_ANCESTOR_FAMILY_TREE_USER,
   data,
   lastModified,
@@ -38,9 +49,21 @@ const deletion = (currentNodeId: string, data: FamilyNode[], lastModified = 200)
 describe('member deletion', () => {
   const afterKid = [node('me'), node('dad', { generation: 1 })];
   const afterDad = [node('me'), node('kid', { generation: -1 })];
-  it.each<[string, AncestorFamilyTreeSlice, ReturnType<typeof deletion>, FamilyTree]>([
-    ['the own node with an unmoved centre', loaded, deletion('me', []), { familyNodes: [] }],
-    ['the own node with a moved centre', movedCentre, deletion('me', []), { familyNodes: [] }],
+  it.each<
+    [string, AncestorFamilyTreeSlice, ReturnType<typeof deletion>, FamilyTree]
+  >([
+    [
+      'the own node with an unmoved centre',
+      loaded,
+      deletion('me', []),
+      { familyNodes: [] },
+    ],
+    [
+      'the own node with a moved centre',
+      movedCentre,
+      deletion('me', []),
+      { familyNodes: [] },
+    ],
     [
       'the moved centre itself: the centre returns to the own node',
       movedCentre,
@@ -50,10 +73,16 @@ describe('member deletion', () => {
     [
       'another member with an unmoved centre',
       loaded,
-      deletion('kid', [node('me', { spouseIds: [] }), node('dad', { generation: 1 })]),
+      deletion('kid', [
+        node('me', { spouseIds: [] }),
+        node('dad', { generation: 1 }),
+      ]),
       {
         ...tree,
-        familyNodes: [node('me', { spouseIds: [] }), node('dad', { generation: 1 })],
+        familyNodes: [
+          node('me', { spouseIds: [] }),
+          node('dad', { generation: 1 }),
+        ],
         lastModified: 200,
       },
     ],
@@ -61,7 +90,12 @@ describe('member deletion', () => {
       'another member while the moved centre stays in the answer',
       movedCentre,
       deletion('kid', afterKid),
-      { ...tree, masterNodeId: 'dad', familyNodes: afterKid, lastModified: 200 },
+      {
+        ...tree,
+        masterNodeId: 'dad',
+        familyNodes: afterKid,
+        lastModified: 200,
+      },
     ],
     [
       'a node not in the list: nothing removed, the new time kept',
@@ -77,36 +111,64 @@ describe('member deletion', () => {
 });
 
 describe('tree loads', () => {
-  const answer = { id: 't2', name: '王家', familyNodes: [node('w')], lastModified: 5, masterNodeId: 'w' };
+  const answer = {
+    id: 't2',
+    name: '王家',
+    familyNodes: [node('w')],
+    lastModified: 5,
+    masterNodeId: 'w',
+  };
   it.each([
     [actionTypes.RECEIVE_ANCESTOR_FAMILY_TREE, 't1'],
     [actionTypes.RECEIVE_ANCESTOR_USER_FAMILY_TREE, 't2'],
-  ])('%s sets the centre as the own node; the choice becomes %s', (type, userTreeId) => {
-    const next = reduce(loaded, { type, data: answer });
-    expect(next.home).toEqual({
-      currentTreeId: 't2',
-      currentUserTreeId: userTreeId,
-      data: { ...answer, preMasterNodeId: 'w' },
-    });
-    expect(answer).not.toHaveProperty('preMasterNodeId');
-  });
+  ])(
+    '%s sets the centre as the own node; the choice becomes %s',
+    (type, userTreeId) => {
+      const next = reduce(loaded, { type, data: answer });
+      expect(next.home).toEqual({
+        currentTreeId: 't2',
+        currentUserTreeId: userTreeId,
+        data: { ...answer, preMasterNodeId: 'w' },
+      });
+      expect(answer).not.toHaveProperty('preMasterNodeId');
+    },
+  );
 });
 
 describe('node changes', () => {
   it.each([
-    ['replaces in place', [node('dad', { generation: 9 })], ['me', 'dad', 'kid']],
-    ['appends new ids', [node('mum', { generation: 1 })], ['me', 'dad', 'kid', 'mum']],
+    [
+      'replaces in place',
+      [node('dad', { generation: 9 })],
+      ['me', 'dad', 'kid'],
+    ],
+    [
+      'appends new ids',
+      [node('mum', { generation: 1 })],
+      ['me', 'dad', 'kid', 'mum'],
+    ],
   ])('ADD %s', (_, given, order) => {
-    const next = reduce(loaded, creators.addAncestorFamilyTree({ data: given, lastModified: 300 }));
+    const next = reduce(
+      loaded,
+      creators.addAncestorFamilyTree({ data: given, lastModified: 300 }),
+    );
     expect(next.home.data.familyNodes.map(n => n.id)).toEqual(order);
     expect(next.home.data.lastModified).toBe(300);
-    expect(next.home.data.familyNodes.find(n => n.id === given[0].id)).toBe(given[0]);
+    expect(next.home.data.familyNodes.find(n => n.id === given[0].id)).toBe(
+      given[0],
+    );
     expect(next.home.data.familyNodes[0]).toBe(tree.familyNodes[0]);
     expect(loaded.home.data.familyNodes).toHaveLength(3);
   });
 
   it('merges edited person fields into one node only', () => {
-    const next = reduce(loaded, creators.updateFamilyTreeUserInfo({ firstName: '建国', alive: false }, 'dad'));
+    const next = reduce(
+      loaded,
+      creators.updateFamilyTreeUserInfo(
+        { firstName: '建国', alive: false },
+        'dad',
+      ),
+    );
     expect(next.home.data.familyNodes[1].personInfo).toEqual({
       id: 'p-dad',
       lastName: '李',
@@ -122,8 +184,14 @@ describe('node changes', () => {
     ['DEATH', 'deathDate'],
   ])('the life range %s sets %s only', (type, field) => {
     const date = { year: 1950, month: 3, day: 1 };
-    const next = reduce(loaded, creators.updateFamilyTreeNodeLifeRange('dad', type, date));
-    expect(next.home.data.familyNodes[1].personInfo).toEqual({ ...tree.familyNodes[1].personInfo, [field]: date });
+    const next = reduce(
+      loaded,
+      creators.updateFamilyTreeNodeLifeRange('dad', type, date),
+    );
+    expect(next.home.data.familyNodes[1].personInfo).toEqual({
+      ...tree.familyNodes[1].personInfo,
+      [field]: date,
+    });
   });
 
   it.each([
@@ -131,7 +199,10 @@ describe('node changes', () => {
     ['no id', undefined, 'me'],
     ['an empty id', '', 'me'],
   ])('the centre set with %s', (_, id, expected) => {
-    expect(reduce(movedCentre, creators.updateMasterNodeId(id)).home.data.masterNodeId).toBe(expected);
+    expect(
+      reduce(movedCentre, creators.updateMasterNodeId(id)).home.data
+        .masterNodeId,
+    ).toBe(expected);
   });
 
   it('a reset empties the tree and keeps both ids', () => {
@@ -153,13 +224,22 @@ describe('tree list and ids', () => {
     ['no selected entry', null, null],
     ['an absent id', undefined, null],
   ])('RECEIVE_ANCESTOR_FAMILY_LIST with %s', (_, id, expected) => {
-    const next = reduce(loaded, { type: actionTypes.RECEIVE_ANCESTOR_FAMILY_LIST, data: { id, list } });
+    const next = reduce(loaded, {
+      type: actionTypes.RECEIVE_ANCESTOR_FAMILY_LIST,
+      data: { id, list },
+    });
     expect(next.treeList).toBe(list);
-    expect([next.home.currentTreeId, next.home.currentUserTreeId]).toEqual([expected, expected]);
+    expect([next.home.currentTreeId, next.home.currentUserTreeId]).toEqual([
+      expected,
+      expected,
+    ]);
   });
 
   it('UPDATE_ANCESTOR_FAMILY_LIST leaves the ids', () => {
-    const next = reduce(loaded, { type: actionTypes.UPDATE_ANCESTOR_FAMILY_LIST, data: { list } });
+    const next = reduce(loaded, {
+      type: actionTypes.UPDATE_ANCESTOR_FAMILY_LIST,
+      data: { list },
+    });
     expect(next.treeList).toBe(list);
     expect(next.home).toBe(loaded.home);
   });
@@ -177,7 +257,10 @@ describe('tree list and ids', () => {
     [creators.updateCurrentTreeId(), '', 't1'],
   ])('%j', (action, current, user) => {
     const next = reduce(loaded, action);
-    expect([next.home.currentTreeId, next.home.currentUserTreeId]).toEqual([current, user]);
+    expect([next.home.currentTreeId, next.home.currentUserTreeId]).toEqual([
+      current,
+      user,
+    ]);
   });
 
   it.each([
@@ -190,19 +273,35 @@ describe('tree list and ids', () => {
 
 describe('life events', () => {
   const story = (id: string, title = id) => ({ id, type: 'GENERAL', title });
-  const page = (ids: string[], count = 5) => ({ count, list: ids.map(id => story(id)), extras: { hasBirthStory: true } });
+  const page = (ids: string[], count = 5) => ({
+    count,
+    list: ids.map(id => story(id)),
+    extras: { hasBirthStory: true },
+  });
   const withStories = {
     ...initialAncestorFamilyTree,
     lifestory: { data: page(['s1', 's2']) },
   };
-  const receive = (data: unknown, isLoadMore: boolean) => ({ type: actionTypes.RECEIVE_LIFESTORY, data, isLoadMore });
+  const receive = (data: unknown, isLoadMore: boolean) => ({
+    type: actionTypes.RECEIVE_LIFESTORY,
+    data,
+    isLoadMore,
+  });
 
   it.each<[string, unknown, unknown]>([
     ['a first page', receive(page(['s3']), false), page(['s3'])],
-    ['a further page with repeats', receive(page(['s2', 's3', 's3'], 6), true), { ...page(['s1', 's2', 's3'], 6) }],
+    [
+      'a further page with repeats',
+      receive(page(['s2', 's3', 's3'], 6), true),
+      { ...page(['s1', 's2', 's3'], 6) },
+    ],
     ['a number', receive(0, true), 0],
     ['a reset', creators.resetLifestory(), { count: 0, list: [], extras: {} }],
-    ['a saved story', creators.saveLifestory(story('s9')), { ...page(['s1', 's2', 's9'], 6) }],
+    [
+      'a saved story',
+      creators.saveLifestory(story('s9')),
+      { ...page(['s1', 's2', 's9'], 6) },
+    ],
     [
       'an updated story',
       creators.updateLifestory(story('s2', '新标题')),
@@ -210,16 +309,26 @@ describe('life events', () => {
     ],
     ['a deleted story', creators.deleteLifestory('s1'), page(['s2'], 4)],
   ])('%s', (_, action, expected) => {
-    expect(reduce(withStories, action as never).lifestory.data).toEqual(expected);
+    expect(reduce(withStories, action as never).lifestory.data).toEqual(
+      expected,
+    );
   });
 
   it('keeps the first copy of a repeated story', () => {
-    const next = reduce(withStories, receive({ count: 3, list: [story('s1', '后来的')], extras: {} }, true));
-    expect((next.lifestory.data as { list: unknown[] }).list).toEqual([story('s1'), story('s2')]);
+    const next = reduce(
+      withStories,
+      receive({ count: 3, list: [story('s1', '后来的')], extras: {} }, true),
+    );
+    expect((next.lifestory.data as { list: unknown[] }).list).toEqual([
+      story('s1'),
+      story('s2'),
+    ]);
   });
 });
 
 it('leaves the slice alone for other actions', () => {
   expect(reduce(loaded, { type: 'SOMETHING_ELSE' })).toBe(loaded);
-  expect(reduce(undefined, { type: '@@INIT' })).toEqual(initialAncestorFamilyTree);
+  expect(reduce(undefined, { type: '@@INIT' })).toEqual(
+    initialAncestorFamilyTree,
+  );
 });

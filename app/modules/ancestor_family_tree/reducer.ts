@@ -11,14 +11,20 @@ import type {
 } from './types';
 
 const emptyTree = (): FamilyTree => ({ familyNodes: [] });
-const emptyLifestory = (): LifestoryData => ({ count: 0, list: [], extras: {} });
-
-export const initialAncestorFamilyTree: AncestorFamilyTreeSlice = Object.freeze({
-  home: { currentTreeId: '', currentUserTreeId: '', data: emptyTree() },
-  treeList: [],
-  lifestory: { data: emptyLifestory() },
-  initialized: false,
+const emptyLifestory = (): LifestoryData => ({
+  count: 0,
+  list: [],
+  extras: {},
 });
+
+export const initialAncestorFamilyTree: AncestorFamilyTreeSlice = Object.freeze(
+  {
+    home: { currentTreeId: '', currentUserTreeId: '', data: emptyTree() },
+    treeList: [],
+    lifestory: { data: emptyLifestory() },
+    initialized: false,
+  },
+);
 
 type State = AncestorFamilyTreeSlice;
 
@@ -27,7 +33,8 @@ const withHome = (state: State, home: Partial<State['home']>): State => ({
   home: { ...state.home, ...home },
 });
 
-const withTree = (state: State, data: FamilyTree): State => withHome(state, { data });
+const withTree = (state: State, data: FamilyTree): State =>
+  withHome(state, { data });
 
 const nodesOf = (value: unknown): FamilyNode[] =>
   Array.isArray(value) ? (value as FamilyNode[]) : [];
@@ -53,7 +60,11 @@ function mapNode(
   return copy;
 }
 
-function addNodes(tree: FamilyTree, given: FamilyNode[], lastModified: unknown): FamilyTree {
+function addNodes(
+  tree: FamilyTree,
+  given: FamilyNode[],
+  lastModified: unknown,
+): FamilyTree {
   const nodes = tree.familyNodes.slice();
   for (const node of given) {
     const index = nodes.findIndex(existing => existing.id === node.id);
@@ -64,7 +75,8 @@ function addNodes(tree: FamilyTree, given: FamilyNode[], lastModified: unknown):
 }
 
 // The tree's own node: the centre as loaded, or the centre itself when no load set it.
-const ownNodeId = (tree: FamilyTree) => tree.preMasterNodeId || tree.masterNodeId;
+const ownNodeId = (tree: FamilyTree) =>
+  tree.preMasterNodeId || tree.masterNodeId;
 
 function deleteNode(tree: FamilyTree, action: AppAction): FamilyTree {
   const given = nodesOf(action.data);
@@ -118,12 +130,21 @@ function receiveLifestory(state: State, action: AppAction): State['lifestory'] {
   if (!action.isLoadMore) return { data: answer };
   const list = Array.isArray(answer.list) ? answer.list : [];
   return {
-    data: { ...answer, list: withoutDuplicates([...lifestoryOf(state).list, ...list]) },
+    data: {
+      ...answer,
+      list: withoutDuplicates([...lifestoryOf(state).list, ...list]),
+    },
   };
 }
 
-function changeLifestory(state: State, change: (data: LifestoryData) => LifestoryData): State {
-  return { ...state, lifestory: { ...state.lifestory, data: change(lifestoryOf(state)) } };
+function changeLifestory(
+  state: State,
+  change: (data: LifestoryData) => LifestoryData,
+): State {
+  return {
+    ...state,
+    lifestory: { ...state.lifestory, data: change(lifestoryOf(state)) },
+  };
 }
 
 function lifeRange(tree: FamilyTree, action: AppAction): FamilyTree {
@@ -162,14 +183,23 @@ export function ancestorFamilyTreeReducer(
       });
     }
     case actionTypes.UPDATE_ANCESTOR_FAMILY_TREE_USER: {
-      const familyNodes = mapNode(tree.familyNodes, action.currentNodeId, node => ({
-        ...node,
-        personInfo: { ...node.personInfo, ...action.data },
-      }));
-      return familyNodes === tree.familyNodes ? state : withTree(state, { ...tree, familyNodes });
+      const familyNodes = mapNode(
+        tree.familyNodes,
+        action.currentNodeId,
+        node => ({
+          ...node,
+          personInfo: { ...node.personInfo, ...action.data },
+        }),
+      );
+      return familyNodes === tree.familyNodes
+        ? state
+        : withTree(state, { ...tree, familyNodes });
     }
     case actionTypes.ADD_ANCESTOR_FAMILY_TREE_USER:
-      return withTree(state, addNodes(tree, nodesOf(action.data), action.lastModified));
+      return withTree(
+        state,
+        addNodes(tree, nodesOf(action.data), action.lastModified),
+      );
     case actionTypes.DELETE_ANCESTOR_FAMILY_TREE_USER:
       return withTree(state, deleteNode(tree, action));
     case actionTypes.RESET_LIFESTORY:
@@ -185,7 +215,9 @@ export function ancestorFamilyTreeReducer(
     case actionTypes.UPDATE_LIFESTORY:
       return changeLifestory(state, data => ({
         ...data,
-        list: data.list.map(story => (story.id === action.data?.id ? action.data : story)),
+        list: data.list.map(story =>
+          story.id === action.data?.id ? action.data : story,
+        ),
       }));
     case actionTypes.DELETE_LIFESTORY:
       return changeLifestory(state, data => ({

@@ -7,11 +7,16 @@ import type { LifeStory, PersonInfo, TreeListEntry } from './types';
 const noStories: LifeStory[] = [];
 const storiesOf = (state: unknown): LifeStory[] => {
   const data = treeSliceOf(state)?.lifestory?.data;
-  return typeof data === 'object' && Array.isArray(data?.list) ? data.list : noStories;
+  return typeof data === 'object' && Array.isArray(data?.list)
+    ? data.list
+    : noStories;
 };
 
 /** The member page's timeline; regrouped only when the list of life events changes. */
-export const formatLifeStoryGroupSelector = createSelector([storiesOf], formatStoryGroup);
+export const formatLifeStoryGroupSelector = createSelector(
+  [storiesOf],
+  formatStoryGroup,
+);
 
 /** The entry the id matches; for an empty id the first own tree, else the first tree. */
 export function getTreeInfoByIdSelector(
@@ -27,6 +32,8 @@ export function getPersonInfoByTreeNodeIdSelector(
   { currentNodeId }: { currentNodeId?: string },
   state: unknown,
 ): PersonInfo {
-  const found = treeSliceOf(state)?.home.data.familyNodes.find(node => node.id === currentNodeId);
+  const found = treeSliceOf(state)?.home.data.familyNodes.find(
+    node => node.id === currentNodeId,
+  );
   return found?.personInfo ?? {};
 }

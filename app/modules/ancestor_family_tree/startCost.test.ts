@@ -2,7 +2,12 @@
 const mockLoaded: string[] = [];
 jest.mock('./api', () => {
   mockLoaded.push('api');
-  return { fetchAllTreeList: jest.fn(async () => ({ code: 0, data: { list: [{ id: 't1', share: false }] } })) };
+  return {
+    fetchAllTreeList: jest.fn(async () => ({
+      code: 0,
+      data: { list: [{ id: 't1', share: false }] },
+    })),
+  };
 });
 jest.mock('./actions', () => {
   mockLoaded.push('actions');
@@ -12,10 +17,14 @@ jest.mock('./actions', () => {
 it('loads the requests and thunks on first use only', async () => {
   const area = require('./index') as typeof import('./index');
   expect(mockLoaded).toEqual([]);
-  const { makeTreeStore } = require('./testStore') as typeof import('./testStore');
+  const { makeTreeStore } =
+    require('./testStore') as typeof import('./testStore');
   const store = makeTreeStore();
   const answer = await store.dispatch(area.fetchTreeList());
-  expect(answer).toEqual({ code: 0, data: { list: [{ id: 't1', share: false }] } });
+  expect(answer).toEqual({
+    code: 0,
+    data: { list: [{ id: 't1', share: false }] },
+  });
   expect(store.getState().ancestorFamilyTree.home.currentTreeId).toBe('t1');
   expect(mockLoaded.sort()).toEqual(['actions', 'api']);
   await expect(area.fetchAllTreeList()).resolves.toMatchObject({ code: 0 });

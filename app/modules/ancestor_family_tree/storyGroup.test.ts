@@ -1,11 +1,23 @@
 import { initialAncestorFamilyTree } from './reducer';
-import { formatLifeStoryGroupSelector, getPersonInfoByTreeNodeIdSelector, getTreeInfoByIdSelector } from './selectors';
+import {
+  formatLifeStoryGroupSelector,
+  getPersonInfoByTreeNodeIdSelector,
+  getTreeInfoByIdSelector,
+} from './selectors';
 import { formatStoryGroup } from './storyGroup';
 import type { DateValue, LifeStory, TreeListEntry } from './types';
 
-const story = (id: string, eventDate?: DateValue, lastEditDate = 0): LifeStory => ({ id, type: 'GENERAL', eventDate, lastEditDate });
+const story = (
+  id: string,
+  eventDate?: DateValue,
+  lastEditDate = 0,
+): LifeStory => ({ id, type: 'GENERAL', eventDate, lastEditDate });
 const shape = (events: LifeStory[]) =>
-  formatStoryGroup(events).map(group => [group.groupTitle, group.list.map(s => s.id), group.dateUnknown ?? false]);
+  formatStoryGroup(events).map(group => [
+    group.groupTitle,
+    group.list.map(s => s.id),
+    group.dateUnknown ?? false,
+  ]);
 
 describe('formatStoryGroup', () => {
   it.each<[string, LifeStory[], unknown[]]>([
@@ -14,7 +26,9 @@ describe('formatStoryGroup', () => {
       'era groups before year groups, years before the common era first',
       [
         story('y1990', { year: 1990 }),
-        story('tang', { dynasty: { dynastyYear: 618, dynastyList: ['唐', '武德'] } }),
+        story('tang', {
+          dynasty: { dynastyYear: 618, dynastyList: ['唐', '武德'] },
+        }),
         story('bc', { year: -200 }),
         story('han', { dynasty: { dynastyYear: -206, dynastyList: ['汉'] } }),
         story('y2001', { year: '2001' }),
@@ -29,7 +43,10 @@ describe('formatStoryGroup', () => {
     ],
     [
       'a missing month sorts as January',
-      [story('feb', { year: 2000, month: 2 }), story('nomonth', { year: 2000 })],
+      [
+        story('feb', { year: 2000, month: 2 }),
+        story('nomonth', { year: 2000 }),
+      ],
       [['2000', ['nomonth', 'feb'], false]],
     ],
     [
@@ -39,9 +56,20 @@ describe('formatStoryGroup', () => {
         story('leap3', { year: 2000, month: -3, chooseLunarCalendar: true }),
         story('lunar3', { year: 2000, month: 3, chooseLunarCalendar: true }),
         story('solar-apr-2', { year: 2000, month: 4, day: 2 }),
-        story('lunar-complete', { year: 2000, month: 3, day: 5, chooseLunarCalendar: true }),
+        story('lunar-complete', {
+          year: 2000,
+          month: 3,
+          day: 5,
+          chooseLunarCalendar: true,
+        }),
       ],
-      [['2000', ['lunar-complete', 'lunar3', 'solar-apr-2', 'leap3', 'solar-may'], false]],
+      [
+        [
+          '2000',
+          ['lunar-complete', 'lunar3', 'solar-apr-2', 'leap3', 'solar-may'],
+          false,
+        ],
+      ],
     ],
     [
       'the day, then the newest edit',
@@ -75,12 +103,24 @@ describe('formatStoryGroup', () => {
   });
 
   it('the undated group has no year key', () => {
-    expect(formatStoryGroup([story('u')])[0]).toEqual({ groupTitle: '未知', dateUnknown: true, list: [story('u')] });
+    expect(formatStoryGroup([story('u')])[0]).toEqual({
+      groupTitle: '未知',
+      dateUnknown: true,
+      list: [story('u')],
+    });
   });
 });
 
-const own = (id: string): TreeListEntry => ({ id, share: false, personInfo: { treeId: id } });
-const joined = (id: string, treeId: string): TreeListEntry => ({ id, share: true, personInfo: { treeId } });
+const own = (id: string): TreeListEntry => ({
+  id,
+  share: false,
+  personInfo: { treeId: id },
+});
+const joined = (id: string, treeId: string): TreeListEntry => ({
+  id,
+  share: true,
+  personInfo: { treeId },
+});
 const stateOf = (treeList: TreeListEntry[], extra: object = {}) => ({
   ancestorFamilyTree: { ...initialAncestorFamilyTree, treeList, ...extra },
 });
@@ -90,7 +130,12 @@ describe('getTreeInfoByIdSelector', () => {
     ['an own id', 'b', [own('a'), own('b')], 'b'],
     ['a joined tree by its tree id', 'tz', [own('a'), joined('j', 'tz')], 'j'],
     ['an empty id: the first own tree', '', [joined('j', 'tz'), own('a')], 'a'],
-    ['an empty id, only joined trees: the first', '', [joined('j1', 't1'), joined('j2', 't2')], 'j1'],
+    [
+      'an empty id, only joined trees: the first',
+      '',
+      [joined('j1', 't1'), joined('j2', 't2')],
+      'j1',
+    ],
     ['an id matching nothing', 'zz', [own('a')], undefined],
     ['an empty list', '', [], undefined],
   ])('%s', (_, treeId, list, expected) => {
@@ -100,18 +145,39 @@ describe('getTreeInfoByIdSelector', () => {
 
 it('getPersonInfoByTreeNodeIdSelector gives the node’s person or an empty record', () => {
   const state = stateOf([], {
-    home: { ...initialAncestorFamilyTree.home, data: { familyNodes: [{ id: 'n1', personInfo: { id: 'p1' } }, { id: 'n2' }] } },
+    home: {
+      ...initialAncestorFamilyTree.home,
+      data: {
+        familyNodes: [{ id: 'n1', personInfo: { id: 'p1' } }, { id: 'n2' }],
+      },
+    },
   });
-  expect(getPersonInfoByTreeNodeIdSelector({ currentNodeId: 'n1' }, state)).toEqual({ id: 'p1' });
-  expect(getPersonInfoByTreeNodeIdSelector({ currentNodeId: 'n2' }, state)).toEqual({});
-  expect(getPersonInfoByTreeNodeIdSelector({ currentNodeId: 'n9' }, state)).toEqual({});
+  expect(
+    getPersonInfoByTreeNodeIdSelector({ currentNodeId: 'n1' }, state),
+  ).toEqual({ id: 'p1' });
+  expect(
+    getPersonInfoByTreeNodeIdSelector({ currentNodeId: 'n2' }, state),
+  ).toEqual({});
+  expect(
+    getPersonInfoByTreeNodeIdSelector({ currentNodeId: 'n9' }, state),
+  ).toEqual({});
 });
 
 it('formatLifeStoryGroupSelector regroups only for a new list', () => {
   const list = [story('a', { year: 2000 })];
-  const state = stateOf([], { lifestory: { data: { count: 1, list, extras: {} } } });
+  const state = stateOf([], {
+    lifestory: { data: { count: 1, list, extras: {} } },
+  });
   const first = formatLifeStoryGroupSelector(state);
   expect(formatLifeStoryGroupSelector({ ...state, other: 1 })).toBe(first);
-  expect(formatLifeStoryGroupSelector(stateOf([], { lifestory: { data: { count: 1, list: [...list], extras: {} } } }))).not.toBe(first);
-  expect(formatLifeStoryGroupSelector(stateOf([], { lifestory: { data: 0 } }))).toEqual([]);
+  expect(
+    formatLifeStoryGroupSelector(
+      stateOf([], {
+        lifestory: { data: { count: 1, list: [...list], extras: {} } },
+      }),
+    ),
+  ).not.toBe(first);
+  expect(
+    formatLifeStoryGroupSelector(stateOf([], { lifestory: { data: 0 } })),
+  ).toEqual([]);
 });

@@ -9,15 +9,22 @@ export interface StoryGroup {
 
 const WHOLE = /^-?\d+$/;
 const isWhole = (value: unknown) => WHOLE.test(String(value ?? ''));
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const present = (value: unknown) =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  value !== 0 &&
+  value !== '0';
 const isEmptyRecord = (value: unknown) =>
-  !value || (typeof value === 'object' && Object.keys(value as object).length === 0);
+  !value ||
+  (typeof value === 'object' && Object.keys(value as object).length === 0);
 
 // An incomplete lunar date sorts a month after its number, a leap month half a month more;
 // a complete one already holds the solar date.
 export function sortMonth(date: DateValue = {}): number {
   const month = Number(date.month) || 0;
-  const complete = isWhole(date.year) && isWhole(date.month) && isWhole(date.day);
+  const complete =
+    isWhole(date.year) && isWhole(date.month) && isWhole(date.day);
   if (date.chooseLunarCalendar && !complete) {
     return Math.abs(month) + (month < 0 ? 1.5 : 1);
   }
@@ -35,7 +42,10 @@ function compareInYear(a: LifeStory, b: LifeStory): number {
   );
 }
 
-function groupBy(stories: LifeStory[], keyOf: (story: LifeStory) => number): Map<number, LifeStory[]> {
+function groupBy(
+  stories: LifeStory[],
+  keyOf: (story: LifeStory) => number,
+): Map<number, LifeStory[]> {
   const groups = new Map<number, LifeStory[]>();
   for (const story of [...stories].sort((a, b) => keyOf(a) - keyOf(b))) {
     const key = keyOf(story);
@@ -45,7 +55,9 @@ function groupBy(stories: LifeStory[], keyOf: (story: LifeStory) => number): Map
 }
 
 /** The timeline's groups: era dates, then calendar years, then "未知". */
-export function formatStoryGroup(events: readonly LifeStory[] | undefined): StoryGroup[] {
+export function formatStoryGroup(
+  events: readonly LifeStory[] | undefined,
+): StoryGroup[] {
   const seen = new Set<unknown>();
   const unique = (events ?? []).filter(story => {
     if (!story) return false;
@@ -64,14 +76,28 @@ export function formatStoryGroup(events: readonly LifeStory[] | undefined): Stor
     else undated.push(story);
   }
   const groups: StoryGroup[] = [];
-  for (const [year, list] of groupBy(era, s => Number(s.eventDate?.dynasty?.dynastyYear) || 0)) {
+  for (const [year, list] of groupBy(
+    era,
+    s => Number(s.eventDate?.dynasty?.dynastyYear) || 0,
+  )) {
     groups.push({ groupYear: String(year), groupTitle: String(year), list });
   }
-  for (const [year, list] of groupBy(dated, s => Number(s.eventDate?.year) || 0)) {
-    groups.push({ groupYear: String(year), groupTitle: String(year), list: list.sort(compareInYear) });
+  for (const [year, list] of groupBy(
+    dated,
+    s => Number(s.eventDate?.year) || 0,
+  )) {
+    groups.push({
+      groupYear: String(year),
+      groupTitle: String(year),
+      list: list.sort(compareInYear),
+    });
   }
   if (undated.length) {
-    groups.push({ groupTitle: '未知', dateUnknown: true, list: [...undated].sort((a, b) => edited(b) - edited(a)) });
+    groups.push({
+      groupTitle: '未知',
+      dateUnknown: true,
+      list: [...undated].sort((a, b) => edited(b) - edited(a)),
+    });
   }
   return groups;
 }

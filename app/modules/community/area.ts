@@ -8,6 +8,10 @@ export const communityArea: AreaManifest = {
       import('./screens/CommunityHomeScreen').then(m => m.CommunityHomeScreen),
     'community/search': () =>
       import('./screens/CommunitySearchScreen').then(m => m.CommunitySearchScreen),
+    'community/message-detail': () =>
+      import('./screens/PostDetailScreen').then(m => m.PostDetailScreen),
+    'community/reply-detail': () =>
+      import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
   },
   slices: { community: communityReducer },
 };

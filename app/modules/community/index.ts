@@ -9,4 +9,6 @@ export {
   resetCommunityList,
   saveQuestion,
 } from './actions';
+export { ContentWebView } from './content/ContentWebView';
+export type { ContentWebViewProps } from './content/ContentWebView';
 export type { CommunityComment, CommunityTopic, UserCommentGroup } from './types';

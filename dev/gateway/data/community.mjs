@@ -143,3 +143,65 @@ export function samplePosts(now = Date.now()) {
 }
 
 export { DAY };
+
+const MINUTE = 60 * 1000;
+const pic = name => `<img src="{{host}}/static/community/${name}.svg">`;
+
+// [id, author, text, minutes ago, likes, extra]: first-level comments of the pinned post t1001.
+const commentRows = [
+  ['c2001', 'u20002', '<p>我家也是洪洞迁出的，族谱上写的是明永乐年间。</p>', 30, 26, {}],
+  ['c2002', 'u20003', '<p>字辈和我们村的很像，我们是“德修文启，克绍家声，世守忠厚”。</p>', 55, 41, {}],
+  ['c2003', sampleUser.id, '<p>楼主可以把族谱扫描件传上来，大家帮忙对一下。</p>', 70, 8, {}],
+  ['c2004', 'u20004', '<p>分享一张我们家祠堂的照片</p>' + pic('hall') + pic('old'), 95, 17, {}],
+  ['c2005', 'u20005', '<p>大槐树移民的后代太多了，建议结合 Y-DNA 一起看。</p>', 120, 33, {}],
+  ['c2006', 'u20002', '', 150, 0, { status: -1 }],
+  ['c2007', 'u20003', '<p>莱州那边王姓很多，可以去当地档案馆查查。</p>', 180, 5, {}],
+  ['c2008', 'u20004', '<p>我们家谱里也提到过“小槐树”，不知道是不是同一个地方。</p>', 240, 12, {}],
+  ['c2009', 'u20005', '<p>看看这几张老照片</p>' + pic('old') + pic('family') + pic('tree') + pic('book') + pic('map'), 300, 3, {}],
+  ['c2010', 'u20001', '<p>谢谢大家，我整理好以后会发出来。</p>', 360, 50, {}],
+  ['c2011', 'u20002', '<p>关注了，期待后续。</p>', 420, 1, {}],
+  ['c2012', 'u20003', '<p>推荐看看<a href="https://www.tavrel.example/wiki/hongdong">洪洞移民的资料</a>。</p>', 480, 9, {}],
+  ['c2013', 'u20004', '<p>有没有人做过 Y-STR 对比？</p>', 600, 2, {}],
+  ['c2101', 'u20001', '<p>F438 在福建、广东的陈姓里很常见。</p>', 90, 6, { relateId: 't1002' }],
+  ['c2102', sampleUser.id, '<p>同分支，祖籍福建莆田，欢迎私信。</p>', 60, 2, { relateId: 't1002' }],
+  ['c2103', 'u20005', '<p>恭喜找到亲人！</p>', 200, 15, { relateId: 't1018' }],
+  ['c2104', 'u20003', '<p>看哭了，希望我们家也能有好消息。</p>', 260, 9, { relateId: 't1018' }],
+];
+
+// [id, parent, author, to, text, minutes ago]
+const replyRows = [
+  ['r3001', 'c2001', 'u20001', 'u20002', '<p>永乐年间也对得上，欢迎交流。</p>', 25],
+  ['r3002', 'c2001', sampleUser.id, 'u20002', '<p>我也想知道，请问你们是哪个县的？</p>', 20],
+  ['r3003', 'c2001', 'u20002', sampleUser.id, '<p>山东潍坊昌邑。</p>', 15],
+  ['r3004', 'c2002', 'u20001', 'u20003', '<p>确实很像，可能是同一支。</p>', 40],
+  ['r3005', 'c2003', 'u20001', sampleUser.id, '<p>好的，这两天整理一下。</p>', 60],
+  ['r3006', 'c2101', 'u20002', 'u20001', '<p>是的，我们这支在莆田有四百多年了。</p>', 50],
+];
+
+/** The sample comments and replies, fresh for a run. */
+export function sampleComments(now = Date.now()) {
+  const comments = commentRows.map(([id, author, content, minutesAgo, likeCount, extra]) => ({
+    id,
+    relateId: 't1001',
+    content,
+    user: communityUsers[author],
+    toUser: { id: '', name: '', additionInfo: {} },
+    date: now - minutesAgo * MINUTE,
+    likeCount,
+    likedBy: [],
+    status: 0,
+    ...extra,
+  }));
+  const replies = replyRows.map(([id, parent, author, to, content, minutesAgo]) => ({
+    id,
+    relateId: parent,
+    content,
+    user: communityUsers[author],
+    toUser: { ...communityUsers[to] },
+    date: now - minutesAgo * MINUTE,
+    likeCount: 0,
+    likedBy: [],
+    status: 0,
+  }));
+  return { comments, replies };
+}

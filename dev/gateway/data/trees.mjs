@@ -2,10 +2,22 @@
 // `createTreeStore()` builds a fresh copy; the routes keep one and a reset builds it again.
 
 const date = (year, month, day) => ({ year, month, day, chooseLunarCalendar: false });
+// Division codes of the places the sample members name.
+const CODES = {
+  北京市: '110000', '北京市/北京市': '110100', '北京市/北京市/海淀区': '110108',
+  山东省: '370000', '山东省/济南市': '370100', '山东省/济南市/历下区': '370102', '山东省/青岛市': '370200',
+  广东省: '440000', '广东省/广州市': '440100', '广东省/广州市/天河区': '440106',
+  河南省: '410000', '河南省/郑州市': '410100', 河北省: '130000', '河北省/邯郸市': '130400',
+};
 const place = (province, city, district = '') => ({
-  province: { name: province },
-  city: { name: city },
-  district: district ? { name: district } : undefined,
+  province,
+  provinceCode: CODES[province],
+  city,
+  cityCode: CODES[`${province}/${city}`],
+  district,
+  districtCode: district ? CODES[`${province}/${city}/${district}`] : '',
+  street: '',
+  streetCode: '',
 });
 
 function person(treeId, id, fields) {
@@ -50,16 +62,18 @@ function liTree() {
       lastName: '李', firstName: '明轩', gender: 1, birthDate: date(1990, 1, 1),
       birthplace: place('北京市', '北京市', '海淀区'), peer: '明', barcode: 'TV2023000101',
       detectionSubjectId: 'p-20230001',
-      geneDataInfo: { barcode: 'TV2023000101', geneDataType: 'GENETIC', geneLabel: '祖源基因检测', detectionSubjectId: 'p-20230001', name: '李明轩', yHaplogroup: 'O-M117', sex: 1 },
+      geneDataInfo: { barcode: 'TV2023000101', geneDataType: 'MINE', geneLabel: 'GENETIC', detectionSubjectId: 'p-20230001', name: '李明轩', yHaplogroup: 'O-M117', sex: 1 },
     }, { fatherId: 'n-li-father', motherId: 'n-li-mother', spouseIds: ['n-li-wife'] }),
     node(t, 'n-li-father', 1, 'pi-li-father', {
       lastName: '李', firstName: '建国', gender: 1, birthDate: date(1962, 10, 1), birthplace: place('山东省', '济南市', '历下区'), peer: '建',
+      geneDataInfo: { barcode: 'TV2023009901', geneDataType: 'GENE_RELATION', geneLabel: 'Y', name: '李建军', yHaplogroup: 'O-M117', sex: 1 },
     }, { spouseIds: ['n-li-mother'] }),
     node(t, 'n-li-mother', 1, 'pi-li-mother', {
-      lastName: '王', firstName: '秀兰', gender: 0, birthDate: date(1965, 3, 8), birthplace: place('山东省', '青岛市'),
+      lastName: '王', firstName: '秀兰', gender: 0, birthDate: { year: 1965, month: 3, day: 8, chooseLunarCalendar: true }, birthplace: place('山东省', '青岛市'),
     }, { spouseIds: ['n-li-father'] }),
     node(t, 'n-li-brother', 0, 'pi-li-brother', {
-      lastName: '李', firstName: '明辉', gender: 1, birthDate: date(1986, 6, 12), peer: '明',
+      lastName: '李', firstName: '明辉', gender: 1, birthDate: { year: 1986, month: 5, day: null, chooseLunarCalendar: true }, peer: '明',
+      birthplace: { name: '山东济南' },
     }, { fatherId: 'n-li-father' }),
     node(t, 'n-li-wife', 0, 'pi-li-wife', {
       lastName: '陈', firstName: '静', gender: 0, birthDate: date(1991, 5, 20), birthplace: place('广东省', '广州市', '天河区'),
@@ -69,6 +83,7 @@ function liTree() {
     }, { fatherId: 'n-li-me', motherId: 'n-li-wife' }),
     node(t, 'n-li-son', -1, 'pi-li-son', {
       lastName: '李', firstName: '子墨', gender: 1, birthDate: date(2019, 11, 25), peer: '子',
+      birthplace: { province: '钓鱼岛', provinceCode: '900000', city: '', cityCode: '', district: '', districtCode: '', street: '', streetCode: '' },
     }, { fatherId: 'n-li-me', motherId: 'n-li-wife' }),
   ];
   for (const n of nodes) n.personInfo.familyTreeName = familyName;
@@ -115,7 +130,7 @@ function zhaoTree() {
   const familyName = '赵氏宗亲';
   const nodes = [
     node(t, 'n-zhao-me', 0, 'pi-zhao-me', { lastName: '赵', firstName: '磊', gender: 1, birthDate: date(1979, 7, 7), birthplace: place('河北省', '邯郸市') }, { fatherId: 'n-zhao-father' }),
-    node(t, 'n-zhao-father', 1, 'pi-zhao-father', { lastName: '赵', firstName: '德明', gender: 1, birthDate: date(1950, 1, 1), alive: false }),
+    node(t, 'n-zhao-father', 1, 'pi-zhao-father', { lastName: '赵', firstName: '德明', gender: 1, birthDate: { dynasty: { dynastyList: ['中华民国', '民国', '三十八年'], dynastyYear: 1949 } }, alive: false }),
   ];
   for (const n of nodes) n.personInfo.familyTreeName = familyName;
   return {

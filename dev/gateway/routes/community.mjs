@@ -1,10 +1,11 @@
 import { fail, ok } from '../router.mjs';
-import { samplePosts } from '../data/community.mjs';
+import { sampleComments, samplePosts } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
 
-// Posts of this run: deletions stay until the reset.
+// Posts, comments and likes of this run: changes stay until the reset.
 let posts = samplePosts();
+let { comments, replies } = sampleComments();
 
 const PICTURES = {
   tree: ['#6FCF97', '#27AE60', '家族树'],
@@ -59,6 +60,51 @@ function listItem(post) {
 
 export function resetCommunity() {
   posts = samplePosts();
+  ({ comments, replies } = sampleComments());
+}
+
+const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
+const repliesOf = commentId => replies.filter(reply => reply.relateId === commentId);
+
+// What the caller sees of a comment or reply: its like, its reply count, the first replies.
+function shownComment(ctx, item, withPreview) {
+  const { likedBy, ...rest } = item;
+  const own = repliesOf(item.id);
+  return {
+    ...rest,
+    isLike: isSampleUser(ctx) && likedBy.includes(sampleUser.id),
+    commentCount: own.length,
+    ...(withPreview ? { comments: own.slice(0, 2).map(reply => shownComment(ctx, reply, false)) } : {}),
+  };
+}
+
+// A post's count: its comments and their replies.
+function withCount(post) {
+  const own = comments.filter(comment => comment.relateId === post.id);
+  return { ...post, commentCount: own.reduce((sum, c) => sum + 1 + repliesOf(c.id).length, 0) };
+}
+
+// The rows after the baseline id (all rows without one), one page of them.
+function afterBaseline(list, baselineId, count) {
+  const start = baselineId ? list.findIndex(item => item.id === baselineId) + 1 : 0;
+  return start <= 0 && baselineId ? [] : list.slice(start, start + (Number(count) || 10));
+}
+
+const sortComments = (list, sortType) =>
+  [...list].sort((a, b) => (sortType === 'newest' ? b.date - a.date : b.likeCount - a.likeCount || b.date - a.date));
+
+const findItem = id => comments.find(c => c.id === id) ?? replies.find(r => r.id === id);
+
+const escapeHtml = text => String(text).replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function reportPage(ctx) {
+  const rows = ['user_id', 'scene', 'extra_params']
+    .map(key => `<tr><th>${key}</th><td data-field="${key}">${escapeHtml(ctx.query[key] ?? '')}</td></tr>`)
+    .join('');
+  const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>举报</title>
+<style>body{font-family:sans-serif;margin:16px;color:#28282a}h1{font-size:20px}th{text-align:left;padding-right:12px;color:#606062}td{word-break:break-all}</style></head>
+<body><h1>举报</h1><p>请选择举报原因，我们会尽快处理。</p><table>${rows}</table></body></html>`;
+  return { status: 200, body: Buffer.from(html), headers: { 'content-type': 'text/html; charset=utf-8' } };
 }
 
 export function registerCommunity(router) {
@@ -75,19 +121,71 @@ export function registerCommunity(router) {
   router.get('/v2/community/topics/_filter_by_family', ctx => {
     const { page, size, family_id: familyId } = ctx.query;
     const found = posts.filter(post => post.relatedFamilyList.some(family => family.id === familyId));
-    return ok(withHost({ count: found.length, list: pageOf(found, page, size).map(listItem) }, originOf(ctx)));
+    return ok(withHost({ count: found.length, list: pageOf(found, page, size).map(withCount).map(listItem) }, originOf(ctx)));
   });
 
   router.get('/v2/community/topics', ctx => {
     const { page, size, category = 'all' } = ctx.query;
     const inCategory = category === 'all' ? posts : posts.filter(post => post.category === category);
-    return ok(withHost({ list: pageOf(inCategory, page, size).map(listItem) }, originOf(ctx)));
+    return ok(withHost({ list: pageOf(inCategory, page, size).map(withCount).map(listItem) }, originOf(ctx)));
   });
 
   router.get('/v2/community/topics/:id', ctx => {
     const post = posts.find(item => item.id === ctx.params.id);
     if (!post) return fail(4004, '该内容已被删除');
-    return ok(withHost(post, originOf(ctx)));
+    return ok(withHost(withCount(post), originOf(ctx)));
+  });
+
+  router.get('/web/webview/inform', reportPage);
+
+  router.get('/v1/community/comment/comments/_filter_by_related_id', ctx => {
+    const { related_id: postId, baseline_id: baselineId, count, sort_type: sortType } = ctx.query;
+    const ordered = sortComments(comments.filter(c => c.relateId === postId), sortType);
+    const list = afterBaseline(ordered, baselineId, count).map(c => shownComment(ctx, c, true));
+    return ok(withHost({ list }, originOf(ctx)));
+  });
+
+  router.get('/v1/community/comment/comments/:id/son_comments', ctx => {
+    const { baseline_id: baselineId, count } = ctx.query;
+    const ordered = [...repliesOf(ctx.params.id)].sort((a, b) => a.date - b.date);
+    const list = afterBaseline(ordered, baselineId, count).map(r => shownComment(ctx, r, false));
+    return ok(withHost({ list }, originOf(ctx)));
+  });
+
+  router.get('/v1/community/comment/comments/:id', ctx => {
+    const comment = comments.find(c => c.id === ctx.params.id);
+    if (!comment || comment.status === -1) return fail(4004, '该内容已被删除');
+    const post = posts.find(p => p.id === comment.relateId);
+    return ok(withHost({ ...shownComment(ctx, comment, false), topic: post?.topic ?? '', total: repliesOf(comment.id).length }, originOf(ctx)));
+  });
+
+  router.post('/api/community/comment/like', ctx => {
+    const item = findItem(ctx.body?.relateId);
+    if (!item) return fail(4004, '该内容已被删除');
+    if (isSampleUser(ctx) && !item.likedBy.includes(sampleUser.id)) {
+      item.likedBy.push(sampleUser.id);
+      item.likeCount += 1;
+    }
+    return ok();
+  });
+
+  router.delete('/api/community/comment/like', ctx => {
+    const item = findItem(ctx.query.relate_id);
+    if (!item) return fail(4004, '该内容已被删除');
+    if (isSampleUser(ctx) && item.likedBy.includes(sampleUser.id)) {
+      item.likedBy = item.likedBy.filter(id => id !== sampleUser.id);
+      item.likeCount = Math.max(0, item.likeCount - 1);
+    }
+    return ok();
+  });
+
+  router.delete('/api/community/comment/:id', ctx => {
+    const item = findItem(ctx.params.id);
+    if (!item) return fail(4004, '该内容已被删除');
+    if (!isSampleUser(ctx) || item.user.id !== sampleUser.id) return fail(4030, '只能删除自己的评论');
+    replies = replies.filter(r => r.id !== item.id && r.relateId !== item.id);
+    comments = comments.filter(c => c.id !== item.id);
+    return ok();
   });
 
   router.get('/api/community/search', ctx => {
@@ -98,7 +196,7 @@ export function registerCommunity(router) {
     const found = posts.filter(
       post => post.topic.toLowerCase().includes(lower) || plain(post.content).toLowerCase().includes(lower),
     );
-    const list = pageOf(found, page, count).map(post => ({
+    const list = pageOf(found, page, count).map(withCount).map(post => ({
       ...listItem(post),
       topic: mark(post.topic, word),
       content: mark(post.content, word),

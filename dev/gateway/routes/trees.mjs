@@ -384,17 +384,36 @@ export function registerTrees(router) {
     const { treeId, relationType, currentNodeVO = {} } = ctx.body ?? {};
     const { tree } = access(ctx, treeId);
     if (!tree) return NO_ACCESS();
-    const current = tree.familyNodes.find(n => n.id === currentNodeVO.currentNodeId);
+    const byId = id => tree.familyNodes.find(n => n.id === id);
+    const current = byId(currentNodeVO.currentNodeId);
     if (!current) return ok({ list: [] });
+    const name = n => (n ? `${n.personInfo?.lastName ?? ''}${n.personInfo?.firstName ?? ''}` : '');
+    const couple = (father, mother) => ({ fatherId: father?.id ?? null, fatherName: name(father), motherId: mother?.id ?? null, motherName: name(mother) });
+    const male = n => Number(n.personInfo?.gender) !== 0;
     if (relationType === 'CHILD') {
-      const couples = (current.spouseIds ?? []).map(id => tree.familyNodes.find(n => n.id === id)).filter(Boolean);
-      return ok({ list: copy(couples.map(spouse => ({ spouse: spouse.personInfo, spouseNodeId: spouse.id }))) });
+      // The parent with each of their spouses, or alone without one.
+      const spouses = (current.spouseIds ?? []).map(byId).filter(Boolean);
+      const pairs = spouses.length ? spouses : [null];
+      return ok({ list: pairs.map(spouse => (male(current) ? couple(current, spouse) : couple(spouse, current))) });
     }
     if (relationType === 'SIBLING') {
-      return ok({ list: current.fatherId || current.motherId ? [{ fatherId: current.fatherId, motherId: current.motherId }] : [] });
+      // The node's own parents, and each parent with another spouse of theirs.
+      if (!current.fatherId && !current.motherId) return ok({ list: [] });
+      const father = byId(current.fatherId);
+      const mother = byId(current.motherId);
+      const list = [couple(father, mother)];
+      for (const parent of [father, mother].filter(Boolean)) {
+        for (const other of (parent.spouseIds ?? []).map(byId).filter(Boolean)) {
+          if (other === father || other === mother) continue;
+          list.push(male(parent) ? couple(parent, other) : couple(other, parent));
+        }
+      }
+      if (father && mother) list.push(couple(father, null));
+      return ok({ list });
     }
+    if (relationType === 'SELF') return ok({ list: [] });
     const children = tree.familyNodes.filter(n => n.fatherId === current.id || n.motherId === current.id);
-    return ok({ list: copy(children.map(n => ({ nodeId: n.id, personInfo: n.personInfo }))) });
+    return ok({ list: children.map(n => ({ childrenId: n.id, childrenName: name(n) })) });
   });
   router.get(`${DS}/person_infos/:id/story_photo_count`, ctx => {
     const personId = ctx.params.id;

@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+import { navigateByUri, openInSystemBrowser } from '../../../core/links';
+import { windowSize } from '../../../ui/components/deviceFacts';
+import { handleMessage } from './contentMessage';
+
+export interface ContentWebViewProps {
+  html?: string;
+  contentStyle?: 'post' | 'comment';
+  /** A picture of the body was tapped: its place in the body's picture list. */
+  onImagePress?: (index: number) => void;
+  testID?: string;
+}
+
+/** The view's width and height, and what each message of its page does. */
+export function useContentActions(onImagePress?: (index: number) => void) {
+  const [height, setHeight] = useState(1);
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const action = handleMessage(data);
+      if (!action) return;
+      if (action.kind === 'height') setHeight(Math.max(1, action.height));
+      else if (action.kind === 'image') onImagePress?.(action.index);
+      else if (action.kind === 'browser') openInSystemBrowser(action.url);
+      else navigateByUri(action.url);
+    },
+    [onImagePress],
+  );
+  return { width: windowSize().width - 40, height, onMessage };
+}

@@ -1,0 +1,138 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const link = (route, query) =>
+  `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}?${new URLSearchParams(query)}`)}`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetGateway(gatewayUrl());
+  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
+});
+
+const gatewayLog = async () =>
+  (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+const script = answer =>
+  fetch(`${gatewayUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(answer),
+  });
+
+async function openEditor(query) {
+  const app = await openApp(browser, { storage: storedSignIn() });
+  await app.page.goto(link('ancestor/family-tree/save-person', query));
+  await app.page.getByTestId('save-person').waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('editing a given name sends only it and the keys always sent', async () => {
+  const since = Date.now();
+  const { page, context, errors } = await openEditor({
+    personId: 'pi-li-wife',
+    currentNodeId: 'n-li-wife',
+  });
+  const given = page.getByTestId('member-first-name');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="member-first-name"]')?.value ===
+      '静',
+    null,
+    { timeout: 10000 },
+  );
+  assert.equal(await page.getByText('编辑基本信息').count(), 1);
+  await given.fill('静怡');
+  await page.screenshot({
+    path: path.join(root, 'e2e/artifacts/member-editor-edit.png'),
+  });
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  const puts = (await gatewayLog()).filter(
+    e =>
+      e.time >= since &&
+      e.method === 'PUT' &&
+      e.path === '/v1/family_tree_ds/person_infos',
+  );
+  assert.equal(puts.length, 1);
+  assert.deepEqual(Object.keys(puts[0].body).sort(), [
+    'birthDate',
+    'birthplace',
+    'deathDate',
+    'deathplace',
+    'firstName',
+    'id',
+  ]);
+  assert.equal(puts[0].body.firstName, '静怡');
+  assert.equal(puts[0].body.deathplace, null);
+  assert.deepEqual(puts[0].body.deathDate, {});
+  await page
+    .getByTestId('save-person')
+    .waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a stale tree answers 4444: the alert, and 确定 closes the editor', async () => {
+  const { page, context } = await openEditor({
+    personId: 'pi-li-wife',
+    currentNodeId: 'n-li-wife',
+  });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="member-first-name"]')?.value ===
+      '静',
+    null,
+    { timeout: 10000 },
+  );
+  await script({
+    path: '/v1/family_tree_ds/person_infos',
+    method: 'PUT',
+    body: { code: 4444, msg: '家族树已更新' },
+  });
+  await page.getByTestId('member-first-name').fill('静怡');
+  await page.getByText('保存', { exact: true }).click();
+  await page
+    .getByText('当前家族树已被修改，请刷新后再编辑')
+    .waitFor({ timeout: 10000 });
+  await page.getByText('确定', { exact: true }).click();
+  await page
+    .getByTestId('save-person')
+    .waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
+
+test('an old birthplace shows in the error colour and refuses the save', async () => {
+  const since = Date.now();
+  const { page, context } = await openEditor({
+    personId: 'pi-li-son',
+    currentNodeId: 'n-li-son',
+  });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="member-first-name"]')?.value ===
+      '子墨',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('member-first-name').fill('子默');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('籍贯信息，需更新才能保存').waitFor({ timeout: 5000 });
+  const sent = (await gatewayLog()).filter(
+    e => e.time >= since && e.path === '/v1/family_tree_ds/person_infos',
+  );
+  assert.deepEqual(
+    sent.map(e => e.path),
+    [],
+  );
+  await context.close();
+});
