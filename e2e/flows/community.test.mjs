@@ -78,13 +78,15 @@ test('a guest is sent to sign in by 发帖 and by a post, and to auth/login by t
   await page.getByTestId('community-publish').click();
   await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
   assert.equal(await page.locator(screen('community/ask')).count(), 0);
-  await page.getByTestId('placeholder-back').last().click();
+  await page.locator(`${screen('auth/guide')} [data-testid="header-back"]`).click();
+  await page.waitForSelector(screen('auth/guide'), { state: 'detached', timeout: 5000 });
 
   const post = page.getByTestId('community-list-all').getByTestId('community-post-t1002');
   await post.getByText('O-M117 下游的陈姓朋友来交流一下').click();
   await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
   assert.equal(await page.locator(screen('community/message-detail')).count(), 0);
-  await page.getByTestId('placeholder-back').last().click();
+  await page.locator(`${screen('auth/guide')} [data-testid="header-back"]`).click();
+  await page.waitForSelector(screen('auth/guide'), { state: 'detached', timeout: 5000 });
 
   await page.locator(screen('community/home')).getByTestId('header-icon-button').click();
   await page.waitForSelector(screen('auth/login'), { timeout: 10000 });

@@ -41,11 +41,11 @@ test('a guest pressing 我的 gets the sign-in guide over the current tab; back 
   await byTestId(page, 'tab-userCenterStack').click();
   const guide = byTestId(page, 'screen-auth/guide');
   await guide.waitFor({ state: 'visible', timeout: 5000 });
-  await page.getByText('登陆注册-引导').first().waitFor();
+  await guide.getByText('注册或登录后继续操作').waitFor();
   assert.equal(await byTestId(page, 'main-tab-bar').count(), 0, 'no tab bar over a pushed screen');
   assert.equal(await byTestId(page, 'screen-usercenter/home').count(), 0, 'the 我的 tab did not open');
 
-  await guide.locator('[data-testid="placeholder-back"]').click();
+  await guide.locator('[data-testid="header-back"]').click();
   await byTestId(page, 'main-tab-bar').waitFor({ state: 'visible', timeout: 5000 });
   await byTestId(page, 'screen-search/home').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);

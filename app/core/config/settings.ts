@@ -45,6 +45,8 @@ export const settings = {
   wechatInstallUrl: setting(process.env.TV_WECHAT_INSTALL_URL, 'https://weixin.qq.com/'),
   // Secrets: the guest sign-in key and the sample-report token (dev values, never logged).
   anonymousUserKey: releaseSetting('TV_ANONYMOUS_USER_KEY', process.env.TV_ANONYMOUS_USER_KEY, 'devAnon!#'),
+  // What the preview's captcha hands back on a pass; the sample gateway accepts only it.
+  previewCaptchaToken: setting(process.env.TV_PREVIEW_CAPTCHA_TOKEN, 'preview-captcha-pass'),
   exampleToken: setting(process.env.TV_EXAMPLE_TOKEN, 'sample-report'),
   hotline: setting(process.env.TV_HOTLINE, '4000000000'),
   hotlineWithBreak: setting(process.env.TV_HOTLINE_TEXT, '400-000-0000'),

@@ -1,7 +1,12 @@
 // The account area: the sign-in state, the account's requests and the feedback slice.
 export { accountApi, postChannelInfo } from './api';
 export { userActions } from './userActions';
-export { userSelectors, getUserInfo, getSctPersonList, getCurrentPersonId } from './selectors';
+export {
+  userSelectors,
+  getUserInfo,
+  getSctPersonList,
+  getCurrentPersonId,
+} from './selectors';
 export { loginService } from './loginService';
 export { logout } from './logout';
 export {
@@ -19,10 +24,19 @@ export {
 } from './actions';
 export { serviceAgreementAlter } from './agreementChange';
 export { authStateCheck } from './authGate';
-export { getAnonymousUserInfo, gotoGuestMode, logOpenNotify } from './guestMode';
+export {
+  getAnonymousUserInfo,
+  gotoGuestMode,
+  logOpenNotify,
+} from './guestMode';
 export { userLogin } from './passwordSignIn';
 export { handleSctItemData, handleSctListData } from './sctItems';
-export { alertCancelAuth, gotoHome, gotoLogin, resetLoginStatus } from './session';
+export {
+  alertCancelAuth,
+  gotoHome,
+  gotoLogin,
+  resetLoginStatus,
+} from './session';
 export { successCb } from './signInCompletion';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';

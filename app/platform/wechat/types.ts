@@ -33,6 +33,8 @@ export type WechatShareRequest =
     };
 
 export interface WechatAuthResult {
+  // 0 when the user allowed the authorisation.
+  errCode?: number;
   code: string;
   state?: string;
 }

@@ -8,6 +8,8 @@ import { accountPersons, exampleToken, samplePersons } from './persons.mjs';
 export const sharedSettings = {
   anonymousUserKey: () => process.env.TV_ANONYMOUS_USER_KEY || 'devAnon!#',
   exampleToken,
+  // What the preview's captcha hands back on a pass.
+  previewCaptchaToken: () => process.env.TV_PREVIEW_CAPTCHA_TOKEN || 'preview-captcha-pass',
 };
 
 export { samplePersons };

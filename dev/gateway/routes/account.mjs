@@ -69,6 +69,11 @@ const heldGuestToken = (data, ctx, bodyToken) => {
   return data.whoIs(token)?.kind === 'guest' ? token : '';
 };
 
+// A request that carries a captcha token must carry the preview captcha's.
+const captchaRefused = body =>
+  body && body.neCaptcha !== undefined && body.neCaptcha !== sharedSettings.previewCaptchaToken();
+const CAPTCHA_FAILED = () => fail(2005, '人机验证未通过，请重试');
+
 const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
 
 export function registerAccount(router, data) {
@@ -88,6 +93,7 @@ export function registerAccount(router, data) {
   router.post('/api/gateway/login-by-client', ctx => guestSignIn(data, ctx));
 
   router.post('/v2/common/sms/auth_code', ctx => {
+    if (captchaRefused(ctx.body)) return CAPTCHA_FAILED();
     const { phoneNumber, type } = ctx.body || {};
     if (!phoneNumber || !type) return fail(400, '参数错误');
     data.issueSmsCode(String(phoneNumber), String(type));
@@ -117,6 +123,7 @@ export function registerAccount(router, data) {
   });
 
   router.post('/v1/passport/sign_in/_by_pwd', ctx => {
+    if (captchaRefused(ctx.body)) return CAPTCHA_FAILED();
     const { username, password, nationCode, token } = ctx.body || {};
     const account = data.accountByPhone(username, nationCode);
     if (!account || !account.password || fromBase64(password) !== account.password) {

@@ -1,0 +1,2 @@
+// The developer gallery's services by name.
+export { ApiEnvironmentSwitch } from './ApiEnvironmentSwitch';

@@ -1,0 +1,117 @@
+// The SMS sign-in form's steps: a registered number signs in with the code, a new one is
+// signed up on the spot with a generated nickname and the default avatar.
+import { constants } from '../../core/constants';
+import { handleHighBlaError } from '../../core/crashReports';
+import { deviceInfo } from '../../core/deviceInfo';
+import type { FailureRecord } from '../../core/http';
+import { checkPhoneNumber } from '../../core/utils/account';
+import { generateNickname } from '../../core/utils/name';
+import { Alert, Loading, Toast } from '../../ui/overlays';
+import { checkRegister, loginByIdentify } from './accountOperations';
+import { postSignUp } from './api';
+import { successCb } from './signInCompletion';
+import type { NationCode, SignInResult } from './types';
+
+export interface PhoneFormView {
+  setPhoneError(type: 'none' | 'phoneError'): void;
+  setCodeError(text: string): void;
+}
+
+export interface SmsSignInForm {
+  phoneNumber: string;
+  nationCode: NationCode;
+  authCode: string;
+}
+
+// The code field's pre-check: clears both errors, then passes only a well-formed number.
+export function precheckPhone(
+  phoneNumber: string,
+  nationCode: NationCode,
+  view: PhoneFormView,
+): Promise<void> {
+  view.setPhoneError('none');
+  view.setCodeError('');
+  if (checkPhoneNumber(phoneNumber, nationCode)) return Promise.resolve();
+  view.setPhoneError('phoneError');
+  return Promise.reject(new Error('phoneError'));
+}
+
+export function smsRequestFailed(
+  failure: FailureRecord,
+  view: PhoneFormView,
+): void {
+  view.setPhoneError(failure?.errorCode === 2001 ? 'phoneError' : 'none');
+  handleHighBlaError(failure);
+}
+
+async function signUp({ phoneNumber, nationCode, authCode }: SmsSignInForm) {
+  if (globalThis.tvapp) globalThis.tvapp.isRegisterUser = true;
+  Loading.show();
+  try {
+    const deviceId = await deviceInfo.getDeviceUdid();
+    const answer = await postSignUp({
+      phoneNumber,
+      nationCode,
+      authCode,
+      deviceId,
+      agreedUserAgreement: true,
+      name: generateNickname(phoneNumber),
+      avatar: constants.defaultAvatarUrl,
+    });
+    successCb(answer.data as SignInResult, '', nationCode);
+  } catch (error) {
+    Loading.hide();
+    const failure = error as FailureRecord;
+    if (failure?.errorMsg) {
+      Alert.alert('发生错误', failure.errorMsg, [{ text: '知道了' }]);
+    } else {
+      Toast.show({ type: 'error', message: '注册失败，请稍后重试' });
+    }
+  }
+}
+
+function signIn({ phoneNumber, nationCode, authCode }: SmsSignInForm) {
+  Loading.show();
+  loginByIdentify(
+    phoneNumber,
+    authCode,
+    nationCode,
+    () => Loading.hide(),
+    (data, phone, code) => successCb(data, phone, code),
+    failure => {
+      Loading.hide();
+      handleHighBlaError(failure);
+      Toast.show({ type: 'warn', message: failure?.errorMsg ?? '' });
+    },
+  );
+}
+
+export function submitSmsSignIn(
+  form: SmsSignInForm,
+  view: PhoneFormView,
+): void {
+  const { phoneNumber, nationCode, authCode } = form;
+  if (!checkPhoneNumber(phoneNumber, nationCode)) {
+    view.setPhoneError('phoneError');
+    return;
+  }
+  Loading.show();
+  checkRegister(
+    phoneNumber,
+    nationCode,
+    authCode,
+    registered => {
+      Loading.hide();
+      view.setPhoneError('none');
+      if (registered) signIn(form);
+      else signUp(form);
+    },
+    failure => {
+      Loading.hide();
+      handleHighBlaError(failure);
+      view.setPhoneError('none');
+      view.setCodeError(failure?.errorMsg ?? '');
+    },
+    'mobileLogin',
+  );
+}

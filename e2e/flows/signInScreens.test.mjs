@@ -1,0 +1,144 @@
+// The sign-in screens in the browser: SMS sign-in and sign-up, password sign-in and the
+// calling-code chooser.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
+import { resetGateway } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+const { preview } = sampleAccounts;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await resetGateway(gatewayUrl());
+});
+beforeEach(() => resetGateway(gatewayUrl()));
+
+const screen = name => `[data-testid="screen-${name}"]`;
+const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => {});
+
+async function guestOnFeed() {
+  const app = await openApp(browser);
+  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  // The anonymous sign-in settles before the guest acts.
+  await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  return app;
+}
+
+// From the 我的 tab, as a guest: the guide, then the login screen.
+async function openLogin(page) {
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'sign-in-guide');
+  await page.locator('[data-testid="guide-phone"]').click();
+  await page.waitForSelector(screen('auth/login'), { timeout: 10000 });
+}
+
+async function smsCode(phone, type = 'mobileLogin') {
+  const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
+  return answer.data?.code;
+}
+
+async function requestCode(page, phone) {
+  const form = page.locator('[data-testid="sms-login-form"]');
+  await form.locator('[data-testid="phone-input"]').fill(phone);
+  await form.locator('[data-testid="agreement-box"]').click();
+  await form.locator('[data-testid="send-auth-code"]').click();
+  await page.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
+  const code = await smsCode(phone);
+  assert.match(code, /^\d{6}$/);
+  await form.locator('[data-testid="auth-code-input"]').fill(code);
+  return form;
+}
+
+test('a guest signs in by SMS from the 我的 tab and comes back to the screen below the guide', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  await openLogin(page);
+  const form = await requestCode(page, preview.phone);
+  await page.waitForTimeout(300);
+  await shot(page, 'sms-login');
+  await form.getByText('登录', { exact: true }).click();
+  await page.waitForSelector(screen('auth/login'), { state: 'detached', timeout: 15000 });
+  await page.waitForSelector(screen('auth/guide'), { state: 'detached', timeout: 5000 });
+  await page.waitForSelector(screen('feed/home'), { timeout: 5000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 10000 });
+  // The profile brings the phone: 我的 opens now.
+  await page.waitForTimeout(1000);
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.waitForSelector(screen('usercenter/home'), { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a new number signs up on the spot and goes on to the first tree person', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  await openLogin(page);
+  const phone = '13712345678';
+  const since = Date.now();
+  const form = await requestCode(page, phone);
+  await form.getByText('登录', { exact: true }).click();
+  await page.waitForSelector(screen('auth/init-tree-person'), { timeout: 15000 });
+  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const [signUp] = log.filter(r => r.time >= since && r.path === '/api/gateway/sign_up/app');
+  assert.match(signUp.body.name, /^用户5678_[A-Za-z0-9]{5}$/);
+  assert.equal(signUp.body.authCode, '***', 'the code stays out of the log');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('password sign-in: a wrong password shows the message under the field, the right one signs in', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  await openLogin(page);
+  await page.locator('[data-testid="header-text-button"]').getByText('密码登录').click();
+  const form = page.locator('[data-testid="password-login-form"]');
+  await form.locator('[data-testid="phone-input"]').fill(preview.phone);
+  await form.locator('[data-testid="password-input"]').fill('not-the-password');
+  await form.getByText('登录', { exact: true }).click();
+  await form.getByText('用户名或密码错误', { exact: true }).waitFor({ timeout: 10000 });
+  await shot(page, 'password-wrong');
+  await form.locator('[data-testid="password-input"]').fill(preview.password);
+  assert.equal(await form.getByText('用户名或密码错误').count(), 0, 'typing clears the error');
+  await page.waitForTimeout(1100);
+  await form.getByText('登录', { exact: true }).click();
+  await page.waitForSelector(screen('auth/login'), { state: 'detached', timeout: 15000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the chooser finds codes in table order; a code outside 86 lets the phone take 16 digits', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  await openLogin(page);
+  const form = page.locator('[data-testid="sms-login-form"]');
+  const phone = form.locator('[data-testid="phone-input"]');
+  await phone.fill('1234567890123456');
+  assert.equal((await phone.inputValue()).length, 11, 'eleven digits for 86');
+  await form.locator('[data-testid="nation-code"]').click();
+  await page.waitForSelector(screen('usercenter/choice-nation'), { timeout: 10000 });
+  await shot(page, 'nation-chooser');
+  await page.locator('[data-testid="nation-search-open"]').click();
+  const search = page.locator('[data-testid="nation-search-input"]');
+  await search.fill(' 44 ');
+  const rows = page.locator('[data-testid="nation-search"] [data-testid^="nation-"][role="button"]');
+  await rows.first().waitFor({ timeout: 5000 });
+  const names = await rows.allInnerTexts();
+  assert.deepEqual(
+    names.map(text => text.replace(/\s+/g, ' ').trim()),
+    ['🇦🇴 安哥拉 +244', '🇧🇲 百慕大 +1441', '🇬🇧 英国 +44'],
+  );
+  await page.waitForTimeout(600);
+  await shot(page, 'nation-search');
+  await page.locator('[data-testid="nation-search"] [data-testid="nation-GB"]').click();
+  await page.waitForSelector(screen('usercenter/choice-nation'), { state: 'detached', timeout: 5000 });
+  await form.getByText('+44', { exact: true }).waitFor({ timeout: 5000 });
+  await phone.fill('1234567890123456789');
+  assert.equal(await phone.inputValue(), '1234567890123456');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
