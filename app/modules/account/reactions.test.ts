@@ -12,7 +12,12 @@ test('a sign-out runs the areas\' sign-out reactions on the cleared store', asyn
   remove.mockResolvedValue({ code: 0 });
   const seen: string[] = [];
   installAreas([
-    { name: 'a', onSignOut: ({ getState }) => void seen.push(getState().user.token) },
+    {
+      name: 'a',
+      onSignOut: ({ getState }) => {
+        seen.push(getState().user.token);
+      },
+    },
     { name: 'b', onSignOut: () => Promise.reject(new Error('b failed')) },
   ]);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
