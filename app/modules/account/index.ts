@@ -14,6 +14,7 @@ export {
   changeIsGuest,
   changeUserId,
   changeUserInfo,
+  fetchBalance,
   fetchUserInfo,
   removeCurrentUserAuth,
   resetBalance,
