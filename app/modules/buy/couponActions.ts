@@ -10,7 +10,7 @@ const barcodeList = (barcode?: string) => (barcode ? [barcode] : []);
 
 export const fetchCouponList = (): AppThunk<Promise<unknown>> => async dispatch => {
   const answer = await buy.get<{ list?: Coupon[] }>('/v2/coupon/coupons');
-  dispatch({ type: actionTypes.FETCH_COUPON_LIST, list: answer.data?.list });
+  dispatch({ type: actionTypes.FETCH_COUPON_LIST, list: answer.data?.list ?? [] });
   return answer;
 };
 
@@ -18,7 +18,7 @@ export const fetchCouponList = (): AppThunk<Promise<unknown>> => async dispatch 
 export const fetchNewUserCoupon = (): AppThunk<Promise<unknown>> => async dispatch => {
   try {
     const answer = await buy.post('/v1/order_ds/coupons/new_user_coupons');
-    dispatch({ type: actionTypes.FETCH_NEW_USER_COUPON, newUserCouponInfo: answer.data });
+    dispatch({ type: actionTypes.FETCH_NEW_USER_COUPON, newUserCouponInfo: answer.data ?? {} });
     return answer;
   } catch (failure) {
     dispatch({ type: actionTypes.FETCH_NEW_USER_COUPON, newUserCouponInfo: {} });

@@ -60,7 +60,10 @@ const cancelOrderDetail =
       buy.get<{ list?: Order[] }>('/v1/order'),
       buy.get<Order>(`/v1/order/orders/${seg(orderId)}`),
     ]);
-    dispatch({ type: actionTypes.CANCEL_ORDER_DETAIL, order: { list: list.data?.list, detail: detail.data } });
+    dispatch({
+      type: actionTypes.CANCEL_ORDER_DETAIL,
+      order: { list: list.data?.list ?? [], detail: detail.data ?? {} },
+    });
   };
 
 const fetchSfOrderList =
