@@ -13,6 +13,7 @@ import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
 import { buyArea } from './modules/buy';
 import { communityArea } from './modules/community';
 import { dnaTestsArea, gotoProductUpgrade, ReportNotPublishedView } from './modules/dna_tests';
+import { feedArea } from './modules/feed';
 import { messageArea } from './modules/message';
 import { webviewArea } from './webview';
 
@@ -22,6 +23,7 @@ export const areas: readonly AreaManifest[] = [
   accountArea,
   ancestorFamilyTreeArea,
   dnaTestsArea,
+  feedArea,
   communityArea,
   messageArea,
   buyArea,

@@ -16,6 +16,8 @@ const preview = await servePreview({
   gatewayPort: Number(process.env.E2E_GATEWAY_PORT || 18787),
   webPort: Number(process.env.E2E_WEB_PORT || 14173),
   quiet: true,
+  // Flows that test the start-up pop-ups turn them on themselves (POST /__gateway/prompts).
+  gatewayOptions: { startPrompts: false },
 });
 let status = 1;
 try {

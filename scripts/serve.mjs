@@ -5,8 +5,8 @@ import { startGateway } from '../dev/gateway/server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-export async function servePreview({ gatewayPort, webPort, build = true, quiet = false, outDir = process.env.TV_WEB_OUT || 'dist/web' }) {
-  const gateway = await startGateway({ port: gatewayPort });
+export async function servePreview({ gatewayPort, webPort, build = true, quiet = false, outDir = process.env.TV_WEB_OUT || 'dist/web', gatewayOptions = {} }) {
+  const gateway = await startGateway({ port: gatewayPort, ...gatewayOptions });
   if (build) {
     const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts', '--bypass-lock'], {
       cwd: root,

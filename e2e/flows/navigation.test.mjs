@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from '../lib/browser.mjs';
+import { gatewayUrl, launch, openApp } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
 
 let browser;
 before(async () => {
@@ -53,13 +54,24 @@ test('a guest pressing 我的 gets the sign-in guide over the current tab; back 
 });
 
 test('pressing 发现 on the feed home refreshes it; arriving from another tab does not', async () => {
-  const { page, context } = await startAsGuest();
+  const { page, context } = await openApp(browser, { storage: storedSignIn() });
+  await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('待确认家族', { exact: false }).first().waitFor({ timeout: 15000 });
+  // Counted from a moment on: the log keeps only its latest entries.
+  const since = Date.now();
+  const clueLoads = async () =>
+    (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(
+      entry => entry.time >= since && entry.path === '/v1/vezuzere_report/discovery_clues/me',
+    ).length;
   await byTestId(page, 'tab-searchStack').click();
   await byTestId(page, 'screen-search/home').waitFor({ state: 'visible' });
   await byTestId(page, 'tab-feedStack').click();
   await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'feed-home-refreshed').count(), 0);
+  await page.waitForTimeout(500);
+  assert.equal(await clueLoads(), 0);
   await byTestId(page, 'tab-feedStack').click();
-  await page.getByText('已刷新 1 次').waitFor({ timeout: 5000 });
+  const deadline = Date.now() + 5000;
+  while ((await clueLoads()) === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.equal(await clueLoads(), 1);
   await context.close();
 });

@@ -35,8 +35,14 @@ export async function launch() {
 }
 
 // A fresh page that records console errors and uncaught exceptions.
-export async function openApp(browser, { storage = {}, viewport = { width: 390, height: 844 } } = {}) {
-  const context = await browser.newContext({ viewport, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+// With `touch`, the page takes touches as a phone does (see `swipe`).
+export async function openApp(browser, { storage = {}, viewport = { width: 390, height: 844 }, touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (Object.keys(storage).length) {
     await context.addInitScript(entries => {
       // The app's storage is the top page's; sandboxed frames (post bodies) have none.
@@ -55,3 +61,16 @@ export async function openApp(browser, { storage = {}, viewport = { width: 390, 
 }
 
 export const gatewayUrl = () => process.env.E2E_GATEWAY_URL;
+
+/** A finger dragged across the page from one point to another, in small steps. */
+export async function swipe(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = t => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step / steps)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -16,6 +16,8 @@ export const sampleSignIn = {
   phoneNumber: preview.phone,
   currentPersonId: firstPerson.id,
   sctPersonList: [{ id: firstPerson.id, defaultBarcode: firstPerson.defaultBarcode }],
+  // The discovery home's one-time swipe tip was seen already.
+  showSwipeableTips: false,
 };
 
 export function storedSignIn(overrides = {}) {

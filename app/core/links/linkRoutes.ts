@@ -16,6 +16,7 @@ const route = (params: readonly string[] = [], page?: string): LinkRoute =>
 export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   // discovery and search
   'feed/home': route(),
+  'feed/exclude-clubs-list': route(),
   'search/home': route(),
   'search/gene-family': route(['barcode', 'surname']),
   'search/genealogy-family': route(),

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { eventBus, eventNames } from '../eventBus';
 import { pageNames } from './pageNames';
 import { NavigationService } from './NavigationService';
 import { useRouteRecord } from './useRouteRecord';
@@ -29,25 +28,6 @@ export function PlaceholderScreen({ children }: { children?: React.ReactNode }) 
         {children}
       </View>
     </View>
-  );
-}
-
-/** The feed home's stand-in: it shows when the feed asks to be refreshed. */
-export function FeedHomePlaceholder() {
-  const [refreshes, setRefreshes] = useState(0);
-  useEffect(() => {
-    const refresh = () => setRefreshes(n => n + 1);
-    eventBus.on(eventNames.REFRESH_FEED_HOME, refresh);
-    return () => eventBus.removeListener(eventNames.REFRESH_FEED_HOME, refresh);
-  }, []);
-  return (
-    <PlaceholderScreen>
-      {refreshes > 0 ? (
-        <Text style={styles.route} testID="feed-home-refreshed">
-          已刷新 {refreshes} 次
-        </Text>
-      ) : null}
-    </PlaceholderScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FeedHomePlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { BootScreen } from '../boot/BootScreen';
 import { AppInit } from '../startup/AppInit';
 import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
@@ -25,8 +25,6 @@ const shellScreens: Partial<Record<RouteName, ScreenComponent>> = {
   boot: BootScreen,
   'boot/app-init': AppInit,
   'auth/hot-update': HotUpdateScreen,
-  // Until the discovery home lands; shows the refreshes it is asked for.
-  'feed/home': FeedHomePlaceholder,
   'feed/webview': WebviewScreen,
   'buy/banner-webview': WebviewScreen,
   'usercenter/legal': WebviewScreen,

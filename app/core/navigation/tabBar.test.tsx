@@ -19,7 +19,11 @@ jest.mock('../store', () => {
   };
 });
 jest.mock('../boot/BootScreen', () => ({ BootScreen: require('./testBoot').BootStandIn }));
-jest.mock('../api/commonApi', () => ({ postHandleLog: jest.fn(() => Promise.resolve()) }));
+// The feed home asks for its operation pop-up on focus.
+jest.mock('../api/commonApi', () => ({
+  postHandleLog: jest.fn(() => Promise.resolve()),
+  operationModal: jest.fn(() => Promise.resolve({ data: {} })),
+}));
 
 // After the frame's import has plugged the areas in: the unread count is a fake.
 const fetchMessagesUnreadCount = jest.fn(() => () => Promise.resolve());

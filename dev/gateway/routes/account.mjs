@@ -6,6 +6,7 @@ import { fail, ok } from '../router.mjs';
 import { samplePersons, sharedSettings } from '../data/sample.mjs';
 import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
+import { resetClues } from './clues.mjs';
 
 const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
@@ -82,6 +83,7 @@ export function registerAccount(router, data) {
     data.reset();
     resetTrees();
     resetKitStatuses();
+    resetClues();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.

@@ -11,6 +11,7 @@ import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 import { registerCommunity } from './community.mjs';
+import { registerClues } from './clues.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -24,4 +25,5 @@ export function registerAll(router) {
   registerTrees(router);
   registerSct(router);
   registerCommunity(router);
+  registerClues(router);
 }

@@ -7,6 +7,10 @@ import { accountIdOf, sampleData } from '../data/sample.mjs';
 const DS = '/v1/family_tree_ds';
 const AR = '/v1/vezuzere_report';
 
+// The invitation and the genetic-marker offer pop up at the discovery home's start; browser flows
+// that test other things start the gateway with them off (`startPrompts: false`).
+const promptsOn = ctx => ctx.options?.startPrompts !== false;
+
 const NO_ACCESS = () => fail(1110, '你没有权限查看该家族树');
 const STALE = () => fail(4444, '家族树已更新，请刷新后再操作');
 const PERSON_FIELDS = ['lastName', 'firstName', 'gender', 'avatar', 'alive', 'birthDate', 'deathDate', 'birthplace', 'deathplace', 'peer', 'barcode', 'detectionSubjectId', 'geneDataInfo'];
@@ -488,6 +492,7 @@ export function registerTrees(router) {
 
   // invitations and shares
   router.get(`${DS}/invitations/to_me`, ctx => {
+    if (!promptsOn(ctx)) return ok({ list: [] });
     const userId = accountOf(ctx);
     return ok({ list: store.invitations.filter(i => i.toUserId === userId && i.state === null).map(i => pick(i, ['id', 'content', 'srcUserId'])) });
   });
@@ -514,6 +519,7 @@ export function registerTrees(router) {
 
   // markers
   router.get(`${AR}/family_tree/nearest_male/_filter_has_dp`, ctx => {
+    if (!promptsOn(ctx)) return ok({ exists: false });
     const tree = [...store.trees.values()].find(t => t.ownerId === accountOf(ctx));
     const male = tree?.familyNodes.find(n => n.id !== tree.masterNodeId && Number(n.personInfo.gender) === 1 && !n.personInfo.barcode);
     return ok(male ? { exists: true, person: { id: male.personInfo.id }, treeNode: { id: male.id } } : { exists: false });

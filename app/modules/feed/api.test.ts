@@ -1,0 +1,71 @@
+import { env } from '../../core/env';
+import { httpClient } from '../../core/http';
+import { clueApi } from './api';
+
+type Method = 'get' | 'post' | 'delete';
+const calls: { method: Method; url: string; body?: unknown; config?: Record<string, unknown> }[] = [];
+const host = 'https://gw.test';
+
+beforeEach(() => {
+  calls.length = 0;
+  env.host = host;
+  for (const method of ['get', 'delete'] as const) {
+    jest.spyOn(httpClient, method).mockImplementation(async (url: string, config?: object) => {
+      calls.push({ method, url, config: config as Record<string, unknown> });
+      return { code: 0, data: {} };
+    });
+  }
+  jest.spyOn(httpClient, 'post').mockImplementation(async (url: string, body?: unknown, config?: object) => {
+    calls.push({ method: 'post', url, body, config: config as Record<string, unknown> });
+    return { code: 0, data: {} };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, () => Promise<unknown>, Method, string, unknown, Record<string, unknown> | undefined]>([
+  ['clues with the defaults: status sent as an empty text, size 10', () => clueApi.fetchDiscoveryClues(), 'get',
+    '/v1/vezuzere_report/discovery_clues/me', undefined, { params: { page: 0, size: 10, status: '' } }],
+  ['clues of a status', () => clueApi.fetchDiscoveryClues({ page: 2, status: 'INIT' }), 'get',
+    '/v1/vezuzere_report/discovery_clues/me', undefined, { params: { page: 2, size: 10, status: 'INIT' } }],
+  ['processed count', () => clueApi.fetchClueConfirmsProcessed(), 'get', '/v1/family_tree_ds/family_clue_confirms/processed_count', undefined, undefined],
+  ['a deletion keeps the id one segment', () => clueApi.deleteClue('a/../b?c'), 'delete', '/v1/family_tree_ds/family_match_clues/a%2F..%2Fb%3Fc', undefined, undefined],
+  ['clearing invalid clues', () => clueApi.deleteAllInvalidClues(), 'delete', '/v1/family_tree_ds/family_match_clues/invalid_records', undefined, undefined],
+  ['confirms by status, an empty list by default', () => clueApi.fetchClueConfirms(), 'post', '/v1/family_tree_ds/family_clue_confirms/_filter_by_status', [], undefined],
+  ['gene families: nulls stay out', () => clueApi.getGeneFamilies({ keywords: '李' }), 'get', '/v1/vezuzere_report_ds/family_traces/gene/families', undefined,
+    { params: { keywords: '李', page: 0, size: 10, sort_type: 'UPDATE_DATE_DESC' } }],
+  ['genealogy families: the four filters stay out unless set', () => clueApi.getGenealogyFamilies({ keywords: '李', has_ancestor: true }), 'get',
+    '/v1/vezuzere_report_ds/family_traces/genealogy/families', undefined, { params: { keywords: '李', page: 0, size: 10, has_ancestor: true } }],
+  ['surname search puts page 0 at the end of the path', () => clueApi.getSearchSurname('surname', { keywords: '欧阳' }), 'get',
+    '/v1/vezuzere_wiki/search/surname/0', undefined, { params: { desc: false, q: '欧阳' } }],
+  ['bulletins', () => clueApi.getBulletins({ page: 1 }), 'get', '/v1/vezuzere_report/bulletins', undefined, { params: { page: 1, size: 10 } }],
+  ['surnames of the tree', () => clueApi.getSurnameList(), 'get', '/v1/family_tree_ds/person_infos/surnames', undefined, undefined],
+  ['chat list defaults', () => clueApi.fetchChatList({ relateId: 'r1', recipient_id: 'u2', baseline_id: 'b1' }), 'get',
+    '/v1/community/sct-chat/_filter_by_sys_msg', undefined,
+    { params: { relate_id: 'r1', load_user_info: true, asc: false, count: 10, baseline_id: 'b1', recipient_id: 'u2', refresh_mode: -1 } }],
+  ['shield status, arguments one by one', () => clueApi.fetchShieldStatus('u2', 'clan_relation'), 'get',
+    '/v1/user/shields/_single_filter_by_master_id_and_shielding_content', undefined, { params: { shield_ap_id: 'u2', module: 'clan_relation' } }],
+  ['homepage', () => clueApi.getUserHomePage('u/2'), 'get', '/v1/user/users/u%2F2/homepage', undefined, undefined],
+  ['haplogroup nodes', () => clueApi.getTreeNodesByKeywords({ keywords: 'O-M' }), 'get', '/v1/vezuzere_tree/diff_nodes/_filter_by_keywords', undefined,
+    { params: { keywords: 'O-M', page: 0, size: 10 } }],
+])('%s', async (_, call, method, path, body, config) => {
+  await call();
+  expect(calls).toEqual([{ method, url: host + path, ...(method === 'post' ? { body } : {}), config }]);
+});
+
+test('a letter leaves the ban and the message limit to the chat; a self-built family fills its fixed fields', async () => {
+  await clueApi.addLetter({ relateId: 'r1', content: '你好', userId: 'u1', toUserId: 'u2' });
+  expect(calls[0]).toEqual({
+    method: 'post',
+    url: `${host}/api/community/sct-chat`,
+    body: { content: '你好', userId: 'u1', toUserId: 'u2' },
+    config: { params: { relate_id: 'r1', module: 'clan-relation-chat', loadUserInfo: true }, handle: [3601, 2104] },
+  });
+  await clueApi.createSelfFamilies({ surname: '李', title: '海淀李家', createPersonId: 'p1' });
+  expect(calls[1].body).toEqual({
+    surname: '李',
+    title: '海淀李家',
+    createPersonId: 'p1',
+    distributionAreaCodes: [],
+    createPersonType: 'familyTreePerson',
+  });
+});

@@ -1,0 +1,120 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(`${gatewayUrl()}/__gateway/clues/reset`, { method: 'POST' });
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const CLUES = '/v1/vezuzere_report/discovery_clues/me';
+
+async function gatewayLog(since) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
+  return (await res.json()).filter(entry => entry.time >= since);
+}
+
+async function openSignedIn({ touch = false } = {}) {
+  const opened = await openApp(browser, { storage: storedSignIn(), touch });
+  await byTestId(opened.page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
+  await opened.page.getByText('待确认家族 11').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+async function scrollListToEnd(page) {
+  await byTestId(page, 'feed-clue-list').evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('a signed-in start shows the counts and both sections; scrolling loads the next page and then the end', async () => {
+  const since = Date.now();
+  const { page, context, errors } = await openSignedIn();
+  await page.getByText('已处理 5').waitFor();
+  await page.getByText('线索失效').waitFor();
+  await page.getByText('由于个人资料发生变化，以下线索已失效').waitFor();
+  await page.getByText('陇西李氏基因家族').first().waitFor();
+  for (let i = 0; i < 6 && (await byTestId(page, 'load-more-end').count()) === 0; i += 1) {
+    await scrollListToEnd(page);
+    await page.waitForTimeout(500);
+  }
+  await byTestId(page, 'load-more-end').waitFor({ timeout: 10000 });
+  await page.getByText('青州李氏').first().waitFor();
+  const pages = (await gatewayLog(since)).filter(entry => entry.path === CLUES).map(entry => entry.query.page);
+  assert.deepEqual(pages, ['0', '1']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a swiped clue is deleted; the invalid clues are cleared; 已处理 shows the three tabs of cards', async () => {
+  const { page, context, errors } = await openSignedIn({ touch: true });
+  const box = await byTestId(page, 'clue-card-cl-002').boundingBox();
+  const y = box.y + box.height / 2;
+  await swipe(page, { x: box.x + box.width - 30, y }, { x: box.x + box.width - 200, y });
+  await byTestId(page, 'clue-delete-cl-002').tap();
+  await page.getByText('该线索与李建国匹配，删除后此线索将彻底消失').waitFor();
+  await page.getByText('删除', { exact: true }).last().click();
+  await page.getByText('已删除').waitFor();
+  await page.getByText('待确认家族 10').waitFor();
+  assert.equal(await byTestId(page, 'clue-card-cl-002').count(), 0);
+
+  await byTestId(page, 'clear-invalid-clues').click();
+  await page.getByText('是否清空所有失效的线索').waitFor();
+  await page.getByText('确认清空').click();
+  await page.getByText('失效线索已清空').waitFor();
+  await page.getByText('线索失效').waitFor({ state: 'detached' });
+
+  await page.getByText('已处理 6').waitFor();
+  await byTestId(page, 'section-title-bar-right').click();
+  await byTestId(page, 'screen-feed/clubs-page-view').waitFor({ timeout: 10000 });
+  await page.getByText('已处理线索').waitFor();
+  await page.getByText('陇西李氏敦煌房').first().waitFor();
+  for (const [tab, family] of [
+    ['已确认', '历城李氏长房'],
+    ['已排除', '安丘李氏'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByText(family).first().waitFor({ timeout: 10000 });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an in-app link in the preview address opens the processed list alone', async () => {
+  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/feed/exclude-clubs-list?status=YES')}`);
+  await byTestId(page, 'screen-feed/exclude-clubs-list').waitFor({ timeout: 20000 });
+  // No status: every processed clue is listed.
+  await page.getByText('陇西李氏敦煌房').first().waitFor({ timeout: 10000 });
+  await page.getByText('安丘李氏').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest sees 登录, the search bar and the create-tree card, and nothing asks for clues, trees or invitations', async () => {
+  const since = Date.now();
+  const { page, context, errors } = await openApp(browser, { storage: { agreementAlertDownloadApp: 'true' } });
+  await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('登录', { exact: true }).waitFor();
+  await page.getByText('搜索家族库').waitFor();
+  await page.getByText('创建家族树，获得推荐家族').waitFor();
+  await page.waitForTimeout(1000);
+  const asked = (await gatewayLog(since)).map(entry => entry.path);
+  for (const path of [CLUES, '/v1/family_tree_ds/trees/exists', '/v1/family_tree_ds/invitations/to_me']) {
+    assert.ok(!asked.includes(path), `${path} was not asked`);
+  }
+  assert.equal(await page.getByText('待确认家族', { exact: false }).count(), 0);
+  await page.getByText('搜索家族库').click();
+  await byTestId(page, 'screen-search/home').waitFor({ state: 'visible', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
