@@ -136,3 +136,46 @@ test('an old birthplace shows in the error colour and refuses the save', async (
   );
   await context.close();
 });
+
+test('the member detail page opens by link, and an edit of 字辈 shows on it', async () => {
+  const { page, context, errors } = await openApp(browser, {
+    storage: storedSignIn(),
+  });
+  await page.goto(
+    link('ancestor/family-tree/person-detail', {
+      personId: 'pi-li-father',
+      currentNodeId: 'n-li-father',
+    }),
+  );
+  await page.getByTestId('person-detail').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('detail-gene')
+    .getByText('来自基因关系 李建军')
+    .waitFor({ timeout: 10000 });
+  assert.match(await page.getByTestId('detail-peer').innerText(), /建/);
+  await page.screenshot({
+    path: path.join(root, 'e2e/artifacts/person-detail.png'),
+  });
+  await page.getByText('编辑', { exact: true }).click();
+  await page.getByTestId('save-person').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="member-first-name"]')?.value ===
+      '建国',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('member-peer').fill('国');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('save-person')
+    .waitFor({ state: 'detached', timeout: 5000 });
+  assert.match(await page.getByTestId('detail-peer').innerText(), /国$/);
+  assert.match(
+    await page.getByTestId('detail-poem').innerText(),
+    /建国立业 明德子孙/,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

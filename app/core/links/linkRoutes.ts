@@ -35,7 +35,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   ]),
   // Never `init`: a link must not unlock a shared tree.
   'ancestor/family-tree/save-person': route(['relationType', 'currentNodeId', 'personId', 'nextAction']),
-  'ancestor/family-tree/person-detail': route(['personId', 'treeId']),
+  'ancestor/family-tree/person-detail': route(['personId', 'currentNodeId']),
   'ancestor/family-tree/pravicy-setting': route(['treeId']),
   'ancestor/family-tree/invite-join': route(['treeId']),
   'ancestor/family-history/detail': route(['id', 'treeId']),

@@ -12,7 +12,6 @@ export type ScreenComponent = ComponentType<any>;
 
 // One screen under several routes; each route keeps its own title.
 const WebviewScreen: ScreenComponent = PlaceholderScreen;
-const BindPhoneScreen: ScreenComponent = PlaceholderScreen;
 
 // Screens that no start reaches load on first draw: they bring the screen wrappers and the header kit.
 const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
@@ -31,8 +30,6 @@ const shellScreens: Partial<Record<RouteName, ScreenComponent>> = {
   'usercenter/account-safe/account-cancellation': WebviewScreen,
   'report/detail/webview': WebviewScreen,
   'newuser/web-page': WebviewScreen,
-  'auth/register-wechat': BindPhoneScreen,
-  'auth/login-apple': BindPhoneScreen,
   'network/setting': NetworkSettingScreen,
 };
 

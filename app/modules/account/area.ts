@@ -3,9 +3,18 @@ import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
 import { postChannelInfo } from './api';
 import { authStateCheck } from './authGate';
 import { feedbackReducer } from './feedbackReducer';
-import { getAnonymousUserInfo, gotoGuestMode, logOpenNotify } from './guestMode';
+import {
+  getAnonymousUserInfo,
+  gotoGuestMode,
+  logOpenNotify,
+} from './guestMode';
 import { alertCancelAuth, gotoLogin } from './session';
 import { accountCheckWatch, agreementWatch } from './sessionWatch';
+
+// One screen under both binding routes; the two password-verify screens share a module.
+const bindPhone = () =>
+  import('./screens/BindPhoneScreen').then(m => m.BindPhoneScreen);
+const phoneVerify = () => import('./screens/PhoneVerifyScreens');
 
 export const accountArea: AreaManifest = {
   name: 'account',
@@ -13,6 +22,25 @@ export const accountArea: AreaManifest = {
     'auth/guide': () => import('./screens/LoginGuide').then(m => m.LoginGuide),
     'auth/login': () =>
       import('./screens/LoginScreen').then(m => m.LoginScreen),
+    'auth/register': () =>
+      import('./screens/RegisterScreen').then(m => m.RegisterScreen),
+    'auth/register-wechat': bindPhone,
+    'auth/login-apple': bindPhone,
+    'auth/set-pwd': () =>
+      import('./screens/SetPasswordScreen').then(m => m.SetPasswordScreen),
+    'auth/set-userinfo': () =>
+      import('./screens/ConfirmUserInfoScreen').then(
+        m => m.ConfirmUserInfoScreen,
+      ),
+    'auth/find-pwd': () => phoneVerify().then(m => m.FindPasswordScreen),
+    'usercenter/account-safe/change-password': () =>
+      phoneVerify().then(m => m.ChangePasswordScreen),
+    'usercenter/set-newpassword': () =>
+      import('./screens/SetNewPasswordScreen').then(
+        m => m.SetNewPasswordScreen,
+      ),
+    'auth/identify': () =>
+      import('./screens/IdentifyScreen').then(m => m.IdentifyScreen),
     'usercenter/choice-nation': () =>
       import('./screens/ChoiceNationScreen').then(m => m.ChoiceNationScreen),
   },

@@ -5,7 +5,9 @@ import { Alert } from '../../ui/overlays';
 import { serviceAgreementAlter } from './agreementChange';
 
 interface AppGlobals {
-  tvapp?: { navigator?: { push(name: string, params?: Record<string, unknown>): void } };
+  tvapp?: {
+    navigator?: { push(name: string, params?: Record<string, unknown>): void };
+  };
 }
 
 /** A new token of a signed-in user with real kits: check for a changed service agreement. */
@@ -14,7 +16,13 @@ export const agreementWatch: PathSubscriber = {
   onChange: (token: string, _previous, { getState }) => {
     const state = getState();
     const { isGuest, anonymousUserCanMerge } = state.user;
-    if (!token || isGuest || anonymousUserCanMerge || hasNoBarcodeUserSelector(state)) return;
+    if (
+      !token ||
+      isGuest ||
+      anonymousUserCanMerge ||
+      hasNoBarcodeUserSelector(state)
+    )
+      return;
     serviceAgreementAlter();
   },
 };

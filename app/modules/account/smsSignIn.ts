@@ -44,7 +44,12 @@ export function smsRequestFailed(
   handleHighBlaError(failure);
 }
 
-async function signUp({ phoneNumber, nationCode, authCode }: SmsSignInForm) {
+// A new account with a generated nickname and the default avatar, then the common end.
+export async function signUpByPhone({
+  phoneNumber,
+  nationCode,
+  authCode,
+}: SmsSignInForm) {
   if (globalThis.tvapp) globalThis.tvapp.isRegisterUser = true;
   Loading.show();
   try {
@@ -104,7 +109,43 @@ export function submitSmsSignIn(
       Loading.hide();
       view.setPhoneError('none');
       if (registered) signIn(form);
-      else signUp(form);
+      else signUpByPhone(form);
+    },
+    failure => {
+      Loading.hide();
+      handleHighBlaError(failure);
+      view.setPhoneError('none');
+      view.setCodeError(failure?.errorMsg ?? '');
+    },
+    'mobileLogin',
+  );
+}
+
+// The register screen's submit: as the SMS sign-in, but a registered number is only told so.
+export function submitRegister(
+  form: SmsSignInForm,
+  view: PhoneFormView & {
+    setPhoneError(type: 'none' | 'phoneError' | 'register'): void;
+  },
+): void {
+  const { phoneNumber, nationCode, authCode } = form;
+  if (!checkPhoneNumber(phoneNumber, nationCode)) {
+    view.setPhoneError('phoneError');
+    return;
+  }
+  Loading.show();
+  checkRegister(
+    phoneNumber,
+    nationCode,
+    authCode,
+    registered => {
+      Loading.hide();
+      if (registered) {
+        view.setPhoneError('register');
+        return;
+      }
+      view.setPhoneError('none');
+      signUpByPhone(form);
     },
     failure => {
       Loading.hide();

@@ -11,6 +11,10 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/TimeSelect').then(m => m.TimeSelect),
     'ancestor/family-tree/save-person': () =>
       import('./screens/SavePerson').then(m => m.SavePerson),
+    'ancestor/family-tree/person-detail': () =>
+      import('./screens/PersonDetail').then(m => m.PersonDetail),
+    'ancestor/family-tree/view-image': () =>
+      import('./screens/PhotoViewer').then(m => m.PhotoViewer),
   },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {

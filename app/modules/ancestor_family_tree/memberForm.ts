@@ -1,6 +1,5 @@
 // The member editor's form: route parameters, the current node, presets, Save enabling and the
 // field results, apart from drawing.
-import { isEqual } from 'lodash';
 import type { PlaceValue } from '../../core/utils/place';
 import type { DateValue } from './dateValue';
 import type { FamilyNode, GeneDataInfo } from './types';
@@ -244,4 +243,3 @@ export const birthplaceInError = (place: unknown): boolean =>
 export const deathplaceInError = (place: unknown): boolean =>
   !isEmptyValue(place) && (!isRecord(place) || !place.provinceCode);
 
-export { isEqual };

@@ -1,5 +1,5 @@
 // What the member editor sends and where it goes afterwards, apart from the requests.
-import { isEqual } from 'lodash';
+import isEqual from 'lodash/isEqual';
 import type { PlaceValue } from '../../core/utils/place';
 import type { DateValue } from './dateValue';
 import {

@@ -5,6 +5,13 @@ import { fetchMessagesUnreadCount } from './unreadCount';
 
 export const messageArea: AreaManifest = {
   name: 'message',
+  screens: {
+    'usercenter/message': () => import('./screens/MessageCenterScreen').then(m => m.MessageCenterScreen),
+    'usercenter/message/list': () =>
+      import('./screens/MessageCategoryListScreen').then(m => m.MessageCategoryListScreen),
+    'usercenter/message/claimd-update': () =>
+      import('./screens/ClaimResultDetailScreen').then(m => m.ClaimResultDetailScreen),
+  },
   slices: { messageCount: messageCountReducer },
   ports: { fetchUnreadCount: fetchMessagesUnreadCount, markMessageRead: getMessageRead },
 };

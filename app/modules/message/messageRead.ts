@@ -1,7 +1,6 @@
-import { env } from '../../core/env';
-import { httpClient } from '../../core/http';
+import { messageApi } from './api';
 
-// Marks one message read.
+/** Marks one message read; callers do not wait for it. */
 export function getMessageRead(id: unknown) {
-  return httpClient.get(`${env.host}/api/community/messages/read/${encodeURIComponent(String(id))}`);
+  return messageApi.getMessageRead(id);
 }

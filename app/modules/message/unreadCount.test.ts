@@ -24,3 +24,14 @@ test('without a token nothing is asked', async () => {
   await store.dispatch(fetchMessagesUnreadCount());
   expect(get).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['a guest token fetches', { token: 'guest-tk', isGuest: true }, { code: 0, data: { result: 2 } }, 2],
+  ['a failure keeps the count and does not reject', { token: 'tk' }, null, 5],
+])('%s', async (_name, user, answer, count) => {
+  if (answer) get.mockResolvedValue(answer);
+  else get.mockRejectedValue({ errorCode: 100000, errorMsg: '当前网络不可用，请检查网络设置' });
+  const store = createAppStore({ user: { ...initialState.user, ...user }, messageCount: 5 }, [messageArea]);
+  await expect(store.dispatch(fetchMessagesUnreadCount())).resolves.toBeUndefined();
+  expect(store.getState().messageCount).toBe(count);
+});

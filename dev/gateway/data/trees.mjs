@@ -66,6 +66,7 @@ function liTree() {
     }, { fatherId: 'n-li-father', motherId: 'n-li-mother', spouseIds: ['n-li-wife'] }),
     node(t, 'n-li-father', 1, 'pi-li-father', {
       lastName: '李', firstName: '建国', gender: 1, birthDate: date(1962, 10, 1), birthplace: place('山东省', '济南市', '历下区'), peer: '建',
+      familySong: '建国立业 明德子孙',
       geneDataInfo: { barcode: 'TV2023009901', geneDataType: 'GENE_RELATION', geneLabel: 'Y', name: '李建军', yHaplogroup: 'O-M117', sex: 1 },
     }, { spouseIds: ['n-li-mother'] }),
     node(t, 'n-li-mother', 1, 'pi-li-mother', {

@@ -155,7 +155,8 @@ export function registerAccount(router, data) {
     const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
     if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
     const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode });
-    account.password = fromBase64(password) || String(password || '');
+    // Sent as typed: the password sign-in alone sends Base64.
+    account.password = String(password || '');
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
 
@@ -164,7 +165,8 @@ export function registerAccount(router, data) {
     if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
     const account = data.accountByPhone(phoneNumber, nationCode);
     if (!account) return { status: 200, body: { code: 0, data: { result: false }, message: '该手机号未注册' } };
-    account.password = fromBase64(password) || String(password || '');
+    // Sent as typed: the password sign-in alone sends Base64.
+    account.password = String(password || '');
     return ok({ result: true });
   });
 

@@ -11,6 +11,7 @@ import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 import { registerCommunity } from './community.mjs';
+import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
 
 export function registerAll(router) {
@@ -25,5 +26,6 @@ export function registerAll(router) {
   registerTrees(router);
   registerSct(router);
   registerCommunity(router);
+  registerMessages(router);
   registerClues(router);
 }

@@ -13,5 +13,4 @@ export function registerStartup(router) {
       deepLinkTargetUrl: '',
     }),
   );
-  router.get('/api/community/messages/alert/count', () => ok({ result: 3 }));
 }

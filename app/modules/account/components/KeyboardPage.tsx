@@ -10,7 +10,14 @@ import { constants } from '../../../core/constants';
 
 // A page body below the page header that keeps taps for its controls while the keyboard is up, moves out of the
 // keyboard's way and ends with a small spacer.
-export function KeyboardPage({ children }: { children: React.ReactNode }) {
+export function KeyboardPage({
+  children,
+  topInset = constants.secondaryHeaderHeight,
+}: {
+  children: React.ReactNode;
+  // Room above the content: the page header's by default.
+  topInset?: number;
+}) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -18,7 +25,7 @@ export function KeyboardPage({ children }: { children: React.ReactNode }) {
     >
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: topInset }]}
         keyboardShouldPersistTaps="handled"
       >
         {children}

@@ -58,6 +58,8 @@ describe('TabView bar mode', () => {
   ])('draws %i pages with %s', (count, testID) => {
     render(<TabView>{pages(count)}</TabView>);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    // Only the first page has news.
+    expect(screen.getAllByTestId('tab-dot')).toHaveLength(1);
   });
 
   it('draws the dotted bar with the pages’ marks for the feed home', () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -48,6 +49,9 @@ export function tabBarMode(
 type PageRoute = { key: string; title: string; hasDot: boolean };
 
 const noop = () => {};
+
+// The red mark of a tab whose page has news.
+const renderTabDot = () => <View testID="tab-dot" style={styles.dot} />;
 
 export function TabView({
   children,
@@ -123,7 +127,9 @@ export function TabView({
         style={styles.tabBar}
         indicatorStyle={[styles.underline, tabUnderlineStyle]}
         tabStyle={mode === 'scrollable' ? styles.scrollableTab : undefined}
-        options={Object.fromEntries(routes.map(r => [r.key, { labelStyle }]))}
+        options={Object.fromEntries(
+          routes.map(r => [r.key, { labelStyle, badge: r.hasDot ? renderTabDot : undefined }]),
+        )}
       />
     );
   };
@@ -152,4 +158,5 @@ const styles = StyleSheet.create({
   underline: { height: 2, backgroundColor: '#007cff' },
   scrollableTab: { width: 'auto' },
   label: { fontSize: 13, fontFamily: 'PingFangSC-SemiBold' },
+  dot: { position: 'absolute', top: 10, right: 12, width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff3b30' },
 });

@@ -1,0 +1,108 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { constants } from '../../../core/constants';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { simpleBaseHoc } from '../../../core/screen';
+import { Button, Header, headerItemTypes } from '../../../ui/components';
+import { AgreementCheckbox } from '../components/AgreementCheckbox';
+import { formStyles } from '../components/formStyles';
+import type { PhoneErrorType } from '../components/InputTelephone';
+import { KeyboardPage } from '../components/KeyboardPage';
+import { PhoneCodeFields } from '../components/PhoneCodeFields';
+import { precheckPhone, smsRequestFailed, submitRegister } from '../smsSignIn';
+
+type State = {
+  phoneNumber: string;
+  nationCode: number;
+  authCode: string;
+  phoneNumErrorType: PhoneErrorType;
+  errorStr: string;
+};
+
+// Back to the login screen when it lies just below, else a new one on top.
+export function openLoginFromRegister(): void {
+  const stack = NavigationService.getCurrentRouteStack();
+  if (stack[stack.length - 2]?.routeName === 'auth/login')
+    NavigationService.pop();
+  else NavigationService.push('auth/login');
+}
+
+class Register extends React.Component<Record<string, unknown>, State> {
+  state: State = {
+    phoneNumber: '',
+    nationCode: constants.chinaNationCode.code,
+    authCode: '',
+    phoneNumErrorType: 'none',
+    errorStr: '',
+  };
+
+  private view = {
+    setPhoneError: (phoneNumErrorType: PhoneErrorType) =>
+      this.setState({ phoneNumErrorType }),
+    setCodeError: (errorStr: string) => this.setState({ errorStr }),
+  };
+
+  render() {
+    const { phoneNumber, nationCode, authCode, phoneNumErrorType, errorStr } =
+      this.state;
+    const cleared = { phoneNumErrorType: 'none' as const, errorStr: '' };
+    return (
+      <View style={styles.page} testID="screen-auth/register">
+        <Header
+          isBlur={false}
+          hasBottomBorder={false}
+          left={{ type: headerItemTypes.back }}
+          middle=""
+        />
+        <KeyboardPage>
+          <Text style={formStyles.title}>注册</Text>
+          <PhoneCodeFields
+            phoneNumber={phoneNumber}
+            nationCode={nationCode}
+            phoneError={phoneNumErrorType}
+            errorStr={errorStr}
+            onPhone={text =>
+              this.setState({ phoneNumber: text.trim(), ...cleared })
+            }
+            onCode={text => this.setState({ authCode: text, ...cleared })}
+            onNationCode={code => this.setState({ nationCode: code })}
+            sendAuthCode={() =>
+              precheckPhone(phoneNumber, nationCode, this.view)
+            }
+            getAuthCodeFailCb={failure => smsRequestFailed(failure, this.view)}
+          />
+          <View style={styles.agreement}>
+            <AgreementCheckbox isFooter={false} />
+          </View>
+          <View style={formStyles.button}>
+            <Button
+              type="small"
+              disableType="small"
+              disabled={!phoneNumber || !authCode}
+              handlePress={() =>
+                submitRegister({ phoneNumber, nationCode, authCode }, this.view)
+              }
+            >
+              注册
+            </Button>
+          </View>
+          <Text style={styles.hint}>
+            已经有账号？
+            <Text style={styles.link} onPress={openLoginFromRegister}>
+              登录
+            </Text>
+          </Text>
+        </KeyboardPage>
+      </View>
+    );
+  }
+}
+
+export const RegisterScreen = simpleBaseHoc(Register);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  agreement: { marginTop: 16 },
+  hint: { marginTop: 30, fontSize: 14, color: '#747476' },
+  link: { color: '#007aff' },
+});

@@ -1,0 +1,141 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { launch, gatewayUrl } from '../lib/browser.mjs';
+
+const screen = name => `[data-testid="screen-${name}"]`;
+const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
+});
+beforeEach(async () => {
+  await fetch(`${gatewayUrl()}/__gateway/messages/reset`, { method: 'POST' });
+  await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
+});
+
+// A phone-like page: rows swipe by touch.
+async function openPhone(route) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  await context.addInitScript(entries => {
+    if (window !== window.top) return;
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, Object.fromEntries(Object.entries(storedSignIn()).map(([k, v]) => [k, v])));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', err => errors.push(String(err)));
+  await page.goto(link(route));
+  return { page, context, errors };
+}
+
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 18, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// The user leaves the app and comes back: the app asks the unread count on every return.
+async function returnToForeground(page) {
+  await page.evaluate(() => {
+    const show = state => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+const handleLogs = async since =>
+  (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(e => e.time >= since && e.path === '/v1/user/handle-log').length;
+
+test('the bell opens the centre; notices show entries, previews and dots; a message opens its replies; the bell follows the count', async () => {
+  const { page, context, errors } = await openPhone('community/home');
+  const home = page.locator(screen('community/home'));
+  await home.waitFor({ timeout: 15000 });
+  await returnToForeground(page);
+  await home.getByTestId('header-badge-dot').waitFor({ timeout: 10000 });
+  await home.getByTestId('header-icon-button').click();
+  const centre = page.locator(screen('usercenter/message'));
+  await centre.waitFor({ timeout: 10000 });
+
+  for (const name of ['系统消息', '家族动态', 'Y 遗传标记树更新']) {
+    await centre.getByTestId(`notice-entry-${name}`).getByTestId('red-dot').waitFor({ timeout: 10000 });
+  }
+  await centre.getByTestId('notice-entry-家族动态').getByText('家族认领 家族认领未通过').waitFor();
+  await centre.getByTestId('notice-entry-Y 遗传标记树更新').getByText('O-F46 下新增 3 个下游分支，快去看看。').waitFor();
+  const message = centre.getByTestId('notice-m01');
+  await message.getByText('陈志强 回复了你的评论').waitFor();
+  await message.click();
+  await page.locator(screen('community/reply-detail')).getByTestId('reply-detail-header').waitFor({ timeout: 10000 });
+  await page.locator(screen('community/reply-detail')).getByText('我家族谱记载始祖自山西洪洞大槐树迁出，有同宗的吗？').waitFor();
+  await page.locator(screen('community/reply-detail')).getByTestId('header-back').click();
+  assert.equal(await centre.getByTestId('notice-m01').getByTestId('red-dot').count(), 0);
+
+  // Everything else read meanwhile: the count that comes when the centre closes is 0.
+  await fetch(`${gatewayUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/community/messages/alert/count', status: 200, body: { code: 0, data: { result: 0 } } }),
+  });
+  await centre.getByTestId('header-back').click();
+  await home.getByTestId('header-badge-dot').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('私信 clears its dot on entry with a handle log, and a swiped conversation is deleted', async () => {
+  const { page, context, errors } = await openPhone('usercenter/message');
+  const centre = page.locator(screen('usercenter/message'));
+  await centre.getByTestId('tab-dot').waitFor({ timeout: 15000 });
+  const before = Date.now();
+  await page.getByRole('tab', { name: '私信' }).click();
+  await centre.getByTestId('tab-dot').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  assert.equal(await handleLogs(before), 1);
+  await page.getByRole('tab', { name: '通知' }).click();
+  await page.getByRole('tab', { name: '私信' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await handleLogs(before), 1);
+
+  const row = centre.getByTestId('chat-chat-3');
+  await row.getByText('张丽华').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await swipeLeft(page, row);
+  await centre.getByTestId('chat-list').getByText('删除', { exact: true }).nth(2).click();
+  await page.getByText('删除后所有聊天记录将被删除').waitFor({ timeout: 5000 });
+  await page.getByText('确认删除', { exact: true }).click();
+  await page.getByText('删除成功！').waitFor({ timeout: 5000 });
+  await row.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('家族动态 lists the family news; a claim failure opens its detail with the reason and buttons', async () => {
+  const { page, context, errors } = await openPhone('usercenter/message/list?entryModule=claimedFamily');
+  const list = page.locator(screen('usercenter/message/list'));
+  await list.getByText('家族动态', { exact: true }).waitFor({ timeout: 15000 });
+  await list.getByTestId('notice-f6').getByText('张丽华 家族资料更新').waitFor();
+  await list.getByTestId('notice-f2').click();
+  const detail = page.locator(screen('usercenter/message/claimd-update'));
+  await detail.getByText('通知详情').waitFor({ timeout: 10000 });
+  await detail.getByText(/女性没有 Y 染色体，无法认领。/).waitFor();
+  await detail.getByText('查看家族').waitFor();
+  await detail.getByText('获取遗传标记').waitFor();
+  await detail.getByText('获取遗传标记').click();
+  await page.waitForSelector(screen('buy/banner-webview'), { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,112 @@
+// Sign-up and password flows in the browser.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
+import { resetGateway } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+const { preview } = sampleAccounts;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  await resetGateway(gatewayUrl());
+});
+beforeEach(() => resetGateway(gatewayUrl()));
+
+const screen = name => `[data-testid="screen-${name}"]`;
+const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => {});
+
+async function guestOnFeed(init) {
+  const app = await openApp(browser);
+  if (init) await app.context.addInitScript(init);
+  if (init) await app.page.reload();
+  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  return app;
+}
+
+async function openPasswordForm(page) {
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
+  await page.locator('[data-testid="guide-phone"]').click();
+  await page.waitForSelector(screen('auth/login'), { timeout: 10000 });
+  await page.locator('[data-testid="header-text-button"]').getByText('密码登录').click();
+  return page.locator('[data-testid="password-login-form"]');
+}
+
+async function smsCode(phone, type) {
+  const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
+  return answer.data?.code;
+}
+
+// Fills a phone and a code field of the given screen, ticking its agreement box when it has one.
+async function verifyPhone(page, root, phone, type) {
+  await root.locator('[data-testid="phone-input"]').fill(phone);
+  const box = root.locator('[data-testid="agreement-box"]');
+  if (await box.count()) await box.click();
+  await root.locator('[data-testid="send-auth-code"]').click();
+  await page.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
+  await root.locator('[data-testid="auth-code-input"]').fill(await smsCode(phone, type));
+}
+
+test('the register screen refuses a registered number; a new one signs up onto the first tree person', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  const form = await openPasswordForm(page);
+  await form.getByText('立即注册').click();
+  const register = page.locator(screen('auth/register'));
+  await register.waitFor({ timeout: 10000 });
+  await verifyPhone(page, register, preview.phone, 'mobileLogin');
+  await register.getByText('注册', { exact: true }).last().click();
+  await register.getByText('该手机号已注册，请直接登录').waitFor({ timeout: 10000 });
+  await shot(page, 'register-refused');
+  // A fresh register screen for the new number (the countdown holds the old one's send control).
+  await register.locator('[data-testid="header-back"]').click();
+  await register.waitFor({ state: 'detached', timeout: 5000 });
+  await form.getByText('立即注册').click();
+  await register.waitFor({ timeout: 10000 });
+  await verifyPhone(page, register, '13912345678', 'mobileLogin');
+  await register.getByText('注册', { exact: true }).last().click();
+  await page.waitForSelector(screen('auth/init-tree-person'), { timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('find password: a refused password keeps 完成 disabled; the accepted one signs in afterwards', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  const form = await openPasswordForm(page);
+  await form.locator('[data-testid="phone-input"]').fill(preview.phone);
+  await form.getByText('忘记密码？').click();
+  const find = page.locator(screen('auth/find-pwd'));
+  await find.waitFor({ timeout: 10000 });
+  assert.equal(await find.locator('[data-testid="phone-input"]').inputValue(), preview.phone);
+  await find.locator('[data-testid="send-auth-code"]').click();
+  await find.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
+  await find.locator('[data-testid="auth-code-input"]').fill(await smsCode(preview.phone, 'resetPassword'));
+  await find.getByText('下一步', { exact: true }).click();
+  const fresh = page.locator(screen('usercenter/set-newpassword'));
+  await fresh.waitFor({ timeout: 10000 });
+  const field = fresh.locator('[data-testid="password-input"]');
+  await field.fill('123456');
+  await fresh.getByText('密码不能为连续数字').waitFor({ timeout: 5000 });
+  await shot(page, 'new-password-refused');
+  await fresh.getByText('完成', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await fresh.count(), 1, '完成 is disabled');
+  await field.fill('ombrix2025');
+  await fresh.getByText('完成', { exact: true }).click();
+  await page.getByText('修改密码成功', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForSelector(screen('usercenter/set-newpassword'), { state: 'detached', timeout: 5000 });
+  const back = page.locator('[data-testid="password-login-form"]');
+  assert.equal(await back.locator('[data-testid="phone-input"]').inputValue(), preview.phone);
+  await back.locator('[data-testid="password-input"]').fill('ombrix2025');
+  await back.getByText('登录', { exact: true }).click();
+  await page.waitForSelector(screen('auth/login'), { state: 'detached', timeout: 15000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
