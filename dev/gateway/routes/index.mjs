@@ -12,6 +12,7 @@ import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
 import { registerCommunity } from './community.mjs';
 import { registerClues } from './clues.mjs';
+import { registerBuy } from './buy.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -26,4 +27,5 @@ export function registerAll(router) {
   registerSct(router);
   registerCommunity(router);
   registerClues(router);
+  registerBuy(router);
 }
