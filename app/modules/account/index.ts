@@ -16,6 +16,7 @@ export {
   changeUserInfo,
   fetchBalance,
   fetchUserInfo,
+  fetchUserOrderStatus,
   removeCurrentUserAuth,
   resetBalance,
   saveUserInfo,
@@ -39,6 +40,7 @@ export {
   resetLoginStatus,
 } from './session';
 export { successCb } from './signInCompletion';
+export { wechatAuthErrorCodes } from './thirdPartySignIn';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
 export { accountArea } from './area';

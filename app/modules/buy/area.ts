@@ -5,5 +5,8 @@ import { receiptReducer } from './receiptReducer';
 
 export const buyArea: AreaManifest = {
   name: 'buy',
+  screens: {
+    'buy/order/pay': () => import('./screens/OrderPayScreen').then(m => m.OrderPayScreen),
+  },
   slices: { order: orderReducer, coupon: couponReducer, receipt: receiptReducer },
 };

@@ -7,6 +7,7 @@ import { samplePersons, sharedSettings } from '../data/sample.mjs';
 import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
 import { resetClues } from './clues.mjs';
+import { resetBuy } from './buy.mjs';
 
 const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
@@ -84,6 +85,7 @@ export function registerAccount(router, data) {
     resetTrees();
     resetKitStatuses();
     resetClues();
+    resetBuy();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.

@@ -13,6 +13,7 @@ import { registerSct } from './sct.mjs';
 import { registerCommunity } from './community.mjs';
 import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
+import { registerBuy } from './buy.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -28,4 +29,5 @@ export function registerAll(router) {
   registerCommunity(router);
   registerMessages(router);
   registerClues(router);
+  registerBuy(router);
 }
