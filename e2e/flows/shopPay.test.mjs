@@ -60,3 +60,27 @@ test('a WeChat payment that cannot run says so and the screen stays; back asks b
   });
   await context.close();
 });
+
+test('a shop card opens its landing page with the commodity\'s fields encoded', async () => {
+  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  await page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/buy/home')}`);
+  await page.getByTestId('commodity-C-FAMILY').waitFor({ timeout: 20000 });
+  assert.ok(await page.getByText('¥899.5').isVisible());
+  assert.equal(await page.getByTestId('commodity-original-price').count(), 2);
+  await page.screenshot({ path: 'e2e/artifacts/shop-home.png' });
+  await page.getByTestId('commodity-C-FAMILY').click();
+  await page.waitForFunction(() => window.tvapp.navigator.getCurrentRouteId() === 'buy/banner-webview', undefined, {
+    timeout: 10000,
+  });
+  const webUri = await page.evaluate(() => window.tvapp.navigator.getCurrentRouteStack().at(-1).params.webUri);
+  const url = new URL(webUri);
+  assert.equal(url.pathname, '/web/buy/commodity/family');
+  assert.deepEqual(Object.fromEntries(url.searchParams), {
+    commodityId: 'C-FAMILY',
+    name: '家族套装 父&母',
+    commodityDescPagePicTag: 'FAMILY',
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
