@@ -58,7 +58,13 @@ describe('commodity cards', () => {
 });
 
 describe('the commodity shop', () => {
-  const navigation = { addListener: (name: string, listener: () => void) => (name === 'focus' ? listeners.push(listener) : 0, () => {}), getState: () => ({ routes: [] }) };
+  const navigation = {
+    addListener: (name: string, listener: () => void) => {
+      if (name === 'focus') listeners.push(listener);
+      return () => {};
+    },
+    getState: () => ({ routes: [] }),
+  };
   let listeners: Array<() => void>;
 
   beforeEach(() => {
