@@ -1,5 +1,6 @@
 // The shop area: the buy API, the order and coupon actions and the shop's slices.
 import { buyApi } from './api';
+import type { PagePayRequest, WebProps } from './pagePayment';
 
 export { buyApi } from './api';
 export { orderActions } from './orderActions';
@@ -17,6 +18,7 @@ export type {
   ShopOrder,
   ShopOrderProduct,
 } from './types';
+export type { PagePayRequest, WebProps } from './pagePayment';
 export { orderReducer } from './orderReducer';
 export { couponReducer } from './couponReducer';
 export { receiptReducer } from './receiptReducer';
@@ -24,3 +26,13 @@ export { buyArea } from './area';
 
 // The courier-return calls of the kit pages.
 export const { fetchSfOrderList, postSendBackBySelf } = buyApi;
+
+// The web pages' handlers "payOrder" and "reloadData": their procedures (and the account and
+// DNA-test services they call, which reach back to this area) load on the first call.
+export function payOrder(request?: PagePayRequest, webProps?: WebProps): void {
+  import('./pagePayment').then(module => module.payOrder(request, webProps)).catch(() => {});
+}
+
+export function reloadData(webProps?: WebProps): void {
+  import('./pagePayment').then(module => module.reloadData(webProps)).catch(() => {});
+}
