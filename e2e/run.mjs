@@ -1,4 +1,7 @@
 // npm run test:e2e: build the preview, start it with the sample gateway, run the flows.
+// E2E_SHARDS=n runs the flows in n groups side by side, each in its own process with its own
+// gateway (whose sample data lives in that process) and preview, on ports counted up from
+// E2E_GATEWAY_PORT and E2E_WEB_PORT.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,15 +9,23 @@ import { servePreview } from '../scripts/serve.mjs';
 
 const dir = path.join(import.meta.dirname, 'flows');
 const only = process.argv.slice(2);
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT || 18787);
+const webPort = Number(process.env.E2E_WEB_PORT || 14173);
+const shards = Math.max(1, Number(process.env.E2E_SHARDS || 1) || 1);
+const [shard, ofShards] = (process.env.E2E_SHARD || '0/1').split('/').map(Number);
+
 const files = fs
   .readdirSync(dir)
   .filter(f => f.endsWith('.test.mjs'))
   .filter(f => !only.length || only.some(o => f.includes(o)))
+  .filter((_, i) => i % ofShards === shard)
   .map(f => path.join(dir, f));
 
+if (shards > 1) process.exit(await runShards());
+
 const preview = await servePreview({
-  gatewayPort: Number(process.env.E2E_GATEWAY_PORT || 18787),
-  webPort: Number(process.env.E2E_WEB_PORT || 14173),
+  gatewayPort,
+  webPort,
   quiet: true,
   // Flows that test the start-up pop-ups turn them on themselves (POST /__gateway/prompts).
   gatewayOptions: { startPrompts: false },
@@ -31,3 +42,33 @@ try {
   await preview.close();
 }
 process.exit(status);
+
+async function runShards() {
+  const out = process.env.TV_WEB_OUT || 'dist/web';
+  const codes = await Promise.all(
+    Array.from({ length: shards }, (_, k) => {
+      const child = spawn(process.execPath, [import.meta.filename, ...only], {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          E2E_SHARDS: '1',
+          E2E_SHARD: `${k}/${shards}`,
+          E2E_GATEWAY_PORT: String(gatewayPort + k),
+          E2E_WEB_PORT: String(webPort + k),
+          TV_WEB_OUT: `${out}-shard${k}`,
+        },
+      });
+      let text = '';
+      child.stdout.on('data', chunk => (text += chunk));
+      child.stderr.on('data', chunk => (text += chunk));
+      return new Promise(resolve =>
+        child.on('close', code => {
+          // Whole reports, one group after the other, so they stay readable.
+          process.stdout.write(`\n# group ${k + 1} of ${shards}\n${text}`);
+          resolve(code ?? 1);
+        }),
+      );
+    }),
+  );
+  return codes.every(code => code === 0) ? 0 : 1;
+}

@@ -110,3 +110,69 @@ test('find password: a refused password keeps 完成 disabled; the accepted one 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the account-update alert leads through set name and a swatch to 更新成功', async () => {
+  const { profileUpdate } = sampleAccounts;
+  const { page, errors, context } = await guestOnFeed();
+  // A stored sign-in of the account whose profile is incomplete, then a new start.
+  await page.evaluate(
+    held => {
+      for (const [key, value] of Object.entries(held.values)) globalThis.localStorage.setItem(key, JSON.stringify(value));
+      globalThis.sessionStorage.setItem('tv.secure.token', JSON.stringify(held.token));
+    },
+    {
+      token: profileUpdate.token,
+      values: { isGuest: false, userId: profileUpdate.userId, phoneNumber: profileUpdate.phone, nationCode: '86' },
+    },
+  );
+  await page.reload();
+  await page.getByText('账号系统更新', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('更新设置', { exact: true }).click();
+  const nameStep = page.locator(screen('auth/set-name'));
+  await nameStep.waitFor({ timeout: 10000 });
+  const field = nameStep.locator('[data-testid="name-input"]');
+  assert.equal(await field.inputValue(), '', 'the last four digits are not offered as a name');
+  await field.fill(' 张晓雨 ');
+  await nameStep.getByText('下一步', { exact: true }).click();
+  const avatarStep = page.locator(screen('auth/set-avatar'));
+  await avatarStep.waitFor({ timeout: 10000 });
+  await avatarStep.locator('[data-testid="swatch-3"]').click();
+  await shot(page, 'set-avatar');
+  await avatarStep.getByText('完成', { exact: true }).click();
+  await page.getByText('更新成功', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForSelector(screen('auth/set-avatar'), { state: 'detached', timeout: 5000 });
+  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const [saved] = log.filter(r => r.path === '/v1/user/users/me/name_and_avatar');
+  assert.deepEqual(saved.body, { name: '张晓雨', avatar: 'avatar:///v1?start_color=rgb(52, 50, 228)&end_color=rgb(121, 149, 255)' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('WeChat for an unbound account: bind a new number, then 跳过 signs in', async () => {
+  const { page, errors, context } = await guestOnFeed();
+  await page.evaluate(() => globalThis.tvPreviewWechat.script({ installed: true, authCode: 'wx-new-user-code' }));
+  await page.getByText('我的', { exact: true }).first().click();
+  const guide = page.locator(screen('auth/guide'));
+  await guide.waitFor({ timeout: 10000 });
+  await guide.locator('[data-testid="agreement-box"]').click();
+  await guide.locator('[data-testid="guide-wechat"]').click();
+  const bind = page.locator(screen('auth/register-wechat'));
+  await bind.waitFor({ timeout: 10000 });
+  const phone = '13655556666';
+  await verifyPhone(page, bind, phone, 'wxLogin');
+  await bind.getByText('下一步', { exact: true }).click();
+  const confirm = page.locator(screen('auth/set-userinfo'));
+  await confirm.waitFor({ timeout: 10000 });
+  await confirm.getByText('微信新朋友').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
+  await shot(page, 'confirm-user-info');
+  const since = Date.now();
+  await confirm.getByText('跳过', { exact: true }).click();
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 15000 });
+  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const [binding] = log.filter(r => r.time >= since && r.path === '/api/passport/sign_up/auth_phone');
+  assert.match(binding.body.name, /^微信用户6666_[A-Za-z0-9]{5}$/);
+  assert.equal(binding.body.authCode, '***');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -39,6 +39,10 @@ export const accountArea: AreaManifest = {
       import('./screens/SetNewPasswordScreen').then(
         m => m.SetNewPasswordScreen,
       ),
+    'auth/set-name': () =>
+      import('./screens/SetNameScreen').then(m => m.SetNameScreen),
+    'auth/set-avatar': () =>
+      import('./screens/SetAvatarScreen').then(m => m.SetAvatarScreen),
     'auth/identify': () =>
       import('./screens/IdentifyScreen').then(m => m.IdentifyScreen),
     'usercenter/choice-nation': () =>

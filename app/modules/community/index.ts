@@ -9,6 +9,6 @@ export {
   resetCommunityList,
   saveQuestion,
 } from './actions';
-export { ContentWebView } from './content/ContentWebView';
-export type { ContentWebViewProps } from './content/ContentWebView';
+export { LazyContentWebView as ContentWebView } from './content/LazyContentWebView';
+export type { ContentWebViewProps } from './content/useContentActions';
 export type { CommunityComment, CommunityTopic, UserCommentGroup } from './types';

@@ -3,7 +3,5 @@ export { getMessageRead } from './messageRead';
 export { messageCountReducer } from './reducer';
 export { messageArea } from './area';
 export { messageApi } from './api';
-export { MessageRow } from './components/MessageRow';
-export { RedDotBadge } from './components/RedDotBadge';
 export { chatValues, isPictureContent, messageModules } from './types';
 export type { ChatConversation, ChatMessage, NoticeMessage } from './types';

@@ -60,6 +60,21 @@ export const sampleAccounts = {
     balance: '0',
     orderStatus: 0,
   },
+  // Its profile needs completing: the app asks it to set a name and an avatar.
+  profileUpdate: {
+    userId: '10086006',
+    token: 'dev-update-user-token',
+    phone: '13600136000',
+    nationCode: 86,
+    password: 'tavrel2024',
+    userName: '6000',
+    avatarUrl: '',
+    sex: 1,
+    profileIncomplete: true,
+    persons: [],
+    balance: '0',
+    orderStatus: 0,
+  },
 };
 
 const copy = value => JSON.parse(JSON.stringify(value));

@@ -2,12 +2,16 @@
 // passwords, phone changes, the profile and the sign-out. Answers come from the sample data,
 // by the account that `x-auth-token` names.
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { fail, ok } from '../router.mjs';
 import { samplePersons, sharedSettings } from '../data/sample.mjs';
 import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
 import { resetClues } from './clues.mjs';
 import { resetBuy } from './buy.mjs';
+
+const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
 
 const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
@@ -50,7 +54,7 @@ function profileOf(account) {
     auditingUserName: '',
     auditingAvatarUrl: '',
     sex: account.sex,
-    checkResult: { succeeded: Boolean(account.userName) },
+    checkResult: { succeeded: !account.profileIncomplete },
   };
 }
 
@@ -95,6 +99,13 @@ export function registerAccount(router, data) {
   });
 
   router.post('/api/gateway/login-by-client', ctx => guestSignIn(data, ctx));
+  // Pictures as the image service serves them, an appended "!style" included.
+  router.get('/static/wechat/:file', ctx => {
+    const name = path.basename(ctx.params.file).replace(/![\w-]+$/, '');
+    const file = path.join(WECHAT_PICTURES, name);
+    if (!/^[\w-]+\.png$/.test(name) || !fs.existsSync(file)) return fail(404, 'no such picture', 404);
+    return { status: 200, body: fs.readFileSync(file), headers: { 'content-type': 'image/png' } };
+  });
 
   router.post('/v2/common/sms/auth_code', ctx => {
     if (captchaRefused(ctx.body)) return CAPTCHA_FAILED();
@@ -205,7 +216,9 @@ export function registerAccount(router, data) {
     const account =
       body.authPlatform === 'APP_WX_AUTH_PHONE' ? data.accountByWechatCode(body.authorizationCode) : undefined;
     if (!account) {
-      return ok({ needPhone: true, identify: `wx-${String(body.authorizationCode || 'apple').slice(0, 12)}`, name: '微信用户', avatar: '' });
+      // An unbound WeChat user: its identity, nickname and picture go on to the binding steps.
+      const avatar = body.authPlatform === 'APP_WX_AUTH_PHONE' ? `http://${ctx.headers.host}/static/wechat/avatar.png` : '';
+      return ok({ needPhone: true, identify: `wx-${String(body.authorizationCode || 'apple').slice(0, 12)}`, name: '微信新朋友', avatar });
     }
     return ok({ needPhone: false, loginRes: data.signInResult(account, heldGuestToken(data, ctx)), phoneNumber: account.phone, nationCode: account.nationCode });
   });
@@ -216,8 +229,9 @@ export function registerAccount(router, data) {
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
   router.post('/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code', ctx => {
+    // True when the phone may still be bound: no other WeChat holds it.
     const { phoneNumber, nationCode } = ctx.body || {};
-    return ok({ result: Boolean(data.accountByPhone(phoneNumber, nationCode)?.wechatCode) });
+    return ok({ result: !data.accountByPhone(phoneNumber, nationCode)?.wechatCode });
   });
 
   router.get(
@@ -236,6 +250,7 @@ export function registerAccount(router, data) {
       const { name, avatar } = ctx.body || {};
       if (name) account.userName = String(name);
       if (avatar) account.avatarUrl = String(avatar);
+      if (name && avatar) account.profileIncomplete = false;
       return ok();
     }),
   );
