@@ -85,8 +85,8 @@ export default [
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      // Images and fonts are the only modules loaded with require().
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf)$'] }],
+      // Images, fonts and packaged pages are the only modules loaded with require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|html)$'] }],
       // A cycle closed only by a dynamic import() (a lazy screen) evaluates nothing at load.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
@@ -127,6 +127,13 @@ export default [
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', performance: 'readonly', fetch: 'readonly', window: 'readonly', document: 'readonly', requestAnimationFrame: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly' },
+    },
+  },
+  {
+    // The sample web pages run in a browser frame, with the bridge client's global.
+    files: ['dev/pages/**/*.js', 'dev/foreign/**/*.js'],
+    languageOptions: {
+      globals: { window: 'readonly', document: 'readonly', history: 'readonly', location: 'readonly', fetch: 'readonly', URLSearchParams: 'readonly', setTimeout: 'readonly', tvBridge: 'readonly' },
     },
   },
   {

@@ -28,6 +28,7 @@ module.exports = {
   transform: { '^.+/dev/gateway/data/.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   moduleNameMapper: {
+    '\\.html$': '<rootDir>/jest/packagedPage.js',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },

@@ -6,6 +6,11 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const defaults = getDefaultConfig(__dirname);
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// The rich-text editor's page ships as a bundled file (iOS opens it from the bundle).
+const config = {
+  resolver: { assetExts: [...defaults.resolver.assetExts, 'html'] },
+};
+
+module.exports = mergeConfig(defaults, config);

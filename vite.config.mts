@@ -40,8 +40,20 @@ function buildSettings(): Record<string, string> {
   return out;
 }
 
+// The image viewer's CommonJS modules keep JSX too; the classic runtime keeps them CommonJS.
+const viewerJsxInJs = /node_modules\/react-native-image-(zoom-viewer|pan-zoom)\/built\/.*\.js$/;
+const viewerJsx: Plugin = {
+  name: 'viewer-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!viewerJsxInJs.test(id)) return null;
+    const { code: out, map } = await transformWithOxc(code, `${id}x`, { jsx: { runtime: 'classic' } });
+    return { code: out, map };
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJsPlugin],
+  plugins: [jsxInJsPlugin, viewerJsx],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),

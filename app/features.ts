@@ -8,14 +8,19 @@ import { isLoginSelector } from './core/store/selectors';
 import { installKitSession } from './ui/session';
 import { Alert, TipModal, Toast } from './ui/overlays';
 import { registerStatusPages } from './ui/components/status/statusPages';
-import { accountArea } from './modules/account';
+import { accountArea, authStateCheck, logout, resetLoginStatus } from './modules/account';
 import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
 import { buyArea } from './modules/buy';
 import { communityArea } from './modules/community';
-import { dnaTestsArea, gotoProductUpgrade, ReportNotPublishedView } from './modules/dna_tests';
+import {
+  dnaTestsArea,
+  gotoProductUpgrade,
+  PersonSwitchPopup,
+  ReportNotPublishedView,
+} from './modules/dna_tests';
 import { feedArea } from './modules/feed';
 import { messageArea } from './modules/message';
-import { webviewArea } from './webview';
+import { installBridgeServices, webviewArea } from './webview';
 
 export const areas: readonly AreaManifest[] = [
   shellArea,
@@ -44,3 +49,11 @@ installAreas(areas);
 
 // The kit's status pages show the DNA-test area's own page and upgrade action.
 registerStatusPages({ ReportNotPublishedView, gotoProductUpgrade });
+
+// What web pages reach of the account and the test persons through the bridge.
+installBridgeServices({
+  logout: () => store.dispatch(logout()),
+  resetLoginStatus,
+  authStateCheck,
+  personSwitch: PersonSwitchPopup,
+});

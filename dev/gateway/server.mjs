@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { createRouter } from './router.mjs';
 import { registerAll } from './routes/index.mjs';
 import { installSignatureCheck } from './signature.mjs';
+import { startForeignPages } from '../foreign/server.mjs';
 
 export function createGateway(options = {}) {
   const router = createRouter(options);
@@ -24,17 +25,28 @@ export function createGateway(options = {}) {
 }
 
 export async function startGateway({ port = 8787, host = '127.0.0.1', ...options } = {}) {
-  const { server, router } = createGateway(options);
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
+  // Another site's pages beside the service's own, on a port of their own.
+  const foreign = options.foreignPages === false ? undefined : await startForeignPages({ host });
+  const { server, router } = createGateway({ ...options, foreignPagesUrl: foreign?.url });
+  try {
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, resolve);
+    });
+  } catch (error) {
+    await foreign?.close();
+    throw error;
+  }
   const address = server.address();
   return {
     server,
     router,
     url: `http://${host}:${address.port}`,
-    close: () => new Promise(resolve => server.close(() => resolve())),
+    foreignPagesUrl: foreign?.url,
+    close: async () => {
+      await new Promise(resolve => server.close(() => resolve()));
+      await foreign?.close();
+    },
   };
 }
 

@@ -9,3 +9,12 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+// Packaged pages: an asset on the phone, the page's text in the web build.
+declare module '*.html' {
+  const source: number;
+  export default source;
+}
+declare module '*.html?raw' {
+  const text: string;
+  export default text;
+}

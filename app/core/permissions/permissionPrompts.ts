@@ -23,9 +23,16 @@ type Prompt = {
   androidHint: string;
 };
 
+// The browser's file picker of the web preview asks for nothing.
+const onWeb = () => Platform.OS === 'web';
+
 const camera: Prompt = {
   permission: () =>
-    Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA,
+    onWeb()
+      ? null
+      : Platform.OS === 'ios'
+        ? PERMISSIONS.IOS.CAMERA
+        : PERMISSIONS.ANDROID.CAMERA,
   title: '相机权限申请说明',
   explanation: 'Tavrel祖源需要获取相机/存储权限，用于拍照上传，更换头像等场景',
   failTitle: '无法使用相机',
@@ -36,9 +43,11 @@ const camera: Prompt = {
 
 const photo: Prompt = {
   permission: () =>
-    Platform.OS === 'ios'
-      ? PERMISSIONS.IOS.PHOTO_LIBRARY
-      : storagePermissionForApiLevel(androidApiLevel()),
+    onWeb()
+      ? null
+      : Platform.OS === 'ios'
+        ? PERMISSIONS.IOS.PHOTO_LIBRARY
+        : storagePermissionForApiLevel(androidApiLevel()),
   title: '相册权限申请说明',
   explanation:
     'Tavrel祖源需要获取相册/媒体存储权限，用于照片、图片上传或保存，更换头像等场景',

@@ -3,6 +3,7 @@ import { storage, storageKeys } from '../../core/storage';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 import { lazyRequest } from './lazy';
 import { ancestorFamilyTreeReducer } from './reducer';
+import { YTreeHome } from './screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
@@ -16,6 +17,8 @@ export const ancestorFamilyTreeArea: AreaManifest = {
     'ancestor/family-tree/view-image': () =>
       import('./screens/PhotoViewer').then(m => m.PhotoViewer),
   },
+  // A tab root: its page is drawn at the tab's first focus, not at start.
+  startScreens: { 'ancestor/ytree/home': YTreeHome },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree:

@@ -1,6 +1,7 @@
 import type { AreaManifest } from '../../core/areas';
 import { couponReducer } from './couponReducer';
 import { orderReducer } from './orderReducer';
+import { getWebProps } from '../../webview';
 import { receiptReducer } from './receiptReducer';
 
 export const buyArea: AreaManifest = {
@@ -10,4 +11,15 @@ export const buyArea: AreaManifest = {
     'buy/order/pay': () => import('./screens/OrderPayScreen').then(m => m.OrderPayScreen),
   },
   slices: { order: orderReducer, coupon: couponReducer, receipt: receiptReducer },
+  bridgeHandlers: [
+    {
+      name: 'payOrder',
+      // The procedures load on the first payment; the page gets no reply.
+      handler: order => {
+        if (!order || typeof order !== 'object') return;
+        const webProps = getWebProps();
+        import('./pagePayment').then(module => module.payOrder(order, webProps)).catch(() => {});
+      },
+    },
+  ],
 };

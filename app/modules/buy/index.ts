@@ -27,12 +27,8 @@ export { buyArea } from './area';
 // The courier-return calls of the kit pages.
 export const { fetchSfOrderList, postSendBackBySelf } = buyApi;
 
-// The web pages' handlers "payOrder" and "reloadData": their procedures (and the account and
-// DNA-test services they call, which reach back to this area) load on the first call.
+// The web pages' handler "payOrder": its procedures (and the account services they call, which
+// reach back to this area) load on the first call.
 export function payOrder(request?: PagePayRequest, webProps?: WebProps): void {
   import('./pagePayment').then(module => module.payOrder(request, webProps)).catch(() => {});
-}
-
-export function reloadData(webProps?: WebProps): void {
-  import('./pagePayment').then(module => module.reloadData(webProps)).catch(() => {});
 }

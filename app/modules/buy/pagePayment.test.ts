@@ -3,8 +3,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { alipayScript, resetFakeAlipay } from '../../platform/alipay/fake';
 import { resetFakeWechat, wechatCalls } from '../../platform/wechat/fake';
 import { Loading, Toast } from '../../ui/overlays';
-import { fetchSctList, fetchSctStatus, updateUpgradeEntryInfor } from '../dna_tests';
-import { payOrder, reloadData } from './pagePayment';
+import { payOrder } from './pagePayment';
 
 jest.mock('../../platform/alipay', () => jest.requireActual('../../platform/alipay/fake'));
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat/fake'));
@@ -12,11 +11,6 @@ jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/http'),
   buy: { post: jest.fn() },
   httpClient: { get: jest.fn(() => Promise.resolve({ code: 0, data: {} })) },
-}));
-jest.mock('../dna_tests', () => ({
-  fetchSctList: jest.fn(() => ({ type: 'KITS' })),
-  updateUpgradeEntryInfor: jest.fn((barcode: string) => ({ type: 'UPGRADE', barcode })),
-  fetchSctStatus: jest.fn((barcode: string) => ({ type: 'STATUS', barcode })),
 }));
 
 const post = buy.post as jest.Mock;
@@ -60,25 +54,5 @@ describe('payOrder for a page', () => {
     await flush();
     expect(toasts()).toEqual(['订单支付失败', '取消支付']);
     expect(NavigationService.resetRouteStack).not.toHaveBeenCalled();
-  });
-});
-
-describe('reloadData', () => {
-  it('reloads the kits, the upgrade entry and the status of the page\'s barcode', () => {
-    const dispatch = jest.fn();
-    reloadData({ dispatch, barcode: 'TV1', isGuest: false });
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'KITS' },
-      { type: 'UPGRADE', barcode: 'TV1' },
-      { type: 'STATUS', barcode: 'TV1' },
-    ]);
-    expect(fetchSctList).toHaveBeenCalledWith();
-  });
-
-  it('a guest\'s page changes nothing', () => {
-    const dispatch = jest.fn();
-    reloadData({ dispatch, barcode: 'TV1', isGuest: true });
-    expect(dispatch).not.toHaveBeenCalled();
-    expect([updateUpgradeEntryInfor, fetchSctStatus].map(f => (f as jest.Mock).mock.calls.length)).toEqual([0, 0]);
   });
 });

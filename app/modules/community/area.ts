@@ -12,6 +12,10 @@ export const communityArea: AreaManifest = {
       import('./screens/PostDetailScreen').then(m => m.PostDetailScreen),
     'community/reply-detail': () =>
       import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
+    'community/comment': () =>
+      import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
+    'community/save-reply': () =>
+      import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },
   slices: { community: communityReducer },
 };

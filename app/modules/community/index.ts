@@ -10,5 +10,8 @@ export {
   saveQuestion,
 } from './actions';
 export { LazyContentWebView as ContentWebView } from './content/LazyContentWebView';
+export { profileCompletionPanel } from './profile/profileCompletionPanel';
+export type { ProfileCompletionRequest } from './profile/profileCompletionPanel';
+export type { ProfileFields } from './profile/changedFields';
 export type { ContentWebViewProps } from './content/useContentActions';
 export type { CommunityComment, CommunityTopic, UserCommentGroup } from './types';

@@ -2,6 +2,8 @@ import type { AreaManifest } from '../../core/areas';
 import { fetchSctDetail, fetchSctList, fetchSctStatus } from './actions';
 import { fetchSingleDescription, updateAppPushUser } from './api';
 import { currentKitWatch } from './kitWatch';
+import { reloadData } from './reloadData';
+import { gotoProductUpgrade } from './upgradeHelpers';
 
 const kitStatus = () => import('./screens/KitStatusScreen').then(m => m.KitStatusScreen);
 const switchPerson = () => import('./screens/SwitchTestPersonScreen').then(m => m.SwitchTestPersonScreen);
@@ -14,6 +16,11 @@ export const dnaTestsArea: AreaManifest = {
     'sct/switch': switchPerson,
     'ancestor/family-tree/sct-select': linkSelect,
   },
+  // Pages open the product upgrade and reload the kits.
+  bridgeHandlers: [
+    { name: 'gotoUpdate', handler: () => gotoProductUpgrade(), ignoresData: true },
+    { name: 'reloadData', handler: () => reloadData(), ignoresData: true },
+  ],
   pathSubscribers: [currentKitWatch],
   ports: {
     fetchKitList: fetchSctList,

@@ -1,11 +1,15 @@
 import { fail, ok } from '../router.mjs';
-import { sampleComments, samplePosts } from '../data/community.mjs';
+import { communityUsers, sampleComments, samplePosts } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
 
 // Posts, comments and likes of this run: changes stay until the reset.
 let posts = samplePosts();
 let { comments, replies } = sampleComments();
+// A failure the next comment or reply gets, set by a test.
+let scriptedFailure = null;
+let written = 0;
+const SCRIPTED = { 4003: '内容含有敏感词，请修改后再发送', 3601: '您的账号已被禁言', 4004: '该内容已被删除' };
 
 const PICTURES = {
   tree: ['#6FCF97', '#27AE60', '家族树'],
@@ -61,6 +65,34 @@ function listItem(post) {
 export function resetCommunity() {
   posts = samplePosts();
   ({ comments, replies } = sampleComments());
+  scriptedFailure = null;
+}
+
+// A new comment on a post, or a reply kept under its first-level comment (addressed to the
+// writer of the comment or reply it answers).
+function writeComment(ctx) {
+  if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
+  if (scriptedFailure) {
+    const code = scriptedFailure;
+    scriptedFailure = null;
+    return fail(code, SCRIPTED[code]);
+  }
+  const { relateId, content } = ctx.body ?? {};
+  if (typeof relateId !== 'string' || typeof content !== 'string') return fail(400, '参数错误');
+  const user = communityUsers[sampleUser.id];
+  written += 1;
+  const base = { content, user, date: Date.now(), likeCount: 0, likedBy: [], status: 0 };
+  if (posts.some(post => post.id === relateId)) {
+    const comment = { ...base, id: `cw${written}`, relateId, toUser: { id: '', name: '', additionInfo: {} } };
+    comments.unshift(comment);
+    return ok(withHost(shownComment(ctx, comment, true), originOf(ctx)));
+  }
+  const answered = findItem(relateId);
+  if (!answered || answered.status === -1) return fail(4004, '该内容已被删除');
+  const parent = comments.includes(answered) ? answered : findItem(answered.relateId);
+  const reply = { ...base, id: `rw${written}`, relateId: parent.id, toUser: { ...answered.user } };
+  replies.push(reply);
+  return ok(withHost(shownComment(ctx, reply, false), originOf(ctx)));
 }
 
 const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
@@ -158,6 +190,15 @@ export function registerCommunity(router) {
     const post = posts.find(p => p.id === comment.relateId);
     return ok(withHost({ ...shownComment(ctx, comment, false), topic: post?.topic ?? '', total: repliesOf(comment.id).length }, originOf(ctx)));
   });
+
+  router.post('/__gateway/community/comment-failure', ctx => {
+    const code = Number(ctx.body?.code);
+    if (!(code in SCRIPTED)) return fail(400, 'unknown code');
+    scriptedFailure = code;
+    return ok();
+  });
+
+  router.post('/api/community/comment', writeComment);
 
   router.post('/api/community/comment/like', ctx => {
     const item = findItem(ctx.body?.relateId);

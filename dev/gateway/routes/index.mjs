@@ -10,6 +10,7 @@ import { registerAppUpdate } from './appUpdate.mjs';
 import { registerShare } from './share.mjs';
 import { registerTrees } from './trees.mjs';
 import { registerSct } from './sct.mjs';
+import { registerWeb } from './web.mjs';
 import { registerCommunity } from './community.mjs';
 import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
@@ -26,6 +27,7 @@ export function registerAll(router) {
   registerAppUpdate(router);
   registerTrees(router);
   registerSct(router);
+  registerWeb(router);
   registerCommunity(router);
   registerMessages(router);
   registerClues(router);

@@ -33,6 +33,15 @@ export function parseMultipart(raw, boundary) {
 }
 
 let uploads = 0;
+// Community and avatar pictures are shown again, so this gateway keeps and serves them.
+const SERVED = new Set(['community', 'avatar']);
+const stored = new Map();
+const STORED_MAX = 200;
+
+function keep(name, part) {
+  stored.set(name, { type: part.type === 'image/png' ? 'image/png' : 'image/jpeg', content: Buffer.from(part.content) });
+  if (stored.size > STORED_MAX) stored.delete(stored.keys().next().value);
+}
 
 function answer(ctx) {
   const boundary = boundaryOf(ctx.headers['content-type']);
@@ -44,6 +53,11 @@ function answer(ctx) {
   const list = parts.map(part => {
     uploads += 1;
     const extension = part.type === 'image/png' ? 'png' : 'jpg';
+    if (SERVED.has(ctx.params.type)) {
+      const name = `${ctx.params.type}_${Date.now()}_${uploads}.${extension}`;
+      keep(name, part);
+      return { field: part.field, size: part.content.length, uploadUrl: `http://${ctx.headers.host}/static/uploads/${name}` };
+    }
     return {
       field: part.field,
       size: part.content.length,
@@ -54,6 +68,11 @@ function answer(ctx) {
 }
 
 export function registerUpload(router) {
+  router.get('/static/uploads/:file', ctx => {
+    const picture = stored.get(ctx.params.file);
+    if (!picture) return { status: 404, body: Buffer.from('not found'), headers: { 'content-type': 'text/plain' } };
+    return { status: 200, body: picture.content, headers: { 'content-type': picture.type, 'cache-control': 'max-age=600' } };
+  });
   router.post('/v1/common/upload/authorization_by_auth_code', ctx => {
     if (!/^\d{4,8}$/.test(ctx.query.auth_code ?? ''))
       return fail(40001, '验证码错误');

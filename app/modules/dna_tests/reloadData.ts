@@ -1,0 +1,15 @@
+// Stand-in until the shop and payments arrive: what a page's "reloadData" asks of the kits.
+import { store } from '../../core/store';
+import { getWebProps } from '../../webview';
+import { fetchSctList, fetchSctStatus, updateUpgradeEntryInfor } from './actions';
+
+/** Reloads the test persons, the upgrade entry and the kit status, unless the page's host is a guest's. */
+export function reloadData(): void {
+  const { isGuest, barcode } = getWebProps();
+  if (isGuest) return;
+  store.dispatch(fetchSctList());
+  if (typeof barcode === 'string' && barcode) {
+    store.dispatch(updateUpgradeEntryInfor(barcode));
+    store.dispatch(fetchSctStatus(barcode));
+  }
+}

@@ -1,0 +1,66 @@
+import {
+  getDeviceInfo,
+  getToken,
+  getWebProps,
+  getWebviewRef,
+  resetData,
+  setShareChannels,
+  setWebProps,
+  setWebviewRef,
+} from './bridgeState';
+import { copyText } from './copyText';
+import { handleOpenUrl } from './handleOpenUrl';
+import {
+  callPhone,
+  closeWebview,
+  dispatchAction,
+  gotoLogin,
+  handleUri,
+  interruptBack,
+  launchMiniProgram,
+  logoutAndClearStore,
+  reloadWebPage,
+  showModals,
+  showModalsHandle,
+  showToast,
+} from './pageActions';
+import {
+  initPopupMenu,
+  initPopupShare,
+  popSwitchPerson,
+  popWebviewMenu,
+  popWebviewShare,
+  shareByChannel,
+} from './shareActions';
+
+/** The one bridge state of the app and the functions behind the bridge's handlers. */
+export const webviewBridge = {
+  setWebviewRef,
+  getWebviewRef,
+  setWebProps,
+  getWebProps,
+  resetData,
+  setShareChannels,
+  getToken,
+  getDeviceInfo,
+  popWebviewMenu,
+  popSwitchPerson,
+  shareByChannel,
+  initPopupMenu,
+  initPopupShare,
+  popWebviewShare,
+  handleUri,
+  handleOpenUrl,
+  copyText,
+  closeWebview,
+  callPhone,
+  reloadWebPage,
+  launchMiniProgram,
+  interruptBack,
+  dispatchAction,
+  logoutAndClearStore,
+  gotoLogin,
+  showToast,
+  showModals,
+  showModalsHandle,
+};

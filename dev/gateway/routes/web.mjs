@@ -1,0 +1,68 @@
+// The service's web pages as the sample gateway serves them under /web/ (the preview's web base).
+import fs from 'node:fs';
+import path from 'node:path';
+import { ok, fail } from '../router.mjs';
+import { sampleToken, sampleUser } from '../data/users.mjs';
+import { treeStore } from './trees.mjs';
+
+const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+
+// Page paths (after /web) and the file that draws them; any other path gets the plain page.
+const PAGES = [
+  [/^\/vezuzere\/ytree\/root\/?$/, 'ytree-root.html'],
+  [/^\/vezuzere\/ytree\/search\/?$/, 'ytree-search.html'],
+  [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
+  [/^\/report(\/.*)?$/, 'report.html'],
+  [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
+  [/^\/user\/cancellation\/?$/, 'agreement.html'],
+];
+
+const FILES = new Set(['bridge-client.js', 'page.css', 'ytree.js', 'family-tree.js', 'assets/ytree.png']);
+
+function file(name) {
+  const body = fs.readFileSync(path.join(pagesDir, name));
+  const type = TYPES[path.extname(name)] || 'application/octet-stream';
+  return {
+    status: 200,
+    body,
+    headers: { 'content-type': type.startsWith('text/') ? `${type}; charset=utf-8` : type, 'cache-control': 'no-store' },
+  };
+}
+
+// The tree page's own data: a tree for the token the page was loaded with, as the service's pages
+// read it beside the app's gateway calls. Another user's tree needs that user's id and an open tree.
+function pageTree(ctx) {
+  const store = treeStore();
+  const tree = store.trees.get(ctx.query.treeId || '');
+  const userId = ctx.headers['x-auth-token'] === sampleToken ? sampleUser.id : null;
+  if (!tree) return fail(1110, '该树不存在！');
+  const own = userId && tree.ownerId === userId;
+  const shared = userId && store.shares.some(s => s.userId === userId && s.treeId === tree.id);
+  const browsed = ctx.query.userId === tree.ownerId && tree.open;
+  if (!own && !shared && !browsed) return fail(1110, '你没有权限查看该家族树');
+  return ok({
+    id: tree.id,
+    name: tree.name,
+    masterNodeId: tree.masterNodeId,
+    lastModified: tree.lastModified,
+    familyNodes: JSON.parse(JSON.stringify(tree.familyNodes)),
+  });
+}
+
+export function registerWeb(router) {
+  router.get('/web/page-data/family-tree', pageTree);
+  router.get('/web/page-config.js', ctx => ({
+    status: 200,
+    body: Buffer.from(`window.samplePages = ${JSON.stringify({ foreignPagesUrl: ctx.options.foreignPagesUrl || '' })};\n`),
+    headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' },
+  }));
+  router.get('/web/*', ctx => {
+    const rest = ctx.path.slice('/web'.length);
+    const asset = rest.replace(/^\//, '');
+    if (FILES.has(asset)) return file(asset);
+    const page = PAGES.find(([pattern]) => pattern.test(rest));
+    return file(page ? page[1] : 'plain.html');
+  });
+}

@@ -1,0 +1,112 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { storedSignIn, sampleSignIn } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const yFrame = page => page.frameLocator('iframe[data-testid="bridge-web-view"]');
+
+// The gateway's requests since a moment (its log keeps only the latest ones).
+async function requestsSince(time) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
+  return (await res.json()).filter(entry => entry.time >= time);
+}
+
+// The sample account on the main tabs; the Y-marker tab not yet shown.
+async function startSignedIn() {
+  const opened = await openApp(browser, { storage: storedSignIn() });
+  await byTestId(opened.page, 'tab-yTreeStack').waitFor({ state: 'visible', timeout: 20000 });
+  return opened;
+}
+
+async function showYTree(page) {
+  await byTestId(page, 'tab-yTreeStack').click();
+  await yFrame(page).getByText('Y 遗传标记树', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+test('the Y-marker tab draws its page when first shown; the page reads the user, barcode and device and sets the header', async () => {
+  const { page, context, errors } = await startSignedIn();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Created with the tabs, but nothing is loaded before the tab shows.
+  await page.waitForTimeout(1000);
+  assert.equal(await byTestId(page, 'bridge-web-view').count(), 0, 'no page before the tab is shown');
+  const since = Date.now();
+  await showYTree(page);
+  const pageLoads = (await requestsSince(since)).filter(entry => entry.path === '/web/vezuzere/ytree/root');
+  assert.equal(pageLoads.length, 1);
+
+  const frame = yFrame(page);
+  await frame.getByText(sampleSignIn.currentBarcode).waitFor();
+  await frame.getByText(`· ${sampleSignIn.phoneNumber}`).waitFor();
+  await frame.getByText('已登录', { exact: true }).waitFor();
+  // The short record comes first; the full one replaces it once the device ids are read.
+  await frame.getByText(/^完整记录/).waitFor({ timeout: 5000 });
+  // The page's header: its own search text over the screen's.
+  const yScreen = byTestId(page, 'screen-ancestor/ytree/home');
+  await yScreen.getByText('搜索 Y 遗传标记或姓氏').waitFor();
+
+  // Its share button offers the page's channels; "复制链接" copies the page's link.
+  await yScreen.locator('[data-testid="header-right"] [data-testid="header-icon-button"]').click();
+  await byTestId(page, 'share-cell-copyShareLink').click();
+  await page.getByText('链接已复制').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, `${gatewayUrl()}/web/vezuzere/ytree/root?from=share`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the page queues two pop-ups that show in order, each posting its handle log, and opens a picture that a tap closes', async () => {
+  const { page, context, errors } = await startSignedIn();
+  await showYTree(page);
+  const since = Date.now();
+  await yFrame(page).getByText('查看活动').click();
+  await page.getByText('父系寻根季').waitFor();
+  assert.equal(await page.getByText('新分支上线').count(), 0, 'one pop-up at a time');
+  await page.getByLabel('关闭').click();
+  await page.getByText('新分支上线').waitFor();
+  await page.getByLabel('关闭').click();
+  await page.getByText('新分支上线').waitFor({ state: 'detached' });
+  const logs = (await requestsSince(since)).filter(entry => entry.path === '/v1/user/handle-log' && entry.method === 'POST');
+  assert.equal(logs.length, 2);
+
+  await yFrame(page).getByText('查看分支图').click();
+  const viewer = byTestId(page, 'image-viewer');
+  await viewer.locator('img').first().waitFor({ timeout: 10000 });
+  await viewer.click({ position: { x: 195, y: 420 } });
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a foreign page in the frame and a foreign frame inside the Y page get no token and change nothing', async () => {
+  const { page, context } = await startSignedIn();
+  await showYTree(page);
+  const frame = yFrame(page);
+  // The foreign frame inside the own page has tried its calls.
+  const inner = frame.frameLocator('#foreign-frame');
+  await inner.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
+  assert.equal(await inner.getByText('令牌：未收到').count(), 1);
+
+  const since = Date.now();
+  await frame.getByText('外部页面').click();
+  await frame.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
+  assert.equal(await frame.getByText('令牌：未收到').count(), 1);
+  await page.waitForTimeout(1000);
+
+  const later = (await requestsSince(since));
+  assert.equal(later.filter(entry => entry.path === '/api/gateway/logout').length, 0, 'no sign-out');
+  assert.equal(later.filter(entry => entry.path === '/api/gateway/login-by-client').length, 0, 'no guest mode');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('isGuest')), 'false');
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), JSON.stringify(sampleSignIn.userId));
+  // Still on the Y tab of a signed-in user.
+  await byTestId(page, 'tab-yTreeStack').waitFor();
+  await context.close();
+});
