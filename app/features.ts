@@ -9,6 +9,7 @@ import { installKitSession } from './ui/session';
 import { Alert, TipModal, Toast } from './ui/overlays';
 import { registerStatusPages } from './ui/components/status/statusPages';
 import { accountArea, authStateCheck, logout, resetLoginStatus } from './modules/account';
+import { ancestorArea } from './modules/ancestor';
 import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
 import { buyArea } from './modules/buy';
 import { communityArea } from './modules/community';
@@ -31,6 +32,7 @@ export const areas: readonly AreaManifest[] = [
   feedArea,
   communityArea,
   messageArea,
+  ancestorArea,
   buyArea,
 ];
 

@@ -74,6 +74,24 @@ function areaPair({ name, handler }: BridgeHandlerRegistration): ActionPair {
   return [name, payload => handler(payload, { routeName: NavigationService.getCurrentRouteId() })];
 }
 
+// Page handlers that only some hosts register, each through its own list.
+const HOST_ONLY: ReadonlySet<string> = new Set(['familyTreeActionEvent', 'fetchAncestorFamilyTree']);
+const shared = (entry: BridgeHandlerRegistration) => !HOST_ONLY.has(entry.name);
+
+/** The areas' handlers of these names, for a host that registers them; they can reload its page. */
+export function hostRegisterList(names: readonly string[], reload: () => void): ActionPair[] {
+  const byName = new Map(bridgeHandlersOf().map(entry => [entry.name, entry]));
+  return names.flatMap(name => {
+    const entry = byName.get(name);
+    if (!entry) return [];
+    const pair: ActionPair = [
+      name,
+      payload => entry.handler(payload, { routeName: NavigationService.getCurrentRouteId(), reload }),
+    ];
+    return [pair];
+  });
+}
+
 // Lists are read when a host registers: the areas are installed by then.
 export const bridgeRegisterLists = {
   get publicRegisterList(): readonly DataPair[] {
@@ -84,12 +102,12 @@ export const bridgeRegisterLists = {
   },
   /** The fifteen common actions, then what feature areas offer every page host. */
   get publicIgnoreRegisterList(): readonly ActionPair[] {
-    const fromAreas = bridgeHandlersOf().filter(entry => entry.public).map(areaPair);
+    const fromAreas = bridgeHandlersOf().filter(entry => entry.public && shared(entry)).map(areaPair);
     return [...publicIgnoreRegisterList, ...fromAreas];
   },
   /** The public list, the pop-up queue, then the areas' own page actions (upgrade, reload, pay). */
   get ignoreRegisterList(): readonly ActionPair[] {
-    const fromAreas = bridgeHandlersOf().filter(entry => !entry.public).map(areaPair);
+    const fromAreas = bridgeHandlersOf().filter(entry => !entry.public && shared(entry)).map(areaPair);
     return [...this.publicIgnoreRegisterList, ['showModals', showModals], ...fromAreas];
   },
 };

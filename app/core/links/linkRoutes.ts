@@ -24,6 +24,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
 
   // family trees, persons and life events
   'ancestor/family-tree/home': route(['treeId']),
+  'ancestor/ytree/home': route(),
   'ancestor/family-tree/view-image': route([
     'images',
     'initIndex',
@@ -40,7 +41,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'ancestor/family-tree/invite-join': route(['treeId']),
   'ancestor/family-history/detail': route(['id', 'treeId']),
   'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
-  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager']),
+  'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager', 'otherName', 'autoFocus', 'defaultWords']),
 
   // DNA tests
   'sct/detail/sct-status': route(['barcode']),
@@ -67,7 +68,10 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'buy/home': route(),
   'buy/order/pay': route(['orderId', 'orderNo']),
   'buy/fission-share': route(['barcode', 'activityId']),
-  'buy/banner-webview': route(['webUri', 'headerConfig'], 'webUri'),
+  'buy/banner-webview': route(['webUri', 'title', 'barcode', 'headerConfig'], 'webUri'),
+  'feed/webview': route(['webUri', 'title', 'barcode'], 'webUri'),
+  'report/detail/webview': route(['webUri', 'title', 'barcode'], 'webUri'),
+  'newuser/web-page': route(['webUri', 'title', 'barcode'], 'webUri'),
 };
 
 /** The entry of a route that links may open; undefined for every other name. */

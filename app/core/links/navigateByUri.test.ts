@@ -191,7 +191,7 @@ describe('in-app links and service pages', () => {
       'vezuzere://link/components/webview?url=https://evil.example/',
     ],
     ['a gallery route', 'vezuzere://link/components/tvautoheightwebview'],
-    ['another web screen', 'vezuzere://link/feed/webview'],
+    ['the legal web screen', 'vezuzere://link/usercenter/legal?webUri=/protocol/privacy'],
     ['an unknown name', 'vezuzere://link/no/such/route'],
     ['no route at all', 'vezuzere://link/'],
     ['a prototype key', 'vezuzere://link/constructor'],

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { env } from '../env';
 import { storage } from '../storage';
 import { NavigationService } from './NavigationService';
 import { currentTab, nav, names, renderApp, rootPosition, stackOf, tabStackRoutes } from './testApp';
@@ -41,13 +42,13 @@ describe('push, replace and pop', () => {
   });
 
   test('the same route can be pushed twice, and the record follows the screens', async () => {
-    await nav(() => NavigationService.push('usercenter/legal', { webUri: 'https://m.example.cn/a' }));
-    await nav(() => NavigationService.push('usercenter/legal', { webUri: 'https://m.example.cn/b' }));
+    await nav(() => NavigationService.push('usercenter/legal', { webUri: `${env.webUrl}/a` }));
+    await nav(() => NavigationService.push('usercenter/legal', { webUri: `${env.webUrl}/b` }));
     expect(names(feed())).toEqual(['feed/home', 'usercenter/legal', 'usercenter/legal']);
     expect(NavigationService.getCurrentRouteId()).toBe('usercenter/legal');
     const stack = NavigationService.getCurrentRouteStack();
     expect(stack.map(e => e.id)).toEqual(['feed/home', 'usercenter/legal', 'usercenter/legal']);
-    expect(stack[2]).toMatchObject({ routeName: 'usercenter/legal', params: { webUri: 'https://m.example.cn/b' } });
+    expect(stack[2]).toMatchObject({ routeName: 'usercenter/legal', params: { webUri: `${env.webUrl}/b` } });
     expect(new Set(stack.map(e => e.key)).size).toBe(3);
   });
 

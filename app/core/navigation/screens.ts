@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { BootScreen } from '../boot/BootScreen';
 import { AppInit } from '../startup/AppInit';
 import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
@@ -9,9 +8,6 @@ import { lazyScreen } from './lazyScreen';
 import { routeNames, type RouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
-
-// One screen under several routes; each route keeps its own title.
-const WebviewScreen: ScreenComponent = PlaceholderScreen;
 
 // Screens that no start reaches load on first draw: they bring the screen wrappers and the header kit.
 const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
@@ -24,12 +20,6 @@ const shellScreens: Partial<Record<RouteName, ScreenComponent>> = {
   boot: BootScreen,
   'boot/app-init': AppInit,
   'auth/hot-update': HotUpdateScreen,
-  'feed/webview': WebviewScreen,
-  'buy/banner-webview': WebviewScreen,
-  'usercenter/legal': WebviewScreen,
-  'usercenter/account-safe/account-cancellation': WebviewScreen,
-  'report/detail/webview': WebviewScreen,
-  'newuser/web-page': WebviewScreen,
   'network/setting': NetworkSettingScreen,
 };
 

@@ -2,6 +2,7 @@ import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 import { lazyRequest } from './lazy';
+import { pageTreeHandlers } from './pageTreeHandlers';
 import { ancestorFamilyTreeReducer } from './reducer';
 import { YTreeHome } from './screens/YTreeHome';
 
@@ -24,6 +25,8 @@ export const ancestorFamilyTreeArea: AreaManifest = {
     ancestorFamilyTree:
       ancestorFamilyTreeReducer as unknown as SliceReducer<'ancestorFamilyTree'>,
   },
+  // Another user's tree, browsed in the general web page screen.
+  bridgeHandlers: pageTreeHandlers,
   // The shell's one-time story tip asks whether the user has trees.
   ports: { fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList') },
   // The user's last choice of tree, restored once per start; none stored changes nothing.

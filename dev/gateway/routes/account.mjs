@@ -10,6 +10,7 @@ import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
 import { resetClues } from './clues.mjs';
 import { resetBuy } from './buy.mjs';
+import { resetChats } from './chat.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
 
@@ -90,6 +91,7 @@ export function registerAccount(router, data) {
     resetKitStatuses();
     resetClues();
     resetBuy();
+    resetChats();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.

@@ -15,14 +15,6 @@ export function resetClues() {
 const accountOf = ctx => (ctx.headers['x-auth-token'] === sampleToken ? CLUE_ACCOUNT : null);
 const PROCESSED = ['YES', 'NO', 'UNKNOWN'];
 const COVERS = path.join(import.meta.dirname, '..', 'data', 'covers');
-const PAGES = path.join(import.meta.dirname, '..', '..', 'pages');
-
-// The service's clue and report pages as the preview's web base serves them.
-const pageFile = name => ({
-  status: 200,
-  body: fs.readFileSync(path.join(PAGES, name)),
-  headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
-});
 const copy = value => JSON.parse(JSON.stringify(value));
 // Cover pictures are files of this gateway: their addresses name the host the app asked.
 const withHost = (ctx, clues) =>
@@ -87,9 +79,6 @@ export function registerClues(router) {
     if (!/^[\w-]+\.png$/.test(name) || !fs.existsSync(file)) return fail(404, 'no such cover', 404);
     return { status: 200, body: fs.readFileSync(file), headers: { 'content-type': 'image/png' } };
   });
-  router.get('/web/vezuzere/family/clue/:id', () => pageFile('clue.html'));
-  router.get('/web/report/vezuzere/family/:id', () => pageFile('clue-report.html'));
-  router.get('/web/report/vezuzere/surname/:id', () => pageFile('clue-report.html'));
   // The stand-in clue pages' own back end (pages are not signed).
   router.post('/web/api/clues/:id/state', changeState);
 }

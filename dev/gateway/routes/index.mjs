@@ -15,6 +15,7 @@ import { registerCommunity } from './community.mjs';
 import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
 import { registerBuy } from './buy.mjs';
+import { registerChat } from './chat.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -32,4 +33,5 @@ export function registerAll(router) {
   registerMessages(router);
   registerClues(router);
   registerBuy(router);
+  registerChat(router);
 }

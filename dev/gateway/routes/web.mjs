@@ -14,6 +14,8 @@ const PAGES = [
   [/^\/vezuzere\/ytree\/root\/?$/, 'ytree-root.html'],
   [/^\/vezuzere\/ytree\/search\/?$/, 'ytree-search.html'],
   [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
+  [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
+  [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],

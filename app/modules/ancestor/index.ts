@@ -1,0 +1,3 @@
+export { ancestorArea } from './area';
+export { geneRelationGrades, gradeOf } from './geneRelationGrades';
+export type { GeneRelationGrade } from './geneRelationGrades';

@@ -1,0 +1,84 @@
+import { fail, ok } from '../router.mjs';
+import { blockingPartners, letterFrom, letterFromMe, sampleChats } from '../data/chats.mjs';
+import { homepageOf } from '../data/homepages.mjs';
+
+// Letters and blocks of this run; sends and blocks stay until the reset.
+let chats = sampleChats();
+let shields = {};
+
+const originOf = ctx => `http://${ctx.headers.host}`;
+const withHost = (value, origin) => JSON.parse(JSON.stringify(value).replaceAll('{{host}}', origin));
+const lettersOf = partner => (chats[partner] ??= []);
+
+export function resetChats() {
+  chats = sampleChats();
+  shields = {};
+}
+
+// Letters the user sent since the partner's last letter (system rows do not count).
+function unanswered(partner) {
+  let count = 0;
+  for (const letter of [...lettersOf(partner)].reverse()) {
+    if (!letter.user) continue;
+    if (letter.user.id !== partner) count += 1;
+    else break;
+  }
+  return count;
+}
+
+export function registerChat(router) {
+  router.post('/__gateway/chat/reset', () => {
+    resetChats();
+    return ok();
+  });
+
+  // Development only: a letter from a partner arrives (the push is the flow's to deliver).
+  router.post('/__gateway/chat/incoming', ctx => {
+    const { from, content } = ctx.body ?? {};
+    if (typeof from !== 'string' || typeof content !== 'string') return fail(400, 'from and content', 400);
+    const letter = letterFrom(from, content);
+    lettersOf(from).push(letter);
+    return ok(letter);
+  });
+
+  // Newest first; with a baseline, the letters before it.
+  router.get('/v1/community/sct-chat/_filter_by_sys_msg', ctx => {
+    const { recipient_id: partner, baseline_id: baseline, count } = ctx.query;
+    const newestFirst = [...lettersOf(String(partner ?? ''))].reverse();
+    const start = baseline ? newestFirst.findIndex(l => l.id === baseline) + 1 : 0;
+    const list = baseline && start === 0 ? [] : newestFirst.slice(start, start + (Number(count) || 10));
+    return ok(withHost({ list }, originOf(ctx)));
+  });
+
+  router.post('/api/community/sct-chat', ctx => {
+    const { content, toUserId } = ctx.body ?? {};
+    if (typeof content !== 'string' || !content.trim() || typeof toUserId !== 'string') return fail(400, '内容不能为空');
+    if (unanswered(toUserId) >= 2) return fail(2104, '对方未回复时，您只能发送 2 条信息');
+    const letter = letterFromMe(content, blockingPartners.has(toUserId) ? 2 : 0);
+    lettersOf(toUserId).push(letter);
+    return ok(withHost(letter, originOf(ctx)));
+  });
+
+  router.get('/v1/user/shields/_single_filter_by_master_id_and_shielding_content', ctx =>
+    ok({ state: shields[ctx.query.shield_ap_id] ?? 0 }),
+  );
+
+  router.post('/v1/user/shields', ctx => {
+    const id = ctx.body?.shieldApId;
+    if (typeof id !== 'string' || !id) return fail(400, '缺少用户');
+    shields[id] = 1;
+    return ok({ result: true });
+  });
+
+  router.delete('/v1/user/shields/me', ctx => {
+    const id = ctx.body?.shieldApId;
+    if (typeof id !== 'string' || !id) return fail(400, '缺少用户');
+    shields[id] = 0;
+    return ok({ state: 0 });
+  });
+
+  router.get('/v1/user/users/:id/homepage', ctx => {
+    const home = homepageOf(ctx.params.id);
+    return home ? ok(home) : fail(4004, '用户不存在');
+  });
+}
