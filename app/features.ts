@@ -22,6 +22,7 @@ import {
 import { feedArea } from './modules/feed';
 import { messageArea } from './modules/message';
 import { installBridgeServices, webviewArea } from './webview';
+import { galleryArea } from './gallery';
 
 export const areas: readonly AreaManifest[] = [
   shellArea,
@@ -34,6 +35,7 @@ export const areas: readonly AreaManifest[] = [
   messageArea,
   ancestorArea,
   buyArea,
+  galleryArea,
 ];
 
 // The kit serves the shell's overlays; the areas serve the rest through their manifests.

@@ -22,7 +22,10 @@
     var button = document.createElement('button');
     button.className = 'card';
     button.setAttribute('data-node', node.id);
-    if (node.id === centreId) button.style.borderColor = '#3d5afe';
+    if (node.id === centreId) {
+      button.style.borderColor = '#3d5afe';
+      button.classList.add('centre');
+    }
     var years = info.birthDate && info.birthDate.year ? info.birthDate.year + ' 年生' : '生年不详';
     button.innerHTML = '<strong></strong><small></small>';
     button.firstChild.textContent = fullName(info) + (info.gender === 0 ? ' ♀' : ' ♂');

@@ -97,8 +97,10 @@ export function getShareToken({
   );
 }
 
+export type StaticImage = { url: string; width: number; height: number };
+
 export function getStaticImage(key: string) {
-  return httpClient.get<{ list?: string[] }>(
+  return httpClient.get<{ list?: StaticImage[] }>(
     url(`/v1/node_common/static_imgs/img/${key}`),
   );
 }

@@ -62,6 +62,7 @@ export const settings = {
   // Paths on the static file host.
   androidDownloadPath: setting(process.env.TV_ANDROID_DOWNLOAD_PATH, '/download/tavrel_vezuzere.html'),
   defaultAvatarPath: setting(process.env.TV_DEFAULT_AVATAR_PATH, '/images/default_avatar.png'),
+  treeShareThumbPath: setting(process.env.TV_TREE_SHARE_THUMB_PATH, '/images/tree-wechat.png'),
   websiteUrl: setting(process.env.TV_WEBSITE_URL, 'https://www.tavrel.example'),
   // Identity of the running logic package, stamped when a hot update is built.
   hotUpdateVersion: setting(process.env.TV_HOT_UPDATE_VERSION, '0'),

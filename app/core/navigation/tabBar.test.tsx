@@ -19,11 +19,16 @@ jest.mock('../store', () => {
   };
 });
 jest.mock('../boot/BootScreen', () => ({ BootScreen: require('./testBoot').BootStandIn }));
-// The feed home asks for its operation pop-up on focus.
-jest.mock('../api/commonApi', () => ({
-  postHandleLog: jest.fn(() => Promise.resolve()),
-  operationModal: jest.fn(() => Promise.resolve({ data: {} })),
-}));
+// The feed home asks for its operation pop-up on focus, the tree introduction for its pictures.
+jest.mock('../api/commonApi', () => {
+  const getStaticImage = jest.fn(() => Promise.resolve({ code: 0, data: { list: [] } }));
+  return {
+    postHandleLog: jest.fn(() => Promise.resolve()),
+    operationModal: jest.fn(() => Promise.resolve({ data: {} })),
+    getStaticImage,
+    commonApi: { getStaticImage },
+  };
+});
 
 // After the frame's import has plugged the areas in: the unread count is a fake.
 const fetchMessagesUnreadCount = jest.fn(() => () => Promise.resolve());

@@ -43,4 +43,6 @@ export { successCb } from './signInCompletion';
 export { wechatAuthErrorCodes } from './thirdPartySignIn';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
+export { SettingList, SettingListRow } from './components/SettingList';
+export type { SettingEntry, SettingListRowProps } from './components/SettingList';
 export { accountArea } from './area';

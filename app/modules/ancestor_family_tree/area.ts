@@ -4,11 +4,21 @@ import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 import { lazyRequest } from './lazy';
 import { pageTreeHandlers } from './pageTreeHandlers';
 import { ancestorFamilyTreeReducer } from './reducer';
+import { FamilyTreeHome } from './screens/FamilyTreeHome';
 import { YTreeHome } from './screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
   screens: {
+    'usercenter/tree-center/tree-manage/create-tree': () =>
+      import('./screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
+    'usercenter/tree-center': () => import('./screens/TreeCenterScreen').then(m => m.TreeCenterScreen),
+    'usercenter/tree-center/tree-manage': () =>
+      import('./screens/TreeManageScreen').then(m => m.TreeManageScreen),
+    'usercenter/tree-center/tree-manage/setname': () =>
+      import('./screens/TreeRenameScreen').then(m => m.TreeRenameScreen),
+    'usercenter/tree-center/tree-manage/share-manage': () =>
+      import('./screens/ShareManageScreen').then(m => m.ShareManageScreen),
     'ancestor/family-tree/time-select': () =>
       import('./screens/TimeSelect').then(m => m.TimeSelect),
     'ancestor/family-tree/save-person': () =>
@@ -18,8 +28,8 @@ export const ancestorFamilyTreeArea: AreaManifest = {
     'ancestor/family-tree/view-image': () =>
       import('./screens/PhotoViewer').then(m => m.PhotoViewer),
   },
-  // A tab root: its page is drawn at the tab's first focus, not at start.
-  startScreens: { 'ancestor/ytree/home': YTreeHome },
+  // Tab roots: their pages are drawn at the tab's first focus, not at start.
+  startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree:

@@ -19,3 +19,7 @@ export function findTreeEntry<T extends TreeListEntry>(
 ): T | undefined {
   return list?.find(entry => treeMatches(entry, treeId));
 }
+
+/** A joined tree is opened by the tree id of its person record, an own tree by its id. */
+export const switchTargetOf = (entry: TreeListEntry): string =>
+  (entry.share ? entry.personInfo?.treeId : entry.id) || entry.id;

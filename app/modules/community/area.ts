@@ -14,6 +14,11 @@ export const communityArea: AreaManifest = {
       import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
     'community/comment': () =>
       import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
+    'community/ask': () => import('./screens/PostEditorScreen').then(m => m.PostEditorScreen),
+    'community/select-module': () =>
+      import('./screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),
+    'community/family/list': () =>
+      import('./screens/LinkFamilyPickerScreen').then(m => m.LinkFamilyPickerScreen),
     'community/save-reply': () =>
       import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },

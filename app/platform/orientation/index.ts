@@ -11,4 +11,11 @@ export const orientation: OrientationLock = {
       // Builds without the native module keep whatever orientation the platform allows.
     }
   },
+  lockToLandscapeLeft() {
+    try {
+      Orientation.lockToLandscapeLeft();
+    } catch {
+      // As above: no native module, no lock.
+    }
+  },
 };

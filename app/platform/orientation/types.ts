@@ -1,3 +1,4 @@
 export interface OrientationLock {
   lockToPortrait(): void;
+  lockToLandscapeLeft(): void;
 }

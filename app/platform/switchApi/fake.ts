@@ -6,6 +6,8 @@ export type { BuildConfigure, SwitchApi } from './types';
 // jest.requireActual('<path>/platform/switchApi/fake')).
 let flags: BuildConfigure = { isStaging: false, isRelease: false };
 let stored: string | undefined;
+// Names handed to saveAPIEnvironment, in order.
+export const saved: string[] = [];
 
 export function setFakeBuild(next: Partial<BuildConfigure> & { apiEnvironment?: string }): void {
   const { apiEnvironment, ...rest } = next;
@@ -18,9 +20,14 @@ export function setFakeBuild(next: Partial<BuildConfigure> & { apiEnvironment?: 
 export function resetFakeBuild(): void {
   flags = { isStaging: false, isRelease: false };
   stored = undefined;
+  saved.length = 0;
 }
 
 export const switchApi: SwitchApi = {
   buildConfigure: () => ({ ...flags }),
   apiEnvironment: () => stored,
+  saveAPIEnvironment: name => {
+    saved.push(name);
+    stored = name;
+  },
 };

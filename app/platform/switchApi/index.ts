@@ -6,6 +6,7 @@ export type { BuildConfigure, SwitchApi } from './types';
 interface NativeSwitchApi {
   buildConfigure?: { isStaging?: unknown; isRelease?: unknown };
   apiEnvironment?: unknown;
+  saveAPIEnvironment?: (name: string) => unknown;
 }
 
 function nativeModule(): NativeSwitchApi | undefined {
@@ -24,5 +25,11 @@ export const switchApi: SwitchApi = {
   apiEnvironment() {
     const name = nativeModule()?.apiEnvironment;
     return typeof name === 'string' ? name : undefined;
+  },
+  saveAPIEnvironment(name) {
+    const save = nativeModule()?.saveAPIEnvironment;
+    if (typeof save !== 'function') return;
+    // Fire and forget: the outcome is not read.
+    Promise.resolve(save(name)).catch(() => undefined);
   },
 };

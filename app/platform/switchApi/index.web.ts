@@ -6,4 +6,6 @@ export type { BuildConfigure, SwitchApi } from './types';
 export const switchApi: SwitchApi = {
   buildConfigure: () => ({ isStaging: false, isRelease: false }),
   apiEnvironment: () => undefined,
+  // The preview keeps no choice across reloads.
+  saveAPIEnvironment: () => undefined,
 };

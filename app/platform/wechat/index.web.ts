@@ -1,29 +1,73 @@
 import { settings } from '../../core/config/settings';
-import { WechatUnavailableError, type Wechat } from './types';
+import {
+  WechatUnavailableError,
+  type Wechat,
+  type WechatAuthResult,
+  type WechatShareRequest,
+} from './types';
 
 export * from './types';
 
-const unavailable = () => Promise.reject(new WechatUnavailableError());
+type Answer<T> = T | 'fail';
 
-// The preview has no WeChat: registration is refused and nothing is installed, unless a
-// browser flow scripts it through `window.tvPreviewWechat.script({ installed, authCode })`:
-// then the sign-in authorisation answers with that code at once.
-const preview: { installed: boolean; authCode?: string } = { installed: false };
+// The preview has no WeChat. It starts as not installed; the browser console and the e2e flows
+// script it through `window.tvPreviewWechat`: `script({ installed, authCode })` (every sign-in
+// authorisation then answers with that code), `setInstalled`, the next answers of a share and of
+// an authorisation (`nextShare`, `nextAuth`: each used once, in order) and the shares it was handed.
+const preview = {
+  installed: false,
+  authCode: undefined as string | undefined,
+  shareAnswers: [] as Answer<'ok'>[],
+  authAnswers: [] as Answer<WechatAuthResult>[],
+  shares: [] as WechatShareRequest[],
+};
+
 const hook = {
-  script: (next: { installed?: boolean; authCode?: string }) =>
-    Object.assign(preview, next),
+  script(next: { installed?: boolean; authCode?: string }) {
+    if (next.installed !== undefined) preview.installed = Boolean(next.installed);
+    if (next.authCode !== undefined) preview.authCode = next.authCode;
+  },
+  setInstalled(installed: boolean) {
+    preview.installed = Boolean(installed);
+  },
+  nextShare(answer: Answer<'ok'>) {
+    preview.shareAnswers.push(answer === 'fail' ? 'fail' : 'ok');
+  },
+  nextAuth(answer: Answer<WechatAuthResult>) {
+    preview.authAnswers.push(answer);
+  },
+  shares: () => preview.shares.map(request => ({ ...request })),
+  reset() {
+    preview.installed = false;
+    preview.authCode = undefined;
+    preview.shareAnswers.length = 0;
+    preview.authAnswers.length = 0;
+    preview.shares.length = 0;
+  },
 };
 (globalThis as { tvPreviewWechat?: typeof hook }).tvPreviewWechat = hook;
+
+const unavailable = () => Promise.reject(new WechatUnavailableError());
+const refused = () => Promise.reject(new Error('用户取消'));
 
 export const wechat: Wechat = {
   registerApp: async () => false,
   isWXAppInstalled: async () => preview.installed,
   getWXAppInstallUrl: async () => settings.wechatInstallUrl,
-  sendAuthRequest: (_scope, state) =>
-    preview.installed && preview.authCode
-      ? Promise.resolve({ errCode: 0, state, code: preview.authCode })
-      : unavailable(),
-  share: unavailable,
+  async sendAuthRequest(_scope, state) {
+    if (!preview.installed) return unavailable();
+    const queued = preview.authAnswers.shift();
+    if (queued === 'fail') return refused();
+    if (queued) return queued;
+    return preview.authCode ? { errCode: 0, state, code: preview.authCode } : unavailable();
+  },
+  async share(request) {
+    if (!preview.installed) return unavailable();
+    preview.shares.push(request);
+    if ((preview.shareAnswers.shift() ?? 'ok') === 'fail') return refused();
+  },
   pay: unavailable,
-  launchMiniProgram: unavailable,
+  async launchMiniProgram() {
+    if (!preview.installed) return unavailable();
+  },
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { constants } from '../../core/constants';
 import { env } from '../../core/env';
@@ -108,6 +108,8 @@ describe('the screen', () => {
     const shown = page();
     act(() => shown.callApp('setMonitor', { type: 'bind' }));
     await nav(() => NavigationService.pop());
+    // The popped screen goes once its closing transition has run.
+    await waitFor(() => expect(screen.queryByTestId('screen-feed/webview')).toBeNull());
     act(() => eventBus.emit(eventNames.UPDATE_CLANSMEN_LIST));
     act(() => eventBus.emit(eventNames.UPDATE_TOKEN_WEB));
     expect(shown.calls).toHaveLength(0);

@@ -107,7 +107,11 @@ const rows = [
     150, { lookCount: 733, commentCount: 12 }],
 ];
 
+// The families the sample user saved or created (covers of both kinds).
+export const mineFamilyIds = ['f301', 'f302', 'f303'];
+
 export const sampleFamilies = {
+  f303: { id: 'f303', title: '福建莆田陈氏九牧派家族谱系（民国重修本）', generationName: '国泰民安，家和万事兴', cover: '{{host}}/static/community/book.svg', coverType: 'pdf' },
   f301: { id: 'f301', title: '山东莱州王氏', generationName: '德修文启', cover: '', coverType: 'pdf' },
   f302: { id: 'f302', title: '彭城堂刘氏', generationName: '', cover: '{{host}}/static/community/book.svg', coverType: 'image' },
 };
@@ -205,3 +209,29 @@ export function sampleComments(now = Date.now()) {
   }));
   return { comments, replies };
 }
+
+// The categories and tags a post can be published to; two hot tags share the key "xungen".
+export const communityCategories = [
+  { category: 'family_area', categoryName: '家族讨论', tags: [
+    { tag: 'family_discuss', tagName: '家族讨论', hot: false },
+    { tag: 'xungen', tagName: '寻根问祖', hot: true },
+    { tag: 'zupu', tagName: '族谱', hot: false },
+    { tag: 'family_story', tagName: '家族故事', hot: false },
+  ] },
+  { category: 'clan_relation', categoryName: '祖源寻宗', tags: [
+    { tag: 'ydna', tagName: 'Y-DNA', hot: true },
+    { tag: 'xungen', tagName: '寻根问祖', hot: true },
+    { tag: 'zuyuan', tagName: '祖源', hot: false },
+  ] },
+  { category: 'gene_relation', categoryName: '基因寻亲', tags: [
+    { tag: 'xunqin', tagName: '寻亲', hot: true },
+    { tag: 'tongzong', tagName: '同宗比对', hot: false },
+  ] },
+  { category: 'feedback_suggestion', categoryName: '反馈意见', tags: [
+    { tag: 'suggestion', tagName: '功能建议', hot: false },
+    { tag: 'other', tagName: '其他', hot: false },
+  ] },
+  { category: 'health', categoryName: '健康', tags: [
+    { tag: 'health', tagName: '健康', hot: false },
+  ] },
+];

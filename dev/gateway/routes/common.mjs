@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ok } from '../router.mjs';
 
 // District and town tables of the static file host, by "<codes joined by _>.json".
@@ -20,10 +23,28 @@ const AREAS = {
   ],
 };
 
+// Pictures by key, as {url, width, height}; the urls are made absolute per request.
 const STATIC_IMAGES = {
-  tab_tree: ['/static/images/tree_tab_1.png', '/static/images/tree_tab_2.png'],
-  save_family: ['/static/images/save_family_1.png'],
+  tab_tree: [
+    { url: '/static/images/tree_tab_1.svg', width: 750, height: 900 },
+    { url: '/static/images/tree_tab_2.svg', width: 750, height: 760 },
+  ],
+  save_family: [{ url: '/static/images/save_family_1.png', width: 750, height: 500 }],
 };
+
+const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '../data/static');
+
+function staticPicture(ctx) {
+  const name = ctx.params.file;
+  if (!/^[\w-]+\.svg$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
+  try {
+    return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'image/svg+xml' } };
+  } catch {
+    return { status: 404, body: { message: 'Not Found' } };
+  }
+}
+
+const originOf = ctx => `http://${ctx.headers.host || '127.0.0.1'}`;
 
 function areaTable(ctx) {
   const codes = ctx.params.file.replace(/\.json$/, '');
@@ -66,8 +87,14 @@ export function registerCommon(router) {
       shareToken: `st-${ctx.params.type}-${(ctx.body && ctx.body.shared_id) || 0}`,
     }),
   );
+  router.get('/static/images/:file', staticPicture);
   router.get('/v1/node_common/static_imgs/img/:key', ctx =>
-    ok({ list: STATIC_IMAGES[ctx.params.key] || [] }),
+    ok({
+      list: (STATIC_IMAGES[ctx.params.key] || []).map(picture => ({
+        ...picture,
+        url: `${originOf(ctx)}${picture.url}`,
+      })),
+    }),
   );
   router.get('/v1/activity/popularize_model', () =>
     ok({

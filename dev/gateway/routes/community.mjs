@@ -1,5 +1,5 @@
 import { fail, ok } from '../router.mjs';
-import { communityUsers, sampleComments, samplePosts } from '../data/community.mjs';
+import { communityCategories, communityUsers, mineFamilyIds, sampleComments, sampleFamilies, samplePosts } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
 
@@ -95,6 +95,47 @@ function writeComment(ctx) {
   return ok(withHost(shownComment(ctx, reply, false), originOf(ctx)));
 }
 
+// Y-tree nodes the haplogroup search finds; more than a page of them hold "O".
+const Y_NODES = [
+  'O-M175', 'O-M122', 'O-M117', 'O-F11', 'O-F438', 'O-M134', 'O-M7', 'O-P201', 'O-M119', 'O-M95',
+  'O-M88', 'O-F46', 'O-F444', 'O-CTS201', 'C-M217', 'C-F1067', 'C-M407', 'N-M231', 'N-M128', 'Q-M120',
+  'D-M174', 'R-M17',
+];
+
+const TAG_NAMES = Object.fromEntries(
+  communityCategories.flatMap(({ tags }) => tags.map(({ tag, tagName }) => [tag, tagName])),
+);
+
+// A new post goes first into its category's list and the list of all posts.
+function writeTopic(ctx) {
+  if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
+  const { topic, content, category, relatedFamilyIds, haplogroups, tag } = ctx.body ?? {};
+  if (typeof topic !== 'string' || !topic.trim() || typeof content !== 'string' || typeof category !== 'string') {
+    return fail(400, '参数错误');
+  }
+  const familyIds = Array.isArray(relatedFamilyIds) ? relatedFamilyIds : [];
+  const haplogroupIds = Array.isArray(haplogroups) ? haplogroups.filter(id => typeof id === 'string') : [];
+  written += 1;
+  const post = {
+    id: `tw${written}`,
+    topic,
+    content,
+    category,
+    tags: [],
+    tag: typeof tag === 'string' ? tag : '',
+    tagName: Object.hasOwn(TAG_NAMES, tag) ? TAG_NAMES[tag] : '其他',
+    userInfo: communityUsers[sampleUser.id],
+    lookCount: 0,
+    commentCount: 0,
+    date: Date.now(),
+    relatedFamilyList: familyIds.map(id => Object.values(sampleFamilies).find(family => family.id === id)).filter(Boolean),
+    haplogroupList: haplogroupIds.map(id => ({ id, hasDetail: true, exists: true })),
+  };
+  const pinned = posts.filter(item => item.tags.includes('top')).length;
+  posts.splice(pinned, 0, post);
+  return ok(withHost(post, originOf(ctx)));
+}
+
 const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
 const repliesOf = commentId => replies.filter(reply => reply.relateId === commentId);
 
@@ -160,6 +201,21 @@ export function registerCommunity(router) {
     const { page, size, category = 'all' } = ctx.query;
     const inCategory = category === 'all' ? posts : posts.filter(post => post.category === category);
     return ok(withHost({ list: pageOf(inCategory, page, size).map(withCount).map(listItem) }, originOf(ctx)));
+  });
+
+  router.post('/v2/community/topics', writeTopic);
+
+  router.get('/v1/vezuzere_tree/diff_nodes/_filter_by_keywords', ctx => {
+    const keywords = String(ctx.query.keywords ?? '').toLowerCase();
+    const size = Math.max(1, Math.min(50, Number(ctx.query.size) || 10));
+    const page = Math.max(0, Number(ctx.query.page) || 0);
+    const found = Y_NODES.filter(id => id.toLowerCase().includes(keywords));
+    return ok({ list: found.slice(page * size, page * size + size).map(id => ({ id, name: id })) });
+  });
+
+  router.get('/v2/vezuzere_report/family_traces/all_of_mine', ctx => {
+    if (!isSampleUser(ctx)) return ok({ list: [] });
+    return ok(withHost({ list: mineFamilyIds.map(id => sampleFamilies[id]) }, originOf(ctx)));
   });
 
   router.get('/v2/community/topics/:id', ctx => {

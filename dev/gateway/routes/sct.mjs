@@ -9,9 +9,11 @@ import {
   upgradeEntrances,
 } from '../data/persons.mjs';
 import { kitStatus, markSentBack } from '../data/kitStatuses.mjs';
+import { communityCategories } from '../data/community.mjs';
 
 // Server-kept texts by key.
 const DESCRIPTIONS = {
+  COMMUNITY_CATEGORY: { name: '社区发帖分类', content: JSON.stringify(communityCategories) },
   SENTRY_CAPTURE_MIN_VERSION: { name: '', content: '0000001' },
   SUPPORT_PRODUCT_UPDATE: { name: '支持升级的产品', content: 'prd-genetic,prd-health-v3' },
   VEZUZERE_RECORD_INTRODUCE_ALERT: {
