@@ -89,6 +89,25 @@ test('a swiped clue is deleted; the invalid clues are cleared; 已处理 shows t
   await context.close();
 });
 
+test('a gene clue confirmed on its page toasts, and back on the list the clue is gone and the counts are lower', async () => {
+  const { page, context, errors } = await openSignedIn();
+  await page.getByText('已处理 5').waitFor();
+  await byTestId(page, 'clue-card-cl-001').click();
+  const frame = page.frameLocator('iframe[data-testid="bridge-web-view"]');
+  // The clue's own page, opened inside the app.
+  await frame.getByText('fm-gene-001', { exact: true }).waitFor({ timeout: 20000 });
+  await frame.getByText('确认', { exact: true }).click();
+  // The toast is the app's, drawn outside the page.
+  await page.getByText('已确认该家族', { exact: true }).waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('待确认家族 10').waitFor({ timeout: 10000 });
+  await page.getByText('已处理 6').waitFor();
+  assert.equal(await byTestId(page, 'clue-card-cl-001').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an in-app link in the preview address opens the processed list alone', async () => {
   const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
   await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/feed/exclude-clubs-list?status=YES')}`);

@@ -112,3 +112,29 @@ test('查看寄件详情 of a kit with a courier order tells this version cannot
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a report page header switches the person: choose another, 切换, the alert names them, 确认切换', async () => {
+  const { page, context, errors } = await signedInApp();
+  await page.waitForFunction(() => globalThis.tvapp?.navigator);
+  await page.evaluate(() =>
+    globalThis.tvapp.navigator.push('report/detail/webview', { webUri: '/report/hp/detail', barcode: 'TV2023000101' }),
+  );
+  const screen = page.locator('[data-testid="screen-report/detail/webview"]');
+  await screen.frameLocator('iframe[data-testid="bridge-web-view"]').getByText('幽门螺杆菌检测报告').waitFor({ timeout: 15000 });
+  await screen.getByTestId('header-sct-switch').getByText('李明轩').waitFor({ timeout: 10000 });
+  await screen.getByTestId('header-sct-switch').click();
+
+  const switcher = page.locator('[data-testid="switch-test-person"]');
+  await switcher.waitFor({ timeout: 10000 });
+  await switcher.getByTestId('switch-row-p-20230002').click();
+  await switcher.getByText('切换', { exact: true }).click();
+  await page.getByText('切换检测人后，将展示 王秀兰 的检测结果。确认要切换吗？').waitFor();
+  await page.getByText('确认切换', { exact: true }).click();
+  await page.getByText('切换成功').waitFor({ timeout: 5000 });
+  // Back on the page the switch was opened from, for the new person.
+  await switcher.waitFor({ state: 'detached', timeout: 10000 });
+  await screen.waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('currentPersonId')), JSON.stringify('p-20230002'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -134,6 +134,37 @@ test('an old birthplace shows in the error colour and refuses the save', async (
     sent.map(e => e.path),
     [],
   );
+  // A new birthplace through the picker: the table's province and city, the snippets' district and town.
+  await page.getByTestId('member-birthplace').click();
+  const picker = page.getByTestId('area-picker');
+  await picker.getByTestId('area-row-110000').click();
+  await picker.getByTestId('area-row-110100').click();
+  await picker.getByTestId('area-row-110108').click();
+  await picker.getByTestId('area-row-110108010').waitFor({ timeout: 5000 });
+  await page.screenshot({
+    path: path.join(root, 'e2e/artifacts/member-area-picker.png'),
+  });
+  await picker.getByTestId('area-row-110108010').click();
+  await picker.waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(
+    await page.getByTestId('member-birthplace').getByText('北京市北京市海淀区中关村街道').count(),
+    1,
+  );
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  const put = (await gatewayLog()).find(
+    e => e.time >= since && e.method === 'PUT' && e.path === '/v1/family_tree_ds/person_infos',
+  );
+  assert.deepEqual(put.body.birthplace, {
+    province: '北京市',
+    provinceCode: '110000',
+    city: '北京市',
+    cityCode: '110100',
+    district: '海淀区',
+    districtCode: '110108',
+    street: '中关村街道',
+    streetCode: '110108010',
+  });
   await context.close();
 });
 

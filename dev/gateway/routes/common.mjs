@@ -5,21 +5,41 @@ import { ok } from '../router.mjs';
 
 // District and town tables of the static file host, by "<codes joined by _>.json".
 const AREAS = {
+  // The first entry of every list stands for the whole parent area.
   '110000_110100': [
+    { code: '110100', name: '全部' },
     { code: '110101', name: '东城区' },
     { code: '110102', name: '西城区' },
     { code: '110105', name: '朝阳区' },
     { code: '110108', name: '海淀区' },
   ],
   '110000_110100_110108': [
+    { code: '110108', name: '全部' },
     { code: '110108001', name: '万寿路街道' },
     { code: '110108010', name: '中关村街道' },
     { code: '110108012', name: '海淀街道' },
   ],
   '440000_440100': [
+    { code: '440100', name: '全部' },
     { code: '440103', name: '荔湾区' },
     { code: '440104', name: '越秀区' },
     { code: '440106', name: '天河区' },
+  ],
+  '440000_440100_440106': [
+    { code: '440106', name: '全部' },
+    { code: '440106001', name: '五山街道' },
+    { code: '440106002', name: '员村街道' },
+  ],
+  '370000_370100': [
+    { code: '370100', name: '全部' },
+    { code: '370102', name: '历下区' },
+    { code: '370103', name: '市中区' },
+  ],
+  // Districts that are the last level: the list says so.
+  '440000_441900': [
+    { code: '441900', name: '全部', finalFlag: true },
+    { code: '441900003', name: '东城街道', finalFlag: true },
+    { code: '441900004', name: '南城街道', finalFlag: true },
   ],
 };
 

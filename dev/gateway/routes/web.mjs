@@ -16,6 +16,7 @@ const PAGES = [
   [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
   [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
+  [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],

@@ -1,173 +1,262 @@
-// Stand-in until the family-tree area picker with the division tables lands: a few divisions
-// by level, the same properties and the same answer.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+// Bottom-sheet picker of a place, level by level: provinces and cities from the app's division
+// table, districts and towns from the static host's snippet files.
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
 import { dimensions } from '../../../core/deviceInfo';
-import { BottomSheet } from './BottomSheet';
-import { pickerColors, pickerStyles as s } from './pickerStyles';
+import { AreaSelectList, FontIcon, colors } from '../../../ui';
+import {
+  chooseEntry,
+  initialLists,
+  initialState,
+  levelOf,
+  type AreaItem,
+  type AreaPickerOptions,
+  type AreaPickerState,
+  type AreaReader,
+} from '../areaPickerState';
+import { readAreaSnippet } from '../areaSnippets';
+import { afterTransition } from '../screens/afterTransition';
 
-export interface AreaLevel {
-  name: string;
-  code: string;
-}
-
-type Division = AreaLevel & { children?: Division[] };
-
-const DIVISIONS: Division[] = [
-  {
-    name: '北京市',
-    code: '110000',
-    children: [
-      {
-        name: '市辖区',
-        code: '110100',
-        children: [
-          { name: '东城区', code: '110101' },
-          { name: '海淀区', code: '110108' },
-        ],
-      },
-    ],
-  },
-  {
-    name: '广东省',
-    code: '440000',
-    children: [
-      {
-        name: '广州市',
-        code: '440100',
-        children: [
-          { name: '越秀区', code: '440104' },
-          { name: '天河区', code: '440106' },
-        ],
-      },
-      {
-        name: '深圳市',
-        code: '440300',
-        children: [{ name: '南山区', code: '440305' }],
-      },
-    ],
-  },
-  {
-    name: '福建省',
-    code: '350000',
-    children: [
-      {
-        name: '福州市',
-        code: '350100',
-        children: [{ name: '鼓楼区', code: '350102' }],
-      },
-    ],
-  },
-  { name: '香港特别行政区', code: '810000' },
-  { name: '海外', code: '99' },
-  { name: '其他', code: '0' },
-];
+export type AreaLevel = AreaItem;
 
 export interface AreaPickerProps {
-  placeList?: AreaLevel[];
-  handleSelectSuccess?: (levels: AreaLevel[]) => void;
+  placeList?: ReadonlyArray<Partial<AreaItem>>;
+  handleSelectSuccess: (levels: AreaItem[]) => void;
+  initShow?: boolean;
   level?: number;
+  showAll?: boolean | boolean[];
   showAbroad?: boolean;
   showOther?: boolean;
   showHmt?: boolean;
   title?: string;
+  initData?: boolean;
+  inModal?: boolean;
+  /** Where the lists below the city come from; the static host's snippets by default. */
+  readArea?: AreaReader;
 }
 
 export interface AreaPickerHandle {
   show(): void;
+  hide(): void;
 }
 
-export const AreaPicker = forwardRef<AreaPickerHandle, AreaPickerProps>(
-  function AreaPickerSheet(
-    {
-      placeList = [],
-      handleSelectSuccess,
-      level = 4,
-      showAbroad = true,
-      showOther = true,
-      showHmt = true,
-      title = '所在地区',
-    },
-    ref,
-  ) {
-    const [visible, setVisible] = useState(false);
-    const [path, setPath] = useState<AreaLevel[]>(() =>
-      placeList.slice(0, level),
-    );
-    const [depth, setDepth] = useState(0);
-    useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+const TITLE_HEIGHT = 48;
+const TAB_HEIGHT = 40;
 
-    const rowsAt = (d: number): Division[] => {
-      let list = DIVISIONS.filter(
-        p =>
-          (showAbroad || p.code !== '99') &&
-          (showOther || p.code !== '0') &&
-          (showHmt || !['710000', '810000', '820000'].includes(p.code)),
-      );
-      for (let i = 0; i < d; i++)
-        list = list.find(e => e.code === path[i]?.code)?.children ?? [];
-      return list;
+export const AreaPicker = forwardRef<AreaPickerHandle, AreaPickerProps>(
+  function AreaPickerSheet(props, ref) {
+    const {
+      placeList,
+      handleSelectSuccess,
+      initShow = false,
+      title = '所在地区',
+      initData = false,
+      inModal = true,
+      readArea = readAreaSnippet,
+    } = props;
+    const options: AreaPickerOptions = {
+      level: levelOf(props.level ?? 4),
+      showAll: props.showAll ?? false,
+      showAbroad: props.showAbroad ?? true,
+      showOther: props.showOther ?? true,
+      showHmt: props.showHmt ?? true,
     };
-    const choose = (entry: Division) => {
-      const next = [
-        ...path.slice(0, depth),
-        { name: entry.name, code: entry.code },
-      ];
-      setPath(next);
-      if (depth + 1 >= level || entry.code === '0' || !entry.children?.length) {
-        setVisible(false);
-        handleSelectSuccess?.(next);
-        return;
+    const optionsRef = useRef(options);
+    optionsRef.current = options;
+    const { width, height: windowHeight } = dimensions.window;
+    const sheetHeight = (windowHeight * 5) / 7;
+
+    const [visible, setVisible] = useState(inModal && initShow);
+    const [state, setState] = useState<AreaPickerState>(() =>
+      initialState(placeList, options),
+    );
+    const pages = useRef<ScrollView>(null);
+    const offset = useRef(new Animated.Value(visible ? 0 : windowHeight)).current;
+
+    useEffect(() => {
+      let live = true;
+      const cancel = afterTransition(() => {
+        const start = initialState(placeList, optionsRef.current);
+        initialLists(start.path, optionsRef.current, readArea).then(
+          ([districts, towns]) => {
+            if (!live) return;
+            setState(s => ({
+              ...s,
+              lists: [s.lists[0], s.lists[1], districts, towns],
+            }));
+          },
+        );
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+      // The starting lists are read once, when the picker is created.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      pages.current?.scrollTo({ x: state.tab * width, animated: false });
+    }, [state.tab, width, visible]);
+
+    useEffect(() => {
+      if (!inModal) return;
+      Animated.timing(offset, {
+        toValue: visible ? 0 : windowHeight,
+        duration: 250,
+        useNativeDriver: false,
+      }).start();
+    }, [visible, inModal, offset, windowHeight]);
+
+    const hide = useCallback(() => {
+      setVisible(false);
+      if (initData) {
+        setState(s => ({
+          ...initialState([], optionsRef.current),
+          lists: [s.lists[0], [], [], []],
+        }));
       }
-      setDepth(depth + 1);
+    }, [initData]);
+
+    useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }), [hide]);
+
+    const stateRef = useRef(state);
+    stateRef.current = state;
+    const choose = (at: number, entry: AreaItem) => {
+      chooseEntry(stateRef.current, at, entry, optionsRef.current, readArea).then(
+        ({ state: next, picked }) => {
+          setState(next);
+          if (picked) {
+            handleSelectSuccess(picked);
+            hide();
+          }
+        },
+        () => {
+          // A failed read changes nothing; the user may choose again.
+        },
+      );
     };
-    return (
-      <BottomSheet
-        testID="area-picker"
-        visible={visible}
-        title={title}
-        onClose={() => setVisible(false)}
-        height={(dimensions.window.height * 5) / 8}
-      >
-        <View style={s.tabs}>
-          {[...path.slice(0, depth), { name: '请选择', code: '' }].map(
-            (entry, i) => (
-              <Pressable key={i} onPress={() => setDepth(i)} style={s.tab}>
-                <Text style={[s.tabText, i === depth && s.tabCurrent]}>
-                  {entry.name}
-                </Text>
-              </Pressable>
-            ),
-          )}
+
+    const tabs = state.path.length ? state.path : [{ code: '', name: '' }];
+    const sheet = (
+      <View testID="area-picker" style={[styles.sheet, { height: sheetHeight }]}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            testID="area-picker-close"
+            hitSlop={12}
+            onPress={hide}
+            style={styles.close}
+          >
+            <FontIcon name="ic_20_close_small" size={20} color="#424244" />
+          </Pressable>
         </View>
-        <FlatList
-          data={rowsAt(depth)}
-          keyExtractor={e => e.code}
-          renderItem={({ item }) => (
+        <View style={styles.tabs}>
+          {tabs.map((e, i) => (
             <Pressable
-              testID="area-row"
-              onPress={() => choose(item)}
-              style={styles.row}
+              key={i}
+              testID={`area-tab-${i}`}
+              onPress={() => setState(s => ({ ...s, tab: i }))}
+              style={[styles.tab, { width: width / 4 }]}
             >
               <Text
-                style={[
-                  styles.text,
-                  item.code === path[depth]?.code && {
-                    color: pickerColors.blue,
-                  },
-                ]}
+                numberOfLines={1}
+                style={[styles.tabText, i === state.tab && styles.tabOpen]}
               >
-                {item.name}
+                {e.name || '请选择'}
               </Text>
+              {i === state.tab && <View style={styles.tabLine} />}
             </Pressable>
-          )}
-        />
-      </BottomSheet>
+          ))}
+        </View>
+        <ScrollView
+          ref={pages}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.pages}
+        >
+          {state.lists.map((list, i) => (
+            <View key={i} style={{ width }}>
+              <AreaSelectList
+                areaList={list}
+                currentSelect={state.path[i]}
+                handleSelect={e => choose(i, { code: String(e.code ?? ''), name: String(e.name ?? '') })}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+
+    if (!inModal) {
+      return (
+        <Modal
+          isVisible={visible}
+          onBackdropPress={hide}
+          onBackButtonPress={hide}
+          backdropOpacity={0.4}
+          statusBarTranslucent
+          style={styles.modal}
+        >
+          {sheet}
+        </Modal>
+      );
+    }
+    return (
+      <Animated.View
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.layer,
+          { transform: [{ translateY: offset }] },
+        ]}
+      >
+        <Pressable testID="area-picker-backdrop" style={styles.above} onPress={hide} />
+        {sheet}
+      </Animated.View>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  row: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  text: { fontSize: 15, color: pickerColors.text },
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  layer: { zIndex: 100, justifyContent: 'flex-end' },
+  above: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', overflow: 'hidden' },
+  titleBar: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '600', color: colors.FONT_BLACK },
+  close: { position: 'absolute', right: 16, top: 14 },
+  tabs: {
+    height: TAB_HEIGHT,
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 14, color: colors.FONT_BLACK, paddingHorizontal: 4 },
+  tabOpen: { color: colors.BLUE },
+  tabLine: {
+    position: 'absolute',
+    bottom: 0,
+    width: 36,
+    height: 2,
+    backgroundColor: colors.BLUE,
+  },
+  pages: { flex: 1 },
 });

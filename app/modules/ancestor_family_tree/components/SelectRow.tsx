@@ -1,16 +1,18 @@
-// Stand-in until the family-tree kit's row lands: a titled row with its value or placeholder.
+// One labelled line of a member form: the value, or what stands for a missing one.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontIcon, colors } from '../../../ui';
 
 export interface SelectRowProps {
   title: string;
-  value?: string;
+  /** Shown only when it is a non-empty text. */
+  value?: unknown;
   placeholder?: string;
   handlePress?: () => void;
   isLastRow?: boolean;
   disabled?: boolean;
   isError?: boolean;
+  subContent?: string;
   showArrow?: boolean;
   testID?: string;
   children?: React.ReactNode;
@@ -24,11 +26,13 @@ export function SelectRow({
   isLastRow,
   disabled,
   isError,
+  subContent,
   showArrow = !disabled,
   testID,
   children,
 }: SelectRowProps) {
-  const empty = !value;
+  const text = typeof value === 'string' && value !== '' ? value : '';
+  const empty = !text;
   return (
     <Pressable
       testID={testID}
@@ -42,14 +46,18 @@ export function SelectRow({
         {children ?? (
           <Text
             numberOfLines={3}
+            ellipsizeMode="tail"
             style={[
               styles.text,
               empty && styles.placeholder,
               isError && styles.error,
             ]}
           >
-            {empty ? (disabled ? '未填写' : placeholder) : value}
+            {empty ? (disabled ? '未填写' : placeholder) : text}
           </Text>
+        )}
+        {!!subContent && typeof subContent === 'string' && (
+          <Text style={styles.sub}>{subContent}</Text>
         )}
       </View>
       {showArrow && (
@@ -70,9 +78,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  title: { width: 84, fontSize: 15, color: colors.FONT_BLACK },
+  title: { width: 86, fontSize: 15, color: colors.FONT_BLACK },
   value: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
-  text: { fontSize: 15, color: colors.FONT_BLACK, textAlign: 'right' },
+  text: {
+    fontSize: 15,
+    color: colors.FONT_BLACK,
+    textAlign: 'right',
+  },
   placeholder: { color: colors.FONT_GRAY },
   error: { color: '#F5515F' },
+  sub: { marginTop: 4, fontSize: 12, color: colors.FONT_GRAY, textAlign: 'right' },
 });

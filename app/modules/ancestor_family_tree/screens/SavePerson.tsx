@@ -63,6 +63,7 @@ import { getTreeInfoByIdSelector } from '../selectors';
 import { treeSliceOf } from '../selectSlice';
 import type { FamilyTree } from '../types';
 import { afterTransition } from './afterTransition';
+import { MEMBER_PLACE_FLAGS } from '../areaPickerState';
 
 type State = {
   loading: boolean;
@@ -418,16 +419,20 @@ class SavePersonScreen extends React.Component<Props, State> {
           ref={this.birthPicker}
           title="选择所在地区"
           level={4}
+          showAll={MEMBER_PLACE_FLAGS}
           showAbroad
           showOther={false}
+          inModal={false}
           placeList={getPlaceList(form.birthplace)}
           handleSelectSuccess={this.areaPicked('birthplace')}
         />
         <AreaPicker
           ref={this.deathPicker}
           level={4}
+          showAll={MEMBER_PLACE_FLAGS}
           showAbroad
           showOther={false}
+          inModal={false}
           placeList={getPlaceList(form.deathplace)}
           handleSelectSuccess={this.areaPicked('deathplace')}
         />
