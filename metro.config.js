@@ -1,4 +1,8 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { createPackageCopies } = require('./scripts/packageCopies');
+
+// Libraries that pin one old version of a package each get their own copy of it; ship one.
+const oneCopy = createPackageCopies(__dirname);
 
 /**
  * Metro configuration
@@ -6,11 +10,14 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const defaults = getDefaultConfig(__dirname);
-
-// The rich-text editor's page ships as a bundled file (iOS opens it from the bundle).
 const config = {
-  resolver: { assetExts: [...defaults.resolver.assetExts, 'html'] },
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      if (resolution.type !== 'sourceFile') return resolution;
+      return { ...resolution, filePath: oneCopy(resolution.filePath) };
+    },
+  },
 };
 
-module.exports = mergeConfig(defaults, config);
+module.exports = mergeConfig(getDefaultConfig(__dirname), config);

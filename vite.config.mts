@@ -1,6 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 import settingNames from './app/core/config/settingNames.json' with { type: 'json' };
+import packageCopies from './scripts/packageCopies.js';
 
 const extensions = [
   '.web.tsx',
@@ -29,6 +30,20 @@ const jsxInJsPlugin: Plugin = {
   },
 };
 
+// Libraries that pin one old version of a package each get their own copy of it; ship one.
+const oneCopy = packageCopies.createPackageCopies(import.meta.dirname);
+const onePackageCopyPlugin: Plugin = {
+  name: 'one-package-copy',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!importer?.includes('/node_modules/') || source.startsWith('\0')) return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    if (!resolved || resolved.external || resolved.id.includes('?')) return resolved;
+    const id = oneCopy(resolved.id);
+    return id === resolved.id ? resolved : { ...resolved, id };
+  },
+};
+
 // Only the settings the app reads reach the bundle; the rest of the build shell's environment
 // (other TV_* variables, secrets of other tools) stays out of it.
 function buildSettings(): Record<string, string> {
@@ -53,7 +68,7 @@ const viewerJsx: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [jsxInJsPlugin, viewerJsx],
+  plugins: [jsxInJsPlugin, viewerJsx, onePackageCopyPlugin],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),
@@ -75,6 +90,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      treeshake: {
+        // decimal.js sets itself up at load (constants, prototype) but touches nothing outside;
+        // marked pure, it goes to the chunks that use it (the shop) instead of the start.
+        moduleSideEffects: [{ test: /\/node_modules\/decimal\.js\//, sideEffects: false }],
+      },
       onwarn(warning, warn) {
         // react-native libraries mark modules "use client"; harmless here.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

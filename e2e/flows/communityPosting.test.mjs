@@ -120,3 +120,27 @@ test('a family linked in the picker publishes at once under 家族讨论', async
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the sample family page opens a bound editor that publishes at once and refreshes the page', async () => {
+  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  await page.locator('[data-testid="tab-feedStack"]').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => globalThis.tvapp?.navigator);
+  await page.evaluate(() => globalThis.tvapp.navigator.push('buy/banner-webview', { webUri: '/vezuzere/family/f301' }));
+  const frame = page.locator(screen('buy/banner-webview')).frameLocator('iframe[data-testid="bridge-web-view"]');
+  await frame.getByText('山东莱州王氏').waitFor({ timeout: 15000 });
+  await frame.getByText('发帖讨论').click();
+  await writePost(page, '莱州王氏宗亲会通知', '今年清明在祠堂集合。');
+  assert.equal(await page.getByTestId('post-family-remove-f301').count(), 0, 'the bound family stays');
+  await page.locator(screen('community/ask')).getByText('发布', { exact: true }).click();
+  await page.getByText('提交成功').waitFor({ timeout: 10000 });
+  await page.locator(screen('community/ask')).waitFor({ state: 'detached', timeout: 10000 });
+  await frame.locator('#refreshed').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+  await frame.getByText('莱州王氏宗亲会通知').waitFor({ timeout: 5000 });
+  const [sent] = (await sentPosts()).filter(entry => entry.body.topic === '莱州王氏宗亲会通知');
+  assert.deepEqual(
+    { category: sent.body.category, tag: sent.body.tag, families: sent.body.relatedFamilyIds },
+    { category: 'family_area', tag: 'family_discuss', families: ['f301'] },
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -102,6 +102,8 @@ test('a changed agreement shows over the tabs of a restored sign-in; 同 意 rec
   await page.reload();
   const title = page.getByText('用户协议变更', { exact: true });
   await title.waitFor({ timeout: 20000 });
+  // The dialog and the tabs draw independently after the restore; the tabs may come a moment later.
+  await page.locator(screen('feed/home')).first().waitFor({ state: 'attached', timeout: 5000 }).catch(() => {});
   assert.ok(await page.locator(screen('feed/home')).count(), 'the tabs lie beneath');
   await page.screenshot({ path: 'e2e/artifacts/agreement-change.png' }).catch(() => {});
   const since = Date.now();

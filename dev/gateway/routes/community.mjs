@@ -136,6 +136,13 @@ function writeTopic(ctx) {
   return ok(withHost(post, originOf(ctx)));
 }
 
+/** A family and its posts, for the sample family page (pages do not sign requests). */
+export function familyTopics(ctx) {
+  const family = Object.values(sampleFamilies).find(item => item.id === ctx.params.id) ?? null;
+  const list = posts.filter(post => post.relatedFamilyList.some(item => item.id === ctx.params.id));
+  return ok(withHost({ family, list: list.map(listItem) }, originOf(ctx)));
+}
+
 const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
 const repliesOf = commentId => replies.filter(reply => reply.relateId === commentId);
 
@@ -225,6 +232,7 @@ export function registerCommunity(router) {
   });
 
   router.get('/web/webview/inform', reportPage);
+
 
   router.get('/v1/community/comment/comments/_filter_by_related_id', ctx => {
     const { related_id: postId, baseline_id: baselineId, count, sort_type: sortType } = ctx.query;

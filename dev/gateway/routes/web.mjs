@@ -4,6 +4,7 @@ import path from 'node:path';
 import { ok, fail } from '../router.mjs';
 import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treeStore } from './trees.mjs';
+import { familyTopics } from './community.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
 
@@ -15,6 +16,7 @@ const PAGES = [
   [/^\/vezuzere\/ytree\/search\/?$/, 'ytree-search.html'],
   [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
   [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
+  [/^\/vezuzere\/family\/[^/]+\/?$/, 'family.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
   [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
@@ -56,6 +58,7 @@ function pageTree(ctx) {
 
 export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
+  router.get('/web/api/community/families/:id/topics', familyTopics);
   router.get('/web/page-config.js', ctx => ({
     status: 200,
     body: Buffer.from(`window.samplePages = ${JSON.stringify({ foreignPagesUrl: ctx.options.foreignPagesUrl || '' })};\n`),

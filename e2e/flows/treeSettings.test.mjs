@@ -1,0 +1,56 @@
+// The loaded tree's settings, opened by the tree page, and its deletion.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
+});
+
+const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+const treeScreen = page => byTestId(page, 'screen-ancestor/family-tree/home');
+const treeFrame = page => treeScreen(page).frameLocator('iframe[data-testid="bridge-web-view"]');
+
+async function gatewayLog(since = 0) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
+  return (await res.json()).filter(entry => entry.time >= since);
+}
+
+// The story-introduction tip that follows a tree's load is another flow's matter.
+const signedIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });
+
+async function openTreeTab(storage = signedIn()) {
+  const opened = await openApp(browser, { storage });
+  await byTestId(opened.page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(opened.page, 'tab-familyTreeStack').click();
+  return opened;
+}
+
+test('the tree page opens the tree settings; 确认删除 deletes the loaded tree from its root and goes back', async () => {
+  const since = Date.now();
+  const { page, context, errors } = await openTreeTab(signedIn({ currentTreeId: 'tr-li-002' }));
+  const frame = treeFrame(page);
+  await frame.locator('#settings').click({ timeout: 20000 });
+  const settings = byTestId(page, 'tree-settings');
+  await settings.waitFor({ timeout: 10000 });
+  await settings.getByText('删除家族树').click();
+  await page.getByText('取消', { exact: true }).click();
+  await settings.getByText('删除家族树').click();
+  await page.getByText('确认删除', { exact: true }).click();
+  await page.getByText('删除成功').waitFor({ timeout: 10000 });
+  await settings.waitFor({ state: 'detached', timeout: 10000 });
+  const deletes = (await gatewayLog(since)).filter(e => e.method === 'DELETE' && e.path === '/v1/family_tree_ds/person_infos');
+  assert.equal(deletes.length, 1);
+  assert.equal(deletes[0].body.treeId, 'tr-li-002');
+  await page.screenshot({ path: 'e2e/artifacts/tree-settings-deleted.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
