@@ -67,7 +67,7 @@ test('a letter push for this partner adds the letter once; another partner chang
   const { page, context, errors } = await openApp(chatLink('u20002', '陈志强'));
   const chat = page.locator(screen('ancestor/gene-origin/chat'));
   await chat.getByText('你好！你是哪个分支的？').waitFor();
-  const before = (await rowTexts(chat)).length;
+  const held = (await rowTexts(chat)).length;
 
   await post('/__gateway/chat/incoming', { from: 'u20002', content: '我是 F438 分支的。' });
   await post('/__gateway/chat/incoming', { from: 'u20001', content: '别的会话的信。' });
@@ -75,14 +75,14 @@ test('a letter push for this partner adds the letter once; another partner chang
     page.evaluate(value => window.tvPreviewPush.deliver({ title: '私信', content: '新私信', extras: value }), extras);
   await deliver({ type: '22', fromUserId: 'u20001', fromUserName: '王秀英' });
   await page.waitForTimeout(500);
-  assert.equal((await rowTexts(chat)).length, before, 'another partner fetches nothing');
+  assert.equal((await rowTexts(chat)).length, held, 'another partner fetches nothing');
 
   await deliver({ type: '22', fromUserId: 'u20002', fromUserName: '陈志强' });
   await deliver({ type: '22', fromUserId: 'u20002', fromUserName: '陈志强' });
   await chat.getByText('我是 F438 分支的。').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await chat.getByText('我是 F438 分支的。').count(), 1);
-  assert.equal((await rowTexts(chat)).length, before + 1);
+  assert.equal((await rowTexts(chat)).length, held + 1);
   assert.equal(await page.locator(screen('ancestor/gene-origin/chat')).count(), 1, 'the chat stays open');
   assert.deepEqual(errors, []);
   await context.close();
@@ -140,4 +140,36 @@ test('the partner avatar opens the personal home with its relations; 联系Ta op
   assert.equal(await ownHome.getByTestId('personal-home-chat').count(), 0);
   assert.deepEqual([...errors, ...own.errors], []);
   await own.context.close();
+});
+
+test('the own dynamics: topics and comment groups with menus; a deleted only comment takes its group away', async () => {
+  await post('/__gateway/community/reset');
+  const { page, context, errors } = await openApp(link(`community/personal/home?userId=${encodeURIComponent(sampleSignIn.userId)}`));
+  const home = page.locator(screen('community/personal/home'));
+  await home.getByTestId('dynamics-card').click();
+  const dynamics = page.locator(screen('community/dynamic'));
+  await dynamics.getByText('祖父讲的老家祠堂的故事').waitFor();
+  await dynamics.getByText('没有更多了').first().waitFor();
+  await dynamics.getByTestId('dynamic-topic-menu-t1005').waitFor();
+  await page.getByRole('tab', { name: '评论' }).click();
+  await dynamics.getByText('楼主可以把族谱扫描件传上来，大家帮忙对一下。').waitFor();
+  await dynamics.getByTestId('dynamic-comment-menu-c2003').click();
+  await page.getByRole('button', { name: '删除' }).click();
+  await page.getByText('删除评论后，评论下所有的其它评论都会被删除').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('删除成功').waitFor();
+  await dynamics.getByTestId('dynamic-group-t1001').waitFor({ state: 'detached' });
+  assert.equal(await dynamics.getByTestId('dynamic-group-t1002').count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('another user\'s dynamics show no menus', async () => {
+  const { page, context, errors } = await openApp(link('community/personal/home?userId=u20001'));
+  await page.locator(screen('community/personal/home')).getByTestId('dynamics-card').click();
+  const dynamics = page.locator(screen('community/dynamic'));
+  await dynamics.getByTestId('dynamic-topic-t1001').waitFor();
+  assert.equal(await dynamics.locator('[data-testid^="dynamic-topic-menu-"]').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

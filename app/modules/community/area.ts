@@ -14,6 +14,8 @@ export const communityArea: AreaManifest = {
       import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
     'community/comment': () =>
       import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
+    'community/dynamic': () =>
+      import('./screens/CommunityDynamicScreen').then(m => m.CommunityDynamicScreen),
     'community/ask': () => import('./screens/PostEditorScreen').then(m => m.PostEditorScreen),
     'community/select-module': () =>
       import('./screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),

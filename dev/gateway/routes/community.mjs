@@ -309,6 +309,30 @@ export function registerCommunity(router) {
     return ok(withHost({ count: found.length, list }, originOf(ctx)));
   });
 
+  // A user's dynamics: topics newest first with the total; comments grouped by topic.
+  const moduleOfPost = id => posts.find(p => p.id === id)?.category ?? '';
+  router.get('/api/community/my-topics', ctx => {
+    const { user_id: userId, baseline_id: baseline, count } = ctx.query;
+    const own = posts.filter(post => post.userInfo?.id === userId).sort((a, b) => b.date - a.date);
+    const list = afterBaseline(own, baseline, count).map(withCount).map(post => ({ ...post, module: post.category }));
+    return ok(withHost({ count: own.length, list }, originOf(ctx)));
+  });
+  router.get('/api/community/my-comments', ctx => {
+    const { user_id: userId, baseline_id: baseline, count } = ctx.query;
+    const own = comments.filter(c => c.user?.id === userId && c.status !== -1).sort((a, b) => b.date - a.date);
+    const groups = [];
+    for (const comment of own) {
+      let group = groups.find(g => g.id === comment.relateId);
+      if (!group) {
+        const post = posts.find(p => p.id === comment.relateId);
+        if (!post) continue;
+        group = { id: post.id, topic: post.topic, tagName: post.tagName, list: [] };
+        groups.push(group);
+      }
+      group.list.push({ ...shownComment(ctx, comment, false), module: moduleOfPost(comment.relateId) });
+    }
+    return ok(withHost({ list: afterBaseline(groups, baseline, count) }, originOf(ctx)));
+  });
   router.delete('/api/community/:category/topics/:id', ctx => {
     const post = posts.find(item => item.id === ctx.params.id);
     if (!post) return fail(4004, '该内容已被删除');
