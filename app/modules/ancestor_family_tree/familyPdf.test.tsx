@@ -40,7 +40,7 @@ describe('the download decision', () => {
     ['http://127.0.0.1:8787/static/docs/x.pdf', false, false],
     ['http://127.0.0.1:8787/static/docs/x.pdf', true, true],
     ['file:///etc/passwd', true, false],
-    ['javascript:alert(1)', true, false],
+    ['data:application/pdf;base64,JVBERi0=', true, false],
     [undefined, true, false],
   ])('%p loads (loopback allowed: %p): %p', (uri, loopback, loads) => {
     expect(isLoadableDocument(uri, loopback)).toBe(loads);
