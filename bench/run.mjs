@@ -89,6 +89,12 @@ if (store) {
   timeFigure('dispatch, large account (per action)', 'µs', store.withSubscriptions, store.bare, 'store without persistence and watchers');
   if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
 }
+const tree = read('tree');
+if (tree) {
+  for (const [name, { large, small }] of Object.entries(tree)) {
+    timeFigure(`tree: ${name}`, 'ms', large, small, 'the same on a tree (or list) ten times smaller; target at most 50 ms');
+  }
+}
 const moduleStartup = read('moduleStartup');
 if (moduleStartup) timeFigure('load of the entry module in Node', 'ms', moduleStartup.app, moduleStartup.baseline, 'one-screen baseline entry');
 
