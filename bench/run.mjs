@@ -89,6 +89,8 @@ if (store) {
   timeFigure('dispatch, large account (per action)', 'µs', store.withSubscriptions, store.bare, 'store without persistence and watchers');
   if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
 }
+const lunar = read('lunarCalendar');
+if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['solarlunar memo'], lunar['solarlunar bare'], 'the same without the memo; target at most 2 ms');
 const tree = read('tree');
 if (tree) {
   for (const [name, { large, small }] of Object.entries(tree)) {
