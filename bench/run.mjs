@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startGateway } from '../dev/gateway/server.mjs';
+import { storedSignIn } from '../e2e/lib/signIn.mjs';
 import { androidBundleSizes, webBuild, webEntrySizes, webSizes } from './lib/sizes.mjs';
 import { serveDir } from './lib/static.mjs';
 import { measureStartup } from './lib/startup.mjs';
@@ -25,24 +26,37 @@ function timeFigure(name, unit, samples, baselineSamples, note) {
   rows.push([name, `${value.median.toFixed(3)} ${unit}`, `${value.min.toFixed(3)}–${value.max.toFixed(3)}`, `${baseline.median.toFixed(3)} ${unit}`, `×${ratio(value.median, baseline.median)?.toFixed(2)}`]);
 }
 
-// 1. Web start-up, against the one-screen baseline app.
+// 1. Web start-up, guest and signed in, against the one-screen baseline app.
 const gateway = await startGateway({ port: 0 });
 try {
-  const appDir = webBuild(path.join(out, 'web'), { gatewayUrl: gateway.url });
-  const baseDir = webBuild(path.join(out, 'baseline'), { config: 'bench/baseline/vite.config.mts' });
+  const appDir = webBuild(path.join(out, 'web'), { gatewayUrl: gateway.url, sourcemap: true });
+  const baseDir = webBuild(path.join(out, 'baseline'), { config: 'bench/baseline/vite.config.mts', sourcemap: true });
   const appServer = await serveDir(appDir);
   const baseServer = await serveDir(baseDir);
   try {
-    const app = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
+    const guest = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
       runs,
+      dir: appDir,
       storage: { agreementAlertDownloadApp: 'true' },
     });
-    const base = await measureStartup(baseServer.url, '[data-testid="baseline-ready"]', { runs });
-    timeFigure('web start-up to main tabs (CPU ×4)', 'ms', app.times, base.times);
-    const heap = summarize(app.heaps.map(h => h / 1048576));
+    const signedIn = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
+      runs,
+      dir: appDir,
+      storage: storedSignIn(),
+    });
+    const base = await measureStartup(baseServer.url, '[data-testid="baseline-ready"]', { runs, dir: baseDir });
+    timeFigure('web start-up to main tabs, guest (CPU ×4)', 'ms', guest.times, base.times, 'one-screen app; target ×1.6');
+    timeFigure('web start-up to main tabs, signed in (CPU ×4)', 'ms', signedIn.times, base.times, 'one-screen app; target ×1.8');
+    const heap = summarize(guest.heaps.map(h => h / 1048576));
     const baseHeap = summarize(base.heaps.map(h => h / 1048576));
     results.figures['JS heap after start'] = { unit: 'MiB', ...heap, baseline: baseHeap, ratio: ratio(heap.median, baseHeap.median) };
     rows.push(['JS heap after start', `${heap.median.toFixed(2)} MiB`, `${heap.min.toFixed(2)}–${heap.max.toFixed(2)}`, `${baseHeap.median.toFixed(2)} MiB`, `×${ratio(heap.median, baseHeap.median).toFixed(2)}`]);
+    for (const [name, run] of [['guest', guest], ['signed in', signedIn]]) {
+      const { scripts } = run;
+      results.figures[`scripts before first paint, ${name}`] = { ...scripts, baseline: base.scripts };
+      rows.push([`script bytes before first paint, ${name}`, `${scripts.bytes} B`, `${scripts.files.length} files`, `${base.scripts.bytes} B`, `×${ratio(scripts.bytes, base.scripts.bytes).toFixed(2)}`]);
+      rows.push([`modules evaluated at start, ${name}`, String(scripts.modules), '', String(base.scripts.modules), `×${ratio(scripts.modules, base.scripts.modules).toFixed(2)}`]);
+    }
   } finally {
     await appServer.close();
     await baseServer.close();
