@@ -7,6 +7,7 @@ import { startGateway } from '../dev/gateway/server.mjs';
 import { storedSignIn } from '../e2e/lib/signIn.mjs';
 import { androidBundleSizes, webBuild, webEntrySizes, webSizes } from './lib/sizes.mjs';
 import { serveDir } from './lib/static.mjs';
+import { measureLongLists, measureScreenLoads } from './lib/screens.mjs';
 import { measureStartup } from './lib/startup.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 
@@ -25,6 +26,20 @@ function timeFigure(name, unit, samples, baselineSamples, note) {
   results.figures[name] = { unit, ...value, baseline, ratio: ratio(value.median, baseline.median), note };
   rows.push([name, `${value.median.toFixed(3)} ${unit}`, `${value.min.toFixed(3)}–${value.max.toFixed(3)}`, `${baseline.median.toFixed(3)} ${unit}`, `×${ratio(value.median, baseline.median)?.toFixed(2)}`]);
 }
+
+// In-process benchmarks first: they also list the routes still drawn by the title placeholder.
+fs.rmSync(path.join(out, 'micro'), { recursive: true, force: true });
+const micro = spawnSync(process.execPath, ['node_modules/jest/bin/jest.js', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Asia/Shanghai', BENCH_RUNS: String(runs) },
+});
+if (micro.status !== 0) console.warn('some in-process benchmarks failed; their figures are missing');
+const microDir = path.join(out, 'micro');
+const read = name => {
+  const f = path.join(microDir, `${name}.json`);
+  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null;
+};
 
 // 1. Web start-up, guest and signed in, against the one-screen baseline app.
 const gateway = await startGateway({ port: 0 });
@@ -57,6 +72,22 @@ try {
       rows.push([`script bytes before first paint, ${name}`, `${scripts.bytes} B`, `${scripts.files.length} files`, `${base.scripts.bytes} B`, `×${ratio(scripts.bytes, base.scripts.bytes).toFixed(2)}`]);
       rows.push([`modules evaluated at start, ${name}`, String(scripts.modules), '', String(base.scripts.modules), `×${ratio(scripts.modules, base.scripts.modules).toFixed(2)}`]);
     }
+    // 2. Screen loads (tap to content) beside a title placeholder, and long lists beside 20 items.
+    const placeholder = read('placeholders')?.routes?.[0];
+    if (placeholder) {
+      const loads = await measureScreenLoads(appServer.url, gateway.url, { runs, placeholder });
+      const base = loads['title placeholder'].filter(t => t !== null);
+      for (const [name, samples] of Object.entries(loads)) {
+        if (name === 'title placeholder') continue;
+        const drawn = samples.filter(t => t !== null);
+        if (drawn.length) timeFigure(`open ${name}, tap to content (CPU ×4)`, 'ms', drawn, base, `title placeholder (${placeholder}); target ×2`);
+        else rows.push([`open ${name}`, 'content did not show', '', '', '']);
+      }
+    } else rows.push(['screen loads', 'no title placeholder left to compare with', '', '', '']);
+    const lists = await measureLongLists(appServer.url, gateway.url, { runs });
+    for (const [name, { long, short, rows: drawn, items }] of Object.entries(lists)) {
+      timeFigure(`first draw, ${name} (CPU ×4)`, 'ms', long, short, `the same list with 20 items; ${Math.max(...drawn)} of ${items} rows drawn; target ×1.5`);
+    }
   } finally {
     await appServer.close();
     await baseServer.close();
@@ -65,7 +96,7 @@ try {
   await gateway.close();
 }
 
-// 2. Sizes, checked against their budgets.
+// 3. Sizes, checked against their budgets.
 const sizes = {
   ...androidBundleSizes(),
   web: webSizes(path.join(out, 'web', 'assets')),
@@ -83,19 +114,7 @@ for (const [name, size] of Object.entries(sizes)) {
   }
 }
 
-// 3–5. In-process figures: request pipeline, store, module start-up.
-fs.rmSync(path.join(out, 'micro'), { recursive: true, force: true });
-const micro = spawnSync(process.execPath, ['node_modules/jest/bin/jest.js', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'Asia/Shanghai', BENCH_RUNS: String(runs) },
-});
-if (micro.status !== 0) console.warn('some in-process benchmarks failed; their figures are missing');
-const microDir = path.join(out, 'micro');
-const read = name => {
-  const f = path.join(microDir, `${name}.json`);
-  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null;
-};
+// 4. In-process figures.
 const pipeline = read('requestPipeline');
 if (pipeline) timeFigure('request via httpClient (per request, 1000)', 'ms', pipeline.client, pipeline.bare, 'bare axios to the same loopback server');
 const store = read('store');
