@@ -124,6 +124,12 @@ if (store) {
 }
 const lunar = read('lunarCalendar');
 if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['solarlunar memo'], lunar['solarlunar bare'], 'the same without the memo; target at most 2 ms');
+const jestLists = read('lists');
+if (jestLists) {
+  for (const [name, { long, short, rows: drawn, items }] of Object.entries(jestLists)) {
+    timeFigure(`first draw, ${name} (Jest)`, 'ms', long, short, `the same list with 20 items; ${drawn} of ${items} rows drawn; target ×1.5`);
+  }
+}
 const tree = read('tree');
 if (tree) {
   for (const [name, { large, small }] of Object.entries(tree)) {
