@@ -9,6 +9,7 @@ import { androidBundleSizes, webBuild, webEntrySizes, webSizes } from './lib/siz
 import { serveDir } from './lib/static.mjs';
 import { measureLongLists, measureScreenLoads } from './lib/screens.mjs';
 import { measureStartup } from './lib/startup.mjs';
+import { measureUploads } from './lib/uploads.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -94,6 +95,14 @@ try {
   }
 } finally {
   await gateway.close();
+}
+
+// Uploads: the hand-made multipart body beside FormData.
+{
+  const dir = webBuild(path.join(out, 'upload'), { config: 'bench/upload/vite.config.mts' });
+  const uploads = await measureUploads(dir, { runs });
+  timeFigure('upload of nine 5 MB pictures, hand-made body (CPU ×4)', 'ms', uploads['hand-made'].times, uploads.FormData.times, 'FormData with the files');
+  timeFigure('peak JS heap during that upload, hand-made body', 'MiB', uploads['hand-made'].heaps, uploads.FormData.heaps, 'FormData with the files');
 }
 
 // 3. Sizes, checked against their budgets.
