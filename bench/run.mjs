@@ -77,11 +77,11 @@ try {
     const placeholder = read('placeholders')?.routes?.[0];
     if (placeholder) {
       const loads = await measureScreenLoads(appServer.url, gateway.url, { runs, placeholder });
-      const base = loads['title placeholder'].filter(t => t !== null);
+      const placeholderTimes = loads['title placeholder'].filter(t => t !== null);
       for (const [name, samples] of Object.entries(loads)) {
         if (name === 'title placeholder') continue;
         const drawn = samples.filter(t => t !== null);
-        if (drawn.length) timeFigure(`open ${name}, tap to content (CPU ×4)`, 'ms', drawn, base, `title placeholder (${placeholder}); target ×2`);
+        if (drawn.length) timeFigure(`open ${name}, tap to content (CPU ×4)`, 'ms', drawn, placeholderTimes, `title placeholder (${placeholder}); target ×2`);
         else rows.push([`open ${name}`, 'content did not show', '', '', '']);
       }
     } else rows.push(['screen loads', 'no title placeholder left to compare with', '', '', '']);

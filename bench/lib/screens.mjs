@@ -4,7 +4,8 @@ import { launch } from '../../e2e/lib/browser.mjs';
 import { resetGateway, storedSignIn } from '../../e2e/lib/signIn.mjs';
 
 const linkTo = route => `vezuzere://link/${route}`;
-const shown = selector => `document.querySelector(${JSON.stringify(selector)})`;
+// What shows a screen's content: selectors that must match, and selectors that must not.
+const shown = (...present) => ({ present, absent: [] });
 
 // Each target: how it is opened (a tab tap or a link event) and what shows its content.
 export const screenTargets = [
@@ -12,7 +13,7 @@ export const screenTargets = [
   {
     name: 'tree tab',
     tab: 'tab-familyTreeStack',
-    ready: `${shown('[data-testid="screen-ancestor/family-tree/home"] iframe')} && !${shown('[data-testid="tree-loading"]')}`,
+    ready: { present: ['[data-testid="screen-ancestor/family-tree/home"] iframe'], absent: ['[data-testid="tree-loading"]'] },
   },
   { name: 'member home', link: 'ancestor/family-tree/person-home?personId=p-li-mingxuan', ready: shown('[data-testid="screen-ancestor/family-tree/person-home"] [data-testid^="timeline-"]') },
   { name: 'message centre', link: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
@@ -23,14 +24,14 @@ export const screenTargets = [
 // Opens the target in the page and resolves with the milliseconds until its content is painted,
 // or null when it does not show within the wait.
 async function openAndTime(page, target, index) {
-  const opener = target.tab
-    ? `document.querySelector('[data-testid="${target.tab}"]').click()`
-    : `window.location.hash = 'link=' + encodeURIComponent(${JSON.stringify(linkTo(target.link))}) + '&n=${index}'`;
+  const open = target.tab ? { tab: target.tab } : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
   return page.evaluate(
-    ({ opener, ready }) =>
+    ({ open: how, ready }) =>
       new Promise(resolve => {
         const start = performance.now();
-        const isReady = new Function(`return Boolean(${ready})`);
+        const isReady = () =>
+          ready.present.every(selector => document.querySelector(selector)) &&
+          !ready.absent.some(selector => document.querySelector(selector));
         const giveUp = setTimeout(() => resolve(null), 20000);
         const check = () => {
           if (!isReady()) return requestAnimationFrame(check);
@@ -42,10 +43,11 @@ async function openAndTime(page, target, index) {
             }, 0),
           );
         };
-        new Function(opener)();
+        if (how.tab) document.querySelector(`[data-testid="${how.tab}"]`).click();
+        else window.location.hash = how.hash;
         requestAnimationFrame(check);
       }),
-    { opener, ready: target.ready },
+    { open, ready: target.ready },
   );
 }
 
@@ -94,7 +96,7 @@ export async function measureScreenLoads(url, gatewayUrl, { runs, placeholder })
         await resetGateway(gatewayUrl);
         const { context, page } = await freshApp(browser, url);
         try {
-          if (target.before) await openAndTime(page, { ...target.before, ready: 'true' }, 0);
+          if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
           times[target.name].push(await openAndTime(page, target, run + 1));
         } finally {
           await context.close();

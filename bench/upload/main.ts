@@ -5,7 +5,7 @@ type Way = 'hand-made' | 'FormData';
 
 const pictures = Array.from({ length: 9 }, (_, i) => {
   const bytes = new Uint8Array(5 * 1024 * 1024);
-  for (let k = 0; k < bytes.length; k += 4096) bytes[k] = (k + i) & 255;
+  for (let k = 0; k < bytes.length; k += 4096) bytes[k] = (k + i) % 256;
   return URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
 });
 const files = pictures.map((path, i) => ({ field: `photo_album${i}`, path, mime: 'image/jpeg', fileName: `p${i}.jpg` }));
