@@ -35,6 +35,17 @@ const AREAS = {
     { code: '370102', name: '历下区' },
     { code: '370103', name: '市中区' },
   ],
+  '510000_510800': [
+    { code: '510800', name: '全部' },
+    { code: '510802', name: '利州区' },
+    { code: '510811', name: '昭化区' },
+    { code: '510812', name: '朝天区' },
+  ],
+  '510000_510800_510811': [
+    { code: '510811', name: '全部' },
+    { code: '510811100', name: '昭化镇' },
+    { code: '510811218', name: '紫云乡' },
+  ],
   // Districts that are the last level: the list says so.
   '440000_441900': [
     { code: '441900', name: '全部', finalFlag: true },
@@ -128,8 +139,15 @@ export function registerCommon(router) {
       handleIdentify: 'family-season',
     }),
   );
+  // The preview's build is always one version behind.
   router.get('/v1/common/app/update-remind/detect', () =>
-    ok({ show: false, content: '已是最新版本' }),
+    ok({
+      show: true,
+      content: {
+        title: '发现新版本 V3.2.0',
+        description: '1. 家族树浏览更流畅\n2. 家谱详情支持查看迁徙路线\n3. 修复已知问题',
+      },
+    }),
   );
   router.get('/v1/common/app/update-remind', () =>
     ok({
