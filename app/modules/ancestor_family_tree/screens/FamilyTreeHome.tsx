@@ -468,7 +468,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private forwardNodes = () => {
-    this.sendToPage(updateTreeNodesMessage(this.props.treeData.data));
+    // The store, not the props: the event follows the store's change before the screen draws again.
+    this.sendToPage(updateTreeNodesMessage(treeSliceOf(store.getState()).home.data));
   };
 
   private forwardNodeInfo = (payload: unknown) => {
