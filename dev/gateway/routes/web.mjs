@@ -24,6 +24,8 @@ const PAGES = [
   [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
+  // The developer gallery's bridge test page.
+  [/^\/demo\/jsbridge\/?$/, 'jsbridge.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
 ];
 
