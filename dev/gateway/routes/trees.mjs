@@ -371,6 +371,7 @@ export function registerTrees(router) {
   });
   router.get(`${DS}/trees/_filter_by_user_id_tree_id`, ctx => {
     const tree = store.trees.get(ctx.query.to_tree_id);
+    if (!tree) return fail(1110, '该树不存在！');
     const visible = tree && tree.ownerId === ctx.query.to_user_id && (tree.open || access(ctx, tree.id).tree);
     return visible ? ok(treeAnswer(tree)) : NO_ACCESS();
   });
@@ -494,6 +495,17 @@ export function registerTrees(router) {
   router.get(`${DS}/genealogies/_filter_by_pid`, ctx =>
     ok({ list: copy([...store.genealogies.values()].filter(g => g.personId === ctx.query.person_id)) }),
   );
+
+  // self-built families: one per account in the sample
+  router.post(`${AR}/self_build_families`, ctx => {
+    const userId = accountOf(ctx);
+    if (!userId) return fail(1001, '登录已过期，请重新登录', 401);
+    const body = ctx.body || {};
+    if (!body.surname || !body.title || !body.createPersonId) return fail(400, '家族信息不完整');
+    const family = { id: nextId('sf'), userId, ...pick(body, ['surname', 'title', 'distributionAreas', 'distributionAreaCodes', 'generationName', 'createPersonId', 'createPersonType', 'startColor', 'endColor']) };
+    store.selfFamilies.push(family);
+    return ok({ id: family.id });
+  });
 
   // invitations and shares
   router.get(`${DS}/invitations/to_me`, ctx => {
