@@ -69,6 +69,16 @@ jest.mock('@react-native-community/blur', () => {
   return { BlurView: View };
 });
 
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Video = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ seek: jest.fn() }));
+    return React.createElement(View, { testID: 'native-video' });
+  });
+  return { __esModule: true, default: Video };
+});
+
 jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
   default: { lockToPortrait: jest.fn(), unlockAllOrientations: jest.fn() },
@@ -99,3 +109,18 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// Node's clearImmediate counts its queue down for whatever it is handed. A handle that jest's fake
+// clock made, cleared once the real timers are back (React Native's StatusBar keeps its last one in
+// a static; a screen unmounted after jest.useRealTimers()), leaves the worker's count short: later
+// setImmediate callbacks stall and whichever test file runs next in that worker times out. Such a
+// handle was never in the real queue, so clearing it is nothing.
+if (typeof global.setImmediate === 'function') {
+  const realClearImmediate = global.clearImmediate;
+  const sample = global.setImmediate(() => {});
+  const Immediate = sample.constructor;
+  realClearImmediate(sample);
+  global.clearImmediate = function clearImmediate(handle) {
+    if (handle instanceof Immediate) realClearImmediate(handle);
+  };
+}
