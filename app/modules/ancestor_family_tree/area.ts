@@ -29,6 +29,8 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/SavePerson').then(m => m.SavePerson),
     'ancestor/family-tree/person-detail': () =>
       import('./screens/PersonDetail').then(m => m.PersonDetail),
+    'ancestor/family-tree/person-home': () =>
+      import('./screens/PersonHome').then(m => m.PersonHome),
     'ancestor/family-tree/view-image': () =>
       import('./screens/PhotoViewer').then(m => m.PhotoViewer),
   },
