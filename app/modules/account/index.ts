@@ -14,7 +14,9 @@ export {
   changeIsGuest,
   changeUserId,
   changeUserInfo,
+  fetchBalance,
   fetchUserInfo,
+  fetchUserOrderStatus,
   removeCurrentUserAuth,
   resetBalance,
   saveUserInfo,
@@ -38,8 +40,11 @@ export {
   resetLoginStatus,
 } from './session';
 export { successCb } from './signInCompletion';
+export { wechatAuthErrorCodes } from './thirdPartySignIn';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
+export { feedbackActions, fetchFeedbackList } from './feedback/feedbackActions';
+export { HotlineButton } from './components/HotlineButton';
 export { SettingList, SettingListRow } from './components/SettingList';
 export type { SettingEntry, SettingListRowProps } from './components/SettingList';
 export { accountArea } from './area';
