@@ -48,6 +48,7 @@ async function openMemberHome() {
 const tab = (page, name) => page.getByRole('tab', { name });
 
 test('the member home shows life span, native place and tags; scrolling the timeline collapses the header', async () => {
+  const since = Date.now();
   const { page, context, errors } = await openMemberHome();
   assert.equal(await byTestId(page, 'person-home-span').innerText(), '1990 至今');
   assert.equal(await byTestId(page, 'person-home-place').innerText(), '北京市北京市海淀区');
@@ -69,7 +70,7 @@ test('the member home shows life span, native place and tags; scrolling the time
   // The second page of events arrives at the end of the list, once.
   await page.mouse.wheel(0, 20000);
   await byTestId(page, 'story-card-ls-002').waitFor({ timeout: 10000 });
-  const pages = (await gatewayLog()).filter(e => e.path === '/v1/family_tree_ds/life_stories' && e.method === 'GET');
+  const pages = (await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/life_stories' && e.method === 'GET');
   assert.deepEqual(pages.map(e => e.query.page), ['0', '1']);
   assert.deepEqual(errors, []);
   await context.close();

@@ -262,7 +262,7 @@ class PersonHomeScreen extends React.Component<Props, State> {
     const s = this.state;
     const top = constants.secondaryHeaderHeight;
     return (
-      <View style={styles.page} testID="person-home">
+      <View style={styles.page} testID="screen-ancestor/family-tree/person-home">
         <Animated.View
           style={[
             styles.headerBox,
