@@ -1,10 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { createPackageCopies } = require('./scripts/packageCopies');
-const {
-  slimGestureEntry,
-  takesSlimGestureEntry,
-} = require('./scripts/gestureHandlerEntry.config');
+const { slimEntryFor } = require('./scripts/slimEntries');
 
 // Libraries that pin one old version of a package each get their own copy of it; ship one.
 const oneCopy = createPackageCopies(__dirname);
@@ -29,15 +26,8 @@ const config = {
   },
   resolver: {
     resolveRequest(context, moduleName, platform) {
-      if (
-        moduleName === 'react-native-gesture-handler' &&
-        takesSlimGestureEntry(context.originModulePath)
-      ) {
-        return {
-          type: 'sourceFile',
-          filePath: path.join(__dirname, slimGestureEntry),
-        };
-      }
+      const slim = slimEntryFor(moduleName, context.originModulePath);
+      if (slim) return { type: 'sourceFile', filePath: path.join(__dirname, slim) };
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (resolution.type !== 'sourceFile') return resolution;
       return { ...resolution, filePath: oneCopy(resolution.filePath) };

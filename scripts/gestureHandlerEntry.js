@@ -1,5 +1,5 @@
 // What the app frame and the stack navigator take from the gesture library (see
-// gestureHandlerEntry.config.js), from the same files its index exports them from, and the
+// slimEntries.js), from the same files its index exports them from, and the
 // listener its index starts at load.
 import { initialize } from 'react-native-gesture-handler/src/init';
 
