@@ -22,6 +22,13 @@ const slimEntries = [
     entry: 'scripts/noPropTypes.js',
     importers: ['node_modules/react-native-htmlview/HTMLView.js'],
   },
+  // The HTML view takes the parser and the DOM builder from its parser package, whose index
+  // also loads feed handlers and the DOM utilities with a serializer and its own entity tables.
+  {
+    library: 'htmlparser2-without-node-native',
+    entry: 'scripts/htmlParserEntry.js',
+    importers: ['node_modules/react-native-htmlview/htmlToElement.js'],
+  },
 ];
 
 // The slim entry (relative to the project root) for an import of `library` from `originModulePath`.

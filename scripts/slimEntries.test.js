@@ -6,14 +6,16 @@ const root = path.resolve(__dirname, '..');
 const read = file => fs.readFileSync(path.join(root, file), 'utf8');
 const gestures = 'node_modules/react-native-gesture-handler';
 
-// Value names a file imports or re-exports from `library` (type-only ones are erased).
+// Value names a file takes from `library`: named imports and re-exports (type-only ones are
+// erased), and the members it reads of a default import.
 function namesFrom(text, library) {
   const names = [];
-  const re = new RegExp(
-    `(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+'${library}'`,
+  const from = `\\s+from\\s+'${library}'`;
+  const named = new RegExp(
+    `(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}${from}`,
     'g',
   );
-  for (const [, typeOnly, list] of text.matchAll(re)) {
+  for (const [, typeOnly, list] of text.matchAll(named)) {
     if (typeOnly) continue;
     for (const item of list
       .split(',')
@@ -21,6 +23,14 @@ function namesFrom(text, library) {
       .filter(Boolean)) {
       if (!item.startsWith('type ')) names.push(item.split(/\s+as\s+/)[0]);
     }
+  }
+  for (const [, local] of text.matchAll(
+    new RegExp(`import\\s+(\\w+)${from}`, 'g'),
+  )) {
+    for (const [, member] of text.matchAll(
+      new RegExp(`\\b${local}\\.(\\w+)`, 'g'),
+    ))
+      names.push(member);
   }
   return names;
 }
@@ -98,6 +108,23 @@ describe('slim library entries', () => {
       stand.ViewPropTypes.style({ style: 1 }, 'style', 'HTMLView'),
     ).toBeNull();
     expect(stand.ColorPropType.isRequired({}, 'color', 'X')).toBeNull();
+  });
+
+  it('HTML parser entry: the same files the package index gives', () => {
+    const lib = path.join(
+      root,
+      'node_modules/htmlparser2-without-node-native/lib',
+    );
+    const index = read(
+      'node_modules/htmlparser2-without-node-native/lib/index.js',
+    );
+    expect(index).toMatch(/Parser = require\("\.\/Parser\.js"\)/);
+    expect(index).toMatch(/DomHandler = require\("domhandler"\)/);
+    const entry = require('./htmlParserEntry');
+    expect(entry.Parser).toBe(require(path.join(lib, 'Parser.js')));
+    expect(entry.DomHandler).toBe(
+      require(require.resolve('domhandler', { paths: [lib] })),
+    );
   });
 
   it('applies only to the listed importers of the library', () => {
