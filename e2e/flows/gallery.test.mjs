@@ -2,8 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
-
-const screen = name => `[data-testid="screen-${name}"]`;
+import { screen } from '../lib/flow.mjs';
 
 let browser;
 before(async () => {
