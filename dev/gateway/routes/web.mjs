@@ -28,6 +28,9 @@ const PAGES = [
   [/^\/webview\/statement\/hpv?\/?$/, 'statement.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
+  // The developer gallery's bridge test page.
+  [/^\/demo\/jsbridge\/?$/, 'jsbridge.html'],
+  [/^\/demo\/doc\/?$/, 'demo-doc.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
 ];
 
