@@ -100,7 +100,14 @@ function chenTree() {
   const familyName = '陈家外婆家';
   const nodes = [
     node(t, 'n-chen-me', 0, 'pi-chen-me', { lastName: '李', firstName: '明轩', gender: 1, birthDate: date(1990, 1, 1) }, { motherId: 'n-chen-mother' }),
-    node(t, 'n-chen-mother', 1, 'pi-chen-mother', { lastName: '王', firstName: '秀兰', gender: 0, birthDate: date(1965, 3, 8) }),
+    node(t, 'n-chen-mother', 1, 'pi-chen-mother', { lastName: '王', firstName: '秀兰', gender: 0, birthDate: date(1965, 3, 8) }, { fatherId: 'n-chen-grandpa', motherId: 'n-chen-grandma' }),
+    node(t, 'n-chen-grandpa', 2, 'pi-chen-grandpa', { lastName: '王', firstName: '德厚', gender: 1, birthDate: date(1938, 6, 1), alive: false, deathDate: date(2010, 1, 5) }, { spouseIds: ['n-chen-grandma'] }),
+    node(t, 'n-chen-grandma', 2, 'pi-chen-grandma', { lastName: '刘', firstName: '桂芝', gender: 0, birthDate: date(1940, 2, 2) }, { spouseIds: ['n-chen-grandpa'] }),
+    // 王秀兰's brothers and sisters, each with a child: enough members for pages of the member search.
+    ...['秀英', '建华', '秀珍', '建民', '秀梅', '建军'].flatMap((given, i) => [
+      node(t, `n-chen-uncle-${i + 1}`, 1, `pi-chen-uncle-${i + 1}`, { lastName: '王', firstName: given, gender: given.startsWith('秀') ? 0 : 1, birthDate: date(1960 + i, 1 + i, 10) }, { fatherId: 'n-chen-grandpa', motherId: 'n-chen-grandma' }),
+      node(t, `n-chen-cousin-${i + 1}`, 0, `pi-chen-cousin-${i + 1}`, { lastName: given.startsWith('秀') ? '赵' : '王', firstName: ['晓丽', '志强', '小红', '浩然', '佳怡', '子轩'][i], gender: i % 2, birthDate: date(1985 + i, 5, 1 + i) }, given.startsWith('秀') ? { motherId: `n-chen-uncle-${i + 1}` } : { fatherId: `n-chen-uncle-${i + 1}` }),
+    ]),
   ];
   for (const n of nodes) n.personInfo.familyTreeName = familyName;
   return {

@@ -275,11 +275,12 @@ function saveStory(ctx, isNew) {
   const body = ctx.body ?? {};
   const userId = accountOf(ctx);
   const existing = isNew ? undefined : store.stories.get(body.id);
-  const personId = existing?.personId ?? body.personId;
+  // The app names the member as createPersonId.
+  const personId = existing?.personId ?? body.personId ?? body.createPersonId;
   const { tree } = findPerson(userId, personId);
   if (!tree || tree.ownerId !== userId) return NO_ACCESS();
   if (!isNew && !existing) return fail(3004, '故事不存在');
-  const story = { ...existing, ...body, id: existing?.id ?? nextId('ls'), personId, lastEditDate: Date.now() };
+  const story = { ...existing, ...body, id: existing?.id ?? nextId('ls'), personId, createPersonId: personId, createPersonInfo: { id: personId }, lastEditDate: Date.now() };
   store.stories.set(story.id, story);
   return ok(copy(story));
 }
@@ -402,9 +403,11 @@ export function registerTrees(router) {
     const words = String(ctx.query.keywords ?? '').trim();
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 20;
-    const persons = [...store.trees.values()]
-      .filter(t => t.ownerId === userId)
-      .flatMap(t => t.familyNodes.map(n => n.personInfo))
+    // Members of the account's own trees, then of the trees shared with it.
+    const own = [...store.trees.values()].filter(t => t.ownerId === userId);
+    const shared = [...store.trees.values()].filter(t => t.ownerId !== userId && shareOf(userId, t.id));
+    const persons = [...own.map(t => [t, false]), ...shared.map(t => [t, true])]
+      .flatMap(([t, share]) => t.familyNodes.map(n => ({ ...n.personInfo, share, treeName: t.name })))
       .filter(p => !words || `${p.lastName}${p.firstName}`.includes(words));
     return ok({ list: copy(persons.slice(page * size, page * size + size)), count: persons.length });
   });
@@ -466,10 +469,10 @@ export function registerTrees(router) {
   router.get(`${DS}/life_stories`, storyList);
   router.post(`${DS}/life_stories`, ctx => saveStory(ctx, true));
   router.put(`${DS}/life_stories`, ctx => saveStory(ctx, false));
-  router.get(`${DS}/life_stories/:id/tags`, ctx => {
-    const types = new Set([...store.stories.values()].filter(s => s.personId === ctx.params.id).map(s => s.type));
-    return ok({ list: [...types].map(type => ({ type, title: LABELS[type] ?? type })) });
-  });
+  // Every member is offered the six types and one custom type of the family's own.
+  router.get(`${DS}/life_stories/:id/tags`, () =>
+    ok({ list: [...Object.entries(LABELS).map(([type, title]) => ({ type, title })), { type: 'GENERAL', title: '寻根问祖' }] }),
+  );
   router.get(`${DS}/life_stories/:id`, ctx => {
     const story = store.stories.get(ctx.params.id);
     return story && story.personId === ctx.query.person_id ? ok(withHost(ctx, story)) : fail(3004, '故事不存在');
