@@ -71,6 +71,36 @@ describe('area screens', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen drawn before its module came still hears the route\'s focus, once', async () => {
+    const listeners: Array<() => void> = [];
+    const navigation = {
+      addListener: (type: string, listener: () => void) => {
+        if (type === 'focus') listeners.push(listener);
+        return () => {};
+      },
+    };
+    const focused = jest.fn();
+    class Focused extends React.Component<{ navigation: typeof navigation }> {
+      componentDidMount() {
+        this.props.navigation.addListener('focus', focused);
+      }
+      render() {
+        return <Text>focused screen</Text>;
+      }
+    }
+    let resolve: (screen: typeof Focused) => void = () => {};
+    const load = () => new Promise<typeof Focused>(done => (resolve = done));
+    const Screen = areaScreensOf([{ name: 'a', screens: { 'feed/webview': load } }])['feed/webview']!;
+    render(<Screen navigation={navigation} />);
+    listeners.forEach(listener => listener());
+    resolve(Focused);
+    expect(await screen.findByText('focused screen')).toBeTruthy();
+    await Promise.resolve();
+    expect(focused).toHaveBeenCalledTimes(1);
+    listeners.slice(1).forEach(listener => listener());
+    expect(focused).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed load offers to try again, and the next try draws the screen', async () => {
     const load = jest
       .fn()

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import React, { Component, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from './NavigationService';
 
@@ -40,6 +40,41 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 }
 
+type Listen = (type: string, listener: () => void) => () => void;
+type Navigation = { addListener?: Listen } & object;
+
+/**
+ * The navigation handed to a screen drawn before its module was there: the route's focus may
+ * have come while the module loaded, so the screen's first focus listener hears it then.
+ */
+function useCatchUpNavigation(navigation: Navigation | undefined, active: boolean): Navigation | undefined {
+  const missed = useRef(false);
+  const heard = useRef(false);
+  useEffect(() => {
+    if (!active || !navigation?.addListener) return undefined;
+    return navigation.addListener('focus', () => {
+      if (!heard.current) missed.current = true;
+    });
+  }, [active, navigation]);
+  return useMemo(() => {
+    if (!active || !navigation?.addListener) return navigation;
+    const addListener: Listen = (type, listener) => {
+      const unsubscribe = navigation.addListener!(type, listener);
+      if (type === 'focus' && !heard.current) {
+        heard.current = true;
+        if (missed.current) {
+          missed.current = false;
+          Promise.resolve().then(listener);
+        }
+      }
+      return unsubscribe;
+    };
+    return new Proxy(navigation, {
+      get: (target, key, receiver) => (key === 'addListener' ? addListener : Reflect.get(target, key, receiver)),
+    });
+  }, [active, navigation]);
+}
+
 /**
  * A route's screen whose module loads when the route is first drawn, so that building the
  * route table does not load the screen and everything it imports. A loader that returns a
@@ -73,13 +108,15 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
     // A drawing that began before the module was there keeps the same tree once it is, so
     // that the screen is not mounted a second time.
     const [drawnAhead] = useState(() => Screen === undefined);
+    const navigation = useCatchUpNavigation((props as { navigation?: Navigation }).navigation, drawnAhead);
     if (!Screen && !Pending) start();
     if (Screen && (!drawnAhead || !Pending)) return <Screen {...props} />;
     const Lazy = Pending!;
+    const shown = (navigation ? { ...props, navigation } : props) as P;
     return (
       <LoadBoundary onRetry={() => setAttempt(n => n + 1)}>
         <Suspense fallback={null}>
-          <Lazy {...props} />
+          <Lazy {...shown} />
         </Suspense>
       </LoadBoundary>
     );
