@@ -128,8 +128,15 @@ export function registerCommon(router) {
       handleIdentify: 'family-season',
     }),
   );
+  // The preview's build is always one version behind.
   router.get('/v1/common/app/update-remind/detect', () =>
-    ok({ show: false, content: '已是最新版本' }),
+    ok({
+      show: true,
+      content: {
+        title: '发现新版本 V3.2.0',
+        description: '1. 家族树浏览更流畅\n2. 家谱详情支持查看迁徙路线\n3. 修复已知问题',
+      },
+    }),
   );
   router.get('/v1/common/app/update-remind', () =>
     ok({

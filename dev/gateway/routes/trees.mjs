@@ -167,6 +167,10 @@ function createMember(ctx) {
     const tree = { id: nextId('tr'), name: '', ownerId: userId, open: body.open !== false, showInSearch: body.showInSearch !== false, showNotice: false, familyNodes: [] };
     tree.name = String(body.treeName || `${body.lastName || ''}氏家族树`).slice(0, 20);
     const self = newMember(tree, body);
+    // A tree from a test person sends the whole name; the service keeps the given name apart.
+    const info = self.personInfo;
+    if (body.detectionSubjectId && info.lastName && info.firstName?.startsWith(info.lastName) && info.firstName.length > info.lastName.length)
+      info.firstName = info.firstName.slice(info.lastName.length);
     tree.familyNodes.push(self);
     tree.masterNodeId = self.id;
     tree.lastModified = tick();
@@ -302,7 +306,8 @@ function confirmAlbums(ctx) {
 }
 
 function targetOfPhone(ctx, phone) {
-  if (!/^1\d{10}$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
+  // Mainland numbers come bare, others with "+" and their calling code.
+  if (!/^(1\d{10}|\+\d{6,19})$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
   if (phone && phone === accountById(accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
   return ok({ targetUserId: `3${phone.slice(-7)}` });
 }
