@@ -21,6 +21,7 @@ import {
 } from './modules/dna_tests';
 import { feedArea } from './modules/feed';
 import { messageArea } from './modules/message';
+import { searchArea } from './modules/search';
 import { installBridgeServices, webviewArea } from './webview';
 import { galleryArea } from './gallery';
 
@@ -31,6 +32,7 @@ export const areas: readonly AreaManifest[] = [
   ancestorFamilyTreeArea,
   dnaTestsArea,
   feedArea,
+  searchArea,
   communityArea,
   messageArea,
   ancestorArea,

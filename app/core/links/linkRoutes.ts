@@ -18,7 +18,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'feed/home': route(),
   'feed/exclude-clubs-list': route(),
   'search/home': route(),
-  'search/gene-family': route(['barcode', 'surname']),
+  'search/gene-family': route(),
   'search/genealogy-family': route(),
   'search/library-surname': route(),
 

@@ -35,6 +35,17 @@ const AREAS = {
     { code: '370102', name: '历下区' },
     { code: '370103', name: '市中区' },
   ],
+  '510000_510800': [
+    { code: '510800', name: '全部' },
+    { code: '510802', name: '利州区' },
+    { code: '510811', name: '昭化区' },
+    { code: '510812', name: '朝天区' },
+  ],
+  '510000_510800_510811': [
+    { code: '510811', name: '全部' },
+    { code: '510811100', name: '昭化镇' },
+    { code: '510811218', name: '紫云乡' },
+  ],
   // Districts that are the last level: the list says so.
   '440000_441900': [
     { code: '441900', name: '全部', finalFlag: true },

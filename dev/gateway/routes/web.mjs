@@ -5,6 +5,7 @@ import { ok, fail } from '../router.mjs';
 import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treeStore } from './trees.mjs';
 import { familyTopics } from './community.mjs';
+import { registerSearchPageData } from './search.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
 
@@ -17,6 +18,8 @@ const PAGES = [
   [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
   [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
   [/^\/vezuzere\/family\/[^/]+\/?$/, 'family.html'],
+  [/^\/vezuzere\/library-(family|surname)\/?$/, 'library.html'],
+  [/^\/vezuzere\/library-surname\/[^/]+\/?$/, 'surname.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
   [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
@@ -59,6 +62,7 @@ function pageTree(ctx) {
 export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
+  registerSearchPageData(router);
   router.get('/web/page-config.js', ctx => ({
     status: 200,
     body: Buffer.from(`window.samplePages = ${JSON.stringify({ foreignPagesUrl: ctx.options.foreignPagesUrl || '' })};\n`),
