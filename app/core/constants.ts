@@ -151,6 +151,7 @@ export const constants = {
   },
   qrCodeDefault: { websiteUrl: settings.websiteUrl },
   couponType: { canCycleUse: 1, notCycleUse: 0 },
+  orderStatus: { CANCEL: -2, CLOSED: -1, COMMIT: 1, PAID: 2, ENTER: 3, SEND_OUT: 4 },
   shieldStatus: { noShield: 0, shieldUser: 1, shieldMe: 2, shieldEachOther: 3 },
 
   // Products, kits and server keys.

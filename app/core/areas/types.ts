@@ -48,7 +48,7 @@ export interface BridgeHandlerRegistration {
 }
 
 /** Opens what an app link (`tavrel://dl/<path>?<query>`) names, when the route table alone does not. */
-export type LinkTarget = (query: Record<string, string>) => void;
+export type LinkTarget = (params: Record<string, unknown>) => void;
 
 /** Opens what an opened notification names, by its `extras.type`. */
 export type PushTarget = (extras: Record<string, unknown>) => void;

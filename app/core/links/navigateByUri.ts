@@ -1,3 +1,4 @@
+import { linkTargetsOf } from '../areas/registry';
 import { reportException } from '../crashReports';
 import { deviceInfo } from '../deviceInfo';
 import { ports } from '../ports';
@@ -95,7 +96,14 @@ function openServerLink(
 ): void {
   const after = link.slice(link.indexOf(SERVER_MARK) + SERVER_MARK.length);
   const cut = after.indexOf('?');
-  const routeName = routeOfServerPath(cut < 0 ? after : after.slice(0, cut));
+  const path = cut < 0 ? after : after.slice(0, cut);
+  // An area's own target for the path comes before the route table.
+  const targets = linkTargetsOf();
+  if (Object.hasOwn(targets, path)) {
+    targets[path]({ ...query, ...extra });
+    return;
+  }
+  const routeName = routeOfServerPath(path);
   if (!routeName || !knownRoutes.has(routeName)) {
     showUnsupportedAlert();
     return;

@@ -14,7 +14,9 @@ export {
   changeIsGuest,
   changeUserId,
   changeUserInfo,
+  fetchBalance,
   fetchUserInfo,
+  fetchUserOrderStatus,
   removeCurrentUserAuth,
   resetBalance,
   saveUserInfo,
@@ -38,6 +40,7 @@ export {
   resetLoginStatus,
 } from './session';
 export { successCb } from './signInCompletion';
+export { wechatAuthErrorCodes } from './thirdPartySignIn';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
 export { feedbackActions, fetchFeedbackList } from './feedback/feedbackActions';

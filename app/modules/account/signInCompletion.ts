@@ -1,5 +1,6 @@
 // The common end of every sign-in and the routing that follows it.
 import { Keyboard } from 'react-native';
+import { runAreaReactions } from '../../core/areas';
 import { reportException } from '../../core/crashReports';
 import { eventBus, eventNames } from '../../core/eventBus';
 import type { FailureRecord } from '../../core/http';
@@ -147,6 +148,7 @@ export function successCb(
   );
   dispatch(fetchMessagesUnreadCount()).catch(ignore);
   dispatch(fetchUserInfo()).catch(ignore);
+  runAreaReactions('onSignIn', { getState, dispatch }).catch(ignore);
   dispatch(fetchSctList(false))
     .catch(ignore)
     .then(() => {

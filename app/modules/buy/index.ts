@@ -1,7 +1,34 @@
+// The shop area: the buy API, the order and coupon actions and the shop's slices.
+import { buyApi } from './api';
+import type { PagePayRequest, WebProps } from './pagePayment';
+
+export { buyApi } from './api';
+export { orderActions } from './orderActions';
+export { couponActions } from './couponActions';
+export type {
+  Commodity,
+  CouponShareInfo,
+  FailCb,
+  FissionPoster,
+  PackagePrice,
+  PayAnswer,
+  PayType,
+  ShareIdEntry,
+  ShareSceneInfo,
+  ShopOrder,
+  ShopOrderProduct,
+} from './types';
+export type { PagePayRequest, WebProps } from './pagePayment';
 export { orderReducer } from './orderReducer';
 export { couponReducer } from './couponReducer';
 export { receiptReducer } from './receiptReducer';
-export { fetchSfOrderList, postSendBackBySelf } from './sendBack';
 export { buyArea } from './area';
-export { payOrder } from './orderStandIns';
-export type { OrderRequest } from './orderStandIns';
+
+// The courier-return calls of the kit pages.
+export const { fetchSfOrderList, postSendBackBySelf } = buyApi;
+
+// The web pages' handler "payOrder": its procedures (and the account services they call, which
+// reach back to this area) load on the first call.
+export function payOrder(request?: PagePayRequest, webProps?: WebProps): void {
+  import('./pagePayment').then(module => module.payOrder(request, webProps)).catch(() => {});
+}

@@ -1,8 +1,9 @@
+import { constants } from '../../core/constants';
 import { actionTypes } from '../../core/store/actionTypes';
 import { initialState } from '../../core/store/initialState';
 import type { AppAction, OrderState } from '../../core/store/types';
 
-const CANCELLED_STATUS = -2;
+const CANCELLED_STATUS = constants.orderStatus.CANCEL;
 
 export function orderReducer(
   state: OrderState = initialState.order,

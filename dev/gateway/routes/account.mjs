@@ -9,6 +9,7 @@ import { samplePersons, sharedSettings } from '../data/sample.mjs';
 import { resetKitStatuses } from '../data/kitStatuses.mjs';
 import { resetTrees } from './trees.mjs';
 import { resetClues } from './clues.mjs';
+import { resetBuy } from './buy.mjs';
 import { resetChats } from './chat.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
@@ -90,6 +91,7 @@ export function registerAccount(router, data) {
     resetTrees();
     resetKitStatuses();
     resetClues();
+    resetBuy();
     resetChats();
     return ok();
   });

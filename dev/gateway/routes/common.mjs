@@ -60,7 +60,10 @@ const STATIC_IMAGES = {
     { url: '/static/images/tree_tab_1.svg', width: 750, height: 900 },
     { url: '/static/images/tree_tab_2.svg', width: 750, height: 760 },
   ],
-  save_family: [{ url: '/static/images/save_family_1.png', width: 750, height: 500 }],
+  save_family: [
+    { url: '/static/images/save_family_1.svg', width: 750, height: 500 },
+    { url: '/static/images/save_family_2.svg', width: 750, height: 420 },
+  ],
 };
 
 const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '../data/static');
@@ -70,6 +73,17 @@ function staticPicture(ctx) {
   if (!/^[\w-]+\.svg$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
   try {
     return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'image/svg+xml' } };
+  } catch {
+    return { status: 404, body: { message: 'Not Found' } };
+  }
+}
+
+// Family documents: the sample genealogy book.
+function staticDocument(ctx) {
+  const name = ctx.params.file;
+  if (!/^[\w-]+\.pdf$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
+  try {
+    return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'application/pdf' } };
   } catch {
     return { status: 404, body: { message: 'Not Found' } };
   }
@@ -119,6 +133,7 @@ export function registerCommon(router) {
     }),
   );
   router.get('/static/images/:file', staticPicture);
+  router.get('/static/docs/:file', staticDocument);
   router.get('/v1/node_common/static_imgs/img/:key', ctx =>
     ok({
       list: (STATIC_IMAGES[ctx.params.key] || []).map(picture => ({

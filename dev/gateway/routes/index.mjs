@@ -14,6 +14,7 @@ import { registerWeb } from './web.mjs';
 import { registerCommunity } from './community.mjs';
 import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
+import { registerBuy } from './buy.mjs';
 import { registerChat } from './chat.mjs';
 import { registerSearch } from './search.mjs';
 
@@ -34,5 +35,6 @@ export function registerAll(router) {
   registerCommunity(router);
   registerMessages(router);
   registerClues(router);
+  registerBuy(router);
   registerChat(router);
 }

@@ -495,6 +495,17 @@ export function registerTrees(router) {
     ok({ list: copy([...store.genealogies.values()].filter(g => g.personId === ctx.query.person_id)) }),
   );
 
+  // self-built families: one per account in the sample
+  router.post(`${AR}/self_build_families`, ctx => {
+    const userId = accountOf(ctx);
+    if (!userId) return fail(1001, '登录已过期，请重新登录', 401);
+    const body = ctx.body || {};
+    if (!body.surname || !body.title || !body.createPersonId) return fail(400, '家族信息不完整');
+    const family = { id: nextId('sf'), userId, ...pick(body, ['surname', 'title', 'distributionAreas', 'distributionAreaCodes', 'generationName', 'createPersonId', 'createPersonType', 'startColor', 'endColor']) };
+    store.selfFamilies.push(family);
+    return ok({ id: family.id });
+  });
+
   // invitations and shares
   router.get(`${DS}/invitations/to_me`, ctx => {
     if (!promptsOn(ctx)) return ok({ list: [] });
