@@ -8,6 +8,7 @@ import type { AppStore } from '../../../core/store';
 import { tracker, trackEvents } from '../../../core/tracking';
 import { inputMode } from '../../../platform/inputMode';
 import {
+  afterTransition,
   Alert,
   FontIcon,
   Header,
@@ -43,7 +44,6 @@ import {
 } from '../lifeStoryForm';
 import { treeSliceOf } from '../selectSlice';
 import type { LifeStory } from '../types';
-import { afterTransition } from './afterTransition';
 
 type Props = WrappedScreenProps & { appStore: AppStore };
 interface State {

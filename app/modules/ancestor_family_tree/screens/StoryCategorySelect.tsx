@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { constants } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc, type WrappedScreenProps } from '../../../core/screen';
-import { FontIcon, Header, Loading, Toast } from '../../../ui';
+import { afterTransition, FontIcon, Header, Loading, Toast } from '../../../ui';
 import { checkHasSensitiveWord } from '../../dna_tests';
 import { getFamilyTreeStoryTags } from '../api';
 import { verdictOf } from '../lifeStoryForm';
@@ -15,7 +15,6 @@ import {
   typedEntry,
   type TypeEntry,
 } from '../storyPickers';
-import { afterTransition } from './afterTransition';
 
 interface State {
   loading: boolean;

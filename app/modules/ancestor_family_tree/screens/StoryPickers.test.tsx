@@ -10,7 +10,7 @@ import { StoryMemberSelect } from './StoryMemberSelect';
 jest.mock('../api');
 jest.mock('../../dna_tests', () => ({ checkHasSensitiveWord: jest.fn() }));
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('./afterTransition', () => ({
+jest.mock('../../../ui/afterTransition', () => ({
   afterTransition: (task: () => void) => {
     task();
     return () => {};
