@@ -5,6 +5,7 @@ import { ok, fail } from '../router.mjs';
 import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treeStore } from './trees.mjs';
 import { familyTopics } from './community.mjs';
+import { pageOrder } from './buy.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
 
@@ -22,6 +23,9 @@ const PAGES = [
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
+  [/^\/buy\/checkout\/?$/, 'checkout.html'],
+  [/^\/buy\/order-success\/?$/, 'order-success.html'],
+  [/^\/webview\/accelerate\/success\/?$/, 'order-success.html'],
 ];
 
 const FILES = new Set(['bridge-client.js', 'page.css', 'ytree.js', 'family-tree.js', 'assets/ytree.png']);
@@ -59,6 +63,7 @@ function pageTree(ctx) {
 export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
+  router.get('/web/page-data/orders/:orderId', pageOrder);
   router.get('/web/page-config.js', ctx => ({
     status: 200,
     body: Buffer.from(`window.samplePages = ${JSON.stringify({ foreignPagesUrl: ctx.options.foreignPagesUrl || '' })};\n`),
