@@ -139,7 +139,7 @@ export default [
   {
     files: ['jest/**/*.js'],
     languageOptions: {
-      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', expect: 'readonly' },
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', expect: 'readonly', it: 'readonly', setImmediate: 'readonly', clearImmediate: 'readonly', global: 'readonly' },
     },
   },
 ];

@@ -92,3 +92,18 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// Node's clearImmediate counts its queue down for whatever it is handed. A handle that jest's fake
+// clock made, cleared once the real timers are back (React Native's StatusBar keeps its last one in
+// a static; a screen unmounted after jest.useRealTimers()), leaves the worker's count short: later
+// setImmediate callbacks stall and whichever test file runs next in that worker times out. Such a
+// handle was never in the real queue, so clearing it is nothing.
+if (typeof global.setImmediate === 'function') {
+  const realClearImmediate = global.clearImmediate;
+  const sample = global.setImmediate(() => {});
+  const Immediate = sample.constructor;
+  realClearImmediate(sample);
+  global.clearImmediate = function clearImmediate(handle) {
+    if (handle instanceof Immediate) realClearImmediate(handle);
+  };
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import * as links from '../../core/links/navigateByUri';
 import { eventBus, eventNames } from '../../core/eventBus';
 import { buyApi } from './api';
@@ -70,7 +70,9 @@ describe('the commodity shop', () => {
   beforeEach(() => {
     listeners = [];
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmount while the clock the screen's timers came from is still in place.
+    await cleanupAsync();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
