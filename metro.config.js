@@ -13,6 +13,10 @@ const oneCopy = createPackageCopies(__dirname);
 const config = {
   resolver: {
     resolveRequest(context, moduleName, platform) {
+      // The QR code library's logo support loads react-native-svg's CSS parser; the app draws no logo.
+      if (moduleName === 'react-native-svg/css' && context.originModulePath.includes('/node_modules/react-native-qrcode-svg/')) {
+        return { type: 'empty' };
+      }
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (resolution.type !== 'sourceFile') return resolution;
       return { ...resolution, filePath: oneCopy(resolution.filePath) };
