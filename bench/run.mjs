@@ -4,9 +4,12 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startGateway } from '../dev/gateway/server.mjs';
+import { storedSignIn } from '../e2e/lib/signIn.mjs';
 import { androidBundleSizes, webBuild, webEntrySizes, webSizes } from './lib/sizes.mjs';
 import { serveDir } from './lib/static.mjs';
+import { measureLongLists, measureScreenLoads } from './lib/screens.mjs';
 import { measureStartup } from './lib/startup.mjs';
+import { measureUploads } from './lib/uploads.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -25,24 +28,67 @@ function timeFigure(name, unit, samples, baselineSamples, note) {
   rows.push([name, `${value.median.toFixed(3)} ${unit}`, `${value.min.toFixed(3)}–${value.max.toFixed(3)}`, `${baseline.median.toFixed(3)} ${unit}`, `×${ratio(value.median, baseline.median)?.toFixed(2)}`]);
 }
 
-// 1. Web start-up, against the one-screen baseline app.
+// In-process benchmarks first: they also list the routes still drawn by the title placeholder.
+fs.rmSync(path.join(out, 'micro'), { recursive: true, force: true });
+const micro = spawnSync(process.execPath, ['node_modules/jest/bin/jest.js', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Asia/Shanghai', BENCH_RUNS: String(runs) },
+});
+if (micro.status !== 0) console.warn('some in-process benchmarks failed; their figures are missing');
+const microDir = path.join(out, 'micro');
+const read = name => {
+  const f = path.join(microDir, `${name}.json`);
+  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null;
+};
+
+// 1. Web start-up, guest and signed in, against the one-screen baseline app.
 const gateway = await startGateway({ port: 0 });
 try {
-  const appDir = webBuild(path.join(out, 'web'), { gatewayUrl: gateway.url });
-  const baseDir = webBuild(path.join(out, 'baseline'), { config: 'bench/baseline/vite.config.mts' });
+  const appDir = webBuild(path.join(out, 'web'), { gatewayUrl: gateway.url, sourcemap: true });
+  const baseDir = webBuild(path.join(out, 'baseline'), { config: 'bench/baseline/vite.config.mts', sourcemap: true });
   const appServer = await serveDir(appDir);
   const baseServer = await serveDir(baseDir);
   try {
-    const app = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
+    const guest = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
       runs,
+      dir: appDir,
       storage: { agreementAlertDownloadApp: 'true' },
     });
-    const base = await measureStartup(baseServer.url, '[data-testid="baseline-ready"]', { runs });
-    timeFigure('web start-up to main tabs (CPU ×4)', 'ms', app.times, base.times);
-    const heap = summarize(app.heaps.map(h => h / 1048576));
+    const signedIn = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
+      runs,
+      dir: appDir,
+      storage: storedSignIn(),
+    });
+    const base = await measureStartup(baseServer.url, '[data-testid="baseline-ready"]', { runs, dir: baseDir });
+    timeFigure('web start-up to main tabs, guest (CPU ×4)', 'ms', guest.times, base.times, 'one-screen app; target ×1.6');
+    timeFigure('web start-up to main tabs, signed in (CPU ×4)', 'ms', signedIn.times, base.times, 'one-screen app; target ×1.8');
+    const heap = summarize(guest.heaps.map(h => h / 1048576));
     const baseHeap = summarize(base.heaps.map(h => h / 1048576));
     results.figures['JS heap after start'] = { unit: 'MiB', ...heap, baseline: baseHeap, ratio: ratio(heap.median, baseHeap.median) };
     rows.push(['JS heap after start', `${heap.median.toFixed(2)} MiB`, `${heap.min.toFixed(2)}–${heap.max.toFixed(2)}`, `${baseHeap.median.toFixed(2)} MiB`, `×${ratio(heap.median, baseHeap.median).toFixed(2)}`]);
+    for (const [name, run] of [['guest', guest], ['signed in', signedIn]]) {
+      const { scripts } = run;
+      results.figures[`scripts before first paint, ${name}`] = { ...scripts, baseline: base.scripts };
+      rows.push([`script bytes before first paint, ${name}`, `${scripts.bytes} B`, `${scripts.files.length} files`, `${base.scripts.bytes} B`, `×${ratio(scripts.bytes, base.scripts.bytes).toFixed(2)}`]);
+      rows.push([`modules evaluated at start, ${name}`, String(scripts.modules), '', String(base.scripts.modules), `×${ratio(scripts.modules, base.scripts.modules).toFixed(2)}`]);
+    }
+    // 2. Screen loads (tap to content) beside a title placeholder, and long lists beside 20 items.
+    const placeholder = read('placeholders')?.routes?.[0];
+    if (placeholder) {
+      const loads = await measureScreenLoads(appServer.url, gateway.url, { runs, placeholder });
+      const placeholderTimes = loads['title placeholder'].filter(t => t !== null);
+      for (const [name, samples] of Object.entries(loads)) {
+        if (name === 'title placeholder') continue;
+        const drawn = samples.filter(t => t !== null);
+        if (drawn.length) timeFigure(`open ${name}, tap to content (CPU ×4)`, 'ms', drawn, placeholderTimes, `title placeholder (${placeholder}); target ×2`);
+        else rows.push([`open ${name}`, 'content did not show', '', '', '']);
+      }
+    } else rows.push(['screen loads', 'no title placeholder left to compare with', '', '', '']);
+    const lists = await measureLongLists(appServer.url, gateway.url, { runs });
+    for (const [name, { long, short, rows: drawn, items }] of Object.entries(lists)) {
+      timeFigure(`first draw, ${name} (CPU ×4)`, 'ms', long, short, `the same list with 20 items; ${Math.max(...drawn)} of ${items} rows drawn; target ×1.5`);
+    }
   } finally {
     await appServer.close();
     await baseServer.close();
@@ -51,7 +97,15 @@ try {
   await gateway.close();
 }
 
-// 2. Sizes, checked against their budgets.
+// Uploads: the hand-made multipart body beside FormData.
+{
+  const dir = webBuild(path.join(out, 'upload'), { config: 'bench/upload/vite.config.mts' });
+  const uploads = await measureUploads(dir, { runs });
+  timeFigure('upload of nine 5 MB pictures, hand-made body (CPU ×4)', 'ms', uploads['hand-made'].times, uploads.FormData.times, 'FormData with the files');
+  timeFigure('peak JS heap during that upload, hand-made body', 'MiB', uploads['hand-made'].heaps, uploads.FormData.heaps, 'FormData with the files');
+}
+
+// 3. Sizes, checked against their budgets.
 const sizes = {
   ...androidBundleSizes(),
   web: webSizes(path.join(out, 'web', 'assets')),
@@ -69,25 +123,27 @@ for (const [name, size] of Object.entries(sizes)) {
   }
 }
 
-// 3–5. In-process figures: request pipeline, store, module start-up.
-fs.rmSync(path.join(out, 'micro'), { recursive: true, force: true });
-const micro = spawnSync(process.execPath, ['node_modules/jest/bin/jest.js', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'Asia/Shanghai', BENCH_RUNS: String(runs) },
-});
-if (micro.status !== 0) console.warn('some in-process benchmarks failed; their figures are missing');
-const microDir = path.join(out, 'micro');
-const read = name => {
-  const f = path.join(microDir, `${name}.json`);
-  return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null;
-};
+// 4. In-process figures.
 const pipeline = read('requestPipeline');
 if (pipeline) timeFigure('request via httpClient (per request, 1000)', 'ms', pipeline.client, pipeline.bare, 'bare axios to the same loopback server');
 const store = read('store');
 if (store) {
   timeFigure('dispatch, large account (per action)', 'µs', store.withSubscriptions, store.bare, 'store without persistence and watchers');
   if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
+}
+const lunar = read('lunarCalendar');
+if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['solarlunar memo'], lunar['solarlunar bare'], 'the same without the memo; target at most 2 ms');
+const jestLists = read('lists');
+if (jestLists) {
+  for (const [name, { long, short, rows: drawn, items }] of Object.entries(jestLists)) {
+    timeFigure(`first draw, ${name} (Jest)`, 'ms', long, short, `the same list with 20 items; ${drawn} of ${items} rows drawn; target ×1.5`);
+  }
+}
+const tree = read('tree');
+if (tree) {
+  for (const [name, { large, small }] of Object.entries(tree)) {
+    timeFigure(`tree: ${name}`, 'ms', large, small, 'the same on a tree (or list) ten times smaller; target at most 50 ms');
+  }
 }
 const moduleStartup = read('moduleStartup');
 if (moduleStartup) timeFigure('load of the entry module in Node', 'ms', moduleStartup.app, moduleStartup.baseline, 'one-screen baseline entry');

@@ -79,6 +79,13 @@ jest.mock('react-native-linear-gradient', () => {
   return { __esModule: true, default: View };
 });
 
+// The native PDF viewer and its file downloader have no JavaScript form.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-blob-util', () => ({}));
+
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -41,8 +41,8 @@ export function androidBundleSizes() {
   return sizes;
 }
 
-export function webBuild(outDir, { gatewayUrl = 'http://127.0.0.1:8787', config = 'vite.config.mts', extraEnv = {} } = {}) {
-  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', config, '--bypass-lock'], {
+export function webBuild(outDir, { gatewayUrl = 'http://127.0.0.1:8787', config = 'vite.config.mts', extraEnv = {}, sourcemap = false } = {}) {
+  run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', config, '--bypass-lock', ...(sourcemap ? ['--sourcemap'] : [])], {
     TV_WEB_OUT: outDir,
     TV_GATEWAY_URL: gatewayUrl,
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',

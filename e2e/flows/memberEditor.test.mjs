@@ -210,3 +210,108 @@ test('the member detail page opens by link, and an edit of 字辈 shows on it', 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// From the tree tab: the member sheets open the editor over the tree home.
+const treeFrame = page =>
+  page.getByTestId('screen-ancestor/family-tree/home').frameLocator('iframe[data-testid="bridge-web-view"]');
+
+async function openTreeTab() {
+  const app = await openApp(browser, {
+    storage: storedSignIn({ hadShowRecordAlert: true, currentTreeId: 'tr-li-001' }),
+  });
+  await app.page.getByTestId('tab-familyTreeStack').click({ timeout: 20000 });
+  await treeFrame(app.page).getByText('李建国').waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('添加父亲 from the tree: the surname preset, a lunar birth date from the date screen, and the body posted', async () => {
+  const { page, context, errors } = await openTreeTab();
+  await treeFrame(page).getByText('李建国').click();
+  await page.getByTestId('node-action-sheet').getByText('添加亲人').click();
+  await page.getByTestId('add-relative-sheet').getByText('父亲', { exact: true }).click();
+  const editor = page.getByTestId('save-person');
+  await editor.waitFor({ timeout: 15000 });
+  await editor.getByText('添加父亲').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="member-last-name"]')?.value === '李',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('member-first-name').fill('守业');
+
+  await page.getByTestId('member-birth-date').click();
+  const dates = page.getByTestId('time-select');
+  await dates.waitFor({ timeout: 10000 });
+  await page.getByTestId('time-input-year').fill('1935');
+  await page.getByTestId('time-input-month').fill('2');
+  await page.getByTestId('time-input-day').fill('4');
+  await page.getByTestId('time-mode-button').click();
+  await page.getByTestId('time-mode-menu').getByText('农历', { exact: true }).click();
+  const lunar = page.getByTestId('lunar-picker');
+  await lunar.waitFor();
+  await page.getByTestId('lunar-picker-close').click();
+  await lunar.waitFor({ state: 'detached' });
+  const lunarText = await page.getByTestId('time-lunar-row').innerText();
+  assert.equal(lunarText, '1935年正月初一');
+  await page.getByText('完成', { exact: true }).click();
+  await dates.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('member-birth-date').getByText(lunarText).waitFor({ timeout: 5000 });
+  await page.screenshot({ path: path.join(root, 'e2e/artifacts/member-editor-add-father.png') });
+
+  const since = Date.now();
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  const [post] = (await gatewayLog()).filter(
+    e => e.time >= since && e.method === 'POST' && e.path === '/v1/vezuzere_report/family_tree/person_infos',
+  );
+  assert.equal(post.body.relationType, 'FATHER');
+  assert.equal(post.body.treeId, 'tr-li-001');
+  assert.equal(post.body.lastName, '李');
+  assert.equal(post.body.firstName, '守业');
+  assert.equal(post.body.gender, 1);
+  assert.equal(post.body.generation, 2);
+  assert.deepEqual(post.body.birthDate, { year: 1935, month: 2, day: 4, chooseLunarCalendar: true });
+  assert.equal(post.body.currentNodeVO.currentNodeId, 'n-li-father');
+  await editor.waitFor({ state: 'detached', timeout: 10000 });
+  await treeFrame(page).getByText('李守业').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('删除此人 from the member page: the confirmation, "删除成功", and back on the tree without the member', async () => {
+  const { page, context, errors } = await openTreeTab();
+  // The member's home page, which opens the detail page, is not built: open it as that page would.
+  await page.evaluate(() =>
+    globalThis.tvapp.navigator.push('ancestor/family-tree/person-detail', { personId: 'pi-li-son', currentNodeId: 'n-li-son' }),
+  );
+  await page.getByTestId('person-detail').waitFor({ timeout: 15000 });
+  await page.getByText('编辑', { exact: true }).click();
+  const editor = page.getByTestId('save-person');
+  await editor.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="member-first-name"]')?.value === '子墨',
+    null,
+    { timeout: 10000 },
+  );
+  const since = Date.now();
+  await page.getByTestId('member-delete').click();
+  await page.getByText('将 李子墨 从你的家族树上永久删除').waitFor({ timeout: 5000 });
+  await page.screenshot({ path: path.join(root, 'e2e/artifacts/member-editor-delete.png') });
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('删除成功').waitFor({ timeout: 10000 });
+  await editor.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('person-detail').waitFor({ state: 'detached', timeout: 10000 });
+  const deletes = (await gatewayLog()).filter(
+    e => e.time >= since && e.method === 'DELETE' && e.path === '/v1/family_tree_ds/person_infos',
+  );
+  assert.equal(deletes.length, 1);
+  assert.equal(deletes[0].body.currentNodeId, 'n-li-son');
+  await treeFrame(page).getByText('李子涵').waitFor({ timeout: 10000 });
+  assert.equal(await treeFrame(page).getByText('李子墨').count(), 0);
+  assert.deepEqual(
+    await page.evaluate(() => globalThis.tvapp.navigator.getCurrentRouteStack().map(r => r.routeName)),
+    ['ancestor/family-tree/home'],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

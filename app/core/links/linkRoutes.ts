@@ -18,7 +18,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'feed/home': route(),
   'feed/exclude-clubs-list': route(),
   'search/home': route(),
-  'search/gene-family': route(['barcode', 'surname']),
+  'search/gene-family': route(),
   'search/genealogy-family': route(),
   'search/library-surname': route(),
 
@@ -39,8 +39,9 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'ancestor/family-tree/person-detail': route(['personId', 'currentNodeId']),
   'ancestor/family-tree/pravicy-setting': route(['treeId']),
   'ancestor/family-tree/invite-join': route(['treeId']),
-  'ancestor/family-history/detail': route(['id', 'treeId']),
-  'ancestor/family-pdf': route(['url', 'title', 'id', 'fileId', 'familyId']),
+  'ancestor/family-history/detail': route(['familyHistoryId']),
+  // The screen itself opens only https files.
+  'ancestor/family-pdf': route(['uri', 'size', 'scene', 'canDel', 'docIndex', 'sourceType']),
   'ancestor/gene-origin/chat': route(['toUserId', 'otherAccountManager', 'otherName', 'autoFocus', 'defaultWords']),
 
   // DNA tests

@@ -55,6 +55,9 @@ export const storageShapes: Readonly<Partial<Record<StorageKey, Shape>>> = {
   jmlinkDeeplink: isText,
   hideUpdateVersion: isTextOrNumber,
   initNavigationTime: isFiniteNumber,
+  geneFamilySearchHistory: isListOfRecords,
+  genealogyFamilySearchHistory: isListOfRecords,
+  librarySurnameSearchHistory: isListOfRecords,
 };
 
 /** Whether a value read back under the key has the key's shape; keys outside the list pass. */

@@ -47,6 +47,17 @@ export const accountArea: AreaManifest = {
       import('./screens/IdentifyScreen').then(m => m.IdentifyScreen),
     'usercenter/choice-nation': () =>
       import('./screens/ChoiceNationScreen').then(m => m.ChoiceNationScreen),
+    'usercenter/setting': () => import('./screens/SettingScreen').then(m => m.SettingScreen),
+    'usercenter/contract-us': () => import('./screens/ContactUsScreen').then(m => m.ContactUsScreen),
+    'usercenter/law/list': () => import('./screens/LawListScreen').then(m => m.LawListScreen),
+    'usercenter/privacy-settings/detail': () =>
+      import('./screens/PrivacySettingsDetailScreen').then(m => m.PrivacySettingsDetailScreen),
+    'usercenter/feedback': () => import('./screens/FeedbackScreen').then(m => m.FeedbackScreen),
+    'usercenter/feedback/detail': () =>
+      import('./screens/FeedbackDetailScreen').then(m => m.FeedbackDetailScreen),
+    'usercenter/account-safe': () => import('./screens/AccountSafeScreen').then(m => m.AccountSafeScreen),
+    'usercenter/account-safe/change-phonenumber': () =>
+      import('./screens/ChangePhoneNumberScreen').then(m => m.ChangePhoneNumberScreen),
   },
   slices: { feedback: feedbackReducer },
   pathSubscribers: [agreementWatch, accountCheckWatch],

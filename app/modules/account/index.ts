@@ -43,6 +43,8 @@ export { successCb } from './signInCompletion';
 export { wechatAuthErrorCodes } from './thirdPartySignIn';
 export type { AuthCodeType, NationCode, SignInResult } from './types';
 export { feedbackReducer } from './feedbackReducer';
+export { feedbackActions, fetchFeedbackList } from './feedback/feedbackActions';
+export { HotlineButton } from './components/HotlineButton';
 export { SettingList, SettingListRow } from './components/SettingList';
 export type { SettingEntry, SettingListRowProps } from './components/SettingList';
 export { accountArea } from './area';

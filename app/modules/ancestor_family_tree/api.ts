@@ -279,7 +279,7 @@ export function fetchFamilyHistoryDetail(id: string) {
   return httpClient.get<AnyRecord>(ar(`/genealogies/${seg(id)}`));
 }
 
-export function deleteFamilyHistory(id: string, treeId: string) {
+export function deleteFamilyHistory(id: string, treeId?: string) {
   return httpClient.delete<{ result: boolean }>(ds(`/genealogies/${seg(id)}`), {
     params: { tree_id: treeId },
   });

@@ -23,6 +23,10 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/TimeSelect').then(m => m.TimeSelect),
     'ancestor/family-tree/pravicy-setting': () =>
       import('./screens/TreeSettings').then(m => m.TreeSettings),
+    'ancestor/family-tree/guide-create': () =>
+      import('./screens/GuideCreateTree').then(m => m.GuideCreateTree),
+    'ancestor/family-tree/invite-join': () =>
+      import('./screens/InviteJoinTree').then(m => m.InviteJoinTree),
     'auth/init-tree-person': () =>
       import('./screens/InitTreePerson').then(m => m.InitTreePerson),
     'ancestor/family-tree/save-person': () =>
@@ -31,6 +35,13 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./screens/PersonDetail').then(m => m.PersonDetail),
     'ancestor/family-tree/view-image': () =>
       import('./screens/PhotoViewer').then(m => m.PhotoViewer),
+    'ancestor/family-history/detail': () =>
+      import('./screens/FamilyHistoryDetail').then(m => m.FamilyHistoryDetail),
+    'ancestor/create-family/auto': () =>
+      import('./screens/AutoCreateFamilyScreen').then(m => m.AutoCreateFamilyScreen),
+    'ancestor/family-library/save-introl': () =>
+      import('./screens/FamilySaveIntroScreen').then(m => m.FamilySaveIntroScreen),
+    'ancestor/family-pdf': () => import('./screens/FamilyPdfScreen').then(m => m.FamilyPdfScreen),
   },
   // Tab roots: their pages are drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },

@@ -1,7 +1,5 @@
-// The one wheel picker for 男 and 女, shown in the root overlay layer.
-import React from 'react';
-import { addOverlay, removeOverlay, type OverlayHandle } from '../../ui';
-import { GenderWheelSheet } from './components/GenderWheelSheet';
+// 男 or 女 on the app's shared wheel picker.
+import { standardWheelLook, wheelPicker } from '../../ui/wheelPicker';
 
 export const GENDER_VALUES = ['男', '女'];
 
@@ -10,39 +8,21 @@ export interface GenderPickerOptions {
   selectedValue?: string[];
 }
 
-let options: GenderPickerOptions = {};
-let shown: OverlayHandle | null = null;
-
-function hide(): void {
-  if (shown !== null) removeOverlay(shown);
-  shown = null;
-}
-
-function init({
-  onPickerConfirm,
-  selectedValue = ['男'],
-}: GenderPickerOptions): void {
-  options = { onPickerConfirm, selectedValue };
+function init({ onPickerConfirm, selectedValue = ['男'] }: GenderPickerOptions): void {
+  wheelPicker.init({
+    pickerData: GENDER_VALUES,
+    selectedValue,
+    look: { ...standardWheelLook, maxChars: 7, fontFamily: 'SFProText-Medium' },
+    onPickerConfirm,
+  });
 }
 
 function show(done?: () => void): void {
-  hide();
-  const { onPickerConfirm, selectedValue = ['男'] } = options;
-  shown = addOverlay(
-    <GenderWheelSheet
-      values={GENDER_VALUES}
-      selectedValue={selectedValue[0] ?? '男'}
-      onCancel={hide}
-      onConfirm={picked => {
-        hide();
-        onPickerConfirm?.(picked);
-      }}
-    />,
-  );
+  wheelPicker.show();
   done?.();
 }
 
-export const genderPicker = { init, show, hide };
+export const genderPicker = { init, show, hide: wheelPicker.hide };
 
 /** The callers' convention: 男 is 1, anything else 0. */
 export const genderOfPick = (picked: string[] | undefined): 0 | 1 =>

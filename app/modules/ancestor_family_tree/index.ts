@@ -88,3 +88,8 @@ export {
   getUserHaplogroups,
   postTransferUserFamily,
 } from './services';
+// Loaded on first use, so that the pickers cost the start nothing.
+export const loadGenderPicker = () => import('./genderPicker').then(m => m.genderPicker);
+export const loadAreaPicker = () => import('./components/AreaPicker').then(m => m.AreaPicker);
+export type { AreaPickerHandle } from './components/AreaPicker';
+export type { AreaItem } from './areaPickerState';

@@ -66,10 +66,17 @@ function addNodes(
   lastModified: unknown,
 ): FamilyTree {
   const nodes = tree.familyNodes.slice();
+  // Positions by id, so a large tree and a large answer do not meet in a nested scan.
+  const at = new Map<unknown, number>();
+  nodes.forEach((node, index) => {
+    if (!at.has(node.id)) at.set(node.id, index);
+  });
   for (const node of given) {
-    const index = nodes.findIndex(existing => existing.id === node.id);
-    if (index < 0) nodes.push(node);
-    else nodes[index] = node;
+    const index = at.get(node.id);
+    if (index === undefined) {
+      at.set(node.id, nodes.length);
+      nodes.push(node);
+    } else nodes[index] = node;
   }
   return { ...tree, familyNodes: nodes, lastModified: lastModified as number };
 }

@@ -34,12 +34,17 @@ export function sortMonth(date: DateValue = {}): number {
 const sortDay = (date: DateValue = {}) => Number(date.day) || 1;
 const edited = (story: LifeStory) => Number(story.lastEditDate) || 0;
 
-function compareInYear(a: LifeStory, b: LifeStory): number {
-  return (
-    sortMonth(a.eventDate) - sortMonth(b.eventDate) ||
-    sortDay(a.eventDate) - sortDay(b.eventDate) ||
-    edited(b) - edited(a)
-  );
+// Sort keys worked out once per event, not once per comparison.
+function sortInYear(stories: LifeStory[]): LifeStory[] {
+  return stories
+    .map(story => ({
+      story,
+      month: sortMonth(story.eventDate),
+      day: sortDay(story.eventDate),
+      edited: edited(story),
+    }))
+    .sort((a, b) => a.month - b.month || a.day - b.day || b.edited - a.edited)
+    .map(entry => entry.story);
 }
 
 function groupBy(
@@ -47,9 +52,11 @@ function groupBy(
   keyOf: (story: LifeStory) => number,
 ): Map<number, LifeStory[]> {
   const groups = new Map<number, LifeStory[]>();
-  for (const story of [...stories].sort((a, b) => keyOf(a) - keyOf(b))) {
-    const key = keyOf(story);
-    groups.set(key, [...(groups.get(key) ?? []), story]);
+  const keyed = stories.map(story => ({ story, key: keyOf(story) }));
+  for (const { story, key } of keyed.sort((a, b) => a.key - b.key)) {
+    const group = groups.get(key);
+    if (group) group.push(story);
+    else groups.set(key, [story]);
   }
   return groups;
 }
@@ -89,7 +96,7 @@ export function formatStoryGroup(
     groups.push({
       groupYear: String(year),
       groupTitle: String(year),
-      list: list.sort(compareInYear),
+      list: sortInYear(list),
     });
   }
   if (undated.length) {

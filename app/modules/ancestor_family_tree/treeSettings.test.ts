@@ -1,8 +1,10 @@
 import { eventBus, eventNames } from '../../core/eventBus';
 import { Alert, Loading, Toast } from '../../ui';
 import * as actions from './actions';
+import { removeCurrentTreeStorage } from './currentTree';
 import { confirmTreeDelete, deleteLoadedTree, leaveAfterDelete, treeDeleteOf } from './treeSettings';
 
+jest.mock('./currentTree', () => ({ removeCurrentTreeStorage: jest.fn((done: () => void) => done()) }));
 jest.mock('./actions', () => ({ deleteFamilyTreePersonInfo: jest.fn(() => 'DELETE_THUNK') }));
 jest.mock('../../ui', () => ({
   Alert: { alert: jest.fn() },
@@ -48,14 +50,20 @@ describe('tree settings', () => {
     else expect(nav.popToRoute).toHaveBeenCalledWith(to);
   });
 
-  it('deletes, tells the feed, leaves and toasts; a refusal keeps the screen', async () => {
+  it('deletes, tells the feed and the tab, leaves and toasts; a refusal keeps the screen', async () => {
     const feed = jest.fn();
+    const tab = jest.fn();
     eventBus.on(eventNames.REFRESH_FEED_HOME, feed);
+    eventBus.on(eventNames.REFRESH_FAMILY_TREE_HOME, tab);
     const nav = navWith(['ancestor/family-tree/home', 'ancestor/family-tree/pravicy-setting']);
     const dispatch = jest.fn(async () => ({}));
     await expect(deleteLoadedTree(TREE, dispatch, nav)).resolves.toBe(true);
     expect(actions.deleteFamilyTreePersonInfo).toHaveBeenCalledWith(expect.objectContaining({ currentNodeId: 'n-self' }));
     expect(feed).toHaveBeenCalled();
+    // The tab forgets the deleted tree before it draws again.
+    expect(removeCurrentTreeStorage).toHaveBeenCalled();
+    expect(tab).toHaveBeenCalled();
+    eventBus.removeListener(eventNames.REFRESH_FAMILY_TREE_HOME, tab);
     expect(nav.pop).toHaveBeenCalled();
     expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', message: '删除成功' });
     eventBus.removeAllListeners(eventNames.REFRESH_FEED_HOME);
@@ -64,7 +72,9 @@ describe('tree settings', () => {
       throw { errorCode: 4444, errorMsg: '家族树已更新' };
     });
     const stay = navWith(['ancestor/family-tree/home', 'ancestor/family-tree/pravicy-setting']);
+    jest.mocked(removeCurrentTreeStorage).mockClear();
     await expect(deleteLoadedTree(TREE, refused, stay)).resolves.toBe(false);
+    expect(removeCurrentTreeStorage).not.toHaveBeenCalled();
     expect(stay.pop).not.toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalled();
     expect(Toast.show).toHaveBeenLastCalledWith({ type: 'warn', message: '家族树已更新' });

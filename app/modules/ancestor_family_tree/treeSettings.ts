@@ -4,6 +4,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Alert, Loading, Toast } from '../../ui';
 import { deleteFamilyTreePersonInfo } from './actions';
 import type { MemberDelete } from './api';
+import { removeCurrentTreeStorage } from './currentTree';
 import type { FamilyTree } from './types';
 
 type Navigator = Pick<typeof NavigationService, 'getCurrentRouteStack' | 'popToRoute' | 'pop'>;
@@ -44,6 +45,8 @@ export async function deleteLoadedTree(
     return false;
   }
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
+  // As tree management does: the tab forgets the deleted tree and draws again.
+  removeCurrentTreeStorage(() => eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME));
   Loading.hide();
   leaveAfterDelete(nav);
   Toast.show({ type: 'success', message: '删除成功' });

@@ -68,8 +68,8 @@ export interface GeneFamilyFilter {
   size?: number;
   sort_type?: string;
   node_group?: string;
-  researching?: boolean | null;
-  has_celebrity?: boolean | null;
+  researching?: string | boolean | null;
+  has_celebrity?: string | boolean | null;
 }
 
 export function getGeneFamilies({
@@ -91,10 +91,10 @@ export interface GenealogyFamilyFilter {
   keywords?: string;
   page?: number;
   size?: number;
-  has_generation_name?: boolean | null;
-  has_genealogies?: boolean | null;
-  has_ancestor?: boolean | null;
-  has_haplogroup?: boolean | null;
+  has_generation_name?: string | boolean | null;
+  has_genealogies?: string | boolean | null;
+  has_ancestor?: string | boolean | null;
+  has_haplogroup?: string | boolean | null;
 }
 
 export function getGenealogyFamilies({

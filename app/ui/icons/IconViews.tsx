@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import {
@@ -12,6 +12,7 @@ import {
   svgSize,
 } from './iconLookup';
 import { registerIconFont } from './registerIconFont';
+import { loadedSvgTables, loadSvgTables, type SvgTable } from './svgTables';
 
 registerIconFont();
 
@@ -32,8 +33,27 @@ export type FontIconProps = {
 
 // A few callers ask the other table for a name; it draws from there before the
 // missing-name error is raised.
+function useSvgTables(): readonly SvgTable[] | undefined {
+  const [tables, setTables] = useState(loadedSvgTables);
+  useEffect(() => {
+    if (tables) return undefined;
+    let live = true;
+    loadSvgTables().then(
+      loaded => live && setTables(loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [tables]);
+  return tables;
+}
+
 export function SvgIcon({ name, color, size, width, height }: SvgIconProps) {
-  const xml = findSvgDocument(name);
+  const tables = useSvgTables();
+  // Holds the icon's place until the artwork has arrived.
+  if (!tables) return <View style={svgSize({ size, width, height })} />;
+  const xml = findSvgDocument(name, tables);
   if (xml === undefined) {
     if (glyphCode(name) === undefined) throw missingIconError(name);
     return <FontIcon name={name} color={color} size={size || width || height} />;
@@ -45,7 +65,8 @@ export function SvgIcon({ name, color, size, width, height }: SvgIconProps) {
 export function FontIcon({ name, size, color, style }: FontIconProps) {
   const code = glyphCode(name);
   if (code === undefined) {
-    if (findSvgDocument(name) === undefined) throw missingIconError(name);
+    const tables = loadedSvgTables();
+    if (tables && findSvgDocument(name, tables) === undefined) throw missingIconError(name);
     const flat = StyleSheet.flatten(style) ?? {};
     return (
       <View style={flat}>

@@ -1,8 +1,5 @@
 import { glyphCodes } from './glyphCodes';
-import { svgIcons } from './svgIcons';
-import { svgIconsNew } from './svgIconsNew';
-
-type SvgTable = Readonly<Record<string, string>>;
+import type { SvgTable } from './svgTables';
 
 const generateCommand = 'npm run generate_svg';
 
@@ -13,7 +10,7 @@ export function missingIconError(name: string): Error {
 // The first table with a non-empty document wins.
 export function findSvgDocument(
   name: string,
-  tables: readonly SvgTable[] = [svgIcons, svgIconsNew],
+  tables: readonly SvgTable[],
 ): string | undefined {
   for (const table of tables) {
     const xml = Object.hasOwn(table, name) ? table[name] : undefined;

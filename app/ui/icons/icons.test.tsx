@@ -62,7 +62,7 @@ function rootSize(json: any): { width: unknown; height: unknown } {
 
 describe('icon tables', () => {
   it('resolve every name that the app draws', () => {
-    expect(svgNames.filter(name => !findSvgDocument(name))).toEqual([]);
+    expect(svgNames.filter(name => !findSvgDocument(name, [svgIcons, svgIconsNew]))).toEqual([]);
     expect(glyphNames.filter(name => glyphCode(name) === undefined)).toEqual([]);
   });
 

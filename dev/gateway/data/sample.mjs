@@ -30,6 +30,23 @@ export const sampleAccounts = {
     persons: accountPersons,
     balance: '35.50',
     orderStatus: 1,
+    // Questions sent to the service: one answered, one waiting.
+    feedback: [
+      {
+        id: 'fb-1002',
+        question: '家族树里怎么添加外婆那边的亲人？',
+        date: 1735030800000,
+        replyContent: '',
+        redDot: false,
+      },
+      {
+        id: 'fb-1001',
+        question: '报告页面加载很慢，能优化一下吗？',
+        date: 1734858000000,
+        replyContent: '您好，我们已优化报告页面的加载速度，请更新到最新版本后再试。感谢您的反馈！',
+        redDot: true,
+      },
+    ],
   },
   // Only the sample reports and no tree of its own.
   reportsOnly: {

@@ -171,11 +171,40 @@ export function createTreeStore() {
     stories: new Map(),
     albums: new Map(),
     genealogies: new Map([
-      ['gn-li-001', { id: 'gn-li-001', treeId: 'tr-li-001', personId: 'pi-li-father', title: '济南李氏族谱', volume: '卷一', dynasty: '清', publishYear: '光绪十二年', place: '山东济南', content: '始迁祖李公讳德，明洪武年间自山西洪洞迁居历城。' }],
+      ['gn-li-001', {
+        id: 'gn-li-001', treeId: 'tr-li-001', personId: 'pi-li-father', title: '济南李氏族谱', volume: '卷一', dynasty: '清', publishYear: '光绪十二年', place: '山东济南', content: '始迁祖李公讳德，明洪武年间自山西洪洞迁居历城。',
+        // What the record's detail page reads.
+        startColor: 'rgb(35, 112, 242)',
+        endColor: 'rgb(42, 195, 246)',
+        baseInfo: {
+          surname: '李',
+          name: '济南李氏族谱',
+          baseInfoDescription: '李氏济南支系族谱，记录自明初迁居历城以来的世系与家训。',
+          clanName: '陇西堂',
+          faction: '历城支',
+          generationName: '德 泽 永 昌 明 世 家 传',
+          writeTime: '清光绪十二年（1886年）',
+        },
+        migrant: {
+          ancestralHome: '山西洪洞',
+          migrantHistoryList: [{ immigrationPlace: '山东历城' }, { immigrationPlace: '山东济南' }],
+          migrantDescription: '明洪武年间自山西洪洞大槐树迁出，定居历城；清末一支迁入济南城内。',
+        },
+        ancestorInfo: {
+          firstAncestor: { ancestorDescription: '始祖李德，明洪武年间率族人东迁。' },
+          firstMigrantAncestor: { ancestorDescription: '始迁祖李德，定居历城县东乡。' },
+          familyCelebrities: [
+            { ancestorDescription: '十世孙李文远，光绪年间中举，主持修谱。' },
+            { ancestorDescription: '十三世孙李慎之，民国时期在济南兴办新式学堂。' },
+          ],
+        },
+      }],
     ]),
     invitations: [
       { id: 'iv-001', treeId: 'tr-zhao-001', toUserId: '10086001', srcUserId: '10086003', content: '赵磊邀请你加入「赵氏宗亲」家族树', state: null },
     ],
+    // Self-built families founded from a tree's first member.
+    selfFamilies: [],
     sequence: 0,
     clock: 1735200000000,
   };

@@ -257,15 +257,38 @@ export function registerAccount(router, data) {
     }),
   );
 
+  // Feedback: the account's questions, newest first; a new one waits for its answer.
+  const feedbackOf = account => (account.feedback ??= []);
+  router.get(
+    '/v1/user/feedback',
+    forAccount(data, (_ctx, account) => ok({ list: feedbackOf(account).map(entry => ({ ...entry })) })),
+  );
   router.post(
     '/v1/user/feedback',
-    forSignedIn(data, ctx => (ctx.body?.content ? ok({ id: `fb-${Date.now()}` }) : fail(400, '请填写反馈内容'))),
+    forAccount(data, (ctx, account) => {
+      const { content, contactInfo } = ctx.body || {};
+      if (typeof content !== 'string' || content === '') return fail(400, '请填写反馈内容');
+      const entry = {
+        id: `fb-${Date.now()}`,
+        question: content.slice(0, 256),
+        contactInfo: String(contactInfo ?? '').slice(0, 50),
+        date: Date.now(),
+        replyContent: '',
+        redDot: false,
+      };
+      feedbackOf(account).unshift(entry);
+      return ok({ id: entry.id });
+    }),
   );
   router.get(
     '/v1/user/feedback/:id',
-    forSignedIn(data, ctx =>
-      ok({ id: ctx.params.id, content: '报告页面加载很慢', reply: '您好，我们已优化报告加载速度，感谢反馈。', createDate: Date.now() - 86400000 }),
-    ),
+    forAccount(data, (ctx, account) => {
+      const entry = feedbackOf(account).find(e => e.id === ctx.params.id);
+      if (!entry) return fail(3404, '反馈不存在');
+      // Read once: the list marks it no more.
+      entry.redDot = false;
+      return ok({ ...entry });
+    }),
   );
 
   router.get(

@@ -35,6 +35,17 @@ const AREAS = {
     { code: '370102', name: '历下区' },
     { code: '370103', name: '市中区' },
   ],
+  '510000_510800': [
+    { code: '510800', name: '全部' },
+    { code: '510802', name: '利州区' },
+    { code: '510811', name: '昭化区' },
+    { code: '510812', name: '朝天区' },
+  ],
+  '510000_510800_510811': [
+    { code: '510811', name: '全部' },
+    { code: '510811100', name: '昭化镇' },
+    { code: '510811218', name: '紫云乡' },
+  ],
   // Districts that are the last level: the list says so.
   '440000_441900': [
     { code: '441900', name: '全部', finalFlag: true },
@@ -49,7 +60,10 @@ const STATIC_IMAGES = {
     { url: '/static/images/tree_tab_1.svg', width: 750, height: 900 },
     { url: '/static/images/tree_tab_2.svg', width: 750, height: 760 },
   ],
-  save_family: [{ url: '/static/images/save_family_1.png', width: 750, height: 500 }],
+  save_family: [
+    { url: '/static/images/save_family_1.svg', width: 750, height: 500 },
+    { url: '/static/images/save_family_2.svg', width: 750, height: 420 },
+  ],
 };
 
 const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '../data/static');
@@ -59,6 +73,17 @@ function staticPicture(ctx) {
   if (!/^[\w-]+\.svg$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
   try {
     return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'image/svg+xml' } };
+  } catch {
+    return { status: 404, body: { message: 'Not Found' } };
+  }
+}
+
+// Family documents: the sample genealogy book.
+function staticDocument(ctx) {
+  const name = ctx.params.file;
+  if (!/^[\w-]+\.pdf$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
+  try {
+    return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'application/pdf' } };
   } catch {
     return { status: 404, body: { message: 'Not Found' } };
   }
@@ -108,6 +133,7 @@ export function registerCommon(router) {
     }),
   );
   router.get('/static/images/:file', staticPicture);
+  router.get('/static/docs/:file', staticDocument);
   router.get('/v1/node_common/static_imgs/img/:key', ctx =>
     ok({
       list: (STATIC_IMAGES[ctx.params.key] || []).map(picture => ({
@@ -128,8 +154,15 @@ export function registerCommon(router) {
       handleIdentify: 'family-season',
     }),
   );
+  // The preview's build is always one version behind.
   router.get('/v1/common/app/update-remind/detect', () =>
-    ok({ show: false, content: '已是最新版本' }),
+    ok({
+      show: true,
+      content: {
+        title: '发现新版本 V3.2.0',
+        description: '1. 家族树浏览更流畅\n2. 家谱详情支持查看迁徙路线\n3. 修复已知问题',
+      },
+    }),
   );
   router.get('/v1/common/app/update-remind', () =>
     ok({

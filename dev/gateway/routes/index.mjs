@@ -16,6 +16,7 @@ import { registerMessages } from './messages.mjs';
 import { registerClues } from './clues.mjs';
 import { registerBuy } from './buy.mjs';
 import { registerChat } from './chat.mjs';
+import { registerSearch } from './search.mjs';
 
 export function registerAll(router) {
   registerShare(router);
@@ -26,6 +27,8 @@ export function registerAll(router) {
   registerUpload(router);
   registerPush(router);
   registerAppUpdate(router);
+  // Before the trees: the member surnames share the person_infos prefix of their member routes.
+  registerSearch(router);
   registerTrees(router);
   registerSct(router);
   registerWeb(router);

@@ -167,6 +167,10 @@ function createMember(ctx) {
     const tree = { id: nextId('tr'), name: '', ownerId: userId, open: body.open !== false, showInSearch: body.showInSearch !== false, showNotice: false, familyNodes: [] };
     tree.name = String(body.treeName || `${body.lastName || ''}氏家族树`).slice(0, 20);
     const self = newMember(tree, body);
+    // A tree from a test person sends the whole name; the service keeps the given name apart.
+    const info = self.personInfo;
+    if (body.detectionSubjectId && info.lastName && info.firstName?.startsWith(info.lastName) && info.firstName.length > info.lastName.length)
+      info.firstName = info.firstName.slice(info.lastName.length);
     tree.familyNodes.push(self);
     tree.masterNodeId = self.id;
     tree.lastModified = tick();
@@ -302,7 +306,8 @@ function confirmAlbums(ctx) {
 }
 
 function targetOfPhone(ctx, phone) {
-  if (!/^1\d{10}$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
+  // Mainland numbers come bare, others with "+" and their calling code.
+  if (!/^(1\d{10}|\+\d{6,19})$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
   if (phone && phone === accountById(accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
   return ok({ targetUserId: `3${phone.slice(-7)}` });
 }
@@ -489,6 +494,17 @@ export function registerTrees(router) {
   router.get(`${DS}/genealogies/_filter_by_pid`, ctx =>
     ok({ list: copy([...store.genealogies.values()].filter(g => g.personId === ctx.query.person_id)) }),
   );
+
+  // self-built families: one per account in the sample
+  router.post(`${AR}/self_build_families`, ctx => {
+    const userId = accountOf(ctx);
+    if (!userId) return fail(1001, '登录已过期，请重新登录', 401);
+    const body = ctx.body || {};
+    if (!body.surname || !body.title || !body.createPersonId) return fail(400, '家族信息不完整');
+    const family = { id: nextId('sf'), userId, ...pick(body, ['surname', 'title', 'distributionAreas', 'distributionAreaCodes', 'generationName', 'createPersonId', 'createPersonType', 'startColor', 'endColor']) };
+    store.selfFamilies.push(family);
+    return ok({ id: family.id });
+  });
 
   // invitations and shares
   router.get(`${DS}/invitations/to_me`, ctx => {

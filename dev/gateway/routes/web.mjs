@@ -6,6 +6,7 @@ import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treeStore } from './trees.mjs';
 import { familyTopics } from './community.mjs';
 import { pageOrder } from './buy.mjs';
+import { registerSearchPageData } from './search.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
 
@@ -18,6 +19,8 @@ const PAGES = [
   [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
   [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
   [/^\/vezuzere\/family\/[^/]+\/?$/, 'family.html'],
+  [/^\/vezuzere\/library-(family|surname)\/?$/, 'library.html'],
+  [/^\/vezuzere\/library-surname\/[^/]+\/?$/, 'surname.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
   [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
@@ -64,6 +67,7 @@ export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
   router.get('/web/page-data/orders/:orderId', pageOrder);
+  registerSearchPageData(router);
   router.get('/web/page-config.js', ctx => ({
     status: 200,
     body: Buffer.from(`window.samplePages = ${JSON.stringify({ foreignPagesUrl: ctx.options.foreignPagesUrl || '' })};\n`),

@@ -17,13 +17,13 @@ export interface NationListProps {
 
 const Separator = () => <View style={styles.separator} />;
 
-// 30 rows first, the rest as the user scrolls.
+// A screenful of 50-point rows first, the rest as the user scrolls.
 export function NationList({ nationList, selectCountry }: NationListProps) {
   return (
     <FlatList
       data={nationList}
       keyExtractor={item => item.ios2}
-      initialNumToRender={30}
+      initialNumToRender={18}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
       ItemSeparatorComponent={Separator}

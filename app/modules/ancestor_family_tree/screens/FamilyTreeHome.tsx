@@ -16,7 +16,7 @@ import { navigateByUri, promptRecordModuleAlert } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import { storage, storageKeys } from '../../../core/storage';
-import type { AppDispatch, RootState } from '../../../core/store';
+import { store, type AppDispatch, type RootState } from '../../../core/store';
 import {
   getPersonListSelector,
   guestOrNoSctSelector,
@@ -263,7 +263,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
       this.setState({ loading: false });
       return;
     }
-    const startedWith = this.props.currentTreeId;
+    // From the store: a refresh emitted right after a new choice comes before the props follow it.
+    const startedWith = treeSliceOf(store.getState()).home.currentTreeId;
     if (!this.state.loading) {
       this.setState({ loading: true });
       if (this.registered) this.sendToPage({ type: 'REFRESH_FAMILY_TREE' });
@@ -278,7 +279,11 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
           this.props.dispatch(resetAncestorFamilyTree());
           return;
         }
-        if (outcome.kind === 'choose') updateTreeStore(outcome.treeId);
+        if (outcome.kind === 'choose') {
+          updateTreeStore(outcome.treeId);
+          // A page that has loaded already draws the tree that is gone: name the chosen one to it.
+          if (this.registered && outcome.treeId !== this.pageTreeId) this.tellPageTree(outcome.treeId);
+        }
         this.loadTree(outcome.treeId);
       },
       () => undefined,
@@ -463,7 +468,8 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
   };
 
   private forwardNodes = () => {
-    this.sendToPage(updateTreeNodesMessage(this.props.treeData.data));
+    // The store, not the props: the event follows the store's change before the screen draws again.
+    this.sendToPage(updateTreeNodesMessage(treeSliceOf(store.getState()).home.data));
   };
 
   private forwardNodeInfo = (payload: unknown) => {

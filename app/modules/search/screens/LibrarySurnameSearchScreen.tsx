@@ -1,0 +1,159 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import { navigateByUri } from '../../../core/links/navigateByUri';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { simpleBaseHoc } from '../../../core/screen';
+import type { AppStore } from '../../../core/store';
+import { isLoginSelector } from '../../../core/store/selectors';
+import { FullScreenLoading, SearchBar } from '../../../ui';
+import { getSearchSurname, getSurnameList } from '../../feed';
+import { afterTransition } from '../afterTransition';
+import { FamilySearchList } from '../components/FamilySearchList';
+import { MemberSurnames } from '../components/MemberSurnames';
+import { Chip, ChipWrap, SearchEmptyView, SearchTopBar, SectionHeading, TOP_BAR_HEIGHT } from '../components/searchParts';
+import { surnamePageUrl } from '../pageLinks';
+import type { HistoryEntry } from '../searchHistory';
+import { SearchSession, type SearchState } from '../searchSession';
+import type { FamilySearchResult, MemberSurname, SearchAnswer } from '../types';
+
+interface ScreenState extends SearchState {
+  surnameList: MemberSurname[];
+  showAllSurname: boolean;
+  surnameHeight: number;
+}
+
+const memberSurnames = (list: unknown): MemberSurname[] =>
+  Array.isArray(list) ? list.filter((entry): entry is MemberSurname => typeof entry === 'object' && entry !== null) : [];
+
+class LibrarySurnameSearch extends React.Component<Record<string, unknown>, ScreenState> {
+  static contextType = ReactReduxContext;
+
+  private session: SearchSession;
+  private cancelOpening: () => void = () => {};
+  private alive = true;
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    this.session = new SearchSession({
+      historyKey: 'librarySurnameSearchHistory',
+      loadingAtOpen: true,
+      search: ({ keywords }, page) =>
+        getSearchSurname('surname', { keywords }, page) as Promise<{ data?: SearchAnswer<FamilySearchResult> }>,
+      openPage: entry => navigateByUri(surnamePageUrl(entry.id)),
+      onChange: state => this.setState(state),
+    });
+    this.state = { ...this.session.state, surnameList: [], showAllSurname: false, surnameHeight: 0 };
+  }
+
+  componentDidMount() {
+    // Read once, at opening: a guest gets no member surnames and no request for them.
+    const signedIn = Boolean(isLoginSelector((this.context as { store: AppStore }).store.getState()));
+    this.cancelOpening = afterTransition(() => {
+      const surnames = signedIn
+        ? getSurnameList().then(answer => {
+            if (this.alive) this.setState({ surnameList: memberSurnames(answer.data?.list) });
+          })
+        : undefined;
+      this.session.open(surnames);
+    });
+  }
+
+  componentWillUnmount() {
+    this.alive = false;
+    this.cancelOpening();
+    this.session.close();
+  }
+
+  /** Only an entry with a library page opens (and joins the history). */
+  private open = (entry: { id?: unknown; surname?: string }) => {
+    if (entry.id === undefined || entry.id === null || entry.id === '') return;
+    const record: HistoryEntry = { id: String(entry.id), surname: entry.surname ?? '' };
+    this.session.openEntry(record);
+  };
+
+  private measureSurnames = (surnameHeight: number) => {
+    if (surnameHeight !== this.state.surnameHeight) this.setState({ surnameHeight });
+  };
+
+  private renderIdle() {
+    const { historyList, surnameList, showAllSurname, surnameHeight } = this.state;
+    return (
+      <View style={styles.idle}>
+        {historyList.length > 0 ? (
+          <>
+            <SectionHeading title="历史搜索" onClear={() => this.session.clearHistory()} />
+            <ChipWrap>
+              {historyList.map(entry => (
+                <Chip
+                  key={entry.id}
+                  testID={`history-chip-${entry.id}`}
+                  text={entry.surname ?? ''}
+                  onPress={() => this.open(entry)}
+                />
+              ))}
+            </ChipWrap>
+          </>
+        ) : null}
+        <MemberSurnames
+          surnames={surnameList}
+          showAll={showAllSurname}
+          height={surnameHeight}
+          onMeasure={this.measureSurnames}
+          onExpand={() => this.setState({ showAllSurname: true })}
+          onOpen={this.open}
+        />
+      </View>
+    );
+  }
+
+  private renderResults() {
+    const { familyList, isListLoading, isListEnd } = this.state;
+    if (familyList.length === 0) return <SearchEmptyView filterActive={false} />;
+    return (
+      <FamilySearchList
+        listData={familyList}
+        type="surname"
+        isListLoading={isListLoading}
+        isListEnd={isListEnd}
+        loadMore={() => this.session.loadMore()}
+        gotoDetail={(row: FamilySearchResult) => this.open(row)}
+      />
+    );
+  }
+
+  render() {
+    const { loading, keywords } = this.state;
+    const body = loading ? <FullScreenLoading /> : keywords === '' ? this.renderIdle() : this.renderResults();
+    return (
+      <View style={styles.page} testID="screen-search/library-surname">
+        <View
+          style={styles.body}
+          onStartShouldSetResponderCapture={() => {
+            Keyboard.dismiss();
+            return false;
+          }}
+        >
+          {body}
+        </View>
+        <SearchTopBar>
+          <SearchBar
+            value={keywords}
+            placeholder="输入姓氏查找"
+            onChangeText={text => this.session.changeText(text)}
+            onCancel={NavigationService.pop}
+          />
+        </SearchTopBar>
+      </View>
+    );
+  }
+}
+
+export const LibrarySurnameSearchScreen = simpleBaseHoc(LibrarySurnameSearch);
+
+const styles = StyleSheet.create({
+  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, marginTop: TOP_BAR_HEIGHT },
+  idle: { flex: 1, paddingHorizontal: 16 },
+});

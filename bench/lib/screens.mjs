@@ -1,0 +1,190 @@
+// Screen loads and long lists in headless Chromium with the CPU slowed four times, signed in
+// to the sample account, data from the sample gateway on loopback.
+import { launch } from '../../e2e/lib/browser.mjs';
+import { resetGateway, storedSignIn } from '../../e2e/lib/signIn.mjs';
+
+const linkTo = route => `vezuzere://link/${route}`;
+// What shows a screen's content: selectors that must match, and selectors that must not.
+const shown = (...present) => ({ present, absent: [] });
+
+// Each target: how it is opened (a tab tap or a link event) and what shows its content.
+export const screenTargets = [
+  { name: 'discovery feed (back to the tab)', before: { tab: 'tab-userCenterStack' }, tab: 'tab-feedStack', ready: shown('[data-testid^="clue-card-"]') },
+  {
+    name: 'tree tab',
+    tab: 'tab-familyTreeStack',
+    ready: { present: ['[data-testid="screen-ancestor/family-tree/home"] iframe'], absent: ['[data-testid="tree-loading"]'] },
+  },
+  { name: 'member home', link: 'ancestor/family-tree/person-home?personId=p-li-mingxuan', ready: shown('[data-testid="screen-ancestor/family-tree/person-home"] [data-testid^="timeline-"]') },
+  { name: 'message centre', link: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
+  { name: 'private chat', link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA', ready: shown('[data-testid^="chat-row-"]') },
+  { name: 'shop', link: 'buy/home', ready: shown('[data-testid="screen-buy/home"] [data-testid^="commodity-"]') },
+];
+
+// Opens the target in the page and resolves with the milliseconds until its content is painted,
+// or null when it does not show within the wait.
+async function openAndTime(page, target, index) {
+  const open = target.tab ? { tab: target.tab } : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
+  return page.evaluate(
+    ({ open: how, ready }) =>
+      new Promise(resolve => {
+        const start = performance.now();
+        const isReady = () =>
+          ready.present.every(selector => document.querySelector(selector)) &&
+          !ready.absent.some(selector => document.querySelector(selector));
+        const giveUp = setTimeout(() => resolve(null), 20000);
+        const check = () => {
+          if (!isReady()) return requestAnimationFrame(check);
+          // The frame after the content exists is the one that shows it.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              clearTimeout(giveUp);
+              resolve(performance.now() - start);
+            }, 0),
+          );
+        };
+        if (how.tab) document.querySelector(`[data-testid="${how.tab}"]`).click();
+        else window.location.hash = how.hash;
+        requestAnimationFrame(check);
+      }),
+    { open, ready: target.ready },
+  );
+}
+
+const firstPaintOf = selector =>
+  new Promise(resolve => {
+    const check = () =>
+      document.querySelector(selector)
+        ? requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))
+        : requestAnimationFrame(check);
+    check();
+  });
+
+// A signed-in app on the main tabs. With `atStart`, the CPU is slowed from the first byte and
+// the result carries when `atStart` (a selector) was first painted, from the navigation.
+async function freshApp(browser, url, prepare, atStart) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  await context.addInitScript(entries => {
+    if (window !== window.top) return;
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, storedSignIn());
+  const page = await context.newPage();
+  if (prepare) await prepare(page);
+  const cdp = await context.newCDPSession(page);
+  let paintedAt;
+  if (atStart) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    paintedAt = await page.evaluate(firstPaintOf, atStart);
+  } else {
+    await page.goto(url);
+  }
+  await page.waitForSelector('[data-testid="main-tab-bar"]', { timeout: 60000 });
+  // What the start asks for has answered before anything is timed.
+  await page.waitForLoadState('networkidle');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, paintedAt };
+}
+
+/** Tap (or link) to content for each target, beside opening a title placeholder. */
+export async function measureScreenLoads(url, gatewayUrl, { runs, placeholder }) {
+  const browser = await launch();
+  const times = Object.fromEntries([...screenTargets.map(t => [t.name, []]), ['title placeholder', []]]);
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const target of [...screenTargets, { name: 'title placeholder', link: placeholder, ready: shown(`[data-testid="screen-${placeholder}"]`) }]) {
+        await resetGateway(gatewayUrl);
+        const { context, page } = await freshApp(browser, url);
+        try {
+          if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
+          times[target.name].push(await openAndTime(page, target, run + 1));
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+// Long lists: the first page of each answer holds every item, so the list itself must keep
+// its first draw to a window. The answer is the gateway's own, its list grown to the count.
+export const listTargets = [
+  {
+    name: 'discovery feed (1 000 clues)',
+    path: '/v1/vezuzere_report/discovery_clues/me',
+    items: 1000,
+    atStart: true,
+    rows: '[data-testid^="clue-card-"]',
+  },
+  {
+    name: 'community category (1 000 posts)',
+    path: '/v2/community/topics',
+    items: 1000,
+    open: { link: 'community/home' },
+    rows: '[data-testid^="community-post-"]:not([data-testid="community-post-picture"]):not([data-testid="community-post-menu"])',
+  },
+  {
+    name: 'private chat (2 000 messages)',
+    path: '/v1/community/sct-chat/_filter_by_sys_msg',
+    items: 2000,
+    open: { link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA' },
+    rows: '[data-testid^="chat-row-"]',
+  },
+];
+
+const copies = (list, count) =>
+  Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], id: `bench-${i}` }));
+
+// The first page (no page number past 0, no baseline) answers with `count` items; later
+// pages answer empty.
+function growFirstPage(page, path, count) {
+  return page.route(
+    target => new URL(target).pathname === path,
+    async route => {
+      const query = new URL(route.request().url()).searchParams;
+      const later = Number(query.get('page') || 0) > 0 || query.get('baseline_id');
+      const response = await route.fetch();
+      const json = await response.json();
+      if (Array.isArray(json?.data?.list) && json.data.list.length) {
+        json.data.list = later ? [] : copies(json.data.list, count);
+        if ('count' in json.data) json.data.count = json.data.list.length;
+      }
+      await route.fulfill({ response, json });
+    },
+  );
+}
+
+/** First draw of each long list and of the same list with 20 items: time and rows drawn. */
+export async function measureLongLists(url, gatewayUrl, { runs }) {
+  const browser = await launch();
+  const out = {};
+  try {
+    for (const target of listTargets) {
+      out[target.name] = { long: [], short: [], rows: [], items: target.items };
+      for (let run = 0; run < runs; run++) {
+        for (const [kind, count] of [['long', target.items], ['short', 20]]) {
+          await resetGateway(gatewayUrl);
+          const { context, page, paintedAt } = await freshApp(
+            browser,
+            url,
+            p => growFirstPage(p, target.path, count),
+            target.atStart ? target.rows : undefined,
+          );
+          try {
+            const time = target.atStart ? paintedAt : await openAndTime(page, { ...target.open, ready: shown(target.rows) }, run + 1);
+            out[target.name][kind].push(time);
+            if (kind === 'long') out[target.name].rows.push(await page.locator(target.rows).count());
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}

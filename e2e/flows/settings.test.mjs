@@ -1,0 +1,176 @@
+// The settings of the 我的 tab: signing out, the about page, the legal documents, and the
+// account-safety pages with the phone change.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
+import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetGateway(gatewayUrl());
+});
+
+const screen = page => name => page.locator(`[data-testid="screen-${name}"]`);
+
+async function script(entry) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  assert.equal(res.status, 200);
+}
+
+async function requests(since, method, path) {
+  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  return log.filter(r => r.time >= since && r.method === method && r.path === path);
+}
+
+async function openByLink(link, storage = storedSignIn()) {
+  const app = await openApp(browser, { storage });
+  await app.page.waitForSelector('[data-testid="screen-feed/home"]', { timeout: 20000 });
+  await app.page.evaluate(value => {
+    window.location.hash = `link=${encodeURIComponent(value)}`;
+  }, link);
+  return app;
+}
+
+async function smsCode(phone) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=resetPhone`)).json();
+    if (answer.data?.code) return answer.data.code;
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  throw new Error(`no SMS code for ${phone}`);
+}
+
+const openSettings = () => openByLink('tavrel://dl/userCenter/setting');
+
+test('退出登录 → 退出 signs out on the server and shows the feed tab as a guest', async () => {
+  const since = Date.now();
+  const { page, context, errors } = await openSettings();
+  const on = screen(page);
+  await on('usercenter/setting').waitFor({ timeout: 10000 });
+  await on('usercenter/setting').getByText(/^版本号 V.+-\d+$/).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/settings.png' });
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('是否确认退出该账号？').waitFor();
+  await page.getByText('取消', { exact: true }).click();
+  assert.equal((await requests(since, 'DELETE', '/api/gateway/logout')).length, 0);
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('退出', { exact: true }).click();
+  await on('usercenter/setting').waitFor({ state: 'detached', timeout: 10000 });
+  await on('feed/home').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  const [logout] = await requests(since, 'DELETE', '/api/gateway/logout');
+  assert.ok(logout.query.device_id, 'the sign-out names the device');
+  assert.equal((await requests(since, 'POST', '/api/gateway/login-by-client')).length >= 1, true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a sign-out the server refuses leaves the user signed in on the settings', async () => {
+  const { page, context } = await openSettings();
+  const on = screen(page);
+  await on('usercenter/setting').waitFor({ timeout: 10000 });
+  await script({ method: 'DELETE', path: '/api/gateway/logout', status: 500, body: { code: 500, message: '服务器繁忙' }, times: 1 });
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('退出', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  assert.equal(await on('usercenter/setting').isVisible(), true);
+  assert.equal(await page.evaluate(() => globalThis.localStorage.getItem('isGuest')), 'false');
+  // Once the server answers, the second try signs out.
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('退出', { exact: true }).click();
+  await on('feed/home').waitFor({ state: 'visible', timeout: 10000 });
+  await context.close();
+});
+
+test('the about page shows the version entry of the update detection and its alert', async () => {
+  const { page, context, errors } = await openSettings();
+  const on = screen(page);
+  await page.getByText('关于Tavrel祖源', { exact: true }).click({ timeout: 10000 });
+  await on('usercenter/contract-us').waitFor({ timeout: 10000 });
+  await page.getByText('发现新版本', { exact: true }).waitFor({ timeout: 10000 });
+  await page.screenshot({ path: 'e2e/artifacts/about.png' });
+  await page.getByText('发现新版本', { exact: true }).click();
+  await page.getByText('立即更新', { exact: true }).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/about-update.png' });
+  await page.getByText('暂不更新', { exact: true }).click();
+  await page.getByText('客服电话', { exact: true }).click();
+  await page.getByText(/^是否拨打电话 .+ ？$/).waitFor();
+  await page.getByText('取消', { exact: true }).click();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('法律协议 lists the three documents; each opens its page with its title', async () => {
+  const { page, context, errors } = await openSettings();
+  const on = screen(page);
+  await page.getByText('法律协议', { exact: true }).click({ timeout: 10000 });
+  await on('usercenter/law/list').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: 'e2e/artifacts/law-list.png' });
+  await on('usercenter/law/list').getByText('Ombrix隐私政策', { exact: true }).click();
+  const legal = on('usercenter/legal');
+  await legal.waitFor({ timeout: 10000 });
+  await legal.getByText('Ombrix隐私政策', { exact: true }).waitFor();
+  const frame = legal.locator('iframe[data-testid="bridge-web-view"]');
+  await frame.waitFor({ timeout: 10000 });
+  assert.match(await frame.getAttribute('src'), /\/web\/protocol\/privacy\?/);
+  await page.screenshot({ path: 'e2e/artifacts/legal-privacy.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the privacy-setting detail page opened by a link leaves no loading overlay over the window', async () => {
+  const { page, context, errors } = await openByLink('vezuzere://link/usercenter/privacy-settings/detail');
+  const on = screen(page);
+  await on('usercenter/privacy-settings/detail').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  // Nothing stays over the window: the next screen takes its taps.
+  await page.evaluate(() => {
+    window.location.hash = `link=${encodeURIComponent('tavrel://dl/userCenter/setting')}`;
+  });
+  await on('usercenter/setting').waitFor({ timeout: 10000 });
+  await page.getByText('账户与安全', { exact: true }).click({ timeout: 3000 });
+  await on('usercenter/account-safe').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('account safety → 手机号 → 立即更改: a new number and its SMS code end in 更换成功', async () => {
+  const since = Date.now();
+  const { page, context, errors } = await openSettings();
+  const on = screen(page);
+  await page.getByText('账户与安全', { exact: true }).click({ timeout: 10000 });
+  await on('usercenter/account-safe').waitFor({ timeout: 10000 });
+  await on('usercenter/account-safe').getByText('138****8000', { exact: true }).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/account-safe.png' });
+  await page.getByText('手机号', { exact: true }).click();
+  await page.getByText('你当前的手机号是 +86 138****8000，更改后的新手机号将作为新的登录账号。').waitFor();
+  await page.getByText('立即更改', { exact: true }).click();
+  const change = on('usercenter/account-safe/change-phonenumber');
+  await change.waitFor({ timeout: 10000 });
+  await change.getByPlaceholder('新手机号').fill('13700137000');
+  await change.getByText('发送验证码', { exact: true }).click();
+  const code = await smsCode('13700137000');
+  await change.getByPlaceholder('验证码').fill(code);
+  await change.getByText('提交', { exact: true }).click();
+  await page.getByText('更换成功', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('更换为 +86 13700137000，为了你的账户安全请重新登录一次。').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/change-phone-done.png' });
+  const [reset] = await requests(since, 'POST', '/v2/reset-phone');
+  assert.equal(reset.body.phoneNumber, '13700137000');
+  await page.getByText('使用新手机号登录', { exact: true }).click();
+  await on('feed/home').waitFor({ state: 'visible', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+
+});
