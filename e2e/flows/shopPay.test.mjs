@@ -118,8 +118,11 @@ test('the checkout page pays with WeChat and lands on the success page, which re
   assert.deepEqual(Object.fromEntries(new URL(webUri).searchParams), { orderId: 'SO20261228003', orderType: 'buy' });
   const pay = (await requestsSince(since)).filter(entry => entry.method === 'POST' && entry.path === '/v1/order/pay/SO20261228003');
   assert.deepEqual(pay.map(entry => entry.body), [{ payType: 'WXPAY_APP', wxAppAlias: 'SNBFNGMV_VQVACQ_UFX' }]);
+  const frame = webFrame(page);
+  await frame.getByText('支付结果确认中，请稍后刷新').waitFor({ timeout: 15000 });
   await providerNotice('SO20261228003');
-  await webFrame(page).getByText('支付成功', { exact: true }).waitFor({ timeout: 15000 });
+  await frame.getByText('刷新', { exact: true }).click();
+  await frame.getByText('支付成功', { exact: true }).waitFor({ timeout: 5000 });
   // The account's order status was asked again after the payment.
   assert.ok((await requestsSince(since)).some(entry => entry.path === '/v1/order/check/users'));
   assert.deepEqual(errors, []);
