@@ -69,6 +69,16 @@ jest.mock('@react-native-community/blur', () => {
   return { BlurView: View };
 });
 
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Video = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ seek: jest.fn() }));
+    return React.createElement(View, { testID: 'native-video' });
+  });
+  return { __esModule: true, default: Video };
+});
+
 jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
   default: { lockToPortrait: jest.fn(), unlockAllOrientations: jest.fn() },

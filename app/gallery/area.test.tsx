@@ -1,5 +1,7 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { createAppStore } from '../core/store';
 import { galleryArea } from './area';
 
 // Every gallery screen loads lazily and draws with no route parameters.
@@ -14,7 +16,11 @@ describe('gallery screens', () => {
 
   it.each(screens)('%s draws', async (_, load) => {
     const Screen = (await load()) as React.ComponentType;
-    const view = render(<Screen />);
+    const view = render(
+      <Provider store={createAppStore()}>
+        <Screen />
+      </Provider>,
+    );
     expect(view.toJSON()).not.toBeNull();
     view.unmount();
   });

@@ -1,4 +1,5 @@
 import type { AreaManifest, ScreenLoader } from '../core/areas';
+import { loadAccountInputs } from '../modules/account';
 
 const loadSimple = () => import('./demos/simpleDemos');
 const loadControls = () => import('./demos/controlDemos');
@@ -29,6 +30,14 @@ const screens: Record<string, ScreenLoader> = {
   'components/radiobutton': () => loadChoices().then(m => m.RadioButtonDemo),
   'components/tab': () => loadChoices().then(m => m.TabDemo),
   'components/picker': () => import('./demos/PickerDemo').then(m => m.PickerDemo),
+  'components/header': () => import('./headers/HeaderGallery').then(m => m.HeaderGallery),
+  'components/headers': () => import('./headers/HeaderPlayground').then(m => m.HeaderPlayground),
+  'components/bar/example': () => import('./headers/HeaderExample').then(m => m.HeaderExample),
+  'components/webview': () => import('./demos/WebviewBridgeDemo').then(m => m.WebviewBridgeDemo),
+  'components/video-player': () => import('./video/VideoPlayerScreen').then(m => m.VideoPlayerScreen),
+  'components/list': () => import('./demos/ListDemo').then(m => m.ListDemo),
+  'components/input': () =>
+    Promise.all([import('./demos/InputDemo'), loadAccountInputs()]).then(([m, inputs]) => m.inputDemo(inputs)),
   'components/sharebtn': () => import('./demos/ShareButtonDemo').then(m => m.ShareButtonDemo),
   // The outline table comes with the demo's chunk.
   'components/chinamap': () => import('./demos/ChinaMapDemo').then(m => m.ChinaMapDemo),

@@ -2,9 +2,10 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { screen } from '../lib/flow.mjs';
 
 const agreed = { agreementAlertDownloadApp: 'true' };
-const screen = name => `[data-testid="screen-${name}"]`;
 const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 
 let browser;
@@ -17,10 +18,6 @@ after(async () => {
 beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
 });
-
-async function gatewayLog() {
-  return (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-}
 
 const pagesAsked = (log, category, since) =>
   log

@@ -2,8 +2,8 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { screen } from '../lib/flow.mjs';
 
-const screen = name => `[data-testid="screen-${name}"]`;
 const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 // A 2 × 2 PNG, enough for the upload and the thumbnail.
 const PNG = Buffer.from(

@@ -2,6 +2,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 let browser;
 before(async () => {
@@ -16,11 +17,6 @@ beforeEach(async () => {
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CLUES = '/v1/vezuzere_report/discovery_clues/me';
-
-async function gatewayLog(since) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(entry => entry.time >= since);
-}
 
 async function openSignedIn({ touch = false } = {}) {
   const opened = await openApp(browser, { storage: storedSignIn(), touch });

@@ -1,7 +1,8 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { byTestId, openTreeTab, treeFrame, treeSignIn } from '../lib/tree.mjs';
 
 let browser;
 before(async () => {
@@ -14,31 +15,12 @@ beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
 });
 
-const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
-const treeScreen = page => byTestId(page, 'screen-ancestor/family-tree/home');
-const treeFrame = page => treeScreen(page).frameLocator('iframe[data-testid="bridge-web-view"]');
-
-async function gatewayLog(since = 0) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(entry => entry.time >= since);
-}
-
 const routeStack = page =>
   page.evaluate(() => globalThis.tvapp.navigator.getCurrentRouteStack().map(r => ({ name: r.routeName, params: r.params })));
 
-// The story-introduction tip that follows a tree's load is another flow's matter.
-const signedIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });
-
-async function openTreeTab(storage = signedIn()) {
-  const opened = await openApp(browser, { storage });
-  await byTestId(opened.page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(opened.page, 'tab-familyTreeStack').click();
-  return opened;
-}
-
 test("the tree tab draws the current tree's page; a member's sheet adds the relatives that member can still get", async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab(signedIn({ currentTreeId: 'tr-li-001' }));
+  const { page, context, errors } = await openTreeTab(browser, treeSignIn({ currentTreeId: 'tr-li-001' }));
   const frame = treeFrame(page);
   await frame.getByText('李明辉').waitFor({ timeout: 20000 });
   const loads = (await gatewayLog(since)).filter(entry => entry.path === '/web/page-data/family-tree');
@@ -71,7 +53,7 @@ test("the tree tab draws the current tree's page; a member's sheet adds the rela
 });
 
 test('the switcher lists own and joined trees; the joined one draws without the share button and shows the guide once', async () => {
-  const { page, context, errors } = await openTreeTab();
+  const { page, context, errors } = await openTreeTab(browser);
   const frame = treeFrame(page);
   await frame.getByText('李明轩').first().waitFor({ timeout: 20000 });
   await byTestId(page, 'share-tree-button').waitFor();
@@ -102,7 +84,7 @@ test('the switcher lists own and joined trees; the joined one draws without the 
 });
 
 test('"查看ta的树" scales in the home button, which centres the own node again', async () => {
-  const { page, context, errors } = await openTreeTab();
+  const { page, context, errors } = await openTreeTab(browser);
   const frame = treeFrame(page);
   await frame.getByText('李建国').waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'tree-home-button').count(), 0);
@@ -120,7 +102,7 @@ test('"查看ta的树" scales in the home button, which centres the own node aga
 
 test('the invitation with living members on shares the link through WeChat and says "已邀请"', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab();
+  const { page, context, errors } = await openTreeTab(browser);
   await page.evaluate(() => globalThis.tvPreviewWechat.setInstalled(true));
   await treeFrame(page).getByText('李明轩').first().waitFor({ timeout: 20000 });
   await byTestId(page, 'share-tree-button').click();

@@ -2,8 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
-
-const screen = name => `[data-testid="screen-${name}"]`;
+import { screen } from '../lib/flow.mjs';
 
 let browser;
 before(async () => {
@@ -61,6 +60,10 @@ const demos = [
   ['toast', 'components/toast', '点击弹出ToastSuccess, 时间默认1.5秒'],
   ['新功能弹框', 'components/newtipmodal', '点击弹出按钮(不带关闭按钮)'],
   ['内容解释弹框组件', 'components/explain', '点击弹出(自定义content)'],
+  ['导航组件', 'components/header', '当前主题light'],
+  ['输入框', 'components/input', null],
+  ['列表组件', 'components/list', '切换检测人5'],
+  ['webview', 'components/webview', 'App调用Web端提供的方法'],
 ];
 
 test('each demo row of the index opens its demo; 富文本编辑 stays on the index', async () => {
@@ -209,5 +212,79 @@ test('the overlay demos open their overlays; the refresh channel closes the pane
   await page.getByText('点击弹出(纯文本)', { exact: true }).click();
   await page.getByText(/^Lorem ipsum/).waitFor({ timeout: 3000 });
 
+  await context.close();
+});
+
+test('the header gallery: progress at one ninth, three tabs with a dot; the playground hides its header on scrolling', async () => {
+  const { page, context, errors } = await openGallery();
+  await openRow(page, '导航组件', 'components/header');
+  const gallery = page.locator(screen('components/header'));
+  await gallery.getByText('当前主题light', { exact: true }).waitFor();
+
+  await gallery.getByTestId('header-entry-24').click();
+  const example = page.locator(screen('components/bar/example'));
+  await example.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  const fill = await example.getByTestId('header-progress-fill').boundingBox();
+  assert.ok(Math.abs(fill.width - 390 / 9) < 1.5, `progress ${fill.width}`);
+  await back(page);
+  await example.waitFor({ state: 'detached' });
+
+  await gallery.getByTestId('header-entry-17').click();
+  await example.waitFor({ timeout: 10000 });
+  for (const label of ['Label', 'Label2', 'Label3']) await example.getByText(label, { exact: true }).first().waitFor();
+  assert.equal(await example.getByTestId('tab-dot').count(), 1);
+  await back(page);
+  await example.waitFor({ state: 'detached' });
+
+  await gallery.getByTestId('header-entry-1').click();
+  const playground = page.locator(screen('components/headers'));
+  await playground.getByText('显示二级头部', { exact: true }).waitFor({ timeout: 10000 });
+  await playground.getByText('searchBar', { exact: true }).last().click();
+  const header = playground.getByTestId('header');
+  const headerTop = async () => (await header.boundingBox()).y;
+  assert.equal(await headerTop(), 0);
+  await page.mouse.move(195, 500);
+  for (const dy of [40, 60, 60]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(350);
+  }
+  await page.waitForTimeout(400);
+  assert.ok((await headerTop()) < -20, 'the header slid away');
+  for (const dy of [-60, -60]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(350);
+  }
+  await page.waitForTimeout(400);
+  assert.equal(await headerTop(), 0);
+  assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
+  await context.close();
+});
+
+test('the web view demo: the page sets the title; the app calls the page and alerts its answer', async () => {
+  const { page, context } = await openGallery();
+  await openRow(page, 'webview', 'components/webview');
+  const demo = page.locator(screen('components/webview'));
+  const frame = demo.frameLocator('iframe');
+  await frame.getByText('设置标题', { exact: true }).click({ timeout: 10000 });
+  await demo.getByTestId('header-middle').getByText('JSBridge测试页', { exact: true }).waitFor({ timeout: 5000 });
+  await demo.getByText('App调用Web端提供的方法', { exact: true }).click();
+  await page.getByText('Web端的回答：你好，App', { exact: true }).waitFor({ timeout: 5000 });
+  await context.close();
+});
+
+test('the video player opens by name on its address and turns its box for fullscreen', async () => {
+  const { page, context, errors } = await openGallery();
+  const uri = `${process.env.E2E_GATEWAY_URL}/static/sample.mp4`;
+  await page.evaluate(videoUri => globalThis.tvapp.navigator.push('components/video-player', { videoUri }), uri);
+  const player = page.locator(screen('components/video-player'));
+  await player.waitFor({ timeout: 10000 });
+  assert.equal(await player.locator('video').getAttribute('src'), uri);
+  await player.getByTestId('video-fullscreen-toggle').click();
+  await page.waitForTimeout(300);
+  const box = await player.getByTestId('video-player-box').evaluate(el => window.getComputedStyle(el).transform);
+  assert.notEqual(box, 'none', 'the box turned');
+  await player.getByTestId('video-fullscreen-toggle').click();
+  assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
   await context.close();
 });

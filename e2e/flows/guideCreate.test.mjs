@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 let browser;
 before(async () => {
@@ -27,9 +28,6 @@ const script = answer =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(answer),
   });
-const gatewayLog = async since =>
-  (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(e => e.time >= since);
-
 test('an empty tree tab starts a tree from a chosen test person', async () => {
   // The account's persons as the store keeps them, without any tree of its own yet.
   const persons = sampleAccounts.preview.persons;

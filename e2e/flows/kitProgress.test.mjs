@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const STATUS = '/v1/sct_detection_status/detection_statuses/me';
 const SEND_BACK = '/v1/sct_detection_status/express/self_repeat_returned_logs';
@@ -13,11 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function gatewayLog(since) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(r => r.time >= since);
-}
 
 async function signedInApp(storage = {}) {
   const app = await openApp(browser, {

@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
+import { screen } from '../lib/flow.mjs';
 
 const UNSUPPORTED = '当前版本暂不支持，请升级到最新版本App后重试';
 // The first-run agreement is already accepted, so the start goes straight to the tabs.
@@ -13,8 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const screen = name => `[data-testid="screen-${name}"]`;
 
 async function openOnTabs() {
   const app = await openApp(browser, { storage: agreed });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const link = (route, query) =>
@@ -20,8 +21,6 @@ beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
 });
 
-const gatewayLog = async () =>
-  (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
 const script = answer =>
   fetch(`${gatewayUrl()}/__gateway/script`, {
     method: 'POST',

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp } from '../lib/browser.mjs';
 import { sampleSignIn } from '../lib/signIn.mjs';
+import { screen } from '../lib/flow.mjs';
 
 let browser;
 before(async () => {
@@ -10,8 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const screen = name => `[data-testid="screen-${name}"]`;
 
 // The stored sign-in as the app keeps it: JSON texts in the key-value store, the token in
 // the secure store (the tab's session storage).

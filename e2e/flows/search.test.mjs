@@ -2,6 +2,8 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
 import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { screen } from '../lib/flow.mjs';
 
 let browser;
 before(async () => {
@@ -12,16 +14,10 @@ after(async () => {
 });
 beforeEach(() => resetGateway(gatewayUrl()));
 
-const screen = name => `[data-testid="screen-${name}"]`;
 const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 const GENE = '/v1/vezuzere_report_ds/family_traces/gene/families';
 const BULLETINS = '/v1/vezuzere_report/bulletins';
 const SURNAMES = '/v1/family_tree_ds/person_infos/surnames';
-
-async function gatewayLog(since) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(entry => entry.time >= since);
-}
 
 async function openSearchTab({ guest = false } = {}) {
   const storage = guest ? { agreementAlertDownloadApp: 'true' } : storedSignIn();

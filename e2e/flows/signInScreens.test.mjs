@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
 import { resetGateway } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { screen, shot } from '../lib/flow.mjs';
 
 const { preview } = sampleAccounts;
 
@@ -17,9 +18,6 @@ after(async () => {
   await resetGateway(gatewayUrl());
 });
 beforeEach(() => resetGateway(gatewayUrl()));
-
-const screen = name => `[data-testid="screen-${name}"]`;
-const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => {});
 
 async function guestOnFeed() {
   const app = await openApp(browser);

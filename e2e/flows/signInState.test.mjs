@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import { sharedSettings } from '../../dev/gateway/data/sample.mjs';
 import { resetGateway, sampleSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { screen } from '../lib/flow.mjs';
 
 let browser;
 before(async () => {
@@ -16,8 +17,6 @@ after(async () => {
   await resetGateway(gatewayUrl());
 });
 beforeEach(() => resetGateway(gatewayUrl()));
-
-const screen = name => `[data-testid="screen-${name}"]`;
 
 async function script(entry) {
   const res = await fetch(`${gatewayUrl()}/__gateway/script`, {

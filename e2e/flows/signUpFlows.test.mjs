@@ -1,61 +1,16 @@
 // Sign-up and password flows in the browser.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
-import { resetGateway } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayUrl } from '../lib/browser.mjs';
+import { guestOnFeed, openPasswordForm, screen, shot, smsCode, sharedBrowser, verifyPhone } from '../lib/flow.mjs';
 
 const { preview } = sampleAccounts;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await resetGateway(gatewayUrl());
-});
-beforeEach(() => resetGateway(gatewayUrl()));
-
-const screen = name => `[data-testid="screen-${name}"]`;
-const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => {});
-
-async function guestOnFeed(init) {
-  const app = await openApp(browser);
-  if (init) await app.context.addInitScript(init);
-  if (init) await app.page.reload();
-  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
-  await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
-  return app;
-}
-
-async function openPasswordForm(page) {
-  await page.getByText('我的', { exact: true }).first().click();
-  await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
-  await page.locator('[data-testid="guide-phone"]').click();
-  await page.waitForSelector(screen('auth/login'), { timeout: 10000 });
-  await page.locator('[data-testid="header-text-button"]').getByText('密码登录').click();
-  return page.locator('[data-testid="password-login-form"]');
-}
-
-async function smsCode(phone, type) {
-  const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
-  return answer.data?.code;
-}
-
-// Fills a phone and a code field of the given screen, ticking its agreement box when it has one.
-async function verifyPhone(page, root, phone, type) {
-  await root.locator('[data-testid="phone-input"]').fill(phone);
-  const box = root.locator('[data-testid="agreement-box"]');
-  if (await box.count()) await box.click();
-  await root.locator('[data-testid="send-auth-code"]').click();
-  await page.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
-  await root.locator('[data-testid="auth-code-input"]').fill(await smsCode(phone, type));
-}
+const browser = sharedBrowser({ resetEach: true });
 
 test('the register screen refuses a registered number; a new one signs up onto the first tree person', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   const form = await openPasswordForm(page);
   await form.getByText('立即注册').click();
   const register = page.locator(screen('auth/register'));
@@ -77,7 +32,7 @@ test('the register screen refuses a registered number; a new one signs up onto t
 });
 
 test('find password: a refused password keeps 完成 disabled; the accepted one signs in afterwards', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   const form = await openPasswordForm(page);
   await form.locator('[data-testid="phone-input"]').fill(preview.phone);
   await form.getByText('忘记密码？').click();
@@ -113,7 +68,7 @@ test('find password: a refused password keeps 完成 disabled; the accepted one 
 
 test('the account-update alert leads through set name and a swatch to 更新成功', async () => {
   const { profileUpdate } = sampleAccounts;
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   // A stored sign-in of the account whose profile is incomplete, then a new start.
   await page.evaluate(
     held => {
@@ -149,7 +104,7 @@ test('the account-update alert leads through set name and a swatch to 更新成�
 });
 
 test('WeChat for an unbound account: bind a new number, then 跳过 signs in', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   await page.evaluate(() => globalThis.tvPreviewWechat.script({ installed: true, authCode: 'wx-new-user-code' }));
   await page.getByText('我的', { exact: true }).first().click();
   const guide = page.locator(screen('auth/guide'));

@@ -1,8 +1,8 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { tokenMark } from '../lib/gatewayLog.mjs';
+import { launch, openApp } from '../lib/browser.mjs';
+import { tokenMark, gatewayLog } from '../lib/gatewayLog.mjs';
 
 let browser;
 before(async () => {
@@ -11,11 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function gatewayLog() {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return res.json();
-}
 
 function requestsSince(log, since, method, path) {
   return log.filter(

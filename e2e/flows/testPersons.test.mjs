@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { tokenMark } from '../lib/gatewayLog.mjs';
+import { tokenMark, gatewayLog } from '../lib/gatewayLog.mjs';
 
 const PERSONS = '/v1/sct_as/persons/me';
 const HAPLOGROUPS = '/v1/vezuzere_report/haplogroups/_filter_by_user_id';
@@ -16,11 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function gatewayLog(since) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(r => r.time >= since);
-}
 
 async function script(entry) {
   await fetch(`${gatewayUrl()}/__gateway/script`, {

@@ -1,8 +1,9 @@
 // The loaded tree's settings and its deletion, and the invitation by phone, both opened by the tree page.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { launch, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { byTestId, openTreeTab, treeFrame, treeSignIn } from '../lib/tree.mjs';
 
 let browser;
 before(async () => {
@@ -15,28 +16,9 @@ beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
 });
 
-const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
-const treeScreen = page => byTestId(page, 'screen-ancestor/family-tree/home');
-const treeFrame = page => treeScreen(page).frameLocator('iframe[data-testid="bridge-web-view"]');
-
-async function gatewayLog(since = 0) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(entry => entry.time >= since);
-}
-
-// The story-introduction tip that follows a tree's load is another flow's matter.
-const signedIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });
-
-async function openTreeTab(storage = signedIn()) {
-  const opened = await openApp(browser, { storage });
-  await byTestId(opened.page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(opened.page, 'tab-familyTreeStack').click();
-  return opened;
-}
-
 test('the tree page opens the tree settings; 确认删除 deletes the loaded tree from its root and goes back', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab(signedIn({ currentTreeId: 'tr-li-002' }));
+  const { page, context, errors } = await openTreeTab(browser, treeSignIn({ currentTreeId: 'tr-li-002' }));
   const frame = treeFrame(page);
   await frame.locator('#settings').click({ timeout: 20000 });
   const settings = byTestId(page, 'tree-settings');
@@ -61,7 +43,7 @@ test('the tree page opens the tree settings; 确认删除 deletes the loaded tre
 });
 
 test('"邀请家人" invites a number; a refused one shows the server\'s text under the field', async () => {
-  const { page, context, errors } = await openTreeTab(signedIn({ currentTreeId: 'tr-li-001' }));
+  const { page, context, errors } = await openTreeTab(browser, treeSignIn({ currentTreeId: 'tr-li-001' }));
   await treeFrame(page).locator('#invite').click({ timeout: 20000 });
   const invite = byTestId(page, 'invite-join');
   await invite.waitFor({ timeout: 10000 });

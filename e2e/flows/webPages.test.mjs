@@ -81,3 +81,35 @@ test('the agreement page under usercenter/legal loads without the token', async 
   await frame.getByText('本页未收到登录令牌').waitFor({ timeout: 15000 });
   await context.close();
 });
+
+// Another user's open tree in the web page screen: the page asks the app to load it and reports taps.
+async function browseTree(query) {
+  const opened = await openApp(browser, { storage: storedSignIn({ hadShowRecordAlert: true }) });
+  await opened.page.locator('[data-testid="tab-feedStack"]').waitFor({ timeout: 20000 });
+  await opened.page.waitForFunction(() => globalThis.tvapp?.navigator);
+  await opened.page.evaluate(
+    value => globalThis.tvapp.navigator.push('feed/webview', { webUri: `/vezuzere/family-tree?${value}`, title: '家族树' }),
+    new URLSearchParams(query).toString(),
+  );
+  return opened;
+}
+
+test("browse mode: another user's tree loads, and a tap on a member offers only 查看ta的树; a refused tree alerts", async () => {
+  const { page, context, errors } = await browseTree({ treeId: 'tr-zhao-001', userId: '10086003' });
+  const frame = frameOf(page, 'feed/webview');
+  await frame.getByText('（浏览）', { exact: false }).waitFor({ timeout: 20000 });
+  await frame.getByText('赵德明').click();
+  const sheet = page.locator('[data-testid="node-action-sheet"]');
+  await sheet.getByText('查看ta的树').waitFor({ timeout: 10000 });
+  assert.equal(await sheet.getByText('个人主页').count(), 0);
+  assert.equal(await sheet.getByText('添加亲人').count(), 0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/artifacts/browse-tree-sheet.png' });
+  await context.close();
+  assert.deepEqual(errors, []);
+
+  const refused = await browseTree({ treeId: 'tr-none', userId: '10086003' });
+  await refused.page.getByText('该树不存在！').first().waitFor({ timeout: 20000 });
+  await refused.page.getByText('立即刷新', { exact: true }).waitFor();
+  await refused.context.close();
+});

@@ -48,3 +48,6 @@ export { HotlineButton } from './components/HotlineButton';
 export { SettingList, SettingListRow } from './components/SettingList';
 export type { SettingEntry, SettingListRowProps } from './components/SettingList';
 export { accountArea } from './area';
+// The sign-in inputs load on first use, for other areas' pages.
+export const loadAccountInputs = () => import('./components/inputKit');
+export type AccountInputs = typeof import('./components/inputKit');

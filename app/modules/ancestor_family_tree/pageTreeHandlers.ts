@@ -3,10 +3,24 @@ import type { BridgeHandlerRegistration } from '../../core/areas';
 import { responseCodes } from '../../core/http/responseCodes';
 import { store } from '../../core/store';
 import { Alert } from '../../ui/overlays/Alert';
+import { treeSliceOf } from './selectSlice';
 
 type Failure = { errorCode?: unknown; errorMsg?: unknown };
 
 export const pageTreeHandlers: readonly BridgeHandlerRegistration[] = [
+  {
+    // A tap on a member of the browsed tree: the member's sheet, for a node of the loaded tree only.
+    name: 'familyTreeActionEvent',
+    handler: async data => {
+      const { action, actionData, browseMode } = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+      if (action !== 'NODE_CLICK') return;
+      const id = (actionData as { id?: unknown } | undefined)?.id;
+      const node = treeSliceOf(store.getState()).home.data.familyNodes?.find(n => n.id === id);
+      if (!node) return;
+      const { treeNodeActionSheet } = await import('./nodeSheets');
+      treeNodeActionSheet.show({ currentPerson: node, browseMode: Boolean(browseMode) });
+    },
+  },
   {
     name: 'fetchAncestorFamilyTree',
     handler: async (data, call) => {

@@ -57,6 +57,48 @@ function findPerson(ctx, personId) {
 const haplogroupsOf = ctx =>
   sampleData.whoIs(tokenOf(ctx))?.account?.userId === accountPersons[0].userId ? accountHaplogroups : [];
 
+// What the service's offer pages show: the purchase page's commodities by code, their prices and the
+// orders the pages create before they hand them to the app for payment.
+const COMMODITIES = {
+  ances_v4_in_zy: { id: 'prd-genetic', name: '祖源基因检测', price: '¥499', points: ['父系、母系遗传标记', '祖源成分与迁徙路线', '家族树关联基因亲人'] },
+  ances_health_v3: { id: 'prd-health-v3', name: '祖源+健康基因检测', price: '¥899', points: ['全部祖源报告', '百余项健康风险与药物反应'] },
+  y_full: { id: 'prd-y', name: '父系Y染色体深度检测', price: '¥1299', points: ['Y染色体全序列', '精细到年代的父系分支'] },
+};
+const ACCELERATE_PRICE = '¥99';
+const UPGRADE_PRICE = '¥399';
+const ORDER_TYPES = new Set(['speedOrder', 'upgradeOrder', 'commodityOrder']);
+let orderCount = 0;
+
+function personOfBarcode(ctx, barcode) {
+  return personsOf(ctx).find(p => (p.detections || []).some(d => d.barcode === barcode));
+}
+
+// One kit's offers for its own account: the upgrade entrance and the accelerate record.
+function kitOffers(ctx) {
+  const barcode = String(ctx.query.barcode || '');
+  const person = personOfBarcode(ctx, barcode);
+  if (!person) return fail(1101, '你没有权限查看该检测');
+  const kit = person.detections.find(d => d.barcode === barcode);
+  const status = kitStatus(barcode);
+  return ok({
+    barcode,
+    name: person.basic?.name ?? '',
+    product: kit.product?.name ?? '',
+    status: status?.currentStatus?.title ?? '',
+    upgrade: upgradeEntrances[barcode] ? { ...upgradeEntrances[barcode], price: UPGRADE_PRICE } : null,
+    accelerate: status?.accelerate?.enableAccelerate ? { ...status.accelerate, price: ACCELERATE_PRICE } : null,
+  });
+}
+
+function createOrder(ctx) {
+  const { orderType, productId = '', barcode = '' } = ctx.body ?? {};
+  if (!sampleData.whoIs(tokenOf(ctx))?.account) return fail(1001, '请先登录');
+  if (!ORDER_TYPES.has(orderType)) return fail(3010, '订单类型不正确');
+  if (orderType !== 'commodityOrder' && !personOfBarcode(ctx, barcode)) return fail(1101, '你没有权限操作该检测');
+  orderCount += 1;
+  return ok({ orderId: `od-${String(orderCount).padStart(6, '0')}`, orderType, productId });
+}
+
 const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
 
 // The account's courier-return orders: state 1 a booked pick-up that more kits may join, 2 on its way.
@@ -82,6 +124,13 @@ const COURIER_ORDERS = [
 ];
 
 export function registerSct(router) {
+  // The offer pages' own data (under the web base, read with the token the page was loaded with).
+  router.get('/web/page-data/kit-offers', kitOffers);
+  router.get('/web/page-data/commodity', ctx => {
+    const commodity = COMMODITIES[ctx.query.commodityId];
+    return commodity ? ok({ commodityId: ctx.query.commodityId, ...commodity }) : fail(3011, '商品已下架');
+  });
+  router.post('/web/page-data/orders', createOrder);
   router.get('/v1/sct_detection_status/express', ctx => {
     const own = ownBarcodes(ctx);
     const state = ctx.query.state;

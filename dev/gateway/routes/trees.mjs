@@ -371,6 +371,7 @@ export function registerTrees(router) {
   });
   router.get(`${DS}/trees/_filter_by_user_id_tree_id`, ctx => {
     const tree = store.trees.get(ctx.query.to_tree_id);
+    if (!tree) return fail(1110, '该树不存在！');
     const visible = tree && tree.ownerId === ctx.query.to_user_id && (tree.open || access(ctx, tree.id).tree);
     return visible ? ok(treeAnswer(tree)) : NO_ACCESS();
   });

@@ -23,15 +23,21 @@ const PAGES = [
   [/^\/vezuzere\/library-surname\/[^/]+\/?$/, 'surname.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
   [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
+  [/^\/upgrade\/sctlist\/?$/, 'upgrade.html'],
+  [/^\/accelerate\/detail\/?$/, 'accelerate.html'],
+  [/^\/webview\/ltv\/?$/, 'purchase.html'],
+  [/^\/webview\/statement\/hpv?\/?$/, 'statement.html'],
   [/^\/report(\/.*)?$/, 'report.html'],
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
+  // The developer gallery's bridge test page.
+  [/^\/demo\/jsbridge\/?$/, 'jsbridge.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
   [/^\/buy\/checkout\/?$/, 'checkout.html'],
   [/^\/buy\/order-success\/?$/, 'order-success.html'],
   [/^\/webview\/accelerate\/success\/?$/, 'order-success.html'],
 ];
 
-const FILES = new Set(['bridge-client.js', 'page.css', 'ytree.js', 'family-tree.js', 'assets/ytree.png']);
+const FILES = new Set(['bridge-client.js', 'page.css', 'ytree.js', 'family-tree.js', 'offers.js', 'assets/ytree.png']);
 
 function file(name) {
   const body = fs.readFileSync(path.join(pagesDir, name));

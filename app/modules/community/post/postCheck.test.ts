@@ -1,4 +1,13 @@
-import { contentWarning, forumModuleOf, pictureSizeMark, postValues, publishHere, titleWarning } from './postCheck';
+import {
+  contentWarning,
+  forumModuleOf,
+  pictureSizeMark,
+  postValues,
+  publishHere,
+  publishTargetOf,
+  titleWarning,
+  type CategoryKeys,
+} from './postCheck';
 
 describe('post checks', () => {
   it.each([
@@ -59,5 +68,31 @@ describe('where a post is published', () => {
       category: 'family_area',
       tag: 'family_discuss',
     });
+  });
+});
+
+describe('a forum module against the configured categories', () => {
+  const known: CategoryKeys = {
+    categories: ['family_area', 'gene_relation', 'health'],
+    tags: ['family_discuss', 'xungen', 'xunqin', 'tongzong'],
+    tagsOf: { family_area: ['family_discuss', 'xungen'], gene_relation: ['xunqin', 'tongzong'], health: [] },
+  };
+
+  it.each([
+    ['a pair the configuration holds', { category: 'gene_relation', tag: 'tongzong' }, { category: 'gene_relation', tag: 'tongzong' }],
+    ['a category alone takes its first tag, not the family one', { category: 'gene_relation' }, { category: 'gene_relation', tag: 'xunqin' }],
+    ['a tag of another category gives way to the category’s own', { category: 'gene_relation', tag: 'xungen' }, { category: 'gene_relation', tag: 'xunqin' }],
+    ['a tag alone goes with the category that holds it', { tag: 'xunqin' }, { category: 'gene_relation', tag: 'xunqin' }],
+    ['a family tag alone stays in the family category', { tag: 'xungen' }, { category: 'family_area', tag: 'xungen' }],
+    ['a category without tags gets none', { category: 'health' }, { category: 'health', tag: '' }],
+    ['no forum module: the family defaults', null, { category: 'family_area', tag: 'family_discuss' }],
+  ])('%s', (_, forumModule, expected) => {
+    expect(publishTargetOf(forumModuleOf(forumModule, known), known)).toEqual(expected);
+  });
+
+  it('drops keys the configuration lacks before pairing them', () => {
+    const picked = forumModuleOf({ category: 'nowhere', tag: 'xunqin' }, known);
+    expect(picked).toEqual({ tag: 'xunqin' });
+    expect(publishTargetOf(picked, known)).toEqual({ category: 'gene_relation', tag: 'xunqin' });
   });
 });

@@ -61,6 +61,8 @@ export interface ForumModule {
 export interface CategoryKeys {
   categories: string[];
   tags: string[];
+  /** The tag keys of each category, when the configuration was read. */
+  tagsOf?: Record<string, string[]>;
 }
 
 /**
@@ -92,12 +94,35 @@ export function postValues(
   };
 }
 
+/**
+ * The category and tag a post published here goes to: the forum module's fields over the family
+ * defaults. Where the configuration is known the pair must be one it holds: a tag given alone
+ * goes with the category that holds it, and a category keeps only a tag of its own (else its
+ * first tag), so no post is filed under a tag of another category.
+ */
+export function publishTargetOf(
+  forumModule: ForumModule | null,
+  known?: CategoryKeys | null,
+): { category: string; tag: string } {
+  let category = forumModule?.category ?? FAMILY_CATEGORY;
+  const given = forumModule?.tag;
+  const tagsOf = known?.tagsOf;
+  if (!tagsOf) return { category, tag: given ?? FAMILY_TAG };
+  const holds = (key: string, tag: string) => (tagsOf[key] ?? []).includes(tag);
+  if (given && !forumModule?.category && !holds(category, given)) {
+    category = known.categories.find(key => holds(key, given)) ?? category;
+  }
+  if (given && holds(category, given)) return { category, tag: given };
+  if (holds(category, FAMILY_TAG)) return { category, tag: FAMILY_TAG };
+  return { category, tag: tagsOf[category]?.[0] ?? '' };
+}
+
 /** Published here (family-bound or forum post) with its values, or null: the category screen picks. */
-export function publishHere(values: PostValues, forumModule: ForumModule | null): PublishValues | null {
+export function publishHere(
+  values: PostValues,
+  forumModule: ForumModule | null,
+  known?: CategoryKeys | null,
+): PublishValues | null {
   if (!values.familyIds.length && !forumModule) return null;
-  return {
-    ...values,
-    category: forumModule?.category ?? FAMILY_CATEGORY,
-    tag: forumModule?.tag ?? FAMILY_TAG,
-  };
+  return { ...values, ...publishTargetOf(forumModule, known) };
 }

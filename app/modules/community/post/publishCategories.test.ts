@@ -29,6 +29,7 @@ describe('the category columns', () => {
     expect(categoryKeys(lists)).toEqual({
       categories: ['family_area', 'clan_relation'],
       tags: ['family_discuss', 'xungen', 'ydna', 'xungen'],
+      tagsOf: { family_area: ['family_discuss', 'xungen'], clan_relation: ['ydna', 'xungen'] },
     });
   });
 

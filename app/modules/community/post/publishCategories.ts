@@ -77,5 +77,12 @@ export function categoryKeys(lists: CategoryLists): CategoryKeys {
   return {
     categories: configured.map(item => item.category),
     tags: configured.flatMap(item => item.tags.map(tag => tag.tag)),
+    tagsOf: Object.fromEntries(configured.map(item => [item.category, item.tags.map(tag => tag.tag)])),
   };
+}
+
+/** The configured keys from the configuration text; null when it cannot be read. */
+export function categoryKeysOf(content: unknown): CategoryKeys | null {
+  const lists = buildCategoryLists(content);
+  return lists ? categoryKeys(lists) : null;
 }

@@ -8,6 +8,7 @@ import { simpleBaseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
 import { inputMode } from '../../../platform/inputMode';
 import { Header, Loading, Toast } from '../../../ui';
+import { fetchSingleDescription } from '../../dna_tests';
 import { BAN_MESSAGE, BAN_TITLE, type SendFailure } from '../editor/commentCheck';
 import { RichEditor } from '../editor/RichEditor';
 import { uploadPicture } from '../editor/uploadPicture';
@@ -22,10 +23,12 @@ import {
   postValues,
   publishHere,
   titleWarning,
+  type CategoryKeys,
   type LinkedFamily,
   type LinkedHaplogroup,
   type PublishValues,
 } from '../post/postCheck';
+import { categoryKeysOf } from '../post/publishCategories';
 import { publishPost } from '../post/publishPost';
 import { systemAlert } from '../systemAlert';
 import { CHECK_WAIT, commentPickerOptions } from './CommentEditorScreen';
@@ -79,8 +82,18 @@ class PostEditor extends React.Component<PostEditorProps, State> {
     return (this.context as { store?: AppStore } | null)?.store;
   }
 
+  // The configured categories, read when a page asks for a forum module: its keys are checked
+  // against them before publishing.
+  private knownKeys: Promise<CategoryKeys | null> | null = null;
+
   componentDidMount() {
     if (Platform.OS === 'android') inputMode.setInputMode(2);
+    if (forumModuleOf(this.props.forumModule)) {
+      this.knownKeys = fetchSingleDescription('COMMUNITY_CATEGORY').then(
+        answer => categoryKeysOf((answer as { data?: { content?: unknown } })?.data?.content),
+        () => null,
+      );
+    }
   }
 
   componentWillUnmount() {
@@ -147,7 +160,9 @@ class PostEditor extends React.Component<PostEditorProps, State> {
     }
     const values = postValues(title, content, familys, haplogroups);
     this.editor.current?.dismissKeyboard();
-    const here = publishHere(values, forumModuleOf(this.props.forumModule));
+    const known = this.knownKeys ? await this.knownKeys : null;
+    if (this.closed) return;
+    const here = publishHere(values, forumModuleOf(this.props.forumModule, known), known);
     if (here) {
       await this.publishHere(here);
     } else {
@@ -231,7 +246,7 @@ class PostEditor extends React.Component<PostEditorProps, State> {
           <View style={styles.body}>{body}</View>
         )}
         <Header
-          left={{ type: 'textButton', params: { text: '取消', color: '#424244', onPress: this.leave } }}
+          left={{ type: 'textButton', params: { text: '取消', textStyles: { color: '#424244' }, onPress: this.leave } }}
           middle="发帖"
           right={{ type: 'blueButton', params: { text: '发布', isBold: true, onPress: this.publish } }}
         />

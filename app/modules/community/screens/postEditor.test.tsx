@@ -12,6 +12,17 @@ import * as systemAlerts from '../systemAlert';
 import { PostEditorScreen } from './PostEditorScreen';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
+jest.mock('../../dna_tests', () => ({
+  fetchSingleDescription: jest.fn(async () => ({
+    code: 0,
+    data: {
+      content: JSON.stringify([
+        { category: 'family_area', categoryName: '家族讨论', tags: [{ tag: 'family_discuss', tagName: '家族讨论' }] },
+        { category: 'gene_relation', categoryName: '基因寻亲', tags: [{ tag: 'xunqin', tagName: '寻亲' }, { tag: 'xq', tagName: '寻亲' }] },
+      ]),
+    },
+  })),
+}));
 
 const page: { say?: (data: unknown) => void } = {};
 jest.mock('../editor/EditorWebView', () => {
@@ -136,6 +147,14 @@ describe('the post editor', () => {
     expect(ask).toHaveBeenCalledTimes(2);
     expect(ask.mock.calls[1][0]).toMatchObject({ category: 'gene_relation', tag: 'xq' });
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('files a page’s forum module under a pair the configuration holds', async () => {
+    const ask = jest.spyOn(communityApi, 'askCommunityQuestion').mockResolvedValue({ code: 0, data: { id: 't9' } } as never);
+    await open({ forumModule: { category: 'gene_relation', tag: 'family_discuss' } });
+    write('标题', '<p>内容</p>');
+    await publish();
+    expect(ask.mock.calls[0][0]).toMatchObject({ category: 'gene_relation', tag: 'xunqin' });
   });
 
   it('asks before leaving, and the family tool hands the picker the linked families', async () => {

@@ -1,0 +1,65 @@
+// What the browser flows share: one browser per file, the screen selectors and the sign-in steps
+// that many flows walk through.
+import { after, before, beforeEach } from 'node:test';
+import { gatewayUrl, launch, openApp } from './browser.mjs';
+import { resetGateway } from './signIn.mjs';
+
+/**
+ * One browser for the file's tests; the result hands it out. With `resetEach`, the gateway goes
+ * back to its seed before every test and after the last.
+ */
+export function sharedBrowser({ resetEach = false } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    if (resetEach) await resetGateway(gatewayUrl());
+  });
+  if (resetEach) beforeEach(() => resetGateway(gatewayUrl()));
+  return () => browser;
+}
+
+export const screen = name => `[data-testid="screen-${name}"]`;
+
+export const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => {});
+
+/** A fresh install that agrees to the terms and lands on the discovery home as a guest. */
+export async function guestOnFeed(browser, init) {
+  const app = await openApp(browser);
+  if (init) {
+    await app.context.addInitScript(init);
+    await app.page.reload();
+  }
+  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  return app;
+}
+
+/** From the 我的 tab of a guest to the password sign-in form. */
+export async function openPasswordForm(page) {
+  await page.getByText('我的', { exact: true }).first().click();
+  await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
+  await page.locator('[data-testid="guide-phone"]').click();
+  await page.waitForSelector(screen('auth/login'), { timeout: 10000 });
+  await page.locator('[data-testid="header-text-button"]').getByText('密码登录').click();
+  return page.locator('[data-testid="password-login-form"]');
+}
+
+/** The SMS code the gateway sent to a phone, as the person would read it. */
+export async function smsCode(phone, type) {
+  const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
+  return answer.data?.code;
+}
+
+/** Fills a phone and a code field of the given screen, ticking its agreement box when it has one. */
+export async function verifyPhone(page, root, phone, type) {
+  await root.locator('[data-testid="phone-input"]').fill(phone);
+  const box = root.locator('[data-testid="agreement-box"]');
+  if (await box.count()) await box.click();
+  await root.locator('[data-testid="send-auth-code"]').click();
+  await page.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
+  await root.locator('[data-testid="auth-code-input"]').fill(await smsCode(phone, type));
+}
