@@ -21,7 +21,7 @@ import { EmptyContentView } from '../../../ui/components/empty/EmptyContentView'
 import { Header } from '../../../ui/components/header/Header';
 import { headerItemTypes } from '../../../ui/components/header/headerItemTypes';
 import { FontIcon } from '../../../ui/icons';
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '../../../ui/afterTransition';
 import { buyApi } from '../api';
 import { PosterShareBar } from '../components/PosterShareBar';
 import { POSTER_GAP, posterGeometry, posterIndexAt } from '../posterGeometry';

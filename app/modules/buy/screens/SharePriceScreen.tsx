@@ -27,7 +27,7 @@ import { BlurView } from '../../../ui/overlays';
 import { spliceImgAndOpenSharePanelV2 } from '../../../ui/share';
 import shadowPicture from '../../../assets/images/old_friends_card_shadows.png';
 import checkMask from '../../../assets/images/rounded_rectangle_check_mask.png';
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '../../../ui/afterTransition';
 import { buyApi } from '../api';
 import { qrcodeWithShareId, sceneShareData, selectedSceneOf, sharedRecord } from '../oldFriendShare';
 import type { PackagePrice, ShareIdEntry, ShareSceneInfo } from '../types';
