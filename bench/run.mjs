@@ -1,4 +1,4 @@
-// npm run bench [-- --quick]: figures side by side with a baseline from the same run.
+// npm run bench [-- --quick | --runs=N]: figures side by side with a baseline from the same run.
 // It prints and records; only the size budgets can fail it.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,7 +15,8 @@ import { ratio, summarize } from './lib/stats.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench/out');
 const quick = process.argv.includes('--quick');
-const runs = quick ? 3 : 9;
+const runsArg = process.argv.find(arg => arg.startsWith('--runs='));
+const runs = runsArg ? Number(runsArg.slice(7)) : quick ? 3 : 9;
 fs.mkdirSync(out, { recursive: true });
 
 const results = { date: new Date().toISOString(), quick, figures: {} };
@@ -87,7 +88,11 @@ try {
     } else rows.push(['screen loads', 'no title placeholder left to compare with', '', '', '']);
     const lists = await measureLongLists(appServer.url, gateway.url, { runs });
     for (const [name, { long, short, rows: drawn, items }] of Object.entries(lists)) {
-      timeFigure(`first draw, ${name} (CPU ×4)`, 'ms', long, short, `the same list with 20 items; ${Math.max(...drawn)} of ${items} rows drawn; target ×1.5`);
+      const longDrawn = long.filter(t => t !== null);
+      const shortDrawn = short.filter(t => t !== null);
+      if (longDrawn.length && shortDrawn.length) {
+        timeFigure(`first draw, ${name} (CPU ×4)`, 'ms', longDrawn, shortDrawn, `the same list with 20 items; ${Math.max(...drawn)} of ${items} rows drawn; target ×1.5`);
+      } else rows.push([`first draw, ${name}`, 'the list did not show', '', '', '']);
     }
   } finally {
     await appServer.close();

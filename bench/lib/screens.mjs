@@ -7,6 +7,8 @@ const linkTo = route => `vezuzere://link/${route}`;
 // What shows a screen's content: selectors that must match, and selectors that must not.
 const shown = (...present) => ({ present, absent: [] });
 
+const memberHome = 'ancestor/family-tree/person-home?personId=pi-li-me&currentNodeId=n-li-me';
+
 // Each target: how it is opened (a tab tap or a link event) and what shows its content.
 export const screenTargets = [
   { name: 'discovery feed (back to the tab)', before: { tab: 'tab-userCenterStack' }, tab: 'tab-feedStack', ready: shown('[data-testid^="clue-card-"]') },
@@ -15,7 +17,7 @@ export const screenTargets = [
     tab: 'tab-familyTreeStack',
     ready: { present: ['[data-testid="screen-ancestor/family-tree/home"] iframe'], absent: ['[data-testid="tree-loading"]'] },
   },
-  { name: 'member home', link: 'ancestor/family-tree/person-home?personId=p-li-mingxuan', ready: shown('[data-testid="screen-ancestor/family-tree/person-home"] [data-testid^="timeline-"]') },
+  { name: 'member home', link: memberHome, ready: shown('[data-testid="person-home-header"]', '[data-testid="person-story-list"]') },
   { name: 'message centre', link: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
   { name: 'private chat', link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA', ready: shown('[data-testid^="chat-row-"]') },
   { name: 'shop', link: 'buy/home', ready: shown('[data-testid="screen-buy/home"] [data-testid^="commodity-"]') },
@@ -24,7 +26,11 @@ export const screenTargets = [
 // Opens the target in the page and resolves with the milliseconds until its content is painted,
 // or null when it does not show within the wait.
 async function openAndTime(page, target, index) {
-  const open = target.tab ? { tab: target.tab } : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
+  const open = target.tab
+    ? { tab: target.tab }
+    : target.roleTab
+      ? { roleTab: target.roleTab }
+      : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
   return page.evaluate(
     ({ open: how, ready }) =>
       new Promise(resolve => {
@@ -44,6 +50,7 @@ async function openAndTime(page, target, index) {
           );
         };
         if (how.tab) document.querySelector(`[data-testid="${how.tab}"]`).click();
+        else if (how.roleTab) [...document.querySelectorAll('[role="tab"]')].find(tab => tab.textContent.trim() === how.roleTab)?.click();
         else window.location.hash = how.hash;
         requestAnimationFrame(check);
       }),
@@ -127,6 +134,14 @@ export const listTargets = [
     rows: '[data-testid^="community-post-"]:not([data-testid="community-post-picture"]):not([data-testid="community-post-menu"])',
   },
   {
+    name: 'member album (500 pictures)',
+    path: '/v1/family_tree_ds/photo_albums',
+    items: 500,
+    before: { link: memberHome, ready: shown('[data-testid="person-home-header"]') },
+    open: { roleTab: '相册' },
+    rows: '[data-testid="album-photo"]',
+  },
+  {
     name: 'private chat (2 000 messages)',
     path: '/v1/community/sct-chat/_filter_by_sys_msg',
     items: 2000,
@@ -145,7 +160,13 @@ function growFirstPage(page, path, count) {
     target => new URL(target).pathname === path,
     async route => {
       const query = new URL(route.request().url()).searchParams;
-      const later = Number(query.get('page') || 0) > 0 || query.get('baseline_id');
+      let body = {};
+      try {
+        body = route.request().postDataJSON() ?? {};
+      } catch {
+        // not a JSON body
+      }
+      const later = Number(query.get('page') || 0) > 0 || query.get('baseline_id') || body.baseId;
       const response = await route.fetch();
       const json = await response.json();
       if (Array.isArray(json?.data?.list) && json.data.list.length) {
@@ -174,6 +195,7 @@ export async function measureLongLists(url, gatewayUrl, { runs }) {
             target.atStart ? target.rows : undefined,
           );
           try {
+            if (target.before) await openAndTime(page, target.before, 0);
             const time = target.atStart ? paintedAt : await openAndTime(page, { ...target.open, ready: shown(target.rows) }, run + 1);
             out[target.name][kind].push(time);
             if (kind === 'long') out[target.name].rows.push(await page.locator(target.rows).count());
