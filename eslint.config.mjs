@@ -7,7 +7,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 const up = '(\\.\\./)+';
 const shellReachesUp = {
   regex: `^${up}(ui|webview|gallery|modules|features|AppFrame|App)(/|$)`,
-  message: 'app/core never imports the kit, an area or the composition root: declare a port (app/core/ports) that the root installs.',
+  message: 'app/core never imports the kit, an area or the composition root: declare a port (app/core/ports, app/core/views) that the root installs.',
 };
 const kitReachesUp = {
   regex: `^${up}(webview|gallery|modules|features)(/|$)`,
@@ -32,25 +32,6 @@ const intoAreaFolder = {
   message: 'An area is reached only through its index.ts.',
 };
 const restrict = (...patterns) => ['error', { patterns }];
-// The shell's own screens and dialogs, drawn with the kit's components. They are leaves that
-// the shell reaches lazily or through the overlay layer; every other shell file calls the kit
-// through app/core/ports.
-const shellViews = [
-  'app/core/appUpdate/UpdateModalView.tsx',
-  'app/core/appUpdate/updateModal.tsx',
-  'app/core/boot/agreementGate.tsx',
-  'app/core/hotUpdate/HotUpdateScreen.tsx',
-  'app/core/launchAd/advertisePanel.tsx',
-  'app/core/navigation/TabBarItem.tsx',
-  'app/core/offline/NetworkSettingScreen.tsx',
-  'app/core/offline/OfflineBannerView.tsx',
-  'app/core/offline/offlineBanner.ts',
-  'app/core/screen/ErrorHandleHoc.tsx',
-];
-const shellViewReachesUp = {
-  regex: `^${up}(webview|gallery|modules|features|AppFrame|App)(/|$)`,
-  message: 'A shell view draws with the kit but never imports an area or the composition root.',
-};
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test*.ts', '**/test*.tsx'];
 
 export default [
@@ -98,12 +79,8 @@ export default [
   },
   {
     files: ['app/core/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...shellViews],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': restrict(shellReachesUp) },
-  },
-  {
-    files: shellViews,
-    rules: { 'no-restricted-imports': restrict(shellViewReachesUp) },
   },
   {
     files: ['app/ui/**/*.{ts,tsx}'],

@@ -1,6 +1,7 @@
 import { areas } from './features';
 import { installedAreas } from './core/areas';
 import { placeholderRoutes, router, routeNames, screens } from './core/navigation';
+import type { RouteName } from './core/navigation/routes';
 import { actionTypes, createAppStore, initialState, store } from './core/store';
 import { realPerson } from './core/store/testing/fixtures';
 
@@ -59,4 +60,29 @@ describe('the composition root', () => {
     composed.dispatch({ type: actionTypes.CLEAR_STORE });
     expect(composed.getState()).toEqual(initialState);
   });
+});
+
+// The settings, feedback, account-safety and family-record screens load on first draw.
+const routes: RouteName[] = [
+  'usercenter/setting',
+  'usercenter/contract-us',
+  'usercenter/law/list',
+  'usercenter/privacy-settings/detail',
+  'usercenter/feedback',
+  'usercenter/feedback/detail',
+  'usercenter/account-safe',
+  'usercenter/account-safe/change-phonenumber',
+  'ancestor/family-history/detail',
+  'ancestor/create-family/auto',
+  'ancestor/family-library/save-introl',
+  'ancestor/family-pdf',
+];
+
+test.each(routes)('%s has a lazily loaded screen', async route => {
+  expect(placeholderRoutes).not.toContain(route);
+  const owners = areas.filter(area => area.screens && Object.hasOwn(area.screens, route));
+  expect(owners).toHaveLength(1);
+  expect(areas.some(area => area.startScreens && Object.hasOwn(area.startScreens, route))).toBe(false);
+  const screen = await owners[0].screens?.[route]?.();
+  expect(screen).toBeTruthy();
 });

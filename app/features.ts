@@ -2,12 +2,14 @@
 // app/modules (or app/webview, app/gallery), its manifest, and one line here.
 import { installAreas, type AreaManifest } from './core/areas';
 import { installPorts } from './core/ports';
+import { installShellViews } from './core/views';
 import { shellArea } from './core/shellArea';
 import { store } from './core/store';
 import { isLoginSelector } from './core/store/selectors';
 import { installKitSession } from './ui/session';
 import { Alert, TipModal, Toast } from './ui/overlays';
 import { registerStatusPages } from './ui/components/status/statusPages';
+import { kitShellViews } from './ui/shell';
 import { accountArea, authStateCheck, logout, resetLoginStatus } from './modules/account';
 import { ancestorArea } from './modules/ancestor';
 import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
@@ -46,6 +48,7 @@ installPorts({
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
   showTipModal: request => TipModal.show(request),
 });
+installShellViews(kitShellViews);
 installKitSession({
   token: () => store.getState().user.token ?? '',
   currentBarcode: () => store.getState().user?.currentBarcode ?? '',

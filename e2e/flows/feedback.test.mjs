@@ -48,7 +48,10 @@ test('a question is sent, listed as 待处理, and the answered entry shows Ombr
   });
   const again = on('usercenter/feedback');
   await again.waitFor({ timeout: 10000 });
-  await again.getByRole('tab', { name: '我的反馈' }).click();
+  await page.getByText('感谢您的反馈').waitFor({ state: 'detached', timeout: 10000 });
+  // A pointer press where the tab is: the locator's click would scroll the tab view to centre it.
+  const tab = await again.getByRole('tab', { name: '我的反馈' }).boundingBox();
+  await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
   const sent = again.getByText('家谱详情能显示迁徙地图吗？', { exact: true });
   await sent.waitFor({ timeout: 10000 });
   const line = again.locator('[data-testid^="feedback-entry-"]').filter({ hasText: '家谱详情能显示迁徙地图吗？' });
@@ -56,6 +59,7 @@ test('a question is sent, listed as 待处理, and the answered entry shows Ombr
   const answered = again.locator('[data-testid="feedback-entry-fb-1001"]');
   await answered.getByText('已处理', { exact: true }).waitFor();
   assert.equal(await answered.locator('[data-testid="feedback-red-dot"]').count(), 1);
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: 'e2e/artifacts/feedback-list.png' });
 
   await answered.click();

@@ -3,7 +3,8 @@ import { channelInfo } from '../../platform/channel';
 import { updateRemind } from '../api/commonApi';
 import { deviceInfo } from '../deviceInfo';
 import { getOPPOPackageInfo, OPPO_CHANNEL } from './oppoStore';
-import type { UpdateInfo } from './UpdateModalView';
+import type { UpdateInfo } from './types';
+import { updateModal } from './updateModal';
 
 type RemindAnswer = UpdateInfo & { needRemind?: boolean };
 
@@ -39,8 +40,6 @@ export async function checkAppUpdate(): Promise<void> {
     newAppVersion,
     updateChannel,
   } = answer;
-  // The dialog's module loads only when there is something to offer.
-  const { updateModal } = await import('./updateModal');
   updateModal.show({
     updateContent,
     channelUrl,

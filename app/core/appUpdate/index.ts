@@ -3,5 +3,4 @@ export { getOPPOPackageInfo, oppoSignature } from './oppoStore';
 export type { OppoPackageInfo } from './oppoStore';
 export { openAppStore } from './storeLinks';
 export { updateModal } from './updateModal';
-export { UpdateModalView } from './UpdateModalView';
-export type { UpdateInfo, UpdateModalViewProps } from './UpdateModalView';
+export type { UpdateInfo } from './types';

@@ -1,7 +1,3 @@
-import { simpleBaseHoc } from '../screen';
-import { HotUpdateProgress } from './HotUpdateScreen';
-
-export { HotUpdateProgress };
 export {
   HOT_UPDATE_PROGRESS_EVENT,
   handleDownloadProgress,
@@ -17,6 +13,3 @@ export {
   statusLine,
   toMb,
 } from './progress';
-
-// Route auth/hot-update.
-export const HotUpdateScreen = simpleBaseHoc(HotUpdateProgress);

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { eventBus, eventNames } from '../eventBus';
 import { storage, storageKeys } from '../storage';
 import type { RootState } from '../store';
-import { SvgIcon } from '../../ui/icons';
+import { shellViews } from '../views';
 
 export interface TreeEntry {
   showNotice?: boolean;
@@ -76,10 +76,11 @@ export function TabBarItem({ tabKey, label, icon, selectedIcon, focused }: TabBa
     };
   }, [tabKey]);
 
+  const { TabIcon } = shellViews();
   return (
     <View style={styles.item}>
       <View style={styles.iconBox}>
-        <SvgIcon name={focused ? selectedIcon : icon} size={29} />
+        <TabIcon name={focused ? selectedIcon : icon} size={29} />
         {hasRedDot ? <View style={styles.redDot} testID={`tab-red-dot-${tabKey}`} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>

@@ -6,11 +6,11 @@ import type { StackRouteName } from './routes';
 
 const drawn = (label: string) => <Text>{`drawn ${label}`}</Text>;
 const mockLoads = { hotUpdate: 0, networkSetting: 0 };
-jest.mock('../hotUpdate', () => {
+jest.mock('../../ui/shell/HotUpdateScreen', () => {
   mockLoads.hotUpdate++;
   return { HotUpdateScreen: ({ label }: { label: string }) => drawn(label) };
 });
-jest.mock('../offline/NetworkSettingScreen', () => {
+jest.mock('../../ui/shell/NetworkSettingScreen', () => {
   mockLoads.networkSetting++;
   return { NetworkSettingScreen: ({ label }: { label: string }) => drawn(label) };
 });

@@ -4,15 +4,14 @@ import { AppInit } from '../startup/AppInit';
 import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
 import type { AreaManifest, ScreenLoader } from '../areas/types';
 import { loadNetworkHelp } from '../offline/networkHelp';
+import { shellViews } from '../views';
 import { lazyScreen } from './lazyScreen';
 import { routeNames, type RouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
 
 // Screens that no start reaches load on first draw: they bring the screen wrappers and the header kit.
-const HotUpdateScreen = lazyScreen('HotUpdateScreen', () =>
-  import('../hotUpdate').then(module => module.HotUpdateScreen),
-);
+const HotUpdateScreen = lazyScreen('HotUpdateScreen', () => shellViews().loadHotUpdateScreen());
 const NetworkSettingScreen = lazyScreen('NetworkSettingScreen', loadNetworkHelp);
 
 // The shell's own screens and stand-ins; an area's screen for the same route replaces the stand-in.

@@ -1,4 +1,2 @@
 export { offlineBanner } from './offlineBanner';
-export { OfflineBannerView, networkSettingRoute } from './OfflineBannerView';
-export type { OfflineBannerViewProps } from './OfflineBannerView';
-export { NetworkSettingScreen } from './NetworkSettingScreen';
+export { networkSettingRoute } from './networkHelp';

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { shellViews } from '../views';
+
+export const networkSettingRoute = 'network/setting';
 
 let loading: Promise<ComponentType<any>> | undefined;
 
@@ -8,12 +11,11 @@ let loading: Promise<ComponentType<any>> | undefined;
  * opened exactly when no file can be fetched any more.
  */
 export function loadNetworkHelp(): Promise<ComponentType<any>> {
-  loading ??= import('./NetworkSettingScreen').then(
-    module => module.NetworkSettingScreen,
-    error => {
+  loading ??= shellViews()
+    .loadNetworkHelpScreen()
+    .catch(error => {
       loading = undefined;
       throw error;
-    },
-  );
+    });
   return loading;
 }

@@ -4,9 +4,9 @@ import { OverlayHost } from '../../ui/overlays';
 import { overlayCount } from '../../ui/overlays/overlayLayer';
 import { NavigationService } from '../navigation/NavigationService';
 import { handleConnectivityChange } from '../startup/connectivity';
-import { NetworkSettingScreen } from './NetworkSettingScreen';
+import { NetworkSettingScreen } from '../../ui/shell/NetworkSettingScreen';
 import { offlineBanner } from './offlineBanner';
-import { OfflineBannerView } from './OfflineBannerView';
+import { OfflineBannerView } from '../../ui/shell/OfflineBannerView';
 
 jest.mock('../tracking', () => ({
   ...jest.requireActual('../tracking'),

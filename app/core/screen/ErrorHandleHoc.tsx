@@ -1,9 +1,7 @@
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
-import { ErrorStateView } from '../../ui/components/status/ErrorStateView';
-import { Header, type HeaderProps } from '../../ui/components/header/Header';
-import { headerItemTypes } from '../../ui/components/header/headerItemTypes';
 import { getDisplayName } from '../utils/text';
+import { shellViews } from '../views';
 import { errorCodeOf } from './errorInfo';
 import type { ScreenClass, ScreenHooks } from './hocTypes';
 
@@ -54,9 +52,8 @@ export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
       const { loading, data } = this.state;
       const code = errorCodeOf(data);
       if (!loading && code === null) return super.render(data);
-      const headerProps = (this.getNavBarConfig?.() ?? {
-        left: { type: headerItemTypes.back },
-      }) as HeaderProps;
+      const headerProps = this.getNavBarConfig?.() ?? { left: { type: 'back' } };
+      const { ErrorStateView, Header } = shellViews();
       return (
         <View style={styles.page}>
           <ErrorStateView

@@ -7,7 +7,7 @@ import { dimensions } from '../../../core/deviceInfo';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
-import { storage } from '../../../core/storage';
+import { storage, storageKeys } from '../../../core/storage';
 import { RNNetInfoModule } from '../../../platform/netInfo';
 import { Alert, Header, headerItemTypes } from '../../../ui';
 import { PdfView } from '../components/PdfView';
@@ -22,7 +22,7 @@ import {
   type ReadingRecord,
 } from '../familyPdf';
 
-export const LOADED_PDFS_KEY = 'familyLoadedPdfs';
+export const LOADED_PDFS_KEY = storageKeys.familyLoadedPdfs;
 
 type State = {
   data: Record<string, unknown>;

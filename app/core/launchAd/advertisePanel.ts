@@ -1,11 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { BaseModal } from '../../ui/overlays/BaseModal';
-import {
-  addOverlay,
-  removeOverlay,
-  type OverlayHandle,
-} from '../../ui/overlays/overlayLayer';
+import { shellViews } from '../views';
 import { handleAdPress, type AdTarget } from './adPress';
 
 export interface AdvertiseRequest extends AdTarget {
@@ -14,41 +8,10 @@ export interface AdvertiseRequest extends AdTarget {
 }
 
 const DEFAULT_SHOW_MS = 3000;
-const ignoreBack = () => {};
-
-function AdvertiseView({
-  filePath,
-  onPress,
-}: {
-  filePath: string;
-  onPress: () => void;
-}) {
-  return (
-    <BaseModal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={ignoreBack}
-    >
-      <Pressable
-        testID="launch-ad"
-        accessibilityRole="imagebutton"
-        style={styles.screen}
-        onPress={onPress}
-      >
-        <Image
-          source={{ uri: filePath }}
-          resizeMode="cover"
-          style={styles.picture}
-        />
-      </Pressable>
-    </BaseModal>
-  );
-}
 
 // At most one advertisement at a time, above the navigator, until its timer or a tap hides it.
 export const advertisePanel = {
-  advertisePanel: null as OverlayHandle | null,
+  advertisePanel: null as number | null,
   timer: null as ReturnType<typeof setTimeout> | null,
 
   show({
@@ -58,7 +21,7 @@ export const advertisePanel = {
     deepLinkTargetUrl,
   }: AdvertiseRequest): void {
     advertisePanel.hide();
-    let handle: OverlayHandle | null = null;
+    let handle: number | null = null;
     // A tap hides the advertisement it was made on, not one shown after it.
     const hideThis = () => {
       if (handle !== null && advertisePanel.advertisePanel === handle)
@@ -66,9 +29,8 @@ export const advertisePanel = {
     };
     const onPress = () =>
       handleAdPress({ destRouteUri, deepLinkTargetUrl }, hideThis);
-    handle = addOverlay(
-      <AdvertiseView filePath={filePath} onPress={onPress} />,
-    );
+    const { addOverlay, AdvertiseView } = shellViews();
+    handle = addOverlay(React.createElement(AdvertiseView, { filePath, onPress }));
     advertisePanel.advertisePanel = handle;
     advertisePanel.timer = setTimeout(hideThis, time || DEFAULT_SHOW_MS);
   },
@@ -77,12 +39,7 @@ export const advertisePanel = {
     if (advertisePanel.timer !== null) clearTimeout(advertisePanel.timer);
     advertisePanel.timer = null;
     if (advertisePanel.advertisePanel !== null)
-      removeOverlay(advertisePanel.advertisePanel);
+      shellViews().removeOverlay(advertisePanel.advertisePanel);
     advertisePanel.advertisePanel = null;
   },
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  picture: { width: '100%', height: '100%' },
-});

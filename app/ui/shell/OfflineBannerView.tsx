@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FontIcon } from '../../ui/icons';
-import { colors } from '../../ui/styles';
-import { constants } from '../constants';
-
-export const networkSettingRoute = 'network/setting';
+import { FontIcon } from '../icons';
+import { colors } from '../styles';
+import { constants } from '../../core/constants';
+import { networkSettingRoute } from '../../core/offline/networkHelp';
 
 // The lone sign-in guide shows no banner, nor does anything before the navigator exists.
 function bannerWanted(): boolean {

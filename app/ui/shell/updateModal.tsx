@@ -3,7 +3,7 @@ import {
   addOverlay,
   removeOverlay,
   type OverlayHandle,
-} from '../../ui/overlays/overlayLayer';
+} from '../overlays/overlayLayer';
 import { UpdateModalView, type UpdateInfo } from './UpdateModalView';
 
 export const UPDATE_DIALOG_DELAY_MS = 500;

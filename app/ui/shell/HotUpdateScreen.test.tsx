@@ -2,14 +2,14 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fakeHotUpdate } from '../../platform/hotUpdate/fake';
-import { Alert } from '../../ui/overlays';
+import { Alert } from '../overlays';
 import { HotUpdateProgress } from './HotUpdateScreen';
-import { maskWidth } from './progress';
+import { maskWidth } from '../../core/hotUpdate/progress';
 
 jest.mock('../../platform/hotUpdate', () =>
   require('../../platform/hotUpdate/fake'),
 );
-jest.mock('../../ui/overlays', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('../overlays', () => ({ Alert: { alert: jest.fn() } }));
 
 const alertMock = Alert.alert as jest.Mock;
 const MB = 1048576;

@@ -11,13 +11,14 @@ import {
 import updatePicture from '../../assets/images/img_update.png';
 import { channelInfo } from '../../platform/channel';
 import { appInstaller } from '../../platform/appInstaller';
-import { CheckBox } from '../../ui/components/choice/CheckBox';
-import { FontIcon } from '../../ui/icons';
-import { BlurView } from '../../ui/overlays/BlurView';
-import { onHardwareBack } from '../../ui/overlays/backButton';
-import { androidPermissions } from '../permissions';
-import { storage, storageKeys } from '../storage';
-import { OPPO_CHANNEL } from './oppoStore';
+import { CheckBox } from '../components/choice/CheckBox';
+import { FontIcon } from '../icons';
+import { BlurView } from '../overlays/BlurView';
+import { onHardwareBack } from '../overlays/backButton';
+import { androidPermissions } from '../../core/permissions';
+import { storage, storageKeys } from '../../core/storage';
+import { OPPO_CHANNEL } from '../../core/appUpdate/oppoStore';
+import type { UpdateInfo } from '../../core/appUpdate/types';
 import {
   isAllowedApkUrl,
   openAppStore,
@@ -25,15 +26,9 @@ import {
   openOfficialDownloadPage,
   openStorePage,
   STORE_PACKAGE,
-} from './storeLinks';
+} from '../../core/appUpdate/storeLinks';
 
-export type UpdateInfo = {
-  updateContent?: string;
-  channelUrl?: string;
-  forceUpdate?: boolean;
-  newAppVersion?: number | string;
-  updateChannel?: number | string;
-};
+export type { UpdateInfo };
 
 export type UpdateModalViewProps = UpdateInfo & { closeModal: () => void };
 

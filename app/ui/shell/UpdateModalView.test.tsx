@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { createFakeAppInstaller } from '../../platform/appInstaller/fake';
-import { constants } from '../constants';
-import { env } from '../env';
-import { storage } from '../storage';
-import { overlayCount } from '../../ui/overlays/overlayLayer';
+import { constants } from '../../core/constants';
+import { env } from '../../core/env';
+import { storage } from '../../core/storage';
+import { overlayCount } from '../overlays/overlayLayer';
 import { updateModal } from './updateModal';
 import { UpdateModalView, type UpdateInfo } from './UpdateModalView';
 
@@ -16,7 +16,7 @@ jest.mock('../../platform/appInstaller', () => ({
   },
 }));
 let mockBack: (() => boolean) | undefined;
-jest.mock('../../ui/overlays/backButton', () => ({
+jest.mock('../overlays/backButton', () => ({
   onHardwareBack: (listener: () => boolean) => {
     mockBack = listener;
     return () => {
@@ -25,10 +25,10 @@ jest.mock('../../ui/overlays/backButton', () => ({
   },
 }));
 jest.mock('../../platform/channel', () => jest.requireActual('../../platform/channel/fake'));
-jest.mock('../permissions', () => ({ androidPermissions: { requestWriteStoragePermission: jest.fn() } }));
+jest.mock('../../core/permissions', () => ({ androidPermissions: { requestWriteStoragePermission: jest.fn() } }));
 
 const { setFakeChannel } = jest.requireActual('../../platform/channel/fake');
-const { androidPermissions } = jest.requireMock('../permissions') as {
+const { androidPermissions } = jest.requireMock('../../core/permissions') as {
   androidPermissions: { requestWriteStoragePermission: jest.Mock };
 };
 const openURL = jest.spyOn(Linking, 'openURL');

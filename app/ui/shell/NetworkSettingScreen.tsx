@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import wifiSettingPicture from '../../assets/images/img-setting-wifi.png';
-import { BackButton, TitleBar } from '../../ui/bars';
-import { colors, fontFamilies } from '../../ui/styles';
-import { dimensions } from '../deviceInfo';
-import { withPageTracking } from '../screen';
-import { offlineBanner } from './offlineBanner';
+import { BackButton, TitleBar } from '../bars';
+import { colors, fontFamilies } from '../styles';
+import { dimensions } from '../../core/deviceInfo';
+import { withPageTracking } from '../../core/screen';
+import { offlineBanner } from '../../core/offline/offlineBanner';
 
 function Step({
   number,

@@ -17,8 +17,9 @@ import {
   hotUpdateClient,
   type DownloadProgress,
 } from '../../platform/hotUpdate';
-import { LinearGradient } from '../../ui/components/gradient/LinearGradient';
-import { Alert } from '../../ui/overlays';
+import { LinearGradient } from '../components/gradient/LinearGradient';
+import { Alert } from '../overlays';
+import { simpleBaseHoc } from '../../core/screen';
 import { DownloadPicture } from './DownloadPicture';
 import {
   STALL_MS,
@@ -27,8 +28,8 @@ import {
   maskWidth,
   statusLine,
   toMb,
-} from './progress';
-import { HOT_UPDATE_PROGRESS_EVENT } from './syncUpdates';
+} from '../../core/hotUpdate/progress';
+import { HOT_UPDATE_PROGRESS_EVENT } from '../../core/hotUpdate/syncUpdates';
 
 type State = {
   receivedMb: string | number;
@@ -139,6 +140,9 @@ export class HotUpdateProgress extends React.Component<object, State> {
     );
   }
 }
+
+// Route auth/hot-update.
+export const HotUpdateScreen = simpleBaseHoc(HotUpdateProgress);
 
 const styles = StyleSheet.create({
   page: {
