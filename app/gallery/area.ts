@@ -35,6 +35,8 @@ const screens: Record<string, ScreenLoader> = {
   'components/bar/example': () => import('./headers/HeaderExample').then(m => m.HeaderExample),
   'components/webview': () => import('./demos/WebviewBridgeDemo').then(m => m.WebviewBridgeDemo),
   'components/video-player': () => import('./video/VideoPlayerScreen').then(m => m.VideoPlayerScreen),
+  'components/tvautoheightwebview': () =>
+    import('./demos/AutoHeightWebviewDemo').then(m => m.AutoHeightWebviewDemo),
   'components/list': () => import('./demos/ListDemo').then(m => m.ListDemo),
   'components/input': () =>
     Promise.all([import('./demos/InputDemo'), loadAccountInputs()]).then(([m, inputs]) => m.inputDemo(inputs)),

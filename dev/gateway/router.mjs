@@ -242,7 +242,9 @@ function redact(query) {
 // JSON bodies as the query: codes and passwords hidden, tokens and device ids only as marks.
 const MARKED_FIELDS = ['token', 'fromToken', 'mergeToken', 'deviceId'];
 function loggedBody(body) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  // A list body (the album confirm) is logged record by record.
+  if (Array.isArray(body)) return body.map(v => (v && typeof v === 'object' && !Array.isArray(v) ? loggedBody(v) : v));
+  if (!body || typeof body !== 'object') return undefined;
   const copy = redact(body);
   for (const [key, value] of Object.entries(copy)) {
     if (MARKED_FIELDS.includes(key)) copy[key] = secretMark(value);

@@ -64,6 +64,7 @@ const demos = [
   ['输入框', 'components/input', null],
   ['列表组件', 'components/list', '切换检测人5'],
   ['webview', 'components/webview', 'App调用Web端提供的方法'],
+  ['自适应高度的webview', 'components/tvautoheightwebview', '自适应高度的 webview'],
 ];
 
 test('each demo row of the index opens its demo; 富文本编辑 stays on the index', async () => {
@@ -152,6 +153,9 @@ test('the picker demo: area retitles; ethnic opens on 汉族; birthday on 2018, 
   const demo = page.locator(screen('components/picker'));
   await demo.getByText('四川省 广元市 昭化区 紫云乡', { exact: true }).click();
   const picker = page.getByTestId('area-picker');
+  // It opens on the starting places, at the town level.
+  await picker.getByText('紫云乡', { exact: true }).first().waitFor();
+  await picker.getByText('四川省', { exact: true }).first().click();
   await picker.getByTestId('area-row-110000').click();
   await picker.getByTestId('area-row-110100').click();
   await picker.getByTestId('area-row-110108').click();
@@ -285,6 +289,25 @@ test('the video player opens by name on its address and turns its box for fullsc
   const box = await player.getByTestId('video-player-box').evaluate(el => window.getComputedStyle(el).transform);
   assert.notEqual(box, 'none', 'the box turned');
   await player.getByTestId('video-fullscreen-toggle').click();
+  assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
+  await context.close();
+});
+
+test('the auto-height web views grow with their pages and report a tapped picture by its first place', async () => {
+  const { page, context, errors } = await openGallery();
+  await openRow(page, '自适应高度的webview', 'components/tvautoheightwebview');
+  const demo = page.locator(screen('components/tvautoheightwebview'));
+  const html = demo.getByTestId('auto-height-html');
+  await html.frameLocator('iframe').locator('img').nth(1).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  assert.ok((await html.boundingBox()).height > 300, 'the view grew with its page');
+  await html.frameLocator('iframe').locator('img').nth(1).click();
+  await page.getByText('点击了第1张图片', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('OK', { exact: true }).last().click();
+  const doc = demo.getByTestId('auto-height-page').frameLocator('iframe');
+  // Far down the scrolled page: the tap reaches the picture as an event.
+  await doc.locator('img').nth(2).dispatchEvent('click');
+  await page.getByText('点击了第0张图片', { exact: true }).waitFor({ timeout: 5000 });
   assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
   await context.close();
 });

@@ -60,8 +60,9 @@ test('the gateway splits an upload by the boundary its header names and answers 
       ['photo_album1', picture.length],
     ],
   );
-  assert.match(data.list[0].uploadUrl, /^https:\/\/.+\.jpg$/);
-  assert.match(data.list[1].uploadUrl, /^https:\/\/.+\.png$/);
+  // Album pictures are kept and served by the gateway itself.
+  assert.match(data.list[0].uploadUrl, /^https?:\/\/.+\.jpg$/);
+  assert.match(data.list[1].uploadUrl, /^https?:\/\/.+\.png$/);
 });
 
 test('a body framed by another boundary than the header names holds no pictures', async () => {

@@ -12,9 +12,10 @@ import { EthnicGroupPicker } from '../pickers/EthnicGroupPicker';
 
 const AreaPicker = lazy(() => loadAreaPicker().then(component => ({ default: component })));
 
+// The area picker keys provinces and cities by six-digit division codes (51 is 510000).
 const startPlaces: AreaItem[] = [
-  { name: '四川省', code: '51' },
-  { name: '广元市', code: '5108' },
+  { name: '四川省', code: '510000' },
+  { name: '广元市', code: '510800' },
   { name: '昭化区', code: '510811' },
   { name: '紫云乡', code: '510811218' },
 ];

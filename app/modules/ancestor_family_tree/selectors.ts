@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { treeSliceOf } from './selectSlice';
 import { formatStoryGroup } from './storyGroup';
 import { treeMatches } from './treeMatches';
-import type { LifeStory, PersonInfo, TreeListEntry } from './types';
+import type { LifeStory, LifestoryData, PersonInfo, TreeListEntry } from './types';
 
 const noStories: LifeStory[] = [];
 const storiesOf = (state: unknown): LifeStory[] => {
@@ -37,3 +37,16 @@ export function getPersonInfoByTreeNodeIdSelector(
   );
   return found?.personInfo ?? {};
 }
+
+const emptyLifestory: LifestoryData = { count: 0, list: noStories, extras: {} };
+
+/** The member page's life events: {count, list, extras}, never missing. */
+export const lifestorySelector = (state: unknown): LifestoryData => {
+  const data = treeSliceOf(state)?.lifestory?.data;
+  return typeof data === 'object' && data ? data : emptyLifestory;
+};
+
+/** The current tree is shared to the account by another: the member pages are read-only. */
+export const currentTreeIsShareSelector = (state: unknown): boolean =>
+  getTreeInfoByIdSelector(treeSliceOf(state)?.home.currentTreeId, state)
+    ?.share === true;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { popRoute } from '../components/navigation';
 import { FontIcon } from '../icons';
+import { searchBarFit } from './searchBarFit';
 
 type InputHandlers = Pick<
   TextInputProps,
@@ -43,7 +44,7 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.inputBox}>
+      <View style={[styles.inputBox, searchBarFit.box]}>
         <FontIcon
           name="ic_20_search"
           size={20}
@@ -52,9 +53,10 @@ export function SearchBar({
         />
         <TextInput
           testID="search-bar-input"
-          style={styles.input}
+          style={[styles.input, searchBarFit.input]}
           value={value}
           placeholder={placeholder}
+          placeholderTextColor={searchBarFit.placeholderTextColor}
           editable={editable}
           clearButtonMode={clearButtonMode}
           clearTextOnFocus={clearTextOnFocus}

@@ -169,7 +169,7 @@ export function createTreeStore() {
     // The user's own order of trees in the list.
     order: { '10086001': ['tr-li-001', 'tr-li-002', 'js-zhang-001'] },
     stories: new Map(),
-    albums: new Map(),
+    albums: sampleAlbums(),
     genealogies: new Map([
       ['gn-li-001', {
         id: 'gn-li-001', treeId: 'tr-li-001', personId: 'pi-li-father', title: '济南李氏族谱', volume: '卷一', dynasty: '清', publishYear: '光绪十二年', place: '山东济南', content: '始迁祖李公讳德，明洪武年间自山西洪洞迁居历城。',
@@ -210,12 +210,50 @@ export function createTreeStore() {
   };
 }
 
-// Sample life events of two members.
+// Pictures the gateway draws itself (routes/trees.mjs); `{{host}}` becomes its own origin in answers.
+const photo = name => `{{host}}/static/images/photos/${name}.svg`;
+const era = (dynastyList, dynastyYear) => ({ year: null, month: null, day: null, chooseLunarCalendar: null, dynasty: { dynastyList, dynastyYear } });
+const at = (province, city, district) => place(province, city, district);
+
+// Life events: 李明轩 has a long timeline (more than one page, era dates, undated ones, a BIRTH
+// event without text, events with pictures); his father has one.
 export function sampleStories() {
+  const me = 'pi-li-me';
+  const t0 = 1734000000000;
+  const story = (n, type, title, eventDate, fields = {}) => ({
+    id: `ls-${String(n).padStart(3, '0')}`, personId: me, type, title, content: '', images: [], eventDate, address: null,
+    createPersonId: me, createPersonInfo: { id: me }, lastEditDate: t0 + n * 3600000, ...fields,
+  });
   return [
-    { id: 'ls-001', personId: 'pi-li-me', type: 'BIRTH', title: '出生', content: '出生于北京海淀。', eventDate: date(1990, 1, 1), lastEditDate: 1734000000000 },
-    { id: 'ls-002', personId: 'pi-li-me', type: 'EDUCATION', title: '上学', content: '考入北京大学历史系。', eventDate: date(2008, 9, 1), lastEditDate: 1734100000000 },
-    { id: 'ls-003', personId: 'pi-li-me', type: 'MARRIAGE', title: '结婚', content: '与陈静在广州成婚。', eventDate: date(2015, 10, 2), lastEditDate: 1734200000000 },
-    { id: 'ls-004', personId: 'pi-li-father', type: 'WORK', title: '工作', content: '进入济南机床厂当学徒。', eventDate: date(1980, 3, 1), lastEditDate: 1734300000000 },
+    story(1, 'BIRTH', '出生', date(1990, 1, 1), { address: at('北京市', '北京市', '海淀区') }),
+    story(2, 'GENERAL', '先祖迁居济南', era(['明朝', '洪武', '未知'], 1380), { content: '据族谱记载，始迁祖李公讳德，明洪武年间自山西洪洞迁居历城，至今已传二十余世。' }),
+    story(3, 'GENERAL', '重修族谱', era(['清朝', '光绪', '十二年'], 1886), { content: '族中长辈重修《济南李氏族谱》，共四卷。', address: at('山东省', '济南市', '历下区') }),
+    story(4, 'EDUCATION', '上幼儿园', date(1993, 9, 1), { content: '进入海淀区第一幼儿园。' }),
+    story(5, 'EDUCATION', '上小学', date(1996, 9, 1), { content: '就读于中关村第二小学，担任班长。', images: [photo('story-01'), photo('story-02')] }),
+    story(6, 'GENERAL', '第一次回老家', date(1998, 2, 14), { content: '春节随父母回济南老家，第一次见到了太爷爷。\n老宅的院子里有一棵很大的枣树。\n太爷爷讲了很多家族的往事。\n大年初一全家去祠堂祭祖。\n那年冬天下了很大的雪。', address: at('山东省', '济南市', '历下区') }),
+    story(7, 'EDUCATION', '上中学', date(2002, 9, 1), { content: '考入北京市第一零一中学。' }),
+    story(8, 'EDUCATION', '考入大学', date(2008, 9, 1), { content: '考入北京大学历史系。', images: [photo('story-03')] }),
+    story(9, 'GENERAL', '第一次出国交流', date(2010, 7, 5), { content: '暑期赴新加坡国立大学交流一个月。' }),
+    story(10, 'WORK', '参加工作', date(2012, 7, 1), { content: '进入一家出版社做历史类图书编辑。', address: at('北京市', '北京市', '海淀区') }),
+    story(11, 'MARRIAGE', '结婚', date(2015, 10, 2), { content: '与陈静在广州成婚。', images: [photo('story-04'), photo('story-05'), photo('story-06'), photo('story-07'), photo('story-08')], address: at('广东省', '广州市', '天河区') }),
+    story(12, 'GENERAL', '女儿出生', date(2016, 8, 3), { content: '女儿子涵出生。' }),
+    story(13, 'WORK', '换了工作', date(2018, 3, 1), { content: '加入一家文化公司，负责地方志数字化。' }),
+    story(14, 'GENERAL', '儿子出生', date(2019, 11, 25), { content: '儿子子墨出生。' }),
+    story(15, 'GENERAL', '做了基因检测', date(2023, 5, 20), { content: '做了祖源基因检测，Y 单倍群为 O-M117。' }),
+    story(16, 'GENERAL', '寻根之旅', date(2024, 4, 5), { content: '清明带孩子们回济南扫墓，走访了族中老人。', images: [photo('story-09')] }),
+    story(17, 'GENERAL', '老照片里的故事', {}, { content: '在旧相册里找到一张爷爷年轻时的照片，时间已经无从考证。' }),
+    story(18, 'GENERAL', '家训', {}, { content: '耕读传家，勤俭持家。' }),
+    { id: 'ls-101', personId: 'pi-li-father', type: 'WORK', title: '工作', content: '进入济南机床厂当学徒。', images: [], eventDate: date(1980, 3, 1), address: null, createPersonId: 'pi-li-father', createPersonInfo: { id: 'pi-li-father' }, lastEditDate: 1734300000000 },
   ];
+}
+
+// 李明轩's album: twenty photos, newest first.
+export function sampleAlbums() {
+  const me = 'pi-li-me';
+  const list = Array.from({ length: 20 }, (_, i) => ({
+    baseId: `ph-li-${String(i + 1).padStart(3, '0')}`,
+    fileUrl: photo(`album-${String(i + 1).padStart(2, '0')}`),
+    personId: me,
+  }));
+  return new Map([[me, list]]);
 }

@@ -35,6 +35,8 @@ function tick() {
 }
 const nextId = prefix => `${prefix}-${Date.now().toString(36)}-${++store.sequence}`;
 const copy = value => JSON.parse(JSON.stringify(value));
+// Sample pictures name the gateway as `{{host}}`; answers carry its own origin.
+const withHost = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{{host}}', `http://${ctx.headers.host || '127.0.0.1'}`));
 const pick = (source = {}, names) => Object.fromEntries(names.filter(n => n in source).map(n => [n, source[n]]));
 
 const shareOf = (userId, treeId) =>
@@ -264,7 +266,7 @@ function storyList(ctx) {
   const sorted = all.sort((a, b) => (b.lastEditDate ?? 0) - (a.lastEditDate ?? 0));
   return ok({
     count: all.length,
-    list: copy(sorted.slice(page * size, page * size + size)),
+    list: withHost(ctx, sorted.slice(page * size, page * size + size)),
     extras: { hasBirthStory: all.some(s => s.type === 'BIRTH') },
   });
 }
@@ -292,7 +294,7 @@ function albumPage(ctx) {
     const at = photos.findIndex(p => p.baseId === baseId);
     start = at < 0 ? photos.length : refreshMode === 'DOWN_LOAD' ? at + (containBaseId ? 0 : 1) : 0;
   }
-  return ok({ list: copy(photos.slice(start, start + Number(count))) });
+  return ok({ list: withHost(ctx, photos.slice(start, start + Number(count))) });
 }
 
 function confirmAlbums(ctx) {
@@ -303,6 +305,22 @@ function confirmAlbums(ctx) {
     store.albums.set(photo.personId, [photo, ...list]);
   }
   return ok({ list: copy(stored) });
+}
+
+// A sample photo drawn on the fly: sky, hills and sun in a hue of its own. Image-service
+// styles after "!" are ignored.
+function samplePhoto(ctx) {
+  const name = String(ctx.params.file).replace(/![\w]+$/, '');
+  const match = /^([a-z]+)-(\d{1,3})\.svg$/.exec(name);
+  if (!match) return { status: 404, body: { message: 'Not Found' } };
+  const n = Number(match[2]);
+  const hue = (n * 47 + (match[1] === 'story' ? 180 : 20)) % 360;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,78%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,92%)"/></linearGradient></defs>
+<rect width="600" height="600" fill="url(#s)"/><circle cx="${120 + (n * 37) % 360}" cy="150" r="60" fill="hsl(${(hue + 180) % 360},80%,85%)"/>
+<path d="M0 600V390l140-110 120 90 150-160 190 170v220z" fill="hsl(${hue},35%,45%)"/><path d="M0 600V470l180-80 160 70 260-90v230z" fill="hsl(${hue},40%,32%)"/>
+<text x="300" y="560" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${match[1] === 'story' ? '故事' : '相册'} ${n}</text></svg>`;
+  return { status: 200, body: Buffer.from(svg), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=600' } };
 }
 
 function targetOfPhone(ctx, phone) {
@@ -454,7 +472,7 @@ export function registerTrees(router) {
   });
   router.get(`${DS}/life_stories/:id`, ctx => {
     const story = store.stories.get(ctx.params.id);
-    return story && story.personId === ctx.query.person_id ? ok(copy(story)) : fail(3004, '故事不存在');
+    return story && story.personId === ctx.query.person_id ? ok(withHost(ctx, story)) : fail(3004, '故事不存在');
   });
   router.delete(`${DS}/life_stories/:id`, ctx => {
     const story = store.stories.get(ctx.params.id);
@@ -466,6 +484,7 @@ export function registerTrees(router) {
   });
 
   // albums
+  router.get('/static/images/photos/:file', samplePhoto);
   router.post(`${DS}/photo_albums`, albumPage);
   router.post(`${DS}/photo_albums/confirm`, confirmAlbums);
   router.delete(`${DS}/photo_albums/batch_delete/:id`, ctx => {

@@ -33,8 +33,8 @@ export function parseMultipart(raw, boundary) {
 }
 
 let uploads = 0;
-// Community and avatar pictures are shown again, so this gateway keeps and serves them.
-const SERVED = new Set(['community', 'avatar']);
+// Community, avatar, album and life-event pictures are shown again, so this gateway keeps and serves them.
+const SERVED = new Set(['community', 'avatar', 'photo_album', 'lifestory']);
 const stored = new Map();
 const STORED_MAX = 200;
 
@@ -69,7 +69,8 @@ function answer(ctx) {
 
 export function registerUpload(router) {
   router.get('/static/uploads/:file', ctx => {
-    const picture = stored.get(ctx.params.file);
+    // An image-service style ("!lifestory_list") names the same file.
+    const picture = stored.get(String(ctx.params.file).replace(/![\w]+$/, ''));
     if (!picture) return { status: 404, body: Buffer.from('not found'), headers: { 'content-type': 'text/plain' } };
     return { status: 200, body: picture.content, headers: { 'content-type': picture.type, 'cache-control': 'max-age=600' } };
   });

@@ -30,6 +30,7 @@ const PAGES = [
   [/^\/protocol\/[\w-]+\/?$/, 'agreement.html'],
   // The developer gallery's bridge test page.
   [/^\/demo\/jsbridge\/?$/, 'jsbridge.html'],
+  [/^\/demo\/doc\/?$/, 'demo-doc.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
 ];
 

@@ -45,6 +45,7 @@ class PhotoViewerScreen extends React.Component<
   private loadTimer?: ReturnType<typeof setTimeout>;
   private loading = false;
   private closed = false;
+  private pager = React.createRef<ImageViewer>();
 
   constructor(props: WrappedScreenProps) {
     super(props);
@@ -59,6 +60,20 @@ class PhotoViewerScreen extends React.Component<
     });
     eventBus.on(eventNames.HANDLE_LOAD_DATA, this.onPage);
     if (!this.state.images.length) this.close();
+  }
+
+  componentDidUpdate(_: WrappedScreenProps, prev: ViewerState) {
+    // The pager sizes its pages only when it starts (and remembers which it has measured):
+    // a list that grew or shrank starts it again.
+    const pager = this.pager.current as unknown as {
+      init?: (p: object) => void;
+      loadedIndex?: Map<number, boolean>;
+      props: object;
+    } | null;
+    if (prev.images.length !== this.state.images.length && this.state.images.length && pager?.init) {
+      pager.loadedIndex?.clear();
+      pager.init({ ...pager.props, imageUrls: this.state.images, index: this.state.index });
+    }
   }
 
   componentWillUnmount() {
@@ -173,6 +188,7 @@ class PhotoViewerScreen extends React.Component<
       <View style={[styles.page, !dark && styles.light]} testID="photo-viewer">
         {this.state.images.length > 0 && (
           <ImageViewer
+            ref={this.pager}
             imageUrls={this.state.images}
             index={this.state.index}
             enableImageZoom
