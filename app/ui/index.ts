@@ -6,3 +6,4 @@ export * from './share';
 export * from './bars';
 export * from './photo';
 export * from './upload';
+export * from './afterTransition';

@@ -1,4 +1,5 @@
 import type { AreaManifest } from '../../core/areas';
+import { UserCenterHome } from './screens/UserCenterHome';
 import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
 import { postChannelInfo } from './api';
 import { authStateCheck } from './authGate';
@@ -18,7 +19,11 @@ const phoneVerify = () => import('./screens/PhoneVerifyScreens');
 
 export const accountArea: AreaManifest = {
   name: 'account',
+  // The 我的 tab's root is drawn at start like every tab root; the profile screens on first draw.
+  startScreens: { 'usercenter/home': UserCenterHome },
   screens: {
+    'usercenter/userinfo/general': () => import('./screens/AccountInfoScreen').then(m => m.AccountInfoScreen),
+    'usercenter/userinfo/setname': () => import('./screens/SetUserNameScreen').then(m => m.SetUserNameScreen),
     'auth/guide': () => import('./screens/LoginGuide').then(m => m.LoginGuide),
     'auth/login': () =>
       import('./screens/LoginScreen').then(m => m.LoginScreen),

@@ -52,8 +52,9 @@ function profileOf(account) {
     nationCode: account.nationCode,
     userName: account.userName,
     avatarUrl: account.avatarUrl,
-    auditingUserName: '',
-    auditingAvatarUrl: '',
+    // A changed name or avatar waits for review: the account shows it as auditing until then.
+    auditingUserName: account.auditingUserName || '',
+    auditingAvatarUrl: account.auditingAvatarUrl || '',
     sex: account.sex,
     checkResult: { succeeded: !account.profileIncomplete },
   };
@@ -250,8 +251,8 @@ export function registerAccount(router, data) {
     '/v1/user/users/me/name_and_avatar',
     forAccount(data, (ctx, account) => {
       const { name, avatar } = ctx.body || {};
-      if (name) account.userName = String(name);
-      if (avatar) account.avatarUrl = String(avatar);
+      if (name) account.auditingUserName = String(name);
+      if (avatar) account.auditingAvatarUrl = String(avatar);
       if (name && avatar) account.profileIncomplete = false;
       return ok();
     }),

@@ -16,6 +16,15 @@ const DESCRIPTIONS = {
   COMMUNITY_CATEGORY: { name: '社区发帖分类', content: JSON.stringify(communityCategories) },
   SENTRY_CAPTURE_MIN_VERSION: { name: '', content: '0000001' },
   SUPPORT_PRODUCT_UPDATE: { name: '支持升级的产品', content: 'prd-genetic,prd-health-v3' },
+  VEZUZERE_BUY_ENTRANCE_MINE: {
+    name: '我的页购买入口',
+    content: JSON.stringify({
+      titleInfo: { title: '祖源基因检测', titleColor: '#1a237e' },
+      descInfo: { desc: '追溯父系母系源流，新人专享优惠', descColor: '#5c6bc0' },
+      btnInfo: { btnText: '去看看', btnTextColor: '#ffffff', startColor: '#5c7cfa', endColor: '#3d5afe' },
+      bgImage: '',
+    }),
+  },
   VEZUZERE_RECORD_INTRODUCE_ALERT: {
     name: '记录家族故事',
     content: JSON.stringify({

@@ -12,6 +12,7 @@ import { FeedbackDetailScreen } from '../screens/FeedbackDetailScreen';
 import { FeedbackScreen } from '../screens/FeedbackScreen';
 import { fetchFeedbackList } from './feedbackActions';
 import { canSubmit, statusText } from './feedbackEntry';
+import { touchInsideFields } from './fieldTouches';
 
 jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
@@ -77,6 +78,22 @@ function openFeedback() {
   );
   return { store, goBack };
 }
+
+test.each([
+  ['a field itself', 11, [11, 12], true],
+  ['outside both fields', 30, [11, 12], false],
+  ['before the fields were laid out', 11, [], false],
+  ['a field not laid out yet', 11, [null, undefined], false],
+])('a touch on %s is inside a field: %p', (_case, target, ids, inside) => {
+  expect(touchInsideFields(target, ids)).toBe(inside);
+});
+
+test('on the web a touch inside a field element counts as the field', () => {
+  const child = {};
+  const field = { contains: (node: unknown) => node === child };
+  expect(touchInsideFields(child, [field])).toBe(true);
+  expect(touchInsideFields({}, [field])).toBe(false);
+});
 
 describe('FeedbackScreen', () => {
   test('lists the entries with their state and the dot; an entry opens its detail', async () => {

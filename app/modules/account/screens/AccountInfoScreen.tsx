@@ -49,7 +49,7 @@ class AccountInfo extends Component<{ user: ProfileFields }> {
     const shown = shownProfile(user);
     const reviewing = shown.nameAuditing || shown.avatarAuditing;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-usercenter/userinfo/general">
         <View style={{ paddingTop: constants.secondaryHeaderHeight + 32 }}>
           <View style={styles.avatar}>
             <Avatar size="xxlg" imgUri={shown.avatar} name={shown.name} isAuditing={shown.avatarAuditing} />

@@ -46,7 +46,7 @@ class SetUserName extends Component<{ name?: string }, State> {
   render() {
     const { name, errorText } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-usercenter/userinfo/setname">
         <View style={{ paddingTop: constants.secondaryHeaderHeight + 16 }}>
           <TextInput
             accessibilityLabel="名字"

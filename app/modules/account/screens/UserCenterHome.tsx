@@ -127,7 +127,8 @@ const mapStateToProps = (state: RootState) => ({
 export const UserCenterHome = connect(mapStateToProps)(simpleBaseHoc(UserCenter));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7fa' },
+  // Fills the card: on the web a card grows with its content, and the list would not scroll.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f7f7fa' },
   signIn: { fontSize: 16, color: '#3d5afe' },
   version: { fontSize: 13, color: '#8e8e93' },
 });

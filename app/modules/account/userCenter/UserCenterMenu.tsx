@@ -16,15 +16,17 @@ import mangerColor from '../images/manger_color.png';
 import { menuEntries, noticeTargetOf, currentTreeOf, type MenuEntry, type MenuEntryKey } from './menuRules';
 import tubeShare from '../../../assets/images/icon-tube-share.png';
 
-const ICONS: Record<MenuEntryKey, string | ImageSourcePropType> = {
-  currentTree: 'color_28_tree',
-  create: addColor,
-  manage: mangerColor,
-  orders: 'color_28_order',
-  coupons: 'color_28_coupons',
-  service: treeColor,
-  customerService: 'color_28_customer',
-  settings: 'color_28_settings',
+// Tagged: on the web a bundled picture is a URL text, not to be taken for an icon name.
+type MenuIcon = { svg: string } | { picture: ImageSourcePropType };
+const ICONS: Record<MenuEntryKey, MenuIcon> = {
+  currentTree: { svg: 'color_28_tree' },
+  create: { picture: addColor },
+  manage: { picture: mangerColor },
+  orders: { svg: 'color_28_order' },
+  coupons: { svg: 'color_28_coupons' },
+  service: { picture: treeColor },
+  customerService: { svg: 'color_28_customer' },
+  settings: { svg: 'color_28_settings' },
 };
 
 const WEB_PAGES: Partial<Record<MenuEntryKey, string>> = {
@@ -120,7 +122,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
   const icon = ICONS[entry.key];
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, entry.startsGroup && styles.groupStart]}>
-      {typeof icon === 'string' ? <SvgIcon name={icon} size={28} /> : <Image source={icon} style={styles.picture} />}
+      {'svg' in icon ? <SvgIcon name={icon.svg} size={28} /> : <Image source={icon.picture} style={styles.picture} />}
       <View style={styles.texts}>
         <View style={styles.labelLine}>
           <Text style={styles.label} numberOfLines={1}>

@@ -20,7 +20,11 @@ export async function changeAvatar(image: unknown): Promise<void> {
     return;
   }
   const envelope = answer as Envelope;
-  if (envelope?.code !== 0) return;
+  // The upload has told the user; the overlay must not stay either way.
+  if (envelope?.code !== 0) {
+    Loading.hide();
+    return;
+  }
   try {
     await putUpdateNameAvatar({ avatar: envelope.data?.list?.[0]?.uploadUrl });
     await store.dispatch(fetchUserInfo());

@@ -83,12 +83,16 @@ export function BuyEntryCard({ info = {} }: { info?: BuyEntryInfo }) {
   const width = Dimensions.get('window').width - 32;
   return (
     <ImageBackground
-      testID="buy-entry-card"
       source={bgImage ? { uri: bgImage } : undefined}
       style={[styles.buy, { width }]}
       imageStyle={styles.buyImage}
     >
-      <TouchableOpacity accessibilityRole="button" style={styles.buyInner} onPress={() => navigator()?.push('buy/home')}>
+      <TouchableOpacity
+        testID="buy-entry-card"
+        accessibilityRole="button"
+        style={styles.buyInner}
+        onPress={() => navigator()?.push('buy/home')}
+      >
         <View style={styles.buyTexts}>
           <Text style={[styles.buyTitle, { color: titleInfo.titleColor }]} numberOfLines={1}>
             {titleInfo.title ?? ''}

@@ -52,8 +52,9 @@ export function menuEntries({
   if (treeList.length) {
     entries.push({
       key: 'currentTree',
-      label: current?.name ?? '',
-      secondLine: `家族树人数 ${current?.personCount ?? ''} ｜ 代数 ${current?.generationCount ?? ''}`,
+      // A chosen tree that left the list still gets a readable entry, as the tree centre draws one.
+      label: current?.name || '家族树',
+      secondLine: `家族树人数 ${current?.personCount ?? 0} ｜ 代数 ${current?.generationCount ?? 0}`,
       isShare: Boolean(current?.share),
       hasRedDot: notice === 'current' && !noticeDotShown,
     });

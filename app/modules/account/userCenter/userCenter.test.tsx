@@ -60,6 +60,8 @@ describe('the menu entries', () => {
   it('the current tree line counts with full-width bars and the groups start at orders and service', () => {
     const entries = menuEntries({ treeList: [own('a')], currentUserTreeId: '', creationTagAllowed: false, noticeDotShown: false });
     expect(entries[0].secondLine).toBe('家族树人数 7 ｜ 代数 3');
+    const unmatched = menuEntries({ treeList: [own('a'), own('b')], currentUserTreeId: 'gone', creationTagAllowed: false, noticeDotShown: false });
+    expect([unmatched[0].label, unmatched[0].secondLine]).toEqual(['家族树', '家族树人数 0 ｜ 代数 0']);
     expect(entries.filter(e => e.startsGroup).map(e => e.label)).toEqual(['我的订单', '祖源服务']);
   });
 });

@@ -23,6 +23,7 @@ import { simpleBaseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
 import { inputMode } from '../../../platform/inputMode';
 import {
+  afterTransition,
   Alert,
   FontIcon,
   FullScreenLoading,
@@ -38,7 +39,6 @@ import {
 import { ImageViewerModal } from '../../../webview';
 import { clueApi } from '../../feed';
 import type { ChatMessage } from '../../message';
-import { afterTransition } from '../afterTransition';
 import { chatReportUri, INPUT_MIN_HEIGHT, labelledRows, nextInputHeight } from '../chatList';
 import { ChatSession, type ChatApi, type ChatView } from '../chatSession';
 import { ChatRow } from '../components/ChatRow';

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 import { dimensions } from '../../../core/deviceInfo';
-import { AreaSelectList, FontIcon, colors } from '../../../ui';
+import { afterTransition, AreaSelectList, FontIcon, colors } from '../../../ui';
 import {
   chooseEntry,
   initialLists,
@@ -30,7 +30,6 @@ import {
   type AreaReader,
 } from '../areaPickerState';
 import { readAreaSnippet } from '../areaSnippets';
-import { afterTransition } from '../screens/afterTransition';
 
 export type AreaLevel = AreaItem;
 

@@ -6,7 +6,7 @@ import { constants } from '../../../core/constants';
 import { dimensions } from '../../../core/deviceInfo';
 import { baseHoc } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
-import { Header, LinearGradient, colors, headerItemTypes } from '../../../ui';
+import { afterTransition, Header, LinearGradient, colors, headerItemTypes } from '../../../ui';
 import { confirmGenealogyDelete, deleteGenealogy } from '../genealogyDelete';
 import {
   ancestorParagraphs,
@@ -18,7 +18,6 @@ import {
 } from '../genealogyRecord';
 import { treeSliceOf } from '../selectSlice';
 import { fetchFamilyHistoryDetail } from '../services';
-import { afterTransition } from './afterTransition';
 
 type Props = {
   familyHistoryId?: string;

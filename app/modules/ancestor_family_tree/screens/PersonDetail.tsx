@@ -4,7 +4,7 @@ import { constants } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc, type WrappedScreenProps } from '../../../core/screen';
 import { getAddress } from '../../../core/utils/place';
-import { Alert, FontIcon, Header, colors } from '../../../ui';
+import { afterTransition, Alert, FontIcon, Header, colors } from '../../../ui';
 import { fetchFamilyTreePersonInfo } from '../api';
 import {
   InfoRow,
@@ -20,7 +20,6 @@ import {
 import { recombineTime } from '../../../core/utils/date';
 import type { MemberForm } from '../memberForm';
 import type { PersonInfo } from '../types';
-import { afterTransition } from './afterTransition';
 
 type State = { loading: boolean; data: PersonInfo | { errorCode?: unknown } };
 

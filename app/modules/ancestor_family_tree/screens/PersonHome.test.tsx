@@ -10,7 +10,7 @@ import { PersonHome } from './PersonHome';
 
 jest.mock('../api');
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('./afterTransition', () => ({
+jest.mock('../../../ui/afterTransition', () => ({
   afterTransition: (task: () => void) => {
     task();
     return () => {};

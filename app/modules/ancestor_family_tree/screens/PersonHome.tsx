@@ -16,6 +16,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc, type WrappedScreenProps } from '../../../core/screen';
 import { tracker, trackEvents } from '../../../core/tracking';
 import {
+  afterTransition,
   Header,
   ImagePickerSheet,
   TabView,
@@ -42,7 +43,6 @@ import {
 import { getTreeInfoByIdSelector, lifestorySelector } from '../selectors';
 import { sameDate } from '../storyCardRules';
 import type { PersonInfo } from '../types';
-import { afterTransition } from './afterTransition';
 
 const ANIM_MS = 500;
 const OFFER =

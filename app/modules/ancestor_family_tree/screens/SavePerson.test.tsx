@@ -11,7 +11,7 @@ jest.mock('../api');
 jest.mock('../../../ui/icons', () =>
   require('../../../ui/components/testing/iconMocks'),
 );
-jest.mock('./afterTransition', () => ({
+jest.mock('../../../ui/afterTransition', () => ({
   afterTransition: (task: () => void) => {
     task();
     return () => {};

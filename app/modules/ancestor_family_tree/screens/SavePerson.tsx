@@ -11,7 +11,7 @@ import { getPersonListSelector } from '../../../core/store/selectors';
 import { getPlaceList } from '../../../core/utils/place';
 import { getPeer } from '../../../core/utils/text';
 import { inputMode } from '../../../platform/inputMode';
-import { Header, choosePhoto, showActionSheet, uploadImage } from '../../../ui';
+import { afterTransition, Header, choosePhoto, showActionSheet, uploadImage } from '../../../ui';
 import { getRelatedNodeInfo, fetchVezuzereFamilyTreePersonInfo } from '../api';
 import {
   AreaPicker,
@@ -62,7 +62,6 @@ import { relationTypes } from '../relationTypes';
 import { getTreeInfoByIdSelector } from '../selectors';
 import { treeSliceOf } from '../selectSlice';
 import type { FamilyTree } from '../types';
-import { afterTransition } from './afterTransition';
 import { MEMBER_PLACE_FLAGS } from '../areaPickerState';
 
 type State = {

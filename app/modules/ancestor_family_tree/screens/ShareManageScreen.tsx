@@ -73,7 +73,7 @@ class ShareManage extends Component<Props, State> {
     const { authConfig, originAuthConfig } = this.state;
     const canSave = authChanged(authConfig, originAuthConfig);
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-usercenter/tree-center/tree-manage/share-manage">
         <ScrollView contentContainerStyle={{ paddingTop: constants.secondaryHeaderHeight + 24, paddingBottom: 40 }}>
           <View style={styles.user}>
             <Avatar size="md" imgUri={sharedTree.avatar} name={sharedTree.userName} />
@@ -121,7 +121,8 @@ class ShareManage extends Component<Props, State> {
 export const ShareManageScreen = simpleBaseHoc(ShareManage);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7fa' },
+  // Fills the card: on the web a card grows with its content, and the list would not scroll.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f7f7fa' },
   user: { alignItems: 'center' },
   userName: { marginTop: 8, fontSize: 16, color: '#282828' },
   panel: { margin: 16, padding: 16, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#dcdce0', backgroundColor: '#ffffff' },

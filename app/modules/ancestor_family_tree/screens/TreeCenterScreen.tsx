@@ -82,7 +82,7 @@ class TreeCenter extends Component<Props, State> {
     const { data } = this.state;
     const empty = !data.myTree && !data.joinTree;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-usercenter/tree-center">
         <View style={[styles.content, { paddingTop: constants.secondaryHeaderHeight }]}>
           {empty ? (
             <EmptyPage model={emptyModel} />
@@ -109,7 +109,8 @@ const mapStateToProps = (state: RootState) => ({ treeList: treeSliceOf(state).tr
 export const TreeCenterScreen = connect(mapStateToProps)(baseHoc(TreeCenter));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7fa' },
+  // Fills the card: on the web a card grows with its content, and the list would not scroll.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f7f7fa' },
   content: { flex: 1 },
   section: { marginTop: 16 },
   sectionTitle: { paddingHorizontal: 16, paddingBottom: 8, fontSize: 13, color: '#8e8e93' },

@@ -36,6 +36,7 @@ type State = {
   page: number;
 };
 
+const SCREEN_ID = 'screen-usercenter/tree-center/tree-manage';
 const emptyModel = { ...PageConfig.BaseConfig, content: '暂无家族树', buttonConfig: {} };
 const warn = (error: unknown) =>
   Toast.show({ type: 'warn', message: (error as { errorMsg?: string } | null)?.errorMsg ?? '' });
@@ -214,7 +215,7 @@ class TreeManage extends Component<Props, State> {
     // The tree left the list while the screen was open: nothing to act on.
     if (!entry) {
       return (
-        <View style={styles.page}>
+        <View style={styles.page} testID={SCREEN_ID}>
           <View style={[styles.flex, { paddingTop: constants.secondaryHeaderHeight }]}>
             <EmptyPage model={emptyModel} />
           </View>
@@ -224,7 +225,7 @@ class TreeManage extends Component<Props, State> {
     }
     const { data, isRefreshing, isListLoading, isListEnd } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID={SCREEN_ID}>
         <FlatList
           style={[styles.flex, { marginTop: constants.secondaryHeaderHeight }]}
           data={entry.share ? [] : data}
@@ -268,7 +269,8 @@ const mapStateToProps = (state: RootState, own: OwnProps) => {
 export const TreeManageScreen = connect(mapStateToProps)(baseHoc(TreeManage));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7fa' },
+  // Fills the card: on the web a card grows with its content, and the list would not scroll.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f7f7fa' },
   flex: { flex: 1 },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8, fontSize: 13, color: '#8e8e93' },
   group: { backgroundColor: '#ffffff' },

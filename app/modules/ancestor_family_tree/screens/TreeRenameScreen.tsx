@@ -56,7 +56,7 @@ class TreeRename extends Component<Props, State> {
   render() {
     const { name, nameErrorStr } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-usercenter/tree-center/tree-manage/setname">
         <Header
           left={{ type: 'textButton', params: { text: '取消', onPress: () => NavigationService.pop() } }}
           middle="修改家族树名称"

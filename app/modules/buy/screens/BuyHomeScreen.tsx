@@ -7,7 +7,7 @@ import { LinearGradient } from '../../../ui/components/gradient/LinearGradient';
 import { Header } from '../../../ui/components/header/Header';
 import { headerItemTypes } from '../../../ui/components/header/headerItemTypes';
 import { colors } from '../../../ui/styles';
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '../../../ui/afterTransition';
 import { buyApi } from '../api';
 import { CommodityCard, SIDE_MARGIN } from '../components/CommodityCard';
 import type { Commodity } from '../types';

@@ -14,7 +14,7 @@ import wechatIcon from '../../../assets/images/icon-pay-wechat.png';
 import alipayIcon from '../../../assets/images/icon-pay-alipay.png';
 import checkedIcon from '../../../assets/images/icon-checkbox-checked.png';
 import uncheckedIcon from '../../../assets/images/icon-checkbox-uncheck.png';
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '../../../ui/afterTransition';
 import { buyApi } from '../api';
 import { payByAlipay, payByWechat } from '../payment';
 import type { ShopOrder } from '../types';

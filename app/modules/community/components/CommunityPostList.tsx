@@ -5,9 +5,8 @@ import { eventBus, eventNames } from '../../../core/eventBus';
 import type { FailureRecord } from '../../../core/http';
 import { ErrorHandleHoc } from '../../../core/screen';
 import type { AppDispatch, RootState } from '../../../core/store';
-import { FontIcon, ListLoadingFooter, RefreshControl, Toast } from '../../../ui';
+import { afterTransition, FontIcon, ListLoadingFooter, RefreshControl, Toast } from '../../../ui';
 import { fetchCommunityList } from '../actions';
-import { afterTransition } from '../afterTransition';
 import { getContentImgUri } from '../contentImage';
 import { PAGE_SIZE } from '../paging';
 import {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ErrorHandleHoc } from '../../../core/screen';
-import { EmptyContentView, ListLoadingFooter } from '../../../ui';
-import { afterTransition } from '../afterTransition';
+import { afterTransition, EmptyContentView, ListLoadingFooter } from '../../../ui';
 import { DynamicsPager, rowsOf, type DynamicsListState } from '../dynamics';
 
 export interface DynamicsListProps<T extends { id: string }> {

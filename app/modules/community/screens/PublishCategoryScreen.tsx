@@ -7,9 +7,8 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
 import { headerItemTypes } from '../../../ui/components/header/headerItemTypes';
-import { Button, FontIcon, Header, Loading, Toast } from '../../../ui';
+import { afterTransition, Button, FontIcon, Header, Loading, Toast } from '../../../ui';
 import { fetchSingleDescription } from '../../dna_tests';
-import { afterTransition } from '../afterTransition';
 import { BAN_MESSAGE, BAN_TITLE, type SendFailure } from '../editor/commentCheck';
 import {
   buildCategoryLists,

@@ -6,7 +6,7 @@ import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { ErrorHandleHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
-import { Alert, FontIcon, Loading, LoadMoreFooter, RefreshControl, Toast } from '../../../ui';
+import { afterTransition, Alert, FontIcon, Loading, LoadMoreFooter, RefreshControl, Toast } from '../../../ui';
 import {
   fetchAncestorFamilyTreeById,
   fetchFamilyTreeIsExist,
@@ -15,7 +15,6 @@ import {
   type AncestorFamilyTreeSlice,
   type TreeListEntry,
 } from '../../ancestor_family_tree';
-import { afterTransition } from '../afterTransition';
 import { fetchDiscoveryClues } from '../api';
 import { processedClueLinkOf } from '../clueLinks';
 import { canLoadMore, canPullToRefresh, LoadTags, loadKinds, type LoadKind } from '../clueListState';

@@ -20,6 +20,7 @@ import { baseHoc } from '../../../core/screen';
 import type { AppStore, RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
 import {
+  afterTransition,
   Alert,
   FontIcon,
   Header,
@@ -34,7 +35,6 @@ import {
   fetchFamilyTreeIsExist,
   fetchTreeList,
 } from '../../ancestor_family_tree';
-import { afterTransition } from '../afterTransition';
 import {
   deleteAllInvalidClues,
   deleteClue,

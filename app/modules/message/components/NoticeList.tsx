@@ -5,7 +5,7 @@ import type { FailureRecord } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorHandleHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '../../../ui/afterTransition';
 import { messageApi } from '../api';
 import { noticeCategories, type NoticeCategory } from '../categories';
 import { NoticePager, type ListState } from '../pagers';

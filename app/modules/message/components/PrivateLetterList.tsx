@@ -1,8 +1,7 @@
 import React from 'react';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorHandleHoc } from '../../../core/screen';
-import { Toast } from '../../../ui';
-import { afterTransition } from '../afterTransition';
+import { afterTransition, Toast } from '../../../ui';
 import { messageApi } from '../api';
 import { ConversationPager, type ListState } from '../pagers';
 import { confirmDelete } from '../targets';

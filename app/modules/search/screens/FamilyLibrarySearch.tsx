@@ -4,8 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { StorageKey } from '../../../core/storage';
-import { FullScreenLoading, SearchBar } from '../../../ui';
-import { afterTransition } from '../afterTransition';
+import { afterTransition, FullScreenLoading, SearchBar } from '../../../ui';
 import { FamilySearchList } from '../components/FamilySearchList';
 import { DEFAULT_SHEET_HEIGHT, FilterSheet } from '../components/FilterSheet';
 import {

@@ -10,7 +10,7 @@ import {
 import { connect } from 'react-redux';
 import { eventBus, eventNames } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { ErrorStateView, ListLoadingFooter, Loading, Toast } from '../../../../ui';
+import { afterTransition, ErrorStateView, ListLoadingFooter, Loading, Toast } from '../../../../ui';
 import { AlbumController, type AlbumTabState } from '../../albumController';
 import {
   ALBUM_FOOTER_FROM,
@@ -23,7 +23,6 @@ import {
   getPersonPhotoAndStoryCount,
 } from '../../api';
 import { currentTreeIsShareSelector } from '../../selectors';
-import { afterTransition } from '../../screens/afterTransition';
 import { PersonHomeEmpty } from './PersonHomeEmpty';
 import type { ScrollReport } from './PersonStoryTab';
 

@@ -2,8 +2,8 @@ import * as ReactNative from 'react-native';
 
 type Interactions = { runAfterInteractions(task: () => void): { cancel(): void } };
 
-// The stack holds an interaction while a screen slides in; where the platform has no
-// interaction manager (the web), the transition is not waited for.
+// The stack navigator holds an interaction while a screen slides in; where the platform
+// has no interaction manager (the web), the transition is not waited for.
 function interactions(): Interactions | undefined {
   try {
     return (ReactNative as unknown as { InteractionManager?: Interactions }).InteractionManager;
@@ -12,7 +12,7 @@ function interactions(): Interactions | undefined {
   }
 }
 
-/** Runs the task once the opening transition is over; the result cancels it. */
+/** Runs a screen's first load once its opening transition has finished; the result cancels it. */
 export function afterTransition(task: () => void): () => void {
   const manager = interactions();
   if (manager) {
