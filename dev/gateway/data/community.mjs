@@ -182,31 +182,32 @@ const replyRows = [
   ['r3006', 'c2101', 'u20002', 'u20001', '<p>是的，我们这支在莆田有四百多年了。</p>', 50],
 ];
 
-/** The sample comments and replies, fresh for a run. */
-export function sampleComments(now = Date.now()) {
-  const comments = commentRows.map(([id, author, content, minutesAgo, likeCount, extra]) => ({
+const noAddressee = () => ({ id: '', name: '', additionInfo: {} });
+
+// A comment or a reply as the community answers it, unliked and shown.
+function commentRecord({ id, relateId, author, toUser, content, minutesAgo, likeCount }, now) {
+  return {
     id,
-    relateId: 't1001',
+    relateId,
     content,
     user: communityUsers[author],
-    toUser: { id: '', name: '', additionInfo: {} },
+    toUser,
     date: now - minutesAgo * MINUTE,
     likeCount,
     likedBy: [],
     status: 0,
+  };
+}
+
+/** The sample comments and replies, fresh for a run. */
+export function sampleComments(now = Date.now()) {
+  const comments = commentRows.map(([id, author, content, minutesAgo, likeCount, extra]) => ({
+    ...commentRecord({ id, relateId: 't1001', author, toUser: noAddressee(), content, minutesAgo, likeCount }, now),
     ...extra,
   }));
-  const replies = replyRows.map(([id, parent, author, to, content, minutesAgo]) => ({
-    id,
-    relateId: parent,
-    content,
-    user: communityUsers[author],
-    toUser: { ...communityUsers[to] },
-    date: now - minutesAgo * MINUTE,
-    likeCount: 0,
-    likedBy: [],
-    status: 0,
-  }));
+  const replies = replyRows.map(([id, parent, author, to, content, minutesAgo]) =>
+    commentRecord({ id, relateId: parent, author, toUser: { ...communityUsers[to] }, content, minutesAgo, likeCount: 0 }, now),
+  );
   return { comments, replies };
 }
 

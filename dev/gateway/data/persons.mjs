@@ -15,22 +15,23 @@ const product = {
 
 const kit = (barcode, kind, bindDate) => ({ barcode, product: product[kind], bindDate });
 
+// A bound person as the service answers it; the first kit is the default one.
+const person = ({ id, userId, basic, birthplace: [birthplace, birthplaceCode], share = { isShare: false }, detections }) => ({
+  id,
+  userId,
+  basic: { ...basic, birthplace, birthplaceCode, avatar: '' },
+  share,
+  defaultBarcode: detections[0]?.barcode ?? '',
+  detections,
+});
+
 // The preview's signed-in account (13800138000, userId 10086001).
 export const accountPersons = [
-  {
+  person({
     id: 'p-20230001',
     userId: '10086001',
-    basic: {
-      name: '李明轩',
-      surname: '李',
-      sex: 1,
-      birthday: 636566400000,
-      birthplace: '广东省 梅州市 梅县区',
-      birthplaceCode: '440000 441400 441403',
-      avatar: '',
-    },
-    share: { isShare: false },
-    defaultBarcode: 'TV2023000101',
+    basic: { name: '李明轩', surname: '李', sex: 1, birthday: 636566400000 },
+    birthplace: ['广东省 梅州市 梅县区', '440000 441400 441403'],
     detections: [
       // report ready
       kit('TV2023000101', 'GENETIC', 1684742400000),
@@ -39,21 +40,12 @@ export const accountPersons = [
       // failed in the laboratory, with an announcement
       kit('TV2023000103', 'GENETIC', 1709222400000),
     ],
-  },
-  {
+  }),
+  person({
     id: 'p-20230002',
     userId: '10086001',
-    basic: {
-      name: '王秀兰',
-      surname: '王',
-      sex: 0,
-      birthday: -193046400000,
-      birthplace: '福建省 龙岩市 永定区',
-      birthplaceCode: '350000 350800 350803',
-      avatar: '',
-    },
-    share: { isShare: false },
-    defaultBarcode: 'TV2023000201',
+    basic: { name: '王秀兰', surname: '王', sex: 0, birthday: -193046400000 },
+    birthplace: ['福建省 龙岩市 永定区', '350000 350800 350803'],
     detections: [
       // a courier order exists
       kit('TV2023000201', 'HP', 1712851200000),
@@ -62,21 +54,12 @@ export const accountPersons = [
       // reported as sent back; a text tip
       kit('TV2023000203', 'HEALTH', 1714060800000),
     ],
-  },
-  {
+  }),
+  person({
     id: 'p-20230003',
     userId: '10086001',
-    basic: {
-      name: '李浩然',
-      surname: '李',
-      sex: 1,
-      birthday: 1468252800000,
-      birthplace: '广东省 广州市 天河区',
-      birthplaceCode: '440000 440100 440106',
-      avatar: '',
-    },
-    share: { isShare: false },
-    defaultBarcode: 'TV2023000301',
+    basic: { name: '李浩然', surname: '李', sex: 1, birthday: 1468252800000 },
+    birthplace: ['广东省 广州市 天河区', '440000 440100 440106'],
     detections: [
       // a courier pick-up can be booked; acceleration offered
       kit('TV2023000301', 'PCR_Y', 1716048000000),
@@ -86,41 +69,24 @@ export const accountPersons = [
       kit('TV2023000304', 'GENETIC', 1717257600000),
       kit('TV2023000303', 'GUT', 1717862400000),
     ],
-  },
-  {
-    // Shared to this account by a relative: read-only, no courier controls.
+  }),
+  // Shared to this account by a relative: read-only, no courier controls.
+  person({
     id: 'p-20230004',
     userId: '10086099',
-    basic: {
-      name: '陈立华',
-      surname: '陈',
-      sex: 1,
-      birthday: -375436800000,
-      birthplace: '江西省 赣州市 宁都县',
-      birthplaceCode: '360000 360700 360730',
-      avatar: '',
-    },
+    basic: { name: '陈立华', surname: '陈', sex: 1, birthday: -375436800000 },
+    birthplace: ['江西省 赣州市 宁都县', '360000 360700 360730'],
     share: { isShare: true, shareUserId: '10086099' },
-    defaultBarcode: 'TV2023000401',
     detections: [kit('TV2023000401', 'HEALTH', 1718467200000)],
-  },
-  {
-    // Bound but without kits yet: the app leaves this person out.
+  }),
+  // Bound but without kits yet: the app leaves this person out.
+  person({
     id: 'p-20230005',
     userId: '10086001',
-    basic: {
-      name: '李雪',
-      surname: '李',
-      sex: 0,
-      birthday: 780854400000,
-      birthplace: '广东省 梅州市 梅县区',
-      birthplaceCode: '440000 441400 441403',
-      avatar: '',
-    },
-    share: { isShare: false },
-    defaultBarcode: '',
+    basic: { name: '李雪', surname: '李', sex: 0, birthday: 780854400000 },
+    birthplace: ['广东省 梅州市 梅县区', '440000 441400 441403'],
     detections: [],
-  },
+  }),
 ];
 
 export const accountHaplogroups = [
@@ -131,56 +97,34 @@ export const accountHaplogroups = [
 
 // What the sample token reads.
 export const samplePersons = [
-  {
+  person({
     id: 'sample-p-01',
     userId: 'sample',
-    basic: {
-      name: '示例·张先生',
-      surname: '张',
-      sex: 1,
-      birthday: 487872000000,
-      birthplace: '山东省 济南市 历下区',
-      birthplaceCode: '370000 370100 370102',
-      avatar: '',
-    },
-    share: { isShare: false },
-    defaultBarcode: 'TVSAMPLE0001',
+    basic: { name: '示例·张先生', surname: '张', sex: 1, birthday: 487872000000 },
+    birthplace: ['山东省 济南市 历下区', '370000 370100 370102'],
     detections: [kit('TVSAMPLE0001', 'GENETIC', 1672531200000), kit('TVSAMPLE0002', 'Y', 1672531200000)],
-  },
-  {
+  }),
+  person({
     id: 'sample-p-02',
     userId: 'sample',
-    basic: {
-      name: '示例·刘女士',
-      surname: '刘',
-      sex: 0,
-      birthday: 723139200000,
-      birthplace: '四川省 成都市 武侯区',
-      birthplaceCode: '510000 510100 510107',
-      avatar: '',
-    },
-    share: { isShare: false },
-    defaultBarcode: 'TVSAMPLE0101',
+    basic: { name: '示例·刘女士', surname: '刘', sex: 0, birthday: 723139200000 },
+    birthplace: ['四川省 成都市 武侯区', '510000 510100 510107'],
     detections: [kit('TVSAMPLE0101', 'HEALTH', 1672531200000)],
-  },
+  }),
 ];
 
 // The upgrade entrance: offered for the account's chip kits, hidden for every other barcode.
+const upgradeOffer = (barcode, subTitle) => ({
+  showEntrance: true,
+  title: '升级到祖源+健康基因检测',
+  subTitle,
+  price: '¥399',
+  webLink: `/upgrade/sctlist?barcode=${barcode}`,
+});
+
 export const upgradeEntrances = {
-  TV2023000101: {
-    showEntrance: true,
-    title: '升级到祖源+健康基因检测',
-    subTitle: '无需再次采样，解锁百余项健康报告',
-    price: '¥399',
-    webLink: '/upgrade/sctlist?barcode=TV2023000101',
-  },
-  TV2023000304: {
-    showEntrance: true,
-    title: '升级到祖源+健康基因检测',
-    subTitle: '样本合格后即可解锁健康报告',
-    price: '¥399',
-    webLink: '/upgrade/sctlist?barcode=TV2023000304',
-  },
+  TV2023000101: upgradeOffer('TV2023000101', '无需再次采样，解锁百余项健康报告'),
+  TV2023000304: upgradeOffer('TV2023000304', '样本合格后即可解锁健康报告'),
 };
 
 export const hiddenUpgradeEntrance = {

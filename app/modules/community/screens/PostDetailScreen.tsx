@@ -1,18 +1,16 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { constants } from '../../../core/constants';
 import type { FailureRecord } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
-import { afterTransition, Header, headerItemTypes, ListLoadingFooter, Loading, showActionSheet, showOperationModal, Toast } from '../../../ui';
+import { afterTransition, headerItemTypes, Loading, showActionSheet, showOperationModal, Toast } from '../../../ui';
 import { deleteCommunity } from '../actions';
 import { communityApi } from '../api';
 import { reportTopic, sendLike } from '../commentActions';
-import { CommentInputBar, COMMENT_BAR_HEIGHT } from '../components/CommentInputBar';
 import { CommentRow } from '../components/CommentRow';
-import { NoCommentView } from '../components/NoCommentView';
+import { DetailThread } from '../components/DetailThread';
 import { PostDetailHeader } from '../components/PostDetailHeader';
 import { openFamilyPage, sharePost } from '../postDetailActions';
 import { PostDetailSession, type PostDetailState } from '../postDetailSession';
@@ -24,7 +22,7 @@ export interface PostDetailProps {
   fromFamily?: string;
 }
 
-type State = PostDetailState & { title: string };
+type State = PostDetailState;
 
 const SHARE_AFTER_MS = 2000;
 
@@ -32,7 +30,6 @@ class PostDetail extends React.Component<PostDetailProps, State> {
   static contextType = ReactReduxContext;
 
   private session: PostDetailSession;
-  private titleHeight = 0;
   private shareTimer?: ReturnType<typeof setTimeout>;
   private cancelFirstLoad?: () => void;
 
@@ -46,7 +43,7 @@ class PostDetail extends React.Component<PostDetailProps, State> {
       like: sendLike,
       onChange: state => this.setState(state),
     });
-    this.state = { ...this.session.state, title: '' };
+    this.state = this.session.state;
   }
 
   private get appStore(): AppStore | undefined {
@@ -91,23 +88,12 @@ class PostDetail extends React.Component<PostDetailProps, State> {
       NavigationService.push('community/comment', { topicId: this.state.questionInfo.id, saveAnswer: this.session.saveAnswer }),
     );
 
-  calcTitleHeight = (height: number) => {
-    this.titleHeight = height;
-  };
-
   gotoRelateFamily = (familyId: string) => {
     if (familyId === this.props.fromFamily) NavigationService.pop();
     else openFamilyPage(familyId);
   };
 
   sortHandle = (index: number) => this.session.sortHandle(index);
-
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const { title, questionInfo } = this.state;
-    if (y >= this.titleHeight && !title) this.setState({ title: questionInfo.topic ?? '' });
-    else if (y < this.titleHeight && title) this.setState({ title: '' });
-  };
 
   share = () =>
     sharePost(this.state.questionInfo, () => {
@@ -165,66 +151,45 @@ class PostDetail extends React.Component<PostDetailProps, State> {
     />
   );
 
-  renderFooter() {
-    const { questionInfo, isListLoading, isListEnd } = this.state;
-    if (!questionInfo.commentCount) return <NoCommentView />;
-    return <ListLoadingFooter text="加载中" isShow={isListLoading} isEnd={isListEnd} />;
-  }
-
   render() {
-    const { questionInfo, comments, title } = this.state;
+    const { questionInfo, comments, isListLoading, isListEnd } = this.state;
     const isGuest = !!this.user()?.isGuest;
     const right = [
       { type: headerItemTypes.iconBtn, params: { icon: 'ic_26_share', size: 26, handlePress: this.share } },
       ...(isGuest ? [] : [{ type: headerItemTypes.iconBtn, params: { icon: 'ic_26_menu', size: 26, handlePress: this.openMenu } }]),
     ];
     return (
-      <View style={styles.page} testID="screen-community/message-detail">
-        {questionInfo.id ? (
-          <>
-            <FlatList
-              testID="post-detail-list"
-              data={comments}
-              keyExtractor={comment => String(comment.id)}
-              renderItem={this.renderItem}
-              ListHeaderComponent={
-                <PostDetailHeader
-                  topic={questionInfo.topic}
-                  date={questionInfo.date}
-                  content={questionInfo.content}
-                  userInfo={questionInfo.userInfo}
-                  commentCount={questionInfo.commentCount}
-                  lookCount={questionInfo.lookCount}
-                  families={questionInfo.relatedFamilyList}
-                  haplogroups={questionInfo.haplogroupList}
-                  calcTitleHeight={this.calcTitleHeight}
-                  familyHandle={this.gotoRelateFamily}
-                  sortHandle={this.sortHandle}
-                />
-              }
-              ListFooterComponent={this.renderFooter()}
-              onEndReachedThreshold={0.1}
-              onEndReached={() => this.session.loadMore()}
-              onScroll={this.onScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={styles.content}
-            />
-            <CommentInputBar handlePress={this.openEditor} />
-          </>
-        ) : null}
-        <Header left={{ type: headerItemTypes.back }} middle={title} right={right} />
-      </View>
+      <DetailThread
+        testID="screen-community/message-detail"
+        listTestID="post-detail-list"
+        loaded={!!questionInfo.id}
+        items={comments}
+        renderItem={this.renderItem}
+        renderHead={calcTitleHeight => (
+          <PostDetailHeader
+            topic={questionInfo.topic}
+            date={questionInfo.date}
+            content={questionInfo.content}
+            userInfo={questionInfo.userInfo}
+            commentCount={questionInfo.commentCount}
+            lookCount={questionInfo.lookCount}
+            families={questionInfo.relatedFamilyList}
+            haplogroups={questionInfo.haplogroupList}
+            calcTitleHeight={calcTitleHeight}
+            familyHandle={this.gotoRelateFamily}
+            sortHandle={this.sortHandle}
+          />
+        )}
+        noComments={!questionInfo.commentCount}
+        listLoading={isListLoading}
+        listEnd={isListEnd}
+        title={questionInfo.topic}
+        headerRight={right}
+        onEndReached={() => this.session.loadMore()}
+        onPressComment={this.openEditor}
+      />
     );
   }
 }
 
 export const PostDetailScreen = baseHoc(PostDetail);
-
-const styles = StyleSheet.create({
-  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
-  content: {
-    paddingTop: constants.secondaryHeaderHeight,
-    paddingBottom: COMMENT_BAR_HEIGHT + constants.touchBarHeight,
-  },
-});

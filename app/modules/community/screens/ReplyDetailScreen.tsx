@@ -1,16 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
-import { afterTransition, DeletedContentView, Header, headerItemTypes, ListLoadingFooter, showActionSheet, Toast } from '../../../ui';
+import { afterTransition, DeletedContentView, headerItemTypes, showActionSheet, Toast } from '../../../ui';
 import { communityApi } from '../api';
 import { confirmDeleteAnswer, sendLike } from '../commentActions';
 import { addresseeName, replyMenu, type ReplyMenu } from '../comments';
-import { CommentInputBar, COMMENT_BAR_HEIGHT } from '../components/CommentInputBar';
-import { NoCommentView } from '../components/NoCommentView';
+import { DetailThread } from '../components/DetailThread';
 import { ReplyDetailHeader } from '../components/ReplyDetailHeader';
 import { ReplyRow } from '../components/ReplyRow';
 import { ReplyDetailSession, type ReplyDetailState } from '../replyDetailSession';
@@ -26,13 +25,12 @@ export interface ReplyDetailProps {
   removeComment?: (change: { commentId: string; secondCommentId: string }) => void;
 }
 
-type State = ReplyDetailState & { title: string; menu: ReplyMenu };
+type State = ReplyDetailState & { menu: ReplyMenu };
 
 class ReplyDetail extends React.Component<ReplyDetailProps, State> {
   static contextType = ReactReduxContext;
 
   private session: ReplyDetailSession;
-  private titleHeight = 0;
   private cancelFirstLoad?: () => void;
 
   constructor(props: ReplyDetailProps) {
@@ -47,7 +45,7 @@ class ReplyDetail extends React.Component<ReplyDetailProps, State> {
       updateComment: props.updateComment,
       removeComment: props.removeComment,
     });
-    this.state = { ...this.session.state, title: '', menu: { options: [], shown: false } };
+    this.state = { ...this.session.state, menu: { options: [], shown: false } };
   }
 
   private get appStore(): AppStore | undefined {
@@ -92,17 +90,6 @@ class ReplyDetail extends React.Component<ReplyDetailProps, State> {
 
   handlePressLike = (id: string, isLike: boolean, target?: string) => this.session.handlePressLike(id, isLike, target);
 
-  calcTitleHeight = (height: number) => {
-    this.titleHeight = height;
-  };
-
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const { title, comment } = this.state;
-    if (y >= this.titleHeight && !title) this.setState({ title: comment.topic ?? '' });
-    else if (y < this.titleHeight && title) this.setState({ title: '' });
-  };
-
   openMenu = () => {
     const { options, destructiveIndex } = this.state.menu;
     showActionSheet({ options, cancelButtonIndex: 0, destructiveButtonIndex: destructiveIndex }, index => {
@@ -131,59 +118,49 @@ class ReplyDetail extends React.Component<ReplyDetailProps, State> {
     />
   );
 
-  renderFooter() {
-    if (this.session.replyCount === 0) return <NoCommentView />;
-    return <ListLoadingFooter text="加载中" isShow={this.state.isListLoading} isEnd={this.state.isListEnd} />;
-  }
-
   render() {
-    const { comment, replys, title, menu } = this.state;
+    const { comment, replys, menu, isListLoading, isListEnd } = this.state;
     const right = menu.shown
       ? { type: headerItemTypes.iconBtn, params: { icon: 'ic_26_menu', size: 26, handlePress: this.openMenu } }
       : { type: headerItemTypes.placeholder };
     return (
-      <View style={styles.page} testID="screen-community/reply-detail">
-        {comment.id ? (
-          <>
-            <FlatList
-              testID="reply-detail-list"
-              data={replys}
-              keyExtractor={reply => String(reply.id)}
-              renderItem={this.renderItem}
-              ListHeaderComponent={
-                <ReplyDetailHeader
-                  id={comment.id}
-                  relateId={comment.relateId}
-                  topic={comment.topic}
-                  user={comment.user}
-                  content={comment.content}
-                  isLike={comment.isLike}
-                  likeCount={comment.likeCount}
-                  commentCount={comment.commentCount}
-                  date={comment.date}
-                  handlePressLike={this.handlePressLike}
-                  calcTitleHeight={this.calcTitleHeight}
-                  handlePressComment={this.replyToComment}
-                  isFromMsg={this.props.from === FROM_MESSAGES}
-                  onTopicPress={this.openPost}
-                />
-              }
-              ListFooterComponent={this.renderFooter()}
-              onEndReachedThreshold={0.1}
-              onEndReached={() => this.session.loadMore()}
-              onScroll={this.onScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={styles.content}
-            />
-            <CommentInputBar handlePress={this.replyToComment} />
-          </>
-        ) : (
+      <DetailThread
+        testID="screen-community/reply-detail"
+        listTestID="reply-detail-list"
+        loaded={!!comment.id}
+        fallback={
           <View style={styles.deleted}>
             <DeletedContentView />
           </View>
+        }
+        items={replys}
+        renderItem={this.renderItem}
+        renderHead={calcTitleHeight => (
+          <ReplyDetailHeader
+            id={comment.id ?? ''}
+            relateId={comment.relateId}
+            topic={comment.topic}
+            user={comment.user}
+            content={comment.content}
+            isLike={comment.isLike}
+            likeCount={comment.likeCount}
+            commentCount={comment.commentCount}
+            date={comment.date}
+            handlePressLike={this.handlePressLike}
+            calcTitleHeight={calcTitleHeight}
+            handlePressComment={this.replyToComment}
+            isFromMsg={this.props.from === FROM_MESSAGES}
+            onTopicPress={this.openPost}
+          />
         )}
-        <Header left={{ type: headerItemTypes.back }} middle={title} right={right} />
-      </View>
+        noComments={this.session.replyCount === 0}
+        listLoading={isListLoading}
+        listEnd={isListEnd}
+        title={comment.topic}
+        headerRight={right}
+        onEndReached={() => this.session.loadMore()}
+        onPressComment={this.replyToComment}
+      />
     );
   }
 }
@@ -191,11 +168,5 @@ class ReplyDetail extends React.Component<ReplyDetailProps, State> {
 export const ReplyDetailScreen = baseHoc(ReplyDetail);
 
 const styles = StyleSheet.create({
-  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
-  content: {
-    paddingTop: constants.secondaryHeaderHeight,
-    paddingBottom: COMMENT_BAR_HEIGHT + constants.touchBarHeight,
-  },
   deleted: { flex: 1, paddingTop: constants.secondaryHeaderHeight },
 });

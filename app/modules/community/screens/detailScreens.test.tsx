@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as links from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore, initialState } from '../../../core/store';
@@ -83,4 +83,28 @@ test('the reply detail opened from messages offers the post; its footer follows 
   act(() => params.saveApply('c1', { id: 'r1', user: { id: 'me', name: '我' }, content: '第一条回复' }));
   expect(screen.queryByText('还没有人评论，快来抢沙发吧')).toBeNull();
   expect(screen.getByText('第一条回复')).toBeTruthy();
+});
+
+test.each([
+  ['post', 'post-detail-list', () => <PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />],
+  ['reply', 'reply-detail-list', () => <ReplyDetailScreen commentId="c1" navigation={navigation} route={{ name: 'community/reply-detail' }} />],
+])('the %s detail shows its topic in the header once the title has scrolled away', async (_kind, listId, element) => {
+  jest.spyOn(communityApi, 'fetchCommentDetail').mockResolvedValue({
+    code: 0,
+    data: { id: 'c1', relateId: 't1', topic: '标题', user: { id: 'u3', name: '陈' }, content: '<p>评论</p>', commentCount: 0 },
+  });
+  jest.spyOn(communityApi, 'fetchReplyList').mockResolvedValue({ code: 0, data: { list: [] } });
+  await renderScreen(element(), { isGuest: false, userId: 'me' });
+  const middle = () => within(screen.getByTestId('header-middle')).queryByText('标题');
+  fireEvent(screen.getAllByText('标题')[0], 'layout', { nativeEvent: { layout: { height: 40 } } });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId(listId), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+  scrollTo(20);
+  expect(middle()).toBeNull();
+  scrollTo(60);
+  expect(middle()).toBeTruthy();
+  scrollTo(10);
+  expect(middle()).toBeNull();
 });
