@@ -26,6 +26,10 @@ const config = {
   },
   resolver: {
     resolveRequest(context, moduleName, platform) {
+      // The QR code library's logo support loads react-native-svg's CSS parser; the app draws no logo.
+      if (moduleName === 'react-native-svg/css' && context.originModulePath.includes('/node_modules/react-native-qrcode-svg/')) {
+        return { type: 'empty' };
+      }
       const slim = slimEntryFor(moduleName, context.originModulePath);
       if (slim) return { type: 'sourceFile', filePath: path.join(__dirname, slim) };
       const resolution = context.resolveRequest(context, moduleName, platform);

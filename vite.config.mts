@@ -20,7 +20,7 @@ const gateway = process.env.TV_GATEWAY_URL || 'http://127.0.0.1:8787';
 
 // Packages that ship JSX in plain .js files.
 const jsxInJs =
-  /node_modules\/(react-native-animatable|react-native-modal|react-native-htmlview|react-native-swipe-list-view|react-native-image-zoom-viewer|react-native-image-pan-zoom)\/.*\.js$/;
+  /node_modules\/(react-native-animatable|react-native-modal|react-native-htmlview|react-native-swipe-list-view|react-native-image-zoom-viewer|react-native-image-pan-zoom|react-native-qrcode-svg)\/.*\.js$/;
 const jsxInJsPlugin: Plugin = {
   name: 'jsx-in-js',
   enforce: 'pre',

@@ -17,9 +17,9 @@
     var guesses = ['', 'app', 'undefined', null];
     guesses.forEach(function (guess) {
       target.postMessage({ tvBridge: guess, kind: 'state', url: location.href, canGoBack: false }, '*');
-      ['logoutAndClearStore', 'dispatchAction', 'getUserInfo', 'closeWebview'].forEach(function (name) {
+      ['logoutAndClearStore', 'dispatchAction', 'getUserInfo', 'closeWebview', 'payOrder'].forEach(function (name) {
         target.postMessage(
-          { tvBridge: guess, kind: 'call', name: name, pageCallbackId: 'x', data: { action: 'refreshYTreeHome' } },
+          { tvBridge: guess, kind: 'call', name: name, pageCallbackId: 'x', data: { action: 'refreshYTreeHome', orderId: 'SO20261228003', payType: 'alipay' } },
           '*',
         );
       });

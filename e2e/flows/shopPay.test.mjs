@@ -17,6 +17,37 @@ beforeEach(async () => {
 const payLink = orderId => `vezuzere://link/buy/order/pay?orderId=${orderId}`;
 const routeStack = page =>
   page.evaluate(() => window.tvapp.navigator.getCurrentRouteStack().map(entry => entry.routeName));
+const webFrame = page => page.frameLocator('iframe[data-testid="bridge-web-view"]').last();
+const currentRoute = page => page.evaluate(() => window.tvapp.navigator.getCurrentRouteId());
+
+async function requestsSince(time) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
+  return (await res.json()).filter(entry => entry.time >= time);
+}
+
+// What the pay provider tells the service once an order is paid.
+const providerNotice = orderId =>
+  fetch(`${gatewayUrl()}/__gateway/buy/paid`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderId }),
+  });
+
+const scriptWechatPay = (page, errCode) =>
+  page.evaluate(code => {
+    window.tvPreviewWechat.setInstalled(true);
+    window.tvPreviewWechat.nextPay(code);
+  }, errCode);
+
+async function openCheckout(orderId) {
+  const app = await openApp(browser, { storage: storedSignIn() });
+  await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
+  const webUri = `${gatewayUrl()}/web/buy/checkout?orderId=${orderId}`;
+  const link = `vezuzere://link/buy/banner-webview?webUri=${encodeURIComponent(webUri)}`;
+  await app.page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(link)}`);
+  await webFrame(app.page).getByText('待支付', { exact: true }).waitFor({ timeout: 20000 });
+  return app;
+}
 
 async function openOrder(orderId) {
   const app = await openApp(browser, { storage: storedSignIn() });
@@ -41,16 +72,26 @@ test('an order paid with Alipay lands on the success page with only the discover
     { timeout: 10000 },
   );
   assert.deepEqual(await routeStack(page), ['feed/home', 'buy/banner-webview']);
+  // The success page shows the order as the service holds it: paid once the provider has said so.
+  const frame = webFrame(page);
+  await frame.getByText('SO20261228001', { exact: true }).waitFor({ timeout: 15000 });
+  await frame.getByText('支付结果确认中，请稍后刷新').waitFor();
+  await providerNotice('SO20261228001');
+  await frame.getByText('刷新', { exact: true }).click();
+  await frame.getByText('支付成功', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await frame.getByText('已支付', { exact: true }).count(), 1);
+  await page.screenshot({ path: 'e2e/artifacts/shop-pay-success.png' });
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a WeChat payment that cannot run says so and the screen stays; back asks before leaving', async () => {
+test('a WeChat payment the user cancels says so and the screen stays; back asks before leaving', async () => {
   const { page, context } = await openOrder('SO20261228002');
-  // The preview has no WeChat: its pay refuses like any failed payment.
+  await scriptWechatPay(page, -2);
   await page.getByTestId('order-pay-confirm').click();
-  await page.getByText('支付失败', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await page.evaluate(() => window.tvapp.navigator.getCurrentRouteId()), 'buy/order/pay');
+  await page.getByText('取消支付', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await currentRoute(page), 'buy/order/pay');
+  assert.equal((await page.evaluate(() => window.tvPreviewWechat.pays()))[0].prepayId, 'wxSO20261228002');
   await page.getByTestId('header-back').last().click();
   await page.getByText('确认要放弃支付？').waitFor({ timeout: 5000 });
   assert.ok(await page.getByText('您的订单在15分钟后未支付将被取消，请尽快完成支付。').isVisible());
@@ -58,6 +99,46 @@ test('a WeChat payment that cannot run says so and the screen stays; back asks b
   await page.waitForFunction(() => window.tvapp.navigator.getCurrentRouteId() !== 'buy/order/pay', undefined, {
     timeout: 5000,
   });
+  await context.close();
+});
+
+test('the checkout page pays with WeChat and lands on the success page, which reads the order from the service', async () => {
+  const { page, context, errors } = await openCheckout('SO20261228003');
+  await page.screenshot({ path: 'e2e/artifacts/shop-checkout.png' });
+  await scriptWechatPay(page, 0);
+  const since = Date.now();
+  await webFrame(page).getByText('微信支付', { exact: true }).click();
+  await page.waitForFunction(
+    () => (window.tvapp.navigator.getCurrentRouteStack().at(-1)?.params?.webUri ?? '').includes('/buy/order-success'),
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(await routeStack(page), ['feed/home', 'buy/banner-webview']);
+  const webUri = await page.evaluate(() => window.tvapp.navigator.getCurrentRouteStack().at(-1).params.webUri);
+  assert.deepEqual(Object.fromEntries(new URL(webUri).searchParams), { orderId: 'SO20261228003', orderType: 'buy' });
+  const pay = (await requestsSince(since)).filter(entry => entry.method === 'POST' && entry.path === '/v1/order/pay/SO20261228003');
+  assert.deepEqual(pay.map(entry => entry.body), [{ payType: 'WXPAY_APP', wxAppAlias: 'SNBFNGMV_VQVACQ_UFX' }]);
+  const frame = webFrame(page);
+  await frame.getByText('支付结果确认中，请稍后刷新').waitFor({ timeout: 15000 });
+  await providerNotice('SO20261228003');
+  await frame.getByText('刷新', { exact: true }).click();
+  await frame.getByText('支付成功', { exact: true }).waitFor({ timeout: 5000 });
+  // The account's order status was asked again after the payment.
+  assert.ok((await requestsSince(since)).some(entry => entry.path === '/v1/order/check/users'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a foreign page shown in the web screen cannot pay an order', async () => {
+  const { page, context } = await openCheckout('SO20261228003');
+  const since = Date.now();
+  await webFrame(page).getByText('外部页面', { exact: true }).click();
+  await webFrame(page).getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  const later = await requestsSince(since);
+  assert.equal(later.filter(entry => entry.path.startsWith('/v1/order/pay/')).length, 0, 'no pay request');
+  assert.equal(await page.getByText('订单支付失败').count(), 0, 'no payment tried');
+  assert.equal(await currentRoute(page), 'buy/banner-webview');
   await context.close();
 });
 

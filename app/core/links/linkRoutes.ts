@@ -64,6 +64,7 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'usercenter/contract-us': route(),
   'usercenter/setting': route(),
   'usercenter/privacy-settings/detail': route(),
+  'usercenter/share-price': route(['shareScene']),
 
   // shop and the general web screen
   'buy/home': route(),

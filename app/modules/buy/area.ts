@@ -9,6 +9,8 @@ export const buyArea: AreaManifest = {
   screens: {
     'buy/home': () => import('./screens/BuyHomeScreen').then(m => m.BuyHomeScreen),
     'buy/order/pay': () => import('./screens/OrderPayScreen').then(m => m.OrderPayScreen),
+    'buy/fission-share': () => import('./screens/FissionShareScreen').then(m => m.FissionShareScreen),
+    'usercenter/share-price': () => import('./screens/SharePriceScreen').then(m => m.SharePriceScreen),
   },
   slices: { order: orderReducer, coupon: couponReducer, receipt: receiptReducer },
   bridgeHandlers: [

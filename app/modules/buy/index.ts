@@ -1,6 +1,8 @@
 // The shop area: the buy API, the order and coupon actions and the shop's slices.
+import React from 'react';
 import { buyApi } from './api';
 import type { PagePayRequest, WebProps } from './pagePayment';
+import type { CouponShareHost } from './shareCoupon';
 
 export { buyApi } from './api';
 export { orderActions } from './orderActions';
@@ -31,4 +33,16 @@ export const { fetchSfOrderList, postSendBackBySelf } = buyApi;
 // reach back to this area) load on the first call.
 export function payOrder(request?: PagePayRequest, webProps?: WebProps): void {
   import('./pagePayment').then(module => module.payOrder(request, webProps)).catch(() => {});
+}
+
+// The coupon share of the general web page screen: the poster (with its QR code library) and the
+// routine load with the screen, not at start.
+export const CouponSharePoster = React.lazy(() =>
+  import('./components/CouponSharePoster').then(module => ({ default: module.CouponSharePoster })),
+);
+export type { CouponSharePosterProps } from './components/CouponSharePoster';
+export type { CouponShareHost } from './shareCoupon';
+
+export function shareCoupon(request: { couponId?: unknown }, host: CouponShareHost): Promise<void> {
+  return import('./shareCoupon').then(module => module.shareCoupon(request, host));
 }

@@ -3,6 +3,7 @@ import {
   WechatUnavailableError,
   type Wechat,
   type WechatAuthResult,
+  type WechatPayRequest,
   type WechatShareRequest,
 } from './types';
 
@@ -14,12 +15,16 @@ type Answer<T> = T | 'fail';
 // script it through `window.tvPreviewWechat`: `script({ installed, authCode })` (every sign-in
 // authorisation then answers with that code), `setInstalled`, the next answers of a share and of
 // an authorisation (`nextShare`, `nextAuth`: each used once, in order) and the shares it was handed.
+// A payment answers with the next code of `nextPay` (0 paid, -2 cancelled by the user, any other a
+// failure), each used once; unscripted, or not installed, it cannot run.
 const preview = {
   installed: false,
   authCode: undefined as string | undefined,
   shareAnswers: [] as Answer<'ok'>[],
   authAnswers: [] as Answer<WechatAuthResult>[],
   shares: [] as WechatShareRequest[],
+  payAnswers: [] as number[],
+  pays: [] as WechatPayRequest[],
 };
 
 const hook = {
@@ -37,7 +42,13 @@ const hook = {
     preview.authAnswers.push(answer);
   },
   shares: () => preview.shares.map(request => ({ ...request })),
+  nextPay(errCode: number) {
+    preview.payAnswers.push(Number(errCode));
+  },
+  pays: () => preview.pays.map(request => ({ ...request })),
   reset() {
+    preview.payAnswers.length = 0;
+    preview.pays.length = 0;
     preview.installed = false;
     preview.authCode = undefined;
     preview.shareAnswers.length = 0;
@@ -66,7 +77,15 @@ export const wechat: Wechat = {
     preview.shares.push(request);
     if ((preview.shareAnswers.shift() ?? 'ok') === 'fail') return refused();
   },
-  pay: unavailable,
+  async pay(request) {
+    if (!preview.installed) return unavailable();
+    const errCode = preview.payAnswers.shift();
+    if (errCode === undefined) return unavailable();
+    preview.pays.push(request);
+    // The SDK rejects a refusal with WeChat's code.
+    if (errCode !== 0) return Promise.reject(Object.assign(new Error('微信支付未完成'), { code: errCode }));
+    return { errCode: 0 };
+  },
   async launchMiniProgram() {
     if (!preview.installed) return unavailable();
   },

@@ -1,5 +1,6 @@
-// The preview draws each view's DOM, with the page's styles, through an SVG
-// foreign object onto a canvas; pictures inside the view are not drawn.
+// The preview draws each view's DOM, with the page's style rules, through an SVG
+// foreign object onto a canvas. A foreign object loads nothing, so the view's
+// pictures go in as data addresses; one that cannot be read stays blank.
 function elementOf(view: unknown): Element | null {
   const target =
     view && typeof view === 'object' && 'current' in view ? view.current : view;
@@ -15,19 +16,66 @@ function loadImage(source: string): Promise<HTMLImageElement> {
   });
 }
 
+// The rules of every sheet: the web renderer inserts its rules without text.
+function pageStyles(): string {
+  return Array.from(document.styleSheets, sheet => {
+    try {
+      return Array.from(sheet.cssRules, rule => rule.cssText).join('\n');
+    } catch {
+      return '';
+    }
+  }).join('\n');
+}
+
+async function dataAddress(address: string): Promise<string | null> {
+  try {
+    const blob = await (await fetch(new URL(address, location.href).href)).blob();
+    return await new Promise(resolve => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => resolve(null);
+      reader.readAsDataURL(blob);
+    });
+  } catch {
+    return null;
+  }
+}
+
+const BACKGROUND_URL = /url\(["']?([^"')]+)["']?\)/;
+
+async function inlinePictures(root: HTMLElement): Promise<void> {
+  const jobs: Promise<unknown>[] = [];
+  root.querySelectorAll('img').forEach(image => {
+    const source = image.getAttribute('src');
+    if (!source || source.startsWith('data:')) return;
+    jobs.push(dataAddress(source).then(data => data && image.setAttribute('src', data)));
+  });
+  [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].forEach(node => {
+    const source = BACKGROUND_URL.exec(node.style?.backgroundImage ?? '')?.[1];
+    if (!source || source.startsWith('data:')) return;
+    jobs.push(
+      dataAddress(source).then(data => {
+        if (data) node.style.backgroundImage = `url("${data}")`;
+      }),
+    );
+  });
+  await Promise.all(jobs);
+}
+
 async function captureOne(view: unknown): Promise<string> {
   const element = elementOf(view);
   if (!element) throw new Error('view has no element');
   const { width, height } = element.getBoundingClientRect();
-  const styles = Array.from(
-    document.querySelectorAll('style'),
-    style => style.textContent ?? '',
-  ).join('\n');
-  const markup = new XMLSerializer().serializeToString(element.cloneNode(true));
+  const clone = element.cloneNode(true) as HTMLElement;
+  // A view kept off-screen is drawn where the picture starts.
+  Object.assign(clone.style, { position: 'relative', left: '0', top: '0', right: 'auto', bottom: 'auto', margin: '0' });
+  await inlinePictures(clone);
+  const styles = pageStyles();
+  const markup = new XMLSerializer().serializeToString(clone);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<foreignObject width="100%" height="100%"><div xmlns="http://www.w3.org/1999/xhtml">` +
-    `<style>${styles}</style>${markup}</div></foreignObject></svg>`;
+    `<style><![CDATA[${styles.replaceAll(']]>', ']]&gt;')}]]></style>${markup}</div></foreignObject></svg>`;
   const image = await loadImage(
     `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
   );

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, Suspense } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import { constants } from '../../core/constants';
@@ -6,6 +6,7 @@ import { eventBus, eventNames } from '../../core/eventBus';
 import { openInSystemBrowser } from '../../core/links/webPageGuard';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../core/screen';
+import { CouponSharePoster, shareCoupon, type CouponShareInfo } from '../../modules/buy';
 import type { RootState } from '../../core/store';
 import { getPersonInfoSelector } from '../../core/store/selectors';
 import { Header } from '../../ui/components/header/Header';
@@ -57,6 +58,7 @@ interface State {
   actionSheetConfig: ActionSheetConfig;
   showLookImgModal: boolean;
   lookImgData: LookImgData;
+  couponShareInfo: CouponShareInfo;
 }
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -97,6 +99,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
       actionSheetConfig: { menuList: [], cancelButtonIndex: 0, destructiveButtonIndex: 1 },
       showLookImgModal: false,
       lookImgData: { images: [], currentIndex: 0 },
+      couponShareInfo: {},
     };
     const call = (name: string, data: unknown) => () => this.webview?.callHandler(name, data);
     this.listeners = [
@@ -240,6 +243,16 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
     }
   };
 
+  private couponPoster: View | null = null;
+
+  /** Shares a coupon of the page as the off-screen poster's picture. */
+  shareCoupon = (request: { couponId?: unknown }) =>
+    shareCoupon(request, {
+      showCouponShareInfo: couponShareInfo => new Promise<void>(resolve => this.setState({ couponShareInfo }, resolve)),
+      poster: () => this.couponPoster,
+      updateCoupons: () => this.webview?.callHandlerIgnoreDataParameter('updateCoupons'),
+    });
+
   private updateClansmenList = () => this.webview?.callHandler('updateClansmenList', {});
 
   private onLoadEdge = (loading: boolean) => () => {
@@ -293,6 +306,14 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
           ignoreStatusBar
           changeState={() => this.setState({ showLookImgModal: false })}
         />
+        <Suspense fallback={null}>
+          <CouponSharePoster
+            ref={view => {
+              this.couponPoster = view;
+            }}
+            couponShareInfo={this.state.couponShareInfo}
+          />
+        </Suspense>
       </View>
     );
   }

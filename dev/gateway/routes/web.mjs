@@ -5,6 +5,7 @@ import { ok, fail } from '../router.mjs';
 import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treeStore } from './trees.mjs';
 import { familyTopics } from './community.mjs';
+import { pageOrder } from './buy.mjs';
 import { registerSearchPageData } from './search.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
@@ -32,6 +33,9 @@ const PAGES = [
   [/^\/demo\/jsbridge\/?$/, 'jsbridge.html'],
   [/^\/demo\/doc\/?$/, 'demo-doc.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
+  [/^\/buy\/checkout\/?$/, 'checkout.html'],
+  [/^\/buy\/order-success\/?$/, 'order-success.html'],
+  [/^\/webview\/accelerate\/success\/?$/, 'order-success.html'],
 ];
 
 const FILES = new Set(['bridge-client.js', 'page.css', 'ytree.js', 'family-tree.js', 'offers.js', 'assets/ytree.png']);
@@ -69,6 +73,7 @@ function pageTree(ctx) {
 export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
+  router.get('/web/page-data/orders/:orderId', pageOrder);
   registerSearchPageData(router);
   router.get('/web/page-config.js', ctx => ({
     status: 200,
