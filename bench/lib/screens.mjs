@@ -7,6 +7,19 @@ const linkTo = route => `vezuzere://link/${route}`;
 // What shows a screen's content: selectors that must match, and selectors that must not.
 const shown = (...present) => ({ present, absent: [] });
 
+// The member home opens from a member's sheet on the tree page (it has no link of its own).
+async function toMemberSheet(page) {
+  await page.locator('[data-testid="tab-familyTreeStack"]').dispatchEvent('click');
+  const frame = page.locator('[data-testid="screen-ancestor/family-tree/home"]').frameLocator('iframe[data-testid="bridge-web-view"]');
+  const entry = page.locator('[data-testid="node-action-sheet"]').getByText('个人主页', { exact: true });
+  // The page takes taps once its bridge is up: tap again until the sheet opens.
+  for (let attempt = 0; attempt < 6; attempt++) {
+    await frame.locator('.card.centre').getByText('李明轩').click({ timeout: 20000 });
+    if (await entry.waitFor({ timeout: 3000 }).then(() => true, () => false)) return;
+  }
+  throw new Error('the member sheet did not open');
+}
+
 // Each target: how it is opened (a tab tap or a link event) and what shows its content.
 export const screenTargets = [
   { name: 'discovery feed (back to the tab)', before: { tab: 'tab-userCenterStack' }, tab: 'tab-feedStack', ready: shown('[data-testid^="clue-card-"]') },
@@ -15,7 +28,7 @@ export const screenTargets = [
     tab: 'tab-familyTreeStack',
     ready: { present: ['[data-testid="screen-ancestor/family-tree/home"] iframe'], absent: ['[data-testid="tree-loading"]'] },
   },
-  { name: 'member home', link: 'ancestor/family-tree/person-home?personId=p-li-mingxuan', ready: shown('[data-testid="screen-ancestor/family-tree/person-home"] [data-testid^="timeline-"]') },
+  { name: 'member home', before: toMemberSheet, text: { within: '[data-testid="node-action-sheet"]', text: '个人主页' }, ready: shown('[data-testid="person-home-header"]', '[data-testid="person-story-list"]') },
   { name: 'message centre', link: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
   { name: 'private chat', link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA', ready: shown('[data-testid^="chat-row-"]') },
   { name: 'shop', link: 'buy/home', ready: shown('[data-testid="screen-buy/home"] [data-testid^="commodity-"]') },
@@ -24,7 +37,13 @@ export const screenTargets = [
 // Opens the target in the page and resolves with the milliseconds until its content is painted,
 // or null when it does not show within the wait.
 async function openAndTime(page, target, index) {
-  const open = target.tab ? { tab: target.tab } : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
+  const open = target.tab
+    ? { tab: target.tab }
+    : target.text
+      ? { text: target.text }
+      : target.roleTab
+      ? { roleTab: target.roleTab }
+      : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
   return page.evaluate(
     ({ open: how, ready }) =>
       new Promise(resolve => {
@@ -44,6 +63,10 @@ async function openAndTime(page, target, index) {
           );
         };
         if (how.tab) document.querySelector(`[data-testid="${how.tab}"]`).click();
+        else if (how.text) {
+          const inside = [...document.querySelectorAll(`${how.text.within} *`)];
+          inside.filter(el => el.textContent.trim() === how.text.text).pop()?.click();
+        } else if (how.roleTab) [...document.querySelectorAll('[role="tab"]')].find(tab => tab.textContent.trim().startsWith(how.roleTab))?.click();
         else window.location.hash = how.hash;
         requestAnimationFrame(check);
       }),
@@ -67,7 +90,7 @@ async function freshApp(browser, url, prepare, atStart) {
   await context.addInitScript(entries => {
     if (window !== window.top) return;
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-  }, storedSignIn());
+  }, storedSignIn({ hadShowRecordAlert: true }));
   const page = await context.newPage();
   if (prepare) await prepare(page);
   const cdp = await context.newCDPSession(page);
@@ -82,6 +105,13 @@ async function freshApp(browser, url, prepare, atStart) {
   await page.waitForSelector('[data-testid="main-tab-bar"]', { timeout: 60000 });
   // What the start asks for has answered before anything is timed.
   await page.waitForLoadState('networkidle');
+  // The sample account's start offers (a tree invitation, the marker alert) are put aside.
+  for (let round = 0; round < 3; round++) {
+    const offer = page.getByText(/^(拒绝|取消)$/).last();
+    if (!(await offer.isVisible().catch(() => false))) break;
+    await offer.click().catch(() => {});
+    await page.waitForTimeout(300);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, paintedAt };
 }
@@ -96,8 +126,13 @@ export async function measureScreenLoads(url, gatewayUrl, { runs, placeholder })
         await resetGateway(gatewayUrl);
         const { context, page } = await freshApp(browser, url);
         try {
-          if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
-          times[target.name].push(await openAndTime(page, target, run + 1));
+          try {
+            if (typeof target.before === 'function') await target.before(page);
+            else if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
+            times[target.name].push(await openAndTime(page, target, run + 1));
+          } catch {
+            times[target.name].push(null);
+          }
         } finally {
           await context.close();
         }
@@ -127,6 +162,18 @@ export const listTargets = [
     rows: '[data-testid^="community-post-"]:not([data-testid="community-post-picture"]):not([data-testid="community-post-menu"])',
   },
   {
+    name: 'member album (500 pictures)',
+    path: '/v1/family_tree_ds/photo_albums',
+    items: 500,
+    before: async page => {
+      await toMemberSheet(page);
+      await page.locator('[data-testid="node-action-sheet"]').getByText('个人主页', { exact: true }).click();
+      await page.locator('[data-testid="person-home-header"]').waitFor({ timeout: 15000 });
+    },
+    open: { roleTab: '照片' },
+    rows: '[data-testid="album-photo"]',
+  },
+  {
     name: 'private chat (2 000 messages)',
     path: '/v1/community/sct-chat/_filter_by_sys_msg',
     items: 2000,
@@ -135,8 +182,13 @@ export const listTargets = [
   },
 ];
 
+// Copies of the answer's own items, each with ids of its own.
 const copies = (list, count) =>
-  Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], id: `bench-${i}` }));
+  Array.from({ length: count }, (_, i) => {
+    const item = { ...list[i % list.length], id: `bench-${i}` };
+    if ('baseId' in item) item.baseId = `bench-${i}`;
+    return item;
+  });
 
 // The first page (no page number past 0, no baseline) answers with `count` items; later
 // pages answer empty.
@@ -145,7 +197,13 @@ function growFirstPage(page, path, count) {
     target => new URL(target).pathname === path,
     async route => {
       const query = new URL(route.request().url()).searchParams;
-      const later = Number(query.get('page') || 0) > 0 || query.get('baseline_id');
+      let body = {};
+      try {
+        body = route.request().postDataJSON() ?? {};
+      } catch {
+        // not a JSON body
+      }
+      const later = Number(query.get('page') || 0) > 0 || query.get('baseline_id') || body.baseId;
       const response = await route.fetch();
       const json = await response.json();
       if (Array.isArray(json?.data?.list) && json.data.list.length) {
@@ -174,7 +232,13 @@ export async function measureLongLists(url, gatewayUrl, { runs }) {
             target.atStart ? target.rows : undefined,
           );
           try {
-            const time = target.atStart ? paintedAt : await openAndTime(page, { ...target.open, ready: shown(target.rows) }, run + 1);
+            let time = null;
+            try {
+              if (target.before) await target.before(page);
+              time = target.atStart ? paintedAt : await openAndTime(page, { ...target.open, ready: shown(target.rows) }, run + 1);
+            } catch {
+              // stays null: the list did not show
+            }
             out[target.name][kind].push(time);
             if (kind === 'long') out[target.name].rows.push(await page.locator(target.rows).count());
           } finally {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { storedSignIn, resetGateway } from '../lib/signIn.mjs';
 import { launch, openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
+import { tapMemberUntil } from '../lib/tree.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const shot = (page, name) => page.screenshot({ path: path.join(root, `e2e/artifacts/${name}.png`) });
@@ -39,8 +40,7 @@ async function openMemberHome() {
   await byTestId(page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'tab-familyTreeStack').click();
   const frame = byTestId(page, 'screen-ancestor/family-tree/home').frameLocator('iframe[data-testid="bridge-web-view"]');
-  await frame.locator('.card.centre').getByText('李明轩').click({ timeout: 20000 });
-  await byTestId(page, 'node-action-sheet').getByText('个人主页', { exact: true }).click();
+  await (await tapMemberUntil(page, frame.locator('.card.centre').getByText('李明轩'), '个人主页')).click();
   await byTestId(page, 'person-home-header').waitFor({ timeout: 15000 });
   return opened;
 }

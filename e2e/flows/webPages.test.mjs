@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn, sampleSignIn } from '../lib/signIn.mjs';
 import { launch, openApp } from '../lib/browser.mjs';
+import { tapMemberUntil } from '../lib/tree.mjs';
 
 let browser;
 before(async () => {
@@ -98,9 +99,8 @@ test("browse mode: another user's tree loads, and a tap on a member offers only 
   const { page, context, errors } = await browseTree({ treeId: 'tr-zhao-001', userId: '10086003' });
   const frame = frameOf(page, 'feed/webview');
   await frame.getByText('（浏览）', { exact: false }).waitFor({ timeout: 20000 });
-  await frame.getByText('赵德明').click();
+  await tapMemberUntil(page, frame.getByText('赵德明'), '查看ta的树');
   const sheet = page.locator('[data-testid="node-action-sheet"]');
-  await sheet.getByText('查看ta的树').waitFor({ timeout: 10000 });
   assert.equal(await sheet.getByText('个人主页').count(), 0);
   assert.equal(await sheet.getByText('添加亲人').count(), 0);
   await page.waitForTimeout(600);

@@ -15,3 +15,16 @@ export async function openTreeTab(browser, storage = treeSignIn()) {
   await byTestId(opened.page, 'tab-familyTreeStack').click();
   return opened;
 }
+
+/**
+ * Taps a member on a tree page until the app's sheet shows `expected`: a tap that lands while the
+ * page and the app are still settling after the load can go unanswered on a loaded machine.
+ */
+export async function tapMemberUntil(page, member, expected, attempts = 4) {
+  const wanted = page.locator('[data-testid="node-action-sheet"]').getByText(expected, { exact: true });
+  for (let attempt = 1; attempt <= attempts; attempt++) {
+    await member.click({ timeout: 20000 });
+    if (await wanted.waitFor({ timeout: 5000 }).then(() => true, () => false)) return wanted;
+  }
+  throw new Error(`the member's sheet did not show ${expected}`);
+}
