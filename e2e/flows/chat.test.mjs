@@ -56,8 +56,14 @@ test('a conversation of the 私信 list opens oldest first with labels; a sent t
   await chat.getByTestId('chat-input').fill('我明天去问问族谱的事。');
   await chat.getByTestId('chat-send').click();
   await chat.getByText('我明天去问问族谱的事。').waitFor();
-  const last = chat.locator('[data-testid^="chat-row-"]').last();
-  assert.match(await last.innerText(), /未读[\s\S]*我明天去问问族谱的事。/);
+  // The sent row shows before the list has settled its order: read the last row until it has.
+  const lastText = () => chat.locator('[data-testid^="chat-row-"]').last().innerText();
+  let last = await lastText();
+  for (let wait = 0; wait < 25 && !/未读[\s\S]*我明天去问问族谱的事。/.test(last); wait++) {
+    await page.waitForTimeout(200);
+    last = await lastText();
+  }
+  assert.match(last, /未读[\s\S]*我明天去问问族谱的事。/);
   assert.equal(await chat.getByTestId('chat-input').inputValue(), '');
   assert.deepEqual(errors, []);
   await context.close();
