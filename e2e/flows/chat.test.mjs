@@ -36,6 +36,7 @@ async function openApp(url, { tipSeen = true } = {}) {
   return { page, context, errors };
 }
 
+const sentRow = (chat, text) => chat.getByTestId('chat-list').getByText(text, { exact: true });
 const rowTexts = chat => chat.getByTestId('chat-list').locator('[data-testid^="chat-row-"]').allInnerTexts();
 
 test('a conversation of the 私信 list opens oldest first with labels; a sent text shows 未读', async () => {
@@ -55,14 +56,9 @@ test('a conversation of the 私信 list opens oldest first with labels; a sent t
 
   await chat.getByTestId('chat-input').fill('我明天去问问族谱的事。');
   await chat.getByTestId('chat-send').click();
-  await chat.getByText('我明天去问问族谱的事。').waitFor();
-  // The sent row shows before the list has settled its order: read the last row until it has.
-  const lastText = () => chat.locator('[data-testid^="chat-row-"]').last().innerText();
-  let last = await lastText();
-  for (let wait = 0; wait < 25 && !/未读[\s\S]*我明天去问问族谱的事。/.test(last); wait++) {
-    await page.waitForTimeout(200);
-    last = await lastText();
-  }
+  // In the list: the input's own text would match as well, before the send has answered.
+  await sentRow(chat, '我明天去问问族谱的事。').waitFor();
+  const last = await chat.locator('[data-testid^="chat-row-"]').last().innerText();
   assert.match(last, /未读[\s\S]*我明天去问问族谱的事。/);
   assert.equal(await chat.getByTestId('chat-input').inputValue(), '');
   assert.deepEqual(errors, []);
@@ -101,10 +97,10 @@ test('blocking the partner, and the limit of two letters without reply', async (
 
   await chat.getByTestId('chat-input').fill('你好');
   await chat.getByTestId('chat-send').click();
-  await chat.getByText('你好', { exact: true }).waitFor();
+  await sentRow(chat, '你好').waitFor();
   await chat.getByTestId('chat-input').fill('在吗');
   await chat.getByTestId('chat-send').click();
-  await chat.getByText('在吗', { exact: true }).waitFor();
+  await sentRow(chat, '在吗').waitFor();
   await chat.getByTestId('chat-input').fill('第三条');
   await chat.getByTestId('chat-send').click();
   await page.getByText('对方未回复时，您只能发送 2 条信息').waitFor();
