@@ -49,8 +49,8 @@ export async function openOnFeed(browser, storage) {
 const artifacts = path.resolve(import.meta.dirname, '../artifacts');
 export const shot = (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => {});
 
-/** A fresh install that agrees to the terms and lands on the discovery home as a guest. */
-export async function guestOnFeed(browser, init) {
+/** A fresh install that agrees to the terms and reaches the discovery home. */
+export async function firstStart(browser, init) {
   const app = await openApp(browser);
   if (init) {
     await app.context.addInitScript(init);
@@ -58,6 +58,12 @@ export async function guestOnFeed(browser, init) {
   }
   await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  return app;
+}
+
+/** A first start that lands on the discovery home as a guest, the anonymous sign-in settled. */
+export async function guestOnFeed(browser, init) {
+  const app = await firstStart(browser, init);
   await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
   return app;
 }
