@@ -1,13 +1,12 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { inputMode } from '../../../platform/inputMode';
-import { Loading, Toast } from '../../../ui';
-import * as systemAlerts from '../systemAlert';
+import { Loading } from '../../../ui';
 import { communityApi } from '../api';
 import { CommentEditorScreen } from './CommentEditorScreen';
 import { ReplyEditorScreen } from './ReplyEditorScreen';
+import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
@@ -29,7 +28,7 @@ jest.mock('../editor/EditorWebView', () => {
   };
 });
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
+const navigation = screenNavigation;
 let pop: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -37,11 +36,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   page.posted = [];
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined as never);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
+  ({ pop, toast, alert } = spyOnEditorFeedback());
 });
 afterEach(() => {
   jest.useRealTimers();

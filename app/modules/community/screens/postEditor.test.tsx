@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventBus } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore } from '../../../core/store';
-import { Loading, Toast } from '../../../ui';
 import { communityApi } from '../api';
 import { communityArea } from '../area';
 import { haplogroupPicker } from '../haplogroup/haplogroupPicker';
-import * as systemAlerts from '../systemAlert';
 import { PostEditorScreen } from './PostEditorScreen';
+import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../dna_tests', () => ({
@@ -36,7 +35,7 @@ jest.mock('../editor/EditorWebView', () => {
   };
 });
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
+const navigation = screenNavigation;
 let pop: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -44,12 +43,8 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined as never);
+  ({ pop, toast, alert } = spyOnEditorFeedback());
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined as never);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
