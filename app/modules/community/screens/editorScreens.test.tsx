@@ -6,27 +6,13 @@ import { Loading } from '../../../ui';
 import { communityApi } from '../api';
 import { CommentEditorScreen } from './CommentEditorScreen';
 import { ReplyEditorScreen } from './ReplyEditorScreen';
+import { editorPage } from './testEditorPage';
 import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
-// The page's view stands in: it records what is posted and lets a test speak for the page.
-const page: { posted: string[]; say?: (data: unknown) => void } = { posted: [] };
-jest.mock('../editor/EditorWebView', () => {
-  const ReactModule = require('react');
-  return {
-    EditorWebView: ({ onMessage, ref }: { onMessage: (d: unknown) => void; ref: React.Ref<unknown> }) => {
-      ReactModule.useImperativeHandle(ref, () => ({
-        post: (text: string) => {
-          page.posted.push(text);
-          return true;
-        },
-      }));
-      page.say = onMessage;
-      return null;
-    },
-  };
-});
+jest.mock('../editor/EditorWebView', () => ({ EditorWebView: require('./testEditorPage').FakeEditorWebView }));
+const page = editorPage;
 
 const navigation = screenNavigation;
 let pop: jest.SpyInstance;

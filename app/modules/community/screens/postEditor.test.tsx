@@ -8,6 +8,7 @@ import { communityApi } from '../api';
 import { communityArea } from '../area';
 import { haplogroupPicker } from '../haplogroup/haplogroupPicker';
 import { PostEditorScreen } from './PostEditorScreen';
+import { editorPage } from './testEditorPage';
 import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
@@ -23,17 +24,8 @@ jest.mock('../../dna_tests', () => ({
   })),
 }));
 
-const page: { say?: (data: unknown) => void } = {};
-jest.mock('../editor/EditorWebView', () => {
-  const ReactModule = require('react');
-  return {
-    EditorWebView: ({ onMessage, ref }: { onMessage: (d: unknown) => void; ref: React.Ref<unknown> }) => {
-      ReactModule.useImperativeHandle(ref, () => ({ post: () => true }));
-      page.say = onMessage;
-      return null;
-    },
-  };
-});
+jest.mock('../editor/EditorWebView', () => ({ EditorWebView: require('./testEditorPage').FakeEditorWebView }));
+const page = editorPage;
 
 const navigation = screenNavigation;
 let pop: jest.SpyInstance;
