@@ -69,3 +69,4 @@ export {
   type ActionSheetOptions,
 } from './header/items/actionSheet';
 export { RefreshControl, type RefreshControlProps } from './refresh/RefreshControl';
+export { listRefreshControl } from './refresh/listRefreshControl';
