@@ -127,6 +127,10 @@ const samples: Record<string, React.ReactNode> = {
   RadioRow: <kit.RadioRow radioInfo={{ id: 1, label: '北方' }} checked onChange={noop} />,
   RadioButton: <kit.RadioButton radioInfo={{ value: 'a', label: '全部' }} checked={false} onChange={noop} />,
   CheckBox: <kit.CheckBox checked />,
+  NameForm: (
+    <kit.NameForm label="名字" placeholder="请输入名字" errorColor="#ff3b30"
+      value="李明轩" onChangeText={noop} errorText="名字已被占用" />
+  ),
   AreaSelectList: (
     <kit.AreaSelectList
       areaList={[{ code: '110101', name: '东城区' }, { code: '110102', name: '西城区' }]}

@@ -1,12 +1,10 @@
 // The app's signing path against the sample gateway's own signature check, as separate processes.
 import axios from 'axios';
-import { spawn, type ChildProcess } from 'child_process';
-import path from 'path';
 import { commonApi } from '../api/commonApi';
-import { env } from '../env';
 import { httpClient, setupHttpClient } from './httpClient';
 import { buy, setupSecondApiClient } from './secondApiClient';
 import { installClientPorts } from './testSupport';
+import { runSampleGateway } from '../../../jest/sampleGateway';
 
 jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
@@ -15,32 +13,11 @@ jest.mock('../store/selectors', () =>
 
 installClientPorts();
 
-let gateway: ChildProcess;
 let host = '';
-const originalHost = env.host;
-
-beforeAll(async () => {
-  const server = path.resolve(__dirname, '../../../dev/gateway/server.mjs');
-  gateway = spawn(process.execPath, [server], {
-    env: { ...process.env, TV_GATEWAY_PORT: '0' },
-  });
-  host = await new Promise<string>((resolve, reject) => {
-    gateway.once('error', reject);
-    gateway.stdout!.on('data', chunk => {
-      const found = /sample gateway on (\S+)/.exec(String(chunk));
-      if (found) {
-        resolve(found[1]);
-      }
-    });
-  });
-  env.host = host;
+runSampleGateway(started => {
+  host = started;
   setupHttpClient();
   setupSecondApiClient();
-});
-
-afterAll(() => {
-  env.host = originalHost;
-  gateway.kill();
 });
 
 const rejection = (promise: Promise<unknown>) =>

@@ -4,16 +4,11 @@ import { shellArea } from '../shellArea';
 import * as tracking from '../tracking';
 import { realPerson } from './testing/fixtures';
 import { actionTypes, createAppStore as createStore } from '.';
+import { clearWatcherGlobals, globals, save } from '../../../jest/storeWatchers';
 
-jest.mock('../tracking/tracker', () => ({
-  clearUserId: jest.fn(),
-  userSetOnce: jest.fn(),
-  setUserId: jest.fn(),
-}));
-jest.mock('../push/pushService', () => ({
-  pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
-}));
-jest.mock('../crashReports', () => ({ setSentryUserCtx: jest.fn() }));
+jest.mock('../tracking/tracker', () => require('../../../jest/storeWatchers').watcherMocks.tracker());
+jest.mock('../push/pushService', () => require('../../../jest/storeWatchers').watcherMocks.pushService());
+jest.mock('../crashReports', () => require('../../../jest/storeWatchers').watcherMocks.crashReports());
 jest.mock('../../platform/crashReports', () => ({
   crashReportClient: { captureMessage: jest.fn() },
 }));
@@ -21,24 +16,7 @@ jest.mock('../../platform/crashReports', () => ({
 // The store's own watcher and the shell's reactions (its manifest's path subscribers).
 const createAppStore = () => createStore(undefined, [shellArea]);
 
-type Globals = {
-  tvapp?: Record<string, unknown>;
-  navRouteList?: unknown;
-  actionTypeList?: unknown;
-};
-const globals = globalThis as Globals;
-
-const save = (userInfo: Record<string, unknown>) => ({
-  type: actionTypes.SAVE_USER_INFO,
-  userInfo,
-});
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  delete globals.tvapp;
-  delete globals.navRouteList;
-  delete globals.actionTypeList;
-});
+clearWatcherGlobals();
 
 describe('user.userId watcher', () => {
   it.each([

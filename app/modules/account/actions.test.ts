@@ -1,8 +1,5 @@
 // The user thunks against the running sample gateway, as separate processes.
-import { spawn, type ChildProcess } from 'child_process';
-import path from 'path';
 import { sampleAccounts } from '../../../dev/gateway/data/sample.mjs';
-import { env } from '../../core/env';
 import { setupHttpClient } from '../../core/http';
 import { installPorts } from '../../core/ports';
 import { createAppStore, store } from '../../core/store';
@@ -23,6 +20,7 @@ import {
   updateUserNameAndAvatarStatus,
 } from './actions';
 import { logout } from './logout';
+import { runSampleGateway } from '../../../jest/sampleGateway';
 
 jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: {
@@ -35,29 +33,10 @@ jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
 installPorts({ showToast: request => Toast.show(request) });
 
 const { preview } = sampleAccounts;
-let gateway: ChildProcess;
 let host = '';
-const originalHost = env.host;
-
-beforeAll(async () => {
-  const server = path.resolve(__dirname, '../../../dev/gateway/server.mjs');
-  gateway = spawn(process.execPath, [server], {
-    env: { ...process.env, TV_GATEWAY_PORT: '0' },
-  });
-  host = await new Promise<string>((resolve, reject) => {
-    gateway.once('error', reject);
-    gateway.stdout!.on('data', chunk => {
-      const found = /sample gateway on (\S+)/.exec(String(chunk));
-      if (found) resolve(found[1]);
-    });
-  });
-  env.host = host;
+runSampleGateway(started => {
+  host = started;
   setupHttpClient();
-});
-
-afterAll(() => {
-  env.host = originalHost;
-  gateway.kill();
 });
 
 // The HTTP client sends the token of the app's store; each test's own store takes the results.

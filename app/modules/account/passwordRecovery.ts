@@ -1,14 +1,9 @@
 // Changing or recovering a password: prove the phone with an SMS code, then set the new one.
 import { eventBus, eventNames } from '../../core/eventBus';
-import type { FailureRecord } from '../../core/http';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { checkPhoneNumber } from '../../core/utils/account';
 import { Loading, Toast } from '../../ui/overlays';
-import {
-  checkAuthCode,
-  checkRegister,
-  resetPassword,
-} from './accountOperations';
+import { checkAuthCode, resetPassword } from './accountOperations';
+import { checkPhoneRegistration } from './registrationCheck';
 
 export type PasswordFlow = 'changePwd' | 'forgetPwd';
 export const RESET_PASSWORD_TYPE = 'resetPassword';
@@ -39,48 +34,31 @@ export function submitPhoneVerify(
   flow: PasswordFlow,
 ): void {
   const { phoneNumber, nationCode, authCode } = form;
-  if (!checkPhoneNumber(phoneNumber, nationCode)) {
-    view.setPhoneError('phoneError');
-    return;
-  }
-  Loading.show();
-  checkRegister(
-    phoneNumber,
-    nationCode,
-    authCode,
-    registered => {
-      Loading.hide();
-      view.setPhoneError(registered ? 'none' : 'noRegister');
-      if (!registered) return;
-      Loading.show();
-      checkAuthCode(
-        phoneNumber,
-        authCode,
-        nationCode,
-        RESET_PASSWORD_TYPE,
-        () => Loading.hide(),
-        () => {
-          Loading.hide();
-          NavigationService.push('usercenter/set-newpassword', {
-            authCode,
-            nationCode,
-            phoneNumber,
-            ...(flow === 'changePwd' ? { type: 'changePwd' } : {}),
-          });
-        },
-        failure => {
-          Loading.hide();
-          Toast.show({ type: 'warn', message: failure?.errorMsg ?? '' });
-        },
-      );
-    },
-    (failure: FailureRecord | undefined) => {
-      Loading.hide();
-      view.setPhoneError('none');
-      view.setCodeError(failure?.errorMsg ?? '');
-    },
-    RESET_PASSWORD_TYPE,
-  );
+  checkPhoneRegistration(form, view, RESET_PASSWORD_TYPE, registered => {
+    view.setPhoneError(registered ? 'none' : 'noRegister');
+    if (!registered) return;
+    Loading.show();
+    checkAuthCode(
+      phoneNumber,
+      authCode,
+      nationCode,
+      RESET_PASSWORD_TYPE,
+      () => Loading.hide(),
+      () => {
+        Loading.hide();
+        NavigationService.push('usercenter/set-newpassword', {
+          authCode,
+          nationCode,
+          phoneNumber,
+          ...(flow === 'changePwd' ? { type: 'changePwd' } : {}),
+        });
+      },
+      failure => {
+        Loading.hide();
+        Toast.show({ type: 'warn', message: failure?.errorMsg ?? '' });
+      },
+    );
+  });
 }
 
 const routeKeyOf = (name: string) =>

@@ -7,44 +7,22 @@ import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
 import { Alert } from '../../ui/overlays';
 import { serviceAgreementAlter } from './agreementChange';
 import { accountArea } from './area';
+import { clearWatcherGlobals, globals, save } from '../../../jest/storeWatchers';
 
 jest.mock('lodash/isEqual', () =>
   jest.fn(
     jest.requireActual<typeof import('lodash/isEqual')>('lodash/isEqual'),
   ),
 );
-jest.mock('../../core/tracking/tracker', () => ({
-  clearUserId: jest.fn(),
-  userSetOnce: jest.fn(),
-  setUserId: jest.fn(),
-}));
-jest.mock('../../core/push/pushService', () => ({
-  pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
-}));
-jest.mock('../../core/crashReports', () => ({ setSentryUserCtx: jest.fn() }));
+jest.mock('../../core/tracking/tracker', () => require('../../../jest/storeWatchers').watcherMocks.tracker());
+jest.mock('../../core/push/pushService', () => require('../../../jest/storeWatchers').watcherMocks.pushService());
+jest.mock('../../core/crashReports', () => require('../../../jest/storeWatchers').watcherMocks.crashReports());
 jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
 jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 const createAppStore = () => createStore(undefined, [shellArea, accountArea]);
 
-type Globals = {
-  tvapp?: Record<string, unknown>;
-  navRouteList?: unknown;
-  actionTypeList?: unknown;
-};
-const globals = globalThis as Globals;
-
-const save = (userInfo: Record<string, unknown>) => ({
-  type: actionTypes.SAVE_USER_INFO,
-  userInfo,
-});
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  delete globals.tvapp;
-  delete globals.navRouteList;
-  delete globals.actionTypeList;
-});
+clearWatcherGlobals();
 
 describe('user.token watcher', () => {
   it.each([

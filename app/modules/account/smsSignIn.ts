@@ -7,21 +7,18 @@ import type { FailureRecord } from '../../core/http';
 import { checkPhoneNumber } from '../../core/utils/account';
 import { generateNickname } from '../../core/utils/name';
 import { Alert, Loading, Toast } from '../../ui/overlays';
-import { checkRegister, loginByIdentify } from './accountOperations';
+import { loginByIdentify } from './accountOperations';
 import { postSignUp } from './api';
+import {
+  checkPhoneRegistration,
+  type PhoneCodeForm,
+  type PhoneCodeView,
+} from './registrationCheck';
 import { successCb } from './signInCompletion';
 import type { NationCode, SignInResult } from './types';
 
-export interface PhoneFormView {
-  setPhoneError(type: 'none' | 'phoneError'): void;
-  setCodeError(text: string): void;
-}
-
-export interface SmsSignInForm {
-  phoneNumber: string;
-  nationCode: NationCode;
-  authCode: string;
-}
+export type PhoneFormView = PhoneCodeView;
+export type SmsSignInForm = PhoneCodeForm;
 
 // The code field's pre-check: clears both errors, then passes only a well-formed number.
 export function precheckPhone(
@@ -95,29 +92,16 @@ export function submitSmsSignIn(
   form: SmsSignInForm,
   view: PhoneFormView,
 ): void {
-  const { phoneNumber, nationCode, authCode } = form;
-  if (!checkPhoneNumber(phoneNumber, nationCode)) {
-    view.setPhoneError('phoneError');
-    return;
-  }
-  Loading.show();
-  checkRegister(
-    phoneNumber,
-    nationCode,
-    authCode,
+  checkPhoneRegistration(
+    form,
+    view,
+    'mobileLogin',
     registered => {
-      Loading.hide();
       view.setPhoneError('none');
       if (registered) signIn(form);
       else signUpByPhone(form);
     },
-    failure => {
-      Loading.hide();
-      handleHighBlaError(failure);
-      view.setPhoneError('none');
-      view.setCodeError(failure?.errorMsg ?? '');
-    },
-    'mobileLogin',
+    handleHighBlaError,
   );
 }
 
@@ -128,18 +112,11 @@ export function submitRegister(
     setPhoneError(type: 'none' | 'phoneError' | 'register'): void;
   },
 ): void {
-  const { phoneNumber, nationCode, authCode } = form;
-  if (!checkPhoneNumber(phoneNumber, nationCode)) {
-    view.setPhoneError('phoneError');
-    return;
-  }
-  Loading.show();
-  checkRegister(
-    phoneNumber,
-    nationCode,
-    authCode,
+  checkPhoneRegistration(
+    form,
+    view,
+    'mobileLogin',
     registered => {
-      Loading.hide();
       if (registered) {
         view.setPhoneError('register');
         return;
@@ -147,12 +124,6 @@ export function submitRegister(
       view.setPhoneError('none');
       signUpByPhone(form);
     },
-    failure => {
-      Loading.hide();
-      handleHighBlaError(failure);
-      view.setPhoneError('none');
-      view.setCodeError(failure?.errorMsg ?? '');
-    },
-    'mobileLogin',
+    handleHighBlaError,
   );
 }

@@ -8,6 +8,7 @@ import { Alert, Loading, Toast } from '../../ui';
 import { fetchTreeList } from './actions';
 import { postFamilyTreePersonInfo } from './api';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
+import { placeOfLevels } from './memberForm';
 import { personOfBarcode, type LinkedPerson } from './memberSave';
 import { relationTypes } from './relationTypes';
 
@@ -49,16 +50,11 @@ export function birthplaceLabel(place: FirstPersonForm['birthplace']): string {
 }
 
 /** A finished pick; a town chosen as a fourth level is not kept. */
-export function placeOfPick(levels: ReadonlyArray<{ name?: string; code?: string }>) {
-  const at = (i: number) => ({ name: levels[i]?.name ?? '', code: levels[i]?.code ?? '' });
-  return {
-    province: at(0).name,
-    provinceCode: at(0).code,
-    city: at(1).name,
-    cityCode: at(1).code,
-    district: at(2).name,
-    districtCode: at(2).code,
-  };
+export function placeOfPick(levels: ReadonlyArray<{ name?: string; code?: string }>): PlaceValue {
+  const place = placeOfLevels(levels);
+  delete place.street;
+  delete place.streetCode;
+  return place;
 }
 
 export function linkFirstPerson(

@@ -1,8 +1,5 @@
 // The tree actions against the sample gateway in its own process: signed requests, the real
 // client, thunks and slice.
-import { spawn, type ChildProcess } from 'child_process';
-import path from 'path';
-import { env } from '../../core/env';
 import { eventBus, eventNames } from '../../core/eventBus';
 import { setupHttpClient } from '../../core/http';
 import type { AppStore } from '../../core/store';
@@ -15,6 +12,7 @@ import {
 import { postFamilyTreePersonInfo } from './api';
 import { treeSliceOf } from './selectSlice';
 import { makeTreeStore } from './testStore';
+import { runSampleGateway } from '../../../jest/sampleGateway';
 
 let mockStore: AppStore;
 jest.mock('../../core/store', () => ({
@@ -32,29 +30,10 @@ jest.mock('../account', () =>
   require('../../core/http/testSupport').clientMocks.account(),
 );
 
-let gateway: ChildProcess;
 let host = '';
-const originalHost = env.host;
-
-beforeAll(async () => {
-  const server = path.resolve(__dirname, '../../../dev/gateway/server.mjs');
-  gateway = spawn(process.execPath, [server], {
-    env: { ...process.env, TV_GATEWAY_PORT: '0' },
-  });
-  host = await new Promise<string>((resolve, reject) => {
-    gateway.once('error', reject);
-    gateway.stdout!.on('data', chunk => {
-      const found = /sample gateway on (\S+)/.exec(String(chunk));
-      if (found) resolve(found[1]);
-    });
-  });
-  env.host = host;
+runSampleGateway(started => {
+  host = started;
   setupHttpClient();
-});
-
-afterAll(() => {
-  env.host = originalHost;
-  gateway.kill();
 });
 
 beforeEach(async () => {

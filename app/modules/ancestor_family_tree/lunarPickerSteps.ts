@@ -14,6 +14,15 @@ export interface LunarValue {
 
 export type LunarPanel = 'year' | 'month' | 'day';
 
+/** A month or day panel: its grid is drawn from the calendar, `onChoose` gets a chosen cell's value. */
+export interface LunarGridPanelProps<T> {
+  calendar: LunarCalendar;
+  today: LunarDateRecord | null;
+  working: LunarValue;
+  committed: LunarValue;
+  onChoose: (value: T) => void;
+}
+
 export const UNFILLED = '未填写';
 
 export const emptyLunarValue: LunarValue = {

@@ -80,6 +80,12 @@ const isCompleteDraft = (
   typeof d.month === 'number' &&
   typeof d.day === 'number';
 
+// A negative month is the year's leap month.
+const solarOfLunar = (
+  d: { year: number; month: number; day: number },
+  calendar: LunarCalendar,
+) => calendar.lunarToSolar(d.year, Math.abs(d.month), d.day, d.month < 0);
+
 /** The integer a typed text starts with; 0 for an empty or unreadable one. */
 export const typedNumber = (text: string): number => {
   const n = parseInt(text, 10);
@@ -267,12 +273,7 @@ export function switchMode(
   if (wasLunar) {
     const lunar = next.lunarDateObj;
     if (isCompleteDraft(lunar)) {
-      const record = calendar.lunarToSolar(
-        lunar.year,
-        Math.abs(lunar.month),
-        lunar.day,
-        lunar.month < 0,
-      );
+      const record = solarOfLunar(lunar, calendar);
       if (record) {
         next = typeInput(next, 'year', String(record.solarYear));
         next = typeInput(next, 'month', String(record.solarMonth));
@@ -314,12 +315,7 @@ export function submit(
   if (state.chooseLunarCalendar === true) {
     const lunar = state.lunarDateObj;
     if (isCompleteDraft(lunar)) {
-      const record = calendar.lunarToSolar(
-        lunar.year,
-        Math.abs(lunar.month),
-        lunar.day,
-        lunar.month < 0,
-      );
+      const record = solarOfLunar(lunar, calendar);
       if (!record) return { alert: timeSelectTexts.submitFailed };
       return {
         value: {

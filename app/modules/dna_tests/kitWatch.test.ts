@@ -1,19 +1,14 @@
 import { pushService } from '../../core/push';
 import { shellArea } from '../../core/shellArea';
-import { actionTypes, createAppStore as createStore } from '../../core/store';
+import { createAppStore as createStore } from '../../core/store';
 import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
 import { dnaTestsArea } from './area';
 import { fetchSctDetail, updateUpgradeEntryInfor } from './actions';
+import { clearWatcherGlobals, globals, save } from '../../../jest/storeWatchers';
 
-jest.mock('../../core/tracking/tracker', () => ({
-  clearUserId: jest.fn(),
-  userSetOnce: jest.fn(),
-  setUserId: jest.fn(),
-}));
-jest.mock('../../core/push/pushService', () => ({
-  pushService: { putIsOpenNotify: jest.fn(), putRegistrationID: jest.fn() },
-}));
-jest.mock('../../core/crashReports', () => ({ setSentryUserCtx: jest.fn() }));
+jest.mock('../../core/tracking/tracker', () => require('../../../jest/storeWatchers').watcherMocks.tracker());
+jest.mock('../../core/push/pushService', () => require('../../../jest/storeWatchers').watcherMocks.pushService());
+jest.mock('../../core/crashReports', () => require('../../../jest/storeWatchers').watcherMocks.crashReports());
 jest.mock('./actions', () => ({
   fetchSctDetail: jest.fn((target: object) => ({
     type: 'KIT_DETAIL_REQUESTED',
@@ -27,24 +22,7 @@ jest.mock('./actions', () => ({
 
 const createAppStore = () => createStore(undefined, [shellArea, dnaTestsArea]);
 
-type Globals = {
-  tvapp?: Record<string, unknown>;
-  navRouteList?: unknown;
-  actionTypeList?: unknown;
-};
-const globals = globalThis as Globals;
-
-const save = (userInfo: Record<string, unknown>) => ({
-  type: actionTypes.SAVE_USER_INFO,
-  userInfo,
-});
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  delete globals.tvapp;
-  delete globals.navRouteList;
-  delete globals.actionTypeList;
-});
+clearWatcherGlobals();
 
 describe('user.currentBarcode watcher', () => {
   const kitCalls = () => [

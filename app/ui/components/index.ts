@@ -70,3 +70,4 @@ export {
 } from './header/items/actionSheet';
 export { RefreshControl, type RefreshControlProps } from './refresh/RefreshControl';
 export { listRefreshControl } from './refresh/listRefreshControl';
+export { NameForm, type NameFormProps } from './form/NameForm';

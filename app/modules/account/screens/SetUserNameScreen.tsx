@@ -1,10 +1,9 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { constants } from '../../../core/constants';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import { store } from '../../../core/store';
-import { FontIcon, Header, Loading } from '../../../ui';
+import { Header, Loading, NameForm } from '../../../ui';
 import { fetchUserInfo } from '../actions';
 import { getUserNameChecker, putUpdateNameAvatar } from '../api';
 
@@ -47,23 +46,8 @@ class SetUserName extends Component<{ name?: string }, State> {
     const { name, errorText } = this.state;
     return (
       <View style={styles.page} testID="screen-usercenter/userinfo/setname">
-        <View style={{ paddingTop: constants.secondaryHeaderHeight + 16 }}>
-          <TextInput
-            accessibilityLabel="名字"
-            autoFocus
-            style={styles.input}
-            value={name}
-            onChangeText={this.change}
-            placeholder="请输入名字"
-            placeholderTextColor="#c7c7cc"
-          />
-          {errorText ? (
-            <View style={styles.error}>
-              <FontIcon name="ic_16_alert_tiny_solid" size={16} color="#ff3b30" />
-              <Text style={styles.errorText}>{errorText}</Text>
-            </View>
-          ) : null}
-        </View>
+        <NameForm label="名字" placeholder="请输入名字" errorColor="#ff3b30"
+          value={name} onChangeText={this.change} errorText={errorText} />
         <Header
           left={{ type: 'textButton', params: { text: '取消', onPress: () => NavigationService.pop() } }}
           middle="设置名字"
@@ -78,7 +62,4 @@ export const SetUserNameScreen = simpleBaseHoc(SetUserName);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7fa' },
-  input: { height: 52, marginHorizontal: 16, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#ffffff', fontSize: 16, color: '#282828' },
-  error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginHorizontal: 20 },
-  errorText: { marginLeft: 4, fontSize: 12, color: '#ff3b30' },
 });

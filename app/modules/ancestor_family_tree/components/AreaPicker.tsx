@@ -24,6 +24,7 @@ import {
   initialLists,
   initialState,
   levelOf,
+  MEMBER_PLACE_FLAGS,
   type AreaItem,
   type AreaPickerOptions,
   type AreaPickerState,
@@ -232,6 +233,24 @@ export const AreaPicker = forwardRef<AreaPickerHandle, AreaPickerProps>(
     );
   },
 );
+
+/** A member's birth or death place: down to the town, abroad offered, drawn in the page. */
+export const MemberAreaPicker = forwardRef<
+  AreaPickerHandle,
+  Pick<AreaPickerProps, 'title' | 'placeList' | 'handleSelectSuccess'>
+>(function MemberAreaPickerSheet(props, ref) {
+  return (
+    <AreaPicker
+      ref={ref}
+      level={4}
+      showAll={MEMBER_PLACE_FLAGS}
+      showAbroad
+      showOther={false}
+      inModal={false}
+      {...props}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },

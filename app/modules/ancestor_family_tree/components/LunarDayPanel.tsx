@@ -1,11 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type {
-  LunarCalendar,
-  LunarDateRecord,
-} from '../../../platform/lunarCalendar';
 import { dayCells } from '../lunarGrids';
-import type { LunarValue } from '../lunarPickerSteps';
+import type { LunarGridPanelProps, LunarValue } from '../lunarPickerSteps';
 import { GridCells } from './GridCells';
 import { pickerColors } from './pickerStyles';
 
@@ -17,13 +13,7 @@ export function LunarDayPanel({
   working,
   committed,
   onChoose,
-}: {
-  calendar: LunarCalendar;
-  today: LunarDateRecord | null;
-  working: LunarValue;
-  committed: LunarValue;
-  onChoose: (date: LunarValue) => void;
-}) {
+}: LunarGridPanelProps<LunarValue>) {
   const { rows, cells } = dayCells(calendar, working, committed, today);
   return (
     <View>

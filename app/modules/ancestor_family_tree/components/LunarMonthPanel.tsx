@@ -1,10 +1,6 @@
 import React from 'react';
-import type {
-  LunarCalendar,
-  LunarDateRecord,
-} from '../../../platform/lunarCalendar';
 import { monthCells } from '../lunarGrids';
-import type { LunarValue } from '../lunarPickerSteps';
+import type { LunarGridPanelProps } from '../lunarPickerSteps';
 import { GridCells } from './GridCells';
 
 export function LunarMonthPanel({
@@ -13,13 +9,7 @@ export function LunarMonthPanel({
   working,
   committed,
   onChoose,
-}: {
-  calendar: LunarCalendar;
-  today: LunarDateRecord | null;
-  working: LunarValue;
-  committed: LunarValue;
-  onChoose: (month: number) => void;
-}) {
+}: LunarGridPanelProps<number>) {
   const { columns, cells } = monthCells(
     calendar,
     working.year,

@@ -8,8 +8,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
 import { getPersonListSelector, guestOrNoSctSelector } from '../../../core/store/selectors';
 import { Button, colors } from '../../../ui';
-import { MEMBER_PLACE_FLAGS } from '../areaPickerState';
-import { AreaPicker, type AreaPickerHandle } from '../components/AreaPicker';
+import { MemberAreaPicker, type AreaPickerHandle } from '../components/AreaPicker';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { SelectRow } from '../components/SelectRow';
 import {
@@ -146,14 +145,9 @@ export function InitTreePerson({ navigation }: Props) {
           </Button>
         </View>
       </KeyboardAwareScroll>
-      <AreaPicker
+      <MemberAreaPicker
         ref={picker}
         title="选择所在地区"
-        level={4}
-        showAll={MEMBER_PLACE_FLAGS}
-        showAbroad
-        showOther={false}
-        inModal={false}
         placeList={placeListOf(form.birthplace)}
         handleSelectSuccess={levels => change({ birthplace: placeOfPick(levels) })}
       />

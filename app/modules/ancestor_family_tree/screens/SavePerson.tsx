@@ -14,7 +14,7 @@ import { inputMode } from '../../../platform/inputMode';
 import { afterTransition, Header, choosePhoto, showActionSheet, uploadImage } from '../../../ui';
 import { getRelatedNodeInfo, fetchVezuzereFamilyTreePersonInfo } from '../api';
 import {
-  AreaPicker,
+  MemberAreaPicker,
   type AreaPickerHandle,
   type AreaLevel,
 } from '../components/AreaPicker';
@@ -62,7 +62,6 @@ import { relationTypes } from '../relationTypes';
 import { getTreeInfoByIdSelector } from '../selectors';
 import { treeSliceOf } from '../selectSlice';
 import type { FamilyTree } from '../types';
-import { MEMBER_PLACE_FLAGS } from '../areaPickerState';
 
 type State = {
   loading: boolean;
@@ -414,24 +413,14 @@ class SavePersonScreen extends React.Component<Props, State> {
           )}
           <View style={{ height: 30 + constants.touchBarHeight }} />
         </KeyboardAwareScroll>
-        <AreaPicker
+        <MemberAreaPicker
           ref={this.birthPicker}
           title="选择所在地区"
-          level={4}
-          showAll={MEMBER_PLACE_FLAGS}
-          showAbroad
-          showOther={false}
-          inModal={false}
           placeList={getPlaceList(form.birthplace)}
           handleSelectSuccess={this.areaPicked('birthplace')}
         />
-        <AreaPicker
+        <MemberAreaPicker
           ref={this.deathPicker}
-          level={4}
-          showAll={MEMBER_PLACE_FLAGS}
-          showAbroad
-          showOther={false}
-          inModal={false}
           placeList={getPlaceList(form.deathplace)}
           handleSelectSuccess={this.areaPicked('deathplace')}
         />

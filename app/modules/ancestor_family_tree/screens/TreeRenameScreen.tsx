@@ -1,10 +1,9 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { constants } from '../../../core/constants';
+import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import { store } from '../../../core/store';
-import { FontIcon, Header, Loading, Toast } from '../../../ui';
+import { Header, Loading, NameForm, Toast } from '../../../ui';
 import { accountApi } from '../../account';
 import { updateTreeInfo } from '../api';
 import { fetchTreeList } from '../actions';
@@ -62,23 +61,8 @@ class TreeRename extends Component<Props, State> {
           middle="修改家族树名称"
           right={{ type: 'textButton', params: { text: '完成', isBold: true, onPress: this.handleSubmit } }}
         />
-        <View style={{ paddingTop: constants.secondaryHeaderHeight + 16 }}>
-          <TextInput
-            accessibilityLabel="家族树名称"
-            autoFocus
-            style={styles.input}
-            value={name}
-            onChangeText={this.change}
-            placeholder="请输入"
-            placeholderTextColor="#c7c7cc"
-          />
-          {nameErrorStr ? (
-            <View style={styles.error}>
-              <FontIcon name="ic_16_alert_tiny_solid" size={16} color="#ff5252" />
-              <Text style={styles.errorText}>{nameErrorStr}</Text>
-            </View>
-          ) : null}
-        </View>
+        <NameForm label="家族树名称" placeholder="请输入" errorColor="#ff5252"
+          value={name} onChangeText={this.change} errorText={nameErrorStr} />
       </View>
     );
   }
@@ -88,7 +72,4 @@ export const TreeRenameScreen = simpleBaseHoc(TreeRename);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7fa' },
-  input: { height: 52, marginHorizontal: 16, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#ffffff', fontSize: 16, color: '#282828' },
-  error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginHorizontal: 20 },
-  errorText: { marginLeft: 4, fontSize: 12, color: '#ff5252' },
 });

@@ -30,13 +30,15 @@ function ChoiceSheet({
   title,
   onClose,
   children,
-  footer,
+  confirmDisabled,
+  onConfirm,
 }: {
   visible: boolean;
   title: string;
   onClose: () => void;
   children: React.ReactNode;
-  footer: React.ReactNode;
+  confirmDisabled?: boolean;
+  onConfirm: () => void;
 }) {
   return (
     <Modal
@@ -63,9 +65,66 @@ function ChoiceSheet({
           </Pressable>
         </View>
         <View style={{ flex: 1 }}>{children}</View>
-        <View style={styles.footer}>{footer}</View>
+        <View style={styles.footer}>
+          <Button
+            type="normal"
+            disabled={confirmDisabled}
+            handlePress={() => {
+              onConfirm();
+              onClose();
+            }}
+          >
+            确定
+          </Button>
+        </View>
       </View>
     </Modal>
+  );
+}
+
+/** The section's heading and its one row, which opens the sheet. */
+function RelativesField({
+  heading,
+  isShare,
+  onOpen,
+  ...row
+}: {
+  heading: string;
+  testID: string;
+  title: string;
+  value: string;
+  placeholder: string;
+  isShare: boolean;
+  onOpen: () => void;
+}) {
+  return (
+    <>
+      <Text style={ss.heading}>{heading}</Text>
+      <View style={[ss.group, { marginTop: 0 }]}>
+        <SelectRow {...row} disabled={isShare} handlePress={onOpen} isLastRow />
+      </View>
+    </>
+  );
+}
+
+function ChoiceRow({
+  testID,
+  label,
+  on,
+  onPress,
+  mark,
+}: {
+  testID: string;
+  label?: string;
+  on: boolean;
+  onPress: () => void;
+  mark: React.ReactNode;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.row}>
+      <Text style={[styles.rowText, on && styles.rowTextOn]}>{label}</Text>
+      {mark}
+    </Pressable>
   );
 }
 
@@ -107,38 +166,27 @@ export function ParentsSelect({
   };
   return (
     <View>
-      <Text style={ss.heading}>父母是谁*</Text>
-      <View style={[ss.group, { marginTop: 0 }]}>
-        <SelectRow
-          testID="member-parents"
-          title="父母"
-          value={chosen ? coupleText(chosen) : ''}
-          placeholder="选择其父母"
-          disabled={isShare}
-          handlePress={open}
-          isLastRow
-        />
-      </View>
+      <RelativesField
+        heading="父母是谁*"
+        testID="member-parents"
+        title="父母"
+        value={chosen ? coupleText(chosen) : ''}
+        placeholder="选择其父母"
+        isShare={isShare}
+        onOpen={open}
+      />
       <ChoiceSheet
         visible={showModal}
         title="选择其父母"
         onClose={() => setShowModal(false)}
-        footer={
-          <Button
-            type="normal"
-            disabled={!canSubmit}
-            handlePress={() => {
-              if (currentSelected)
-                handleSelectParents({
-                  fatherId: currentSelected.fatherId,
-                  motherId: currentSelected.motherId,
-                });
-              setShowModal(false);
-            }}
-          >
-            确定
-          </Button>
-        }
+        confirmDisabled={!canSubmit}
+        onConfirm={() => {
+          if (currentSelected)
+            handleSelectParents({
+              fatherId: currentSelected.fatherId,
+              motherId: currentSelected.motherId,
+            });
+        }}
       >
         <FlatList
           data={listData}
@@ -146,19 +194,16 @@ export function ParentsSelect({
           renderItem={({ item }) => {
             const on = !!currentSelected && sameCouple(item, currentSelected);
             return (
-              <Pressable
+              <ChoiceRow
                 testID="parents-row"
+                label={coupleText(item)}
+                on={on}
                 onPress={() => {
                   setCurrentSelected(item);
                   setCanSubmit(true);
                 }}
-                style={styles.row}
-              >
-                <Text style={[styles.rowText, on && styles.rowTextOn]}>
-                  {coupleText(item)}
-                </Text>
-                <RadioDot checked={on} />
-              </Pressable>
+                mark={<RadioDot checked={on} />}
+              />
             );
           }}
         />
@@ -194,33 +239,20 @@ export function ChildrenSelect({
     );
   return (
     <View>
-      <Text style={ss.heading}>子女有哪些</Text>
-      <View style={[ss.group, { marginTop: 0 }]}>
-        <SelectRow
-          testID="member-children"
-          title="子女"
-          value={value}
-          placeholder="选择当前配偶的子女"
-          disabled={isShare}
-          handlePress={open}
-          isLastRow
-        />
-      </View>
+      <RelativesField
+        heading="子女有哪些"
+        testID="member-children"
+        title="子女"
+        value={value}
+        placeholder="选择当前配偶的子女"
+        isShare={isShare}
+        onOpen={open}
+      />
       <ChoiceSheet
         visible={showModal}
         title="选择子女"
         onClose={() => setShowModal(false)}
-        footer={
-          <Button
-            type="normal"
-            handlePress={() => {
-              handleSelectChild([...currentChecked]);
-              setShowModal(false);
-            }}
-          >
-            确定
-          </Button>
-        }
+        onConfirm={() => handleSelectChild([...currentChecked])}
       >
         <FlatList
           data={listData}
@@ -228,16 +260,13 @@ export function ChildrenSelect({
           renderItem={({ item }) => {
             const on = currentChecked.includes(item.childrenId);
             return (
-              <Pressable
+              <ChoiceRow
                 testID="children-row"
+                label={item.childrenName}
+                on={on}
                 onPress={() => toggle(item.childrenId)}
-                style={styles.row}
-              >
-                <Text style={[styles.rowText, on && styles.rowTextOn]}>
-                  {item.childrenName}
-                </Text>
-                <CheckBox checked={on} />
-              </Pressable>
+                mark={<CheckBox checked={on} />}
+              />
             );
           }}
         />

@@ -12,12 +12,26 @@ import {
   geneDataText,
 } from './GeneSections';
 import { ChildrenSelect, ParentsSelect } from './RelativesSelect';
+import type { RelationName } from '../../relationTypes';
 
 jest.mock('../../../../ui/icons', () =>
   require('../../../../ui/components/testing/iconMocks'),
 );
 
 const noop = () => {};
+const baseInfoFor = (relationType: RelationName) => (
+  <BaseInfoSection
+    relationType={relationType}
+    personInfo={{}}
+    editMode={false}
+    isBirthplaceError={false}
+    isShare={false}
+    handleSelectGender={noop}
+    handleSelectBirthday={noop}
+    showAreaPicker={noop}
+    handleSelectIsAlive={noop}
+  />
+);
 const couple = {
   fatherId: 'f',
   fatherName: '王明',
@@ -58,33 +72,9 @@ describe('member editor sections', () => {
   });
 
   it('shows the sex row only when adding a sibling, child or self', () => {
-    const { rerender } = render(
-      <BaseInfoSection
-        relationType="FATHER"
-        personInfo={{}}
-        editMode={false}
-        isBirthplaceError={false}
-        isShare={false}
-        handleSelectGender={noop}
-        handleSelectBirthday={noop}
-        showAreaPicker={noop}
-        handleSelectIsAlive={noop}
-      />,
-    );
+    const { rerender } = render(baseInfoFor('FATHER'));
     expect(screen.queryByTestId('member-gender')).toBeNull();
-    rerender(
-      <BaseInfoSection
-        relationType="SIBLING"
-        personInfo={{}}
-        editMode={false}
-        isBirthplaceError={false}
-        isShare={false}
-        handleSelectGender={noop}
-        handleSelectBirthday={noop}
-        showAreaPicker={noop}
-        handleSelectIsAlive={noop}
-      />,
-    );
+    rerender(baseInfoFor('SIBLING'));
     expect(screen.getByTestId('member-gender')).toHaveTextContent(
       /请选择，性别保存后无法修改$/,
     );
