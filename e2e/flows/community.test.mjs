@@ -1,23 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { screen } from '../lib/flow.mjs';
+import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { resetCommunity } from '../lib/community.mjs';
 
 const agreed = { agreementAlertDownloadApp: 'true' };
-const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser();
+beforeEach(resetCommunity);
 
 const pagesAsked = (log, category, since) =>
   log
@@ -25,7 +17,7 @@ const pagesAsked = (log, category, since) =>
     .map(entry => Number(entry.query.page));
 
 async function openHome(storage) {
-  const app = await openApp(browser, { storage });
+  const app = await openApp(browser(), { storage });
   await app.page.goto(link('community/home'));
   await app.page.waitForSelector(screen('community/home'), { timeout: 20000 });
   return app;

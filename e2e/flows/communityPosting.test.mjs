@@ -1,22 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { followLink, linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { resetCommunity } from '../lib/community.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
-const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 const tab = (page, label) => page.getByRole('tab', { name: label });
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser();
+beforeEach(resetCommunity);
 
 // Writes a title and a text in the post editor once its page has started.
 async function writePost(page, title, text) {
@@ -39,12 +32,12 @@ async function publishUnderHotTag(page) {
 }
 
 const sentPosts = async () =>
-  (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(
+  (await gatewayLog()).filter(
     entry => entry.path === '/v2/community/topics' && entry.method === 'POST',
   );
 
 test('a post written from the home goes through the category screen and shows first in its lists', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.goto(link('community/home'));
   await page.getByTestId('community-list-all').getByTestId('community-post-t1001').waitFor({ timeout: 15000 });
   await page.getByTestId('community-publish').click();
@@ -75,13 +68,11 @@ test('a post written from the home goes through the category screen and shows fi
 });
 
 test('the editor opened by a link on the 我的 tab publishes and comes back there', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.goto(process.env.E2E_WEB_URL);
   await page.getByTestId('tab-userCenterStack').click();
   await page.waitForSelector(screen('usercenter/home'), { timeout: 15000 });
-  await page.evaluate(value => {
-    window.location.hash = `link=${encodeURIComponent(value)}`;
-  }, 'vezuzere://link/community/ask?forumModule=gene_relation');
+  await followLink(page, 'vezuzere://link/community/ask?forumModule=gene_relation');
   await writePost(page, '链接里发的帖子', '从我的页面打开的编辑器。');
   await publishUnderHotTag(page);
   await page.waitForSelector(screen('usercenter/home'), { timeout: 10000 });
@@ -95,7 +86,7 @@ test('the editor opened by a link on the 我的 tab publishes and comes back the
 });
 
 test('a family linked in the picker publishes at once under 家族讨论', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.goto(link('community/home'));
   await page.getByTestId('community-list-all').getByTestId('community-post-t1001').waitFor({ timeout: 15000 });
   await page.getByTestId('community-publish').click();
@@ -122,7 +113,7 @@ test('a family linked in the picker publishes at once under 家族讨论', async
 });
 
 test('the sample family page opens a bound editor that publishes at once and refreshes the page', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.locator('[data-testid="tab-feedStack"]').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => globalThis.tvapp?.navigator);
   await page.evaluate(() => globalThis.tvapp.navigator.push('buy/banner-webview', { webUri: '/vezuzere/family/f301' }));

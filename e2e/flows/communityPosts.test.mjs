@@ -1,29 +1,16 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { openFirstPost, resetCommunity } from '../lib/community.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
-const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser();
+beforeEach(resetCommunity);
 
-async function openPostFromHome(storage) {
-  const app = await openApp(browser, { storage });
-  await app.page.goto(link('community/home'));
-  await app.page.getByTestId('community-list-all').getByTestId('community-post-t1001').click();
-  await app.page.getByTestId('post-detail-header').waitFor({ timeout: 15000 });
-  return app;
-}
+const openPostFromHome = storage => openFirstPost(browser(), storage);
 
 const commentIds = async page =>
   page.getByTestId('post-detail-list').locator('[data-testid^="comment-c"]').evaluateAll(rows => rows.map(row => row.dataset.testid));
@@ -48,7 +35,7 @@ test('a post shows its body and pictures; the viewer opens at the picture tapped
   await page.waitForFunction(() => document.querySelector('[data-testid^="comment-c"]')?.dataset.testid === 'comment-c2001');
   const newest = await commentIds(page);
   assert.notDeepEqual(newest, hottest);
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const log = await gatewayLog();
   const pages = log.filter(entry => entry.path === '/v1/community/comment/comments/_filter_by_related_id');
   assert.deepEqual(pages.map(entry => [entry.query.sort_type, entry.query.page, entry.query.refresh_mode]).slice(-2), [
     ['hottest', '0', '1'],
@@ -94,7 +81,7 @@ test('the post menu opens the report page of the service', async () => {
 
 test('a guest who likes a comment is sent to auth/login', async () => {
   // A guest cannot open a post from the home's rows; a link opens it.
-  const { page, context } = await openApp(browser, { storage: { agreementAlertDownloadApp: 'true' } });
+  const { page, context } = await openApp(browser(), { storage: { agreementAlertDownloadApp: 'true' } });
   await page.goto(link('community/message-detail?id=t1001'));
   await page.getByTestId('post-detail-header').waitFor({ timeout: 15000 });
   const comment = page.getByTestId('comment-c2001');

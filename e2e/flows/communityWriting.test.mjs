@@ -1,33 +1,23 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { gatewayUrl, openApp } from '../lib/browser.mjs';
+import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { openFirstPost, resetCommunity } from '../lib/community.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
-const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 // A 2 × 2 PNG, enough for the upload and the thumbnail.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser();
+beforeEach(resetCommunity);
 
 async function openCommentEditor() {
-  const app = await openApp(browser, { storage: storedSignIn() });
+  const app = await openFirstPost(browser());
   const { page } = app;
-  await page.goto(link('community/home'));
-  await page.getByTestId('community-list-all').getByTestId('community-post-t1001').click();
-  await page.getByTestId('post-detail-header').waitFor({ timeout: 15000 });
   await page.getByTestId('comment-input-bar').click();
   await page.waitForSelector(screen('community/comment'), { timeout: 10000 });
   const editor = page.frameLocator('[data-testid="rich-editor-webview"] iframe').locator('#editor');
@@ -56,7 +46,7 @@ test('a comment with a picture is written in the packaged page and shows first i
   await first.getByTestId('comment-thumbnails').locator('img').first().waitFor({ timeout: 5000 });
   await page.getByText('19 条评论').waitFor();
 
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const log = await gatewayLog();
   const sent = log.filter(entry => entry.path === '/api/community/comment').pop();
   assert.equal(sent.body.relateId, 't1001');
   assert.match(sent.body.content, /我家也是从山西迁过来的.*<img src="http:\/\/[^"]+\/static\/uploads\/community_/);
@@ -89,7 +79,7 @@ test('blanks are refused; a ban shows its alert and keeps the content', async ()
 });
 
 test('a reply from the reply detail shows first there and in the post preview', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.goto(link('community/home'));
   await page.getByTestId('community-list-all').getByTestId('community-post-t1001').click();
   const comment = page.getByTestId('comment-c2002');
@@ -110,7 +100,7 @@ test('a reply from the reply detail shows first there and in the post preview', 
 
   await detail.getByTestId('header-back').first().click();
   await comment.getByTestId('reply-preview').getByText(/我们村也是这个字辈/).waitFor({ timeout: 5000 });
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const log = await gatewayLog();
   const sent = log.filter(entry => entry.path === '/api/community/comment').pop();
   assert.deepEqual(sent.body, { relateId: 'c2002', content: ' 我们村也是这个字辈 ', module: 'community' });
   assert.deepEqual(errors, []);

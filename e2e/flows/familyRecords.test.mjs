@@ -1,61 +1,35 @@
 // Family records opened by links: a genealogy record and its delete, the family document viewer
 // with its download warning and reading position, the self-built family offer and the saved
 // genealogy's result.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { gatewayUrl } from '../lib/browser.mjs';
+import { followLink, inAppLink, openOnFeed, screenOf, sharedBrowser } from '../lib/flow.mjs';
+import { gatewayLog, requests } from '../lib/gatewayLog.mjs';
+import { treeSignIn } from '../lib/tree.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetGateway(gatewayUrl());
-  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser({ resetEach: true });
 
-const screen = page => name => page.locator(`[data-testid="screen-${name}"]`);
-const signedIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });
-const inAppLink = (route, query) => `vezuzere://link/${route}?${new URLSearchParams(query)}`;
 const sampleDocument = () => `${gatewayUrl()}/static/docs/genealogy_sample.pdf`;
 
-async function requests(since, method, path) {
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-  return log.filter(r => r.time >= since && r.method === method && r.path === path);
-}
-
-async function follow(page, link) {
-  await page.evaluate(value => {
-    window.location.hash = `link=${encodeURIComponent(value)}`;
-  }, link);
-}
-
-async function openOnFeed(storage = signedIn()) {
-  const app = await openApp(browser, { storage });
-  await app.page.waitForSelector('[data-testid="screen-feed/home"]', { timeout: 20000 });
-  return app;
-}
+const openSignedIn = (storage = treeSignIn()) => openOnFeed(browser(), storage);
 
 test('a genealogy link opens the record; 删除家谱 removes it from the loaded tree and closes it', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openOnFeed(signedIn({ currentTreeId: 'tr-li-001' }));
-  const on = screen(page);
+  const { page, context, errors } = await openSignedIn(treeSignIn({ currentTreeId: 'tr-li-001' }));
+  const on = screenOf(page);
   // The tree tab loads the current tree, which the delete names.
   await page.locator('[data-testid="tab-familyTreeStack"]').click();
   await on('ancestor/family-tree/home').waitFor({ timeout: 20000 });
   const deadline = Date.now() + 20000;
   for (;;) {
-    const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-    if (log.some(r => r.time >= since && r.method === 'GET' && r.path.startsWith('/v1/family_tree_ds/trees/') && r.query?.tree_id === 'tr-li-001')) break;
+    const log = await gatewayLog(since);
+    if (log.some(r => r.method === 'GET' && r.path.startsWith('/v1/family_tree_ds/trees/') && r.query?.tree_id === 'tr-li-001')) break;
     assert.ok(Date.now() < deadline, 'the tree tab loads the current tree');
     await new Promise(resolve => setTimeout(resolve, 200));
   }
   await page.waitForTimeout(500);
-  await follow(page, inAppLink('ancestor/family-history/detail', { familyHistoryId: 'gn-li-001' }));
+  await followLink(page, inAppLink('ancestor/family-history/detail', { familyHistoryId: 'gn-li-001' }));
   const detail = on('ancestor/family-history/detail');
   await detail.getByText('济南李氏族谱', { exact: true }).waitFor({ timeout: 10000 });
   await detail.getByText('山西洪洞 — 山东历城 — 山东济南', { exact: false }).waitFor();
@@ -70,7 +44,7 @@ test('a genealogy link opens the record; 删除家谱 removes it from the loaded
   const [removed] = await requests(since, 'DELETE', '/v1/family_tree_ds/genealogies/gn-li-001');
   assert.equal(removed.query.tree_id, 'tr-li-001');
   // Gone: the same link now shows the status page.
-  await follow(page, inAppLink('ancestor/family-history/detail', { familyHistoryId: 'gn-li-001', again: '1' }));
+  await followLink(page, inAppLink('ancestor/family-history/detail', { familyHistoryId: 'gn-li-001', again: '1' }));
   await page.locator('[data-testid^="status-"]').first().waitFor({ timeout: 10000 });
   await page.screenshot({ path: 'e2e/artifacts/genealogy-gone.png' });
   assert.deepEqual(errors.filter(e => !/status of 4\d\d/.test(e)), []);
@@ -78,11 +52,11 @@ test('a genealogy link opens the record; 删除家谱 removes it from the loaded
 });
 
 test('a document over 20 MB on mobile data asks first; 取消 shows the status page, 确定 opens it', async () => {
-  const { page, context, errors } = await openOnFeed();
-  const on = screen(page);
+  const { page, context, errors } = await openSignedIn();
+  const on = screenOf(page);
   await page.evaluate(() => window.tvPreviewNetInfo.set('4g'));
   const big = inAppLink('ancestor/family-pdf', { uri: sampleDocument(), size: String(21 * 1024 * 1024), scene: 'genealogy' });
-  await follow(page, big);
+  await followLink(page, big);
   await page.getByText('当前处于非wifi网络，打开会消耗流量').waitFor({ timeout: 10000 });
   await page.screenshot({ path: 'e2e/artifacts/family-pdf-warning.png' });
   await page.getByText('取消', { exact: true }).click();
@@ -108,11 +82,11 @@ test('a document over 20 MB on mobile data asks first; 取消 shows the status p
 });
 
 test('a document link that is not https shows the status page; canDel offers the delete', async () => {
-  const { page, context, errors } = await openOnFeed();
-  const on = screen(page);
-  await follow(page, inAppLink('ancestor/family-pdf', { uri: 'http://example.com/a.pdf', size: '10' }));
+  const { page, context, errors } = await openSignedIn();
+  const on = screenOf(page);
+  await followLink(page, inAppLink('ancestor/family-pdf', { uri: 'http://example.com/a.pdf', size: '10' }));
   await page.getByTestId('status-resourceError').waitFor({ timeout: 10000 });
-  await follow(
+  await followLink(
     page,
     inAppLink('ancestor/family-pdf', { uri: sampleDocument(), scene: 'doc', canDel: '1', docIndex: '2', sourceType: 'FAMILY_DOCS' }),
   );
@@ -130,8 +104,8 @@ test('a document link that is not https shows the status page; canDel offers the
 
 test('the self-built family offer creates the family once and opens the member page', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openOnFeed();
-  const on = screen(page);
+  const { page, context, errors } = await openSignedIn();
+  const on = screenOf(page);
   await page.evaluate(() =>
     window.tvapp.navigator.push('ancestor/create-family/auto', {
       personId: 'pi-li-me',
@@ -157,8 +131,8 @@ test('the self-built family offer creates the family once and opens the member p
 
 test('the saved genealogy shows its result and 去查看 leads to the tree tab', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openOnFeed();
-  const on = screen(page);
+  const { page, context, errors } = await openSignedIn();
+  const on = screenOf(page);
   await page.evaluate(() =>
     window.tvapp.navigator.push('ancestor/family-library/save-introl', {
       familyId: 'gn-lib-007',

@@ -1,35 +1,21 @@
 // Feedback, opened by its server link: sending a question, the list of those sent, an answer.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { followLink, openOnFeed, screenOf, sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetGateway(gatewayUrl());
-});
-
-const screen = page => name => page.locator(`[data-testid="screen-${name}"]`);
+const browser = sharedBrowser({ resetEach: true });
 
 async function openFeedback() {
-  const app = await openApp(browser, { storage: storedSignIn() });
-  await app.page.waitForSelector('[data-testid="screen-feed/home"]', { timeout: 20000 });
-  await app.page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('tavrel://dl/userCenter/feedback')}`;
-  });
-  await screen(app.page)('usercenter/feedback').waitFor({ timeout: 10000 });
+  const app = await openOnFeed(browser(), storedSignIn());
+  await followLink(app.page, 'tavrel://dl/userCenter/feedback');
+  await screenOf(app.page)('usercenter/feedback').waitFor({ timeout: 10000 });
   return app;
 }
 
 test('a question is sent, listed as 待处理, and the answered entry shows Ombrix回复', async () => {
   const { page, context, errors } = await openFeedback();
-  const on = screen(page);
+  const on = screenOf(page);
   const feedback = on('usercenter/feedback');
   const submit = feedback.getByText('提交', { exact: true });
   await feedback.getByPlaceholder('留下你的电话或邮箱').fill('13800138000');

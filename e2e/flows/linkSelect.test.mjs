@@ -1,33 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
+import { openMemberEditor } from '../lib/tree.mjs';
 
-const link = (route, query) =>
-  `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}?${new URLSearchParams(query)}`)}`;
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetGateway(gatewayUrl());
-});
+const browser = sharedBrowser({ resetEach: true });
 
 test('the member editor links a test person through the selector', async () => {
-  const { page, context, errors } = await openApp(browser, {
-    storage: storedSignIn(),
+  const { page, context, errors } = await openMemberEditor(browser(), {
+    personId: 'pi-li-son',
+    currentNodeId: 'n-li-son',
   });
-  await page.goto(
-    link('ancestor/family-tree/save-person', {
-      personId: 'pi-li-son',
-      currentNodeId: 'n-li-son',
-    }),
-  );
-  await page.getByTestId('save-person').waitFor({ timeout: 20000 });
   await page.getByTestId('member-gene-data').click({ timeout: 10000 });
   await page.getByTestId('sct-link-select').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('可关联的检测人').isVisible());

@@ -1,39 +1,22 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { linkUrl as link, sharedBrowser, shot } from '../lib/flow.mjs';
+import { gatewayLog, requests, script } from '../lib/gatewayLog.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { openMemberEditor, openTreeTab as openTree, treeFrame, treeSignIn } from '../lib/tree.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const link = (route, query) =>
-  `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}?${new URLSearchParams(query)}`)}`;
+const browser = sharedBrowser({ resetEach: true });
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetGateway(gatewayUrl());
-  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
-});
+// The editor's name fields fill in once the member's data is in.
+const nameShows = (page, field, value) =>
+  page.waitForFunction(
+    ([id, wanted]) => document.querySelector(`[data-testid="${id}"]`)?.value === wanted,
+    [field, value],
+    { timeout: 10000 },
+  );
 
-const script = answer =>
-  fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(answer),
-  });
-
-async function openEditor(query) {
-  const app = await openApp(browser, { storage: storedSignIn() });
-  await app.page.goto(link('ancestor/family-tree/save-person', query));
-  await app.page.getByTestId('save-person').waitFor({ timeout: 20000 });
-  return app;
-}
+const openEditor = query => openMemberEditor(browser(), query);
 
 test('editing a given name sends only it and the keys always sent', async () => {
   const since = Date.now();
@@ -42,26 +25,13 @@ test('editing a given name sends only it and the keys always sent', async () => 
     currentNodeId: 'n-li-wife',
   });
   const given = page.getByTestId('member-first-name');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="member-first-name"]')?.value ===
-      '静',
-    null,
-    { timeout: 10000 },
-  );
+  await nameShows(page, 'member-first-name', '静');
   assert.equal(await page.getByText('编辑基本信息').count(), 1);
   await given.fill('静怡');
-  await page.screenshot({
-    path: path.join(root, 'e2e/artifacts/member-editor-edit.png'),
-  });
+  await shot(page, 'member-editor-edit');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('保存成功').waitFor({ timeout: 10000 });
-  const puts = (await gatewayLog()).filter(
-    e =>
-      e.time >= since &&
-      e.method === 'PUT' &&
-      e.path === '/v1/family_tree_ds/person_infos',
-  );
+  const puts = await requests(since, 'PUT', '/v1/family_tree_ds/person_infos');
   assert.equal(puts.length, 1);
   assert.deepEqual(Object.keys(puts[0].body).sort(), [
     'birthDate',
@@ -86,13 +56,7 @@ test('a stale tree answers 4444: the alert, and 确定 closes the editor', async
     personId: 'pi-li-wife',
     currentNodeId: 'n-li-wife',
   });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="member-first-name"]')?.value ===
-      '静',
-    null,
-    { timeout: 10000 },
-  );
+  await nameShows(page, 'member-first-name', '静');
   await script({
     path: '/v1/family_tree_ds/person_infos',
     method: 'PUT',
@@ -116,19 +80,11 @@ test('an old birthplace shows in the error colour and refuses the save', async (
     personId: 'pi-li-son',
     currentNodeId: 'n-li-son',
   });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="member-first-name"]')?.value ===
-      '子墨',
-    null,
-    { timeout: 10000 },
-  );
+  await nameShows(page, 'member-first-name', '子墨');
   await page.getByTestId('member-first-name').fill('子默');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('籍贯信息，需更新才能保存').waitFor({ timeout: 5000 });
-  const sent = (await gatewayLog()).filter(
-    e => e.time >= since && e.path === '/v1/family_tree_ds/person_infos',
-  );
+  const sent = (await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/person_infos');
   assert.deepEqual(
     sent.map(e => e.path),
     [],
@@ -140,9 +96,7 @@ test('an old birthplace shows in the error colour and refuses the save', async (
   await picker.getByTestId('area-row-110100').click();
   await picker.getByTestId('area-row-110108').click();
   await picker.getByTestId('area-row-110108010').waitFor({ timeout: 5000 });
-  await page.screenshot({
-    path: path.join(root, 'e2e/artifacts/member-area-picker.png'),
-  });
+  await shot(page, 'member-area-picker');
   await picker.getByTestId('area-row-110108010').click();
   await picker.waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(
@@ -151,9 +105,7 @@ test('an old birthplace shows in the error colour and refuses the save', async (
   );
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('保存成功').waitFor({ timeout: 10000 });
-  const put = (await gatewayLog()).find(
-    e => e.time >= since && e.method === 'PUT' && e.path === '/v1/family_tree_ds/person_infos',
-  );
+  const [put] = await requests(since, 'PUT', '/v1/family_tree_ds/person_infos');
   assert.deepEqual(put.body.birthplace, {
     province: '北京市',
     provinceCode: '110000',
@@ -168,7 +120,7 @@ test('an old birthplace shows in the error colour and refuses the save', async (
 });
 
 test('the member detail page opens by link, and an edit of 字辈 shows on it', async () => {
-  const { page, context, errors } = await openApp(browser, {
+  const { page, context, errors } = await openApp(browser(), {
     storage: storedSignIn(),
   });
   await page.goto(
@@ -183,18 +135,10 @@ test('the member detail page opens by link, and an edit of 字辈 shows on it', 
     .getByText('来自基因关系 李建军')
     .waitFor({ timeout: 10000 });
   assert.match(await page.getByTestId('detail-peer').innerText(), /建/);
-  await page.screenshot({
-    path: path.join(root, 'e2e/artifacts/person-detail.png'),
-  });
+  await shot(page, 'person-detail');
   await page.getByText('编辑', { exact: true }).click();
   await page.getByTestId('save-person').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="member-first-name"]')?.value ===
-      '建国',
-    null,
-    { timeout: 10000 },
-  );
+  await nameShows(page, 'member-first-name', '建国');
   await page.getByTestId('member-peer').fill('国');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('保存成功').waitFor({ timeout: 10000 });
@@ -211,14 +155,8 @@ test('the member detail page opens by link, and an edit of 字辈 shows on it', 
 });
 
 // From the tree tab: the member sheets open the editor over the tree home.
-const treeFrame = page =>
-  page.getByTestId('screen-ancestor/family-tree/home').frameLocator('iframe[data-testid="bridge-web-view"]');
-
 async function openTreeTab() {
-  const app = await openApp(browser, {
-    storage: storedSignIn({ hadShowRecordAlert: true, currentTreeId: 'tr-li-001' }),
-  });
-  await app.page.getByTestId('tab-familyTreeStack').click({ timeout: 20000 });
+  const app = await openTree(browser(), treeSignIn({ currentTreeId: 'tr-li-001' }));
   await treeFrame(app.page).getByText('李建国').waitFor({ timeout: 20000 });
   return app;
 }
@@ -231,11 +169,7 @@ test('添加父亲 from the tree: the surname preset, a lunar birth date from th
   const editor = page.getByTestId('save-person');
   await editor.waitFor({ timeout: 15000 });
   await editor.getByText('添加父亲').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="member-last-name"]')?.value === '李',
-    null,
-    { timeout: 10000 },
-  );
+  await nameShows(page, 'member-last-name', '李');
   await page.getByTestId('member-first-name').fill('守业');
 
   await page.getByTestId('member-birth-date').click();
@@ -255,14 +189,12 @@ test('添加父亲 from the tree: the surname preset, a lunar birth date from th
   await page.getByText('完成', { exact: true }).click();
   await dates.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('member-birth-date').getByText(lunarText).waitFor({ timeout: 5000 });
-  await page.screenshot({ path: path.join(root, 'e2e/artifacts/member-editor-add-father.png') });
+  await shot(page, 'member-editor-add-father');
 
   const since = Date.now();
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('保存成功').waitFor({ timeout: 10000 });
-  const [post] = (await gatewayLog()).filter(
-    e => e.time >= since && e.method === 'POST' && e.path === '/v1/vezuzere_report/family_tree/person_infos',
-  );
+  const [post] = await requests(since, 'POST', '/v1/vezuzere_report/family_tree/person_infos');
   assert.equal(post.body.relationType, 'FATHER');
   assert.equal(post.body.treeId, 'tr-li-001');
   assert.equal(post.body.lastName, '李');
@@ -287,22 +219,16 @@ test('删除此人 from the member page: the confirmation, "删除成功", and b
   await page.getByText('编辑', { exact: true }).click();
   const editor = page.getByTestId('save-person');
   await editor.waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="member-first-name"]')?.value === '子墨',
-    null,
-    { timeout: 10000 },
-  );
+  await nameShows(page, 'member-first-name', '子墨');
   const since = Date.now();
   await page.getByTestId('member-delete').click();
   await page.getByText('将 李子墨 从你的家族树上永久删除').waitFor({ timeout: 5000 });
-  await page.screenshot({ path: path.join(root, 'e2e/artifacts/member-editor-delete.png') });
+  await shot(page, 'member-editor-delete');
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('删除成功').waitFor({ timeout: 10000 });
   await editor.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('person-detail').waitFor({ state: 'detached', timeout: 10000 });
-  const deletes = (await gatewayLog()).filter(
-    e => e.time >= since && e.method === 'DELETE' && e.path === '/v1/family_tree_ds/person_infos',
-  );
+  const deletes = await requests(since, 'DELETE', '/v1/family_tree_ds/person_infos');
   assert.equal(deletes.length, 1);
   assert.equal(deletes[0].body.currentNodeId, 'n-li-son');
   await treeFrame(page).getByText('李子涵').waitFor({ timeout: 10000 });

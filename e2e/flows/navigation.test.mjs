@@ -1,25 +1,15 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { gatewayUrl, launch, openApp } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { firstStart, sharedBrowser } from '../lib/flow.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { byTestId } from '../lib/tree.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const browser = sharedBrowser();
 
 // A first start: accept the agreement and land in guest mode on the feed tab.
-async function startAsGuest() {
-  const opened = await openApp(browser);
-  await opened.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await byTestId(opened.page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 15000 });
-  return opened;
-}
+const startAsGuest = () => firstStart(browser());
 
 test('the tabs open on their roots', async () => {
   const { page, context } = await startAsGuest();
@@ -54,15 +44,13 @@ test('a guest pressing 我的 gets the sign-in guide over the current tab; back 
 });
 
 test('pressing 发现 on the feed home refreshes it; arriving from another tab does not', async () => {
-  const { page, context } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context } = await openApp(browser(), { storage: storedSignIn() });
   await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('待确认家族', { exact: false }).first().waitFor({ timeout: 15000 });
   // Counted from a moment on: the log keeps only its latest entries.
   const since = Date.now();
   const clueLoads = async () =>
-    (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(
-      entry => entry.time >= since && entry.path === '/v1/vezuzere_report/discovery_clues/me',
-    ).length;
+    (await gatewayLog(since)).filter(entry => entry.path === '/v1/vezuzere_report/discovery_clues/me').length;
   await byTestId(page, 'tab-searchStack').click();
   await byTestId(page, 'screen-search/home').waitFor({ state: 'visible' });
   await byTestId(page, 'tab-feedStack').click();

@@ -1,28 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from '../lib/browser.mjs';
+import { firstStart, sharedBrowser } from '../lib/flow.mjs';
+import { byTestId } from '../lib/tree.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-async function startAsGuest() {
-  const opened = await openApp(browser);
-  await opened.page
-    .getByText('同意', { exact: true })
-    .click({ timeout: 15000 });
-  await byTestId(opened.page, 'screen-feed/home').waitFor({
-    state: 'visible',
-    timeout: 15000,
-  });
-  return opened;
-}
+const startAsGuest = () => firstStart(browser());
 
 test('going offline shows one banner; a tap opens the network help, back brings the banner again', async () => {
   const { page, context, errors } = await startAsGuest();

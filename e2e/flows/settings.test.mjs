@@ -1,54 +1,17 @@
 // The settings of the 我的 tab: signing out, the about page, the legal documents, and the
 // account-safety pages with the phone change.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { followLink, openOnFeed, screenOf, sharedBrowser, smsCode } from '../lib/flow.mjs';
+import { requests, script } from '../lib/gatewayLog.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetGateway(gatewayUrl());
-});
-
-const screen = page => name => page.locator(`[data-testid="screen-${name}"]`);
-
-async function script(entry) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(entry),
-  });
-  assert.equal(res.status, 200);
-}
-
-async function requests(since, method, path) {
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-  return log.filter(r => r.time >= since && r.method === method && r.path === path);
-}
+const browser = sharedBrowser({ resetEach: true });
 
 async function openByLink(link, storage = storedSignIn()) {
-  const app = await openApp(browser, { storage });
-  await app.page.waitForSelector('[data-testid="screen-feed/home"]', { timeout: 20000 });
-  await app.page.evaluate(value => {
-    window.location.hash = `link=${encodeURIComponent(value)}`;
-  }, link);
+  const app = await openOnFeed(browser(), storage);
+  await followLink(app.page, link);
   return app;
-}
-
-async function smsCode(phone) {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=resetPhone`)).json();
-    if (answer.data?.code) return answer.data.code;
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`no SMS code for ${phone}`);
 }
 
 const openSettings = () => openByLink('tavrel://dl/userCenter/setting');
@@ -56,7 +19,7 @@ const openSettings = () => openByLink('tavrel://dl/userCenter/setting');
 test('退出登录 → 退出 signs out on the server and shows the feed tab as a guest', async () => {
   const since = Date.now();
   const { page, context, errors } = await openSettings();
-  const on = screen(page);
+  const on = screenOf(page);
   await on('usercenter/setting').waitFor({ timeout: 10000 });
   await on('usercenter/setting').getByText(/^版本号 V.+-\d+$/).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/settings.png' });
@@ -78,7 +41,7 @@ test('退出登录 → 退出 signs out on the server and shows the feed tab as 
 
 test('a sign-out the server refuses leaves the user signed in on the settings', async () => {
   const { page, context } = await openSettings();
-  const on = screen(page);
+  const on = screenOf(page);
   await on('usercenter/setting').waitFor({ timeout: 10000 });
   await script({ method: 'DELETE', path: '/api/gateway/logout', status: 500, body: { code: 500, message: '服务器繁忙' }, times: 1 });
   await page.getByText('退出登录', { exact: true }).click();
@@ -95,7 +58,7 @@ test('a sign-out the server refuses leaves the user signed in on the settings', 
 
 test('the about page shows the version entry of the update detection and its alert', async () => {
   const { page, context, errors } = await openSettings();
-  const on = screen(page);
+  const on = screenOf(page);
   await page.getByText('关于Tavrel祖源', { exact: true }).click({ timeout: 10000 });
   await on('usercenter/contract-us').waitFor({ timeout: 10000 });
   await page.getByText('发现新版本', { exact: true }).waitFor({ timeout: 10000 });
@@ -113,7 +76,7 @@ test('the about page shows the version entry of the update detection and its ale
 
 test('法律协议 lists the three documents; each opens its page with its title', async () => {
   const { page, context, errors } = await openSettings();
-  const on = screen(page);
+  const on = screenOf(page);
   await page.getByText('法律协议', { exact: true }).click({ timeout: 10000 });
   await on('usercenter/law/list').waitFor({ timeout: 10000 });
   await page.screenshot({ path: 'e2e/artifacts/law-list.png' });
@@ -131,7 +94,7 @@ test('法律协议 lists the three documents; each opens its page with its title
 
 test('the privacy-setting detail page opened by a link leaves no loading overlay over the window', async () => {
   const { page, context, errors } = await openByLink('vezuzere://link/usercenter/privacy-settings/detail');
-  const on = screen(page);
+  const on = screenOf(page);
   await on('usercenter/privacy-settings/detail').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   // Nothing stays over the window: the next screen takes its taps.
@@ -148,7 +111,7 @@ test('the privacy-setting detail page opened by a link leaves no loading overlay
 test('account safety → 手机号 → 立即更改: a new number and its SMS code end in 更换成功', async () => {
   const since = Date.now();
   const { page, context, errors } = await openSettings();
-  const on = screen(page);
+  const on = screenOf(page);
   await page.getByText('账户与安全', { exact: true }).click({ timeout: 10000 });
   await on('usercenter/account-safe').waitFor({ timeout: 10000 });
   await on('usercenter/account-safe').getByText('138****8000', { exact: true }).waitFor();
@@ -160,7 +123,7 @@ test('account safety → 手机号 → 立即更改: a new number and its SMS co
   await change.waitFor({ timeout: 10000 });
   await change.getByPlaceholder('新手机号').fill('13700137000');
   await change.getByText('发送验证码', { exact: true }).click();
-  const code = await smsCode('13700137000');
+  const code = await smsCode('13700137000', 'resetPhone');
   await change.getByPlaceholder('验证码').fill(code);
   await change.getByText('提交', { exact: true }).click();
   await page.getByText('更换成功', { exact: true }).waitFor({ timeout: 10000 });

@@ -1,32 +1,14 @@
 // The sign-in screens in the browser: SMS sign-in and sign-up, password sign-in and the
 // calling-code chooser.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
-import { resetGateway } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { screen, shot } from '../lib/flow.mjs';
+import { guestOnFeed, screen, sharedBrowser, shot, verifyPhone } from '../lib/flow.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const { preview } = sampleAccounts;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await resetGateway(gatewayUrl());
-});
-beforeEach(() => resetGateway(gatewayUrl()));
-
-async function guestOnFeed() {
-  const app = await openApp(browser);
-  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
-  // The anonymous sign-in settles before the guest acts.
-  await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
-  return app;
-}
+const browser = sharedBrowser({ resetEach: true });
 
 // From the 我的 tab, as a guest: the guide, then the login screen.
 async function openLogin(page) {
@@ -38,25 +20,14 @@ async function openLogin(page) {
   await page.waitForSelector(screen('auth/login'), { timeout: 10000 });
 }
 
-async function smsCode(phone, type = 'mobileLogin') {
-  const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
-  return answer.data?.code;
-}
-
 async function requestCode(page, phone) {
   const form = page.locator('[data-testid="sms-login-form"]');
-  await form.locator('[data-testid="phone-input"]').fill(phone);
-  await form.locator('[data-testid="agreement-box"]').click();
-  await form.locator('[data-testid="send-auth-code"]').click();
-  await page.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
-  const code = await smsCode(phone);
-  assert.match(code, /^\d{6}$/);
-  await form.locator('[data-testid="auth-code-input"]').fill(code);
+  await verifyPhone(page, form, phone, 'mobileLogin');
   return form;
 }
 
 test('a guest signs in by SMS from the 我的 tab and comes back to the screen below the guide', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   await openLogin(page);
   const form = await requestCode(page, preview.phone);
   await page.waitForTimeout(300);
@@ -75,15 +46,14 @@ test('a guest signs in by SMS from the 我的 tab and comes back to the screen b
 });
 
 test('a new number signs up on the spot and goes on to the first tree person', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   await openLogin(page);
   const phone = '13712345678';
   const since = Date.now();
   const form = await requestCode(page, phone);
   await form.getByText('登录', { exact: true }).click();
   await page.waitForSelector(screen('auth/init-tree-person'), { timeout: 15000 });
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-  const [signUp] = log.filter(r => r.time >= since && r.path === '/api/gateway/sign_up/app');
+  const [signUp] = (await gatewayLog(since)).filter(r => r.path === '/api/gateway/sign_up/app');
   assert.match(signUp.body.name, /^用户5678_[A-Za-z0-9]{5}$/);
   assert.equal(signUp.body.authCode, '***', 'the code stays out of the log');
   assert.deepEqual(errors, []);
@@ -91,7 +61,7 @@ test('a new number signs up on the spot and goes on to the first tree person', a
 });
 
 test('password sign-in: a wrong password shows the message under the field, the right one signs in', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   await openLogin(page);
   await page.locator('[data-testid="header-text-button"]').getByText('密码登录').click();
   const form = page.locator('[data-testid="password-login-form"]');
@@ -111,7 +81,7 @@ test('password sign-in: a wrong password shows the message under the field, the 
 });
 
 test('the chooser finds codes in table order; a code outside 86 lets the phone take 16 digits', async () => {
-  const { page, errors, context } = await guestOnFeed();
+  const { page, errors, context } = await guestOnFeed(browser());
   await openLogin(page);
   const form = page.locator('[data-testid="sms-login-form"]');
   const phone = form.locator('[data-testid="phone-input"]');

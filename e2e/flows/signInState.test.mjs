@@ -1,36 +1,14 @@
 // The sign-in state in the browser: guest mode, the agreement-change overlay over a restored
 // sign-in, and the loss of the sign-in on a token error.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { sharedSettings } from '../../dev/gateway/data/sample.mjs';
-import { resetGateway, sampleSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { sampleSignIn } from '../lib/signIn.mjs';
+import { firstStart as startFresh, screen, sharedBrowser } from '../lib/flow.mjs';
+import { requests, script } from '../lib/gatewayLog.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await resetGateway(gatewayUrl());
-});
-beforeEach(() => resetGateway(gatewayUrl()));
-
-async function script(entry) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(entry),
-  });
-  assert.equal(res.status, 200);
-}
-
-async function requests(since, method, path) {
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-  return log.filter(r => r.time >= since && r.method === method && r.path === path);
-}
+const browser = sharedBrowser({ resetEach: true });
 
 // What the app keeps: the token in the secure store (the tab's session storage), the rest as JSON texts.
 const stored = page =>
@@ -39,12 +17,7 @@ const stored = page =>
     isGuest: globalThis.localStorage.getItem('isGuest'),
   }));
 
-async function firstStart() {
-  const app = await openApp(browser);
-  await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
-  return app;
-}
+const firstStart = () => startFresh(browser());
 
 // A signed-in user as a previous run left it, then a new start of the app.
 async function restoredSignIn() {

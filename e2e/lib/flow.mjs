@@ -1,5 +1,7 @@
 // What the browser flows share: one browser per file, the screen selectors and the sign-in steps
 // that many flows walk through.
+import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { gatewayUrl, launch, openApp } from './browser.mjs';
 import { resetGateway } from './signIn.mjs';
@@ -22,11 +24,33 @@ export function sharedBrowser({ resetEach = false } = {}) {
 }
 
 export const screen = name => `[data-testid="screen-${name}"]`;
+/** The page's screens by route: `screenOf(page)('feed/home')`. */
+export const screenOf = page => name => page.locator(screen(name));
 
-export const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => {});
+/** A link into the app, its query from an object. */
+export const inAppLink = (route, query) => `vezuzere://link/${route}${query ? `?${new URLSearchParams(query)}` : ''}`;
+/** The preview's address that starts the app on an in-app link. */
+export const linkUrl = (route, query) => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(inAppLink(route, query))}`;
 
-/** A fresh install that agrees to the terms and lands on the discovery home as a guest. */
-export async function guestOnFeed(browser, init) {
+/** Hands a running app a link, as the system does when one is opened. */
+export async function followLink(page, link) {
+  await page.evaluate(value => {
+    window.location.hash = `link=${encodeURIComponent(value)}`;
+  }, link);
+}
+
+/** The app started with the given storage (a restored sign-in), on the discovery home. */
+export async function openOnFeed(browser, storage) {
+  const app = await openApp(browser, { storage });
+  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  return app;
+}
+
+const artifacts = path.resolve(import.meta.dirname, '../artifacts');
+export const shot = (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => {});
+
+/** A fresh install that agrees to the terms and reaches the discovery home. */
+export async function firstStart(browser, init) {
   const app = await openApp(browser);
   if (init) {
     await app.context.addInitScript(init);
@@ -34,6 +58,12 @@ export async function guestOnFeed(browser, init) {
   }
   await app.page.getByText('同意', { exact: true }).click({ timeout: 15000 });
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
+  return app;
+}
+
+/** A first start that lands on the discovery home as a guest, the anonymous sign-in settled. */
+export async function guestOnFeed(browser, init) {
+  const app = await firstStart(browser, init);
   await app.page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
   return app;
 }
@@ -48,10 +78,15 @@ export async function openPasswordForm(page) {
   return page.locator('[data-testid="password-login-form"]');
 }
 
-/** The SMS code the gateway sent to a phone, as the person would read it. */
+/** The SMS code the gateway sent to a phone, as the person would read it, once it is sent. */
 export async function smsCode(phone, type) {
-  const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
-  return answer.data?.code;
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
+    if (answer.data?.code) return answer.data.code;
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  throw new Error(`no SMS code for ${phone}`);
 }
 
 /** Fills a phone and a code field of the given screen, ticking its agreement box when it has one. */
@@ -61,5 +96,7 @@ export async function verifyPhone(page, root, phone, type) {
   if (await box.count()) await box.click();
   await root.locator('[data-testid="send-auth-code"]').click();
   await page.getByText('120 秒后可重发', { exact: true }).waitFor({ timeout: 10000 });
-  await root.locator('[data-testid="auth-code-input"]').fill(await smsCode(phone, type));
+  const code = await smsCode(phone, type);
+  assert.match(code, /^\d{6}$/);
+  await root.locator('[data-testid="auth-code-input"]').fill(code);
 }

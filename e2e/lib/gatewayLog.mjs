@@ -1,4 +1,6 @@
-// The sample gateway's request log shows tokens and device ids only as marks: compare with these.
+// The sample gateway's request log and scripted answers. The log shows tokens and device ids only
+// as marks: compare with these.
+import assert from 'node:assert/strict';
 import { gatewayUrl } from './browser.mjs';
 
 export { secretMark as tokenMark } from '../../dev/gateway/router.mjs';
@@ -7,4 +9,20 @@ export { secretMark as tokenMark } from '../../dev/gateway/router.mjs';
 export async function gatewayLog(since = 0) {
   const res = await fetch(`${gatewayUrl()}/__gateway/log`);
   return (await res.json()).filter(entry => entry.time >= since);
+}
+
+/** The logged requests of one method and path since a time. */
+export async function requests(since, method, path) {
+  return (await gatewayLog(since)).filter(r => r.method === method && r.path === path);
+}
+
+/** Has the gateway give a scripted answer (a failure, another body) to the requests it matches. */
+export async function script(entry) {
+  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(entry),
+  });
+  assert.equal(res.status, 200);
+  return res;
 }

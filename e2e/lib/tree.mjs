@@ -1,5 +1,6 @@
 // The tree tab as the flows open it: signed in, its page in the bridged frame.
 import { openApp } from './browser.mjs';
+import { linkUrl } from './flow.mjs';
 import { storedSignIn } from './signIn.mjs';
 
 export const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
@@ -27,4 +28,21 @@ export async function tapMemberUntil(page, member, expected, attempts = 4) {
     if (await wanted.waitFor({ timeout: 5000 }).then(() => true, () => false)) return wanted;
   }
   throw new Error(`the member's sheet did not show ${expected}`);
+}
+
+/** A member's home, from the member's sheet on the tree tab; `member` finds the member in the tree's frame. */
+export async function openMemberHome(browser, member, storage = treeSignIn({ currentTreeId: 'tr-li-001' })) {
+  const opened = await openTreeTab(browser, storage);
+  const { page } = opened;
+  await (await tapMemberUntil(page, member(treeFrame(page)), '个人主页')).click();
+  await byTestId(page, 'person-home-header').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** The member editor, opened by its link with the member's ids. */
+export async function openMemberEditor(browser, query) {
+  const app = await openApp(browser, { storage: storedSignIn() });
+  await app.page.goto(linkUrl('ancestor/family-tree/save-person', query));
+  await byTestId(app.page, 'save-person').waitFor({ timeout: 20000 });
+  return app;
 }

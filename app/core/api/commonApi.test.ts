@@ -4,7 +4,9 @@ import {
   fakeUser,
   installClientPorts,
   startServer,
+  unsignedQuery,
   type Answer,
+  type RequestCase,
   type Seen,
 } from '../http/testSupport';
 import { commonApi } from './commonApi';
@@ -39,21 +41,8 @@ beforeEach(() => {
 });
 
 const last = () => server.seen[server.seen.length - 1];
-const queryOf = (seen: Seen) =>
-  Object.fromEntries(
-    [...seen.query.entries()].filter(([key]) => !key.startsWith('sign')),
-  );
 
-test.each<
-  [
-    string,
-    () => Promise<unknown>,
-    string,
-    string,
-    Record<string, string>,
-    unknown,
-  ]
->([
+test.each<RequestCase>([
   [
     'getShareToken',
     () => commonApi.getShareToken({ type: 'shared-tree', shared_id: 7 }),
@@ -134,7 +123,7 @@ test.each<
 ])('%s', async (_, call, method, path, query, body) => {
   await call();
   const seen = last();
-  expect([seen.method, seen.path, queryOf(seen)]).toEqual([
+  expect([seen.method, seen.path, unsignedQuery(seen)]).toEqual([
     method,
     path,
     query,

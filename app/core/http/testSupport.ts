@@ -78,6 +78,22 @@ export async function startServer(answer: (seen: Seen) => Answer) {
   };
 }
 
+// The query a request sent, without the signature's parameters.
+export const unsignedQuery = (seen: Seen) =>
+  Object.fromEntries(
+    [...seen.query.entries()].filter(([key]) => !key.startsWith('sign')),
+  );
+
+// A request case: its name, the call, then the method, path, unsigned query and body it sends.
+export type RequestCase = [
+  string,
+  () => Promise<unknown>,
+  string,
+  string,
+  Record<string, string>,
+  unknown,
+];
+
 // The user slice and selector result the interceptors read.
 export const fakeUser = {
   state: {

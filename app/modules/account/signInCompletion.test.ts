@@ -32,11 +32,7 @@ jest.mock('../../core/tracking', () => ({
   userSetOnce: jest.fn(),
   trackEvents: { LOGIN_SUCCESS: 'LOGIN_SUCCESS' },
 }));
-jest.mock('../../ui/overlays', () => ({
-  Alert: { alert: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-  Toast: { show: jest.fn() },
-}));
+jest.mock('../../ui/overlays', () => require('./testSupport').accountMocks.overlays());
 jest.mock('../ancestor_family_tree', () => ({
   fetchTreeList: jest.fn(),
   removeCurrentTreeStorage: jest.fn(),

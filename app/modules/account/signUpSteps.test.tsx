@@ -16,10 +16,7 @@ import { submitRegister } from './smsSignIn';
 jest.mock('../../ui/icons', () =>
   require('../../ui/components/testing/iconMocks'),
 );
-jest.mock('../../core/crashReports', () => ({
-  handleHighBlaError: jest.fn(),
-  setSentryUserCtx: jest.fn(),
-}));
+jest.mock('../../core/crashReports', () => require('./testSupport').accountMocks.crashReports());
 jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: {
     push: jest.fn(),
@@ -28,11 +25,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
     resetToLoginGuide: jest.fn(),
   },
 }));
-jest.mock('../../ui/overlays', () => ({
-  Alert: { alert: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-  Toast: { show: jest.fn() },
-}));
+jest.mock('../../ui/overlays', () => require('./testSupport').accountMocks.overlays());
 jest.mock('./api', () => ({
   authPhoneByThirdPlatform: jest.fn(),
   getUserNameChecker: jest.fn(),

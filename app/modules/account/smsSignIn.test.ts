@@ -7,11 +7,7 @@ import { successCb } from './signInCompletion';
 import { precheckPhone, smsRequestFailed, submitSmsSignIn } from './smsSignIn';
 
 jest.mock('../../core/crashReports', () => ({ handleHighBlaError: jest.fn() }));
-jest.mock('../../ui/overlays', () => ({
-  Alert: { alert: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-  Toast: { show: jest.fn() },
-}));
+jest.mock('../../ui/overlays', () => require('./testSupport').accountMocks.overlays());
 jest.mock('./accountOperations', () => ({
   checkRegister: jest.fn(),
   loginByIdentify: jest.fn(),

@@ -13,18 +13,11 @@ import {
 import { successCb } from './signInCompletion';
 import { signInWithApple, WechatSignIn } from './thirdPartySignIn';
 
-jest.mock('../../core/crashReports', () => ({
-  handleHighBlaError: jest.fn(),
-  setSentryUserCtx: jest.fn(),
-}));
+jest.mock('../../core/crashReports', () => require('./testSupport').accountMocks.crashReports());
 jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: { push: jest.fn(), resetToLoginGuide: jest.fn() },
 }));
-jest.mock('../../ui/overlays', () => ({
-  Alert: { alert: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-  Toast: { show: jest.fn() },
-}));
+jest.mock('../../ui/overlays', () => require('./testSupport').accountMocks.overlays());
 jest.mock('./api', () => ({
   authPhoneByThirdPlatform: jest.fn(),
   checkRegister: jest.fn(),
@@ -40,6 +33,9 @@ const settle = async () => {
 };
 const signUp = signUpByThirdPlatform as jest.Mock;
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
+// A check of the gateway answering yes or no.
+const answerResult = (check: unknown, result: boolean) =>
+  (check as jest.Mock).mockResolvedValue({ code: 0, data: { result } });
 
 // WeChat answers with the state it was given, unless told otherwise.
 function fakeWechat(answer: (state?: string) => Promise<unknown>): Wechat {
@@ -178,10 +174,7 @@ describe('WeChat sign-in', () => {
     }
 
     test('a phone bound elsewhere ends it without a message', async () => {
-      (checkWxBind as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: false },
-      });
+      answerResult(checkWxBind, false);
       await continued();
       expect(checkRegister).not.toHaveBeenCalled();
       expect(Loading.hide).toHaveBeenCalled();
@@ -189,14 +182,8 @@ describe('WeChat sign-in', () => {
     });
 
     test('a registered phone binds WeChat and signs in', async () => {
-      (checkWxBind as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: true },
-      });
-      (checkRegister as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: true },
-      });
+      answerResult(checkWxBind, true);
+      answerResult(checkRegister, true);
       (authPhoneByThirdPlatform as jest.Mock).mockResolvedValue({
         code: 0,
         data: { token: 'acc' },
@@ -223,14 +210,8 @@ describe('WeChat sign-in', () => {
     });
 
     test('an existing account on binding alerts and goes back to the tabs', async () => {
-      (checkWxBind as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: true },
-      });
-      (checkRegister as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: true },
-      });
+      answerResult(checkWxBind, true);
+      answerResult(checkRegister, true);
       (authPhoneByThirdPlatform as jest.Mock).mockRejectedValue({
         errorCode: 2103,
         errorMsg: '账号已存在',
@@ -243,14 +224,8 @@ describe('WeChat sign-in', () => {
     });
 
     test('a new phone goes on to the profile confirmation with the WeChat profile', async () => {
-      (checkWxBind as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: true },
-      });
-      (checkRegister as jest.Mock).mockResolvedValue({
-        code: 0,
-        data: { result: false },
-      });
+      answerResult(checkWxBind, true);
+      answerResult(checkRegister, false);
       await continued();
       expect(nav.push).toHaveBeenCalledWith('auth/set-userinfo', {
         ...phone,

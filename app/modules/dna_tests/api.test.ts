@@ -1,7 +1,12 @@
 // The requests of the DNA-test API as they reach a local gateway.
 import { env } from '../../core/env';
 import { setupHttpClient } from '../../core/http';
-import { fakeUser, startServer, type Seen } from '../../core/http/testSupport';
+import {
+  fakeUser,
+  startServer,
+  unsignedQuery,
+  type RequestCase,
+} from '../../core/http/testSupport';
 import * as sctApi from './api';
 
 jest.mock('../../core/store', () =>
@@ -24,21 +29,8 @@ beforeEach(() => {
   server.seen.length = 0;
 });
 
-const unsigned = (seen: Seen) =>
-  Object.fromEntries(
-    [...seen.query.entries()].filter(([key]) => !key.startsWith('sign')),
-  );
 
-test.each<
-  [
-    string,
-    () => Promise<unknown>,
-    string,
-    string,
-    Record<string, string>,
-    unknown,
-  ]
->([
+test.each<RequestCase>([
   [
     'getSctStatus',
     () => sctApi.getSctStatus('TV1'),
@@ -151,7 +143,7 @@ test.each<
 ])('%s', async (_, call, method, path, query, body) => {
   await expect(call()).resolves.toMatchObject({ code: 0, data: { ok: true } });
   const [seen] = server.seen;
-  expect([seen.method, seen.path, unsigned(seen)]).toEqual([
+  expect([seen.method, seen.path, unsignedQuery(seen)]).toEqual([
     method,
     path,
     query,
@@ -165,7 +157,7 @@ test('bindPerson sends a copy of the record', async () => {
   record.relation = '父亲';
   await sent;
   const [seen] = server.seen;
-  expect([seen.method, seen.path, unsigned(seen)]).toEqual([
+  expect([seen.method, seen.path, unsignedQuery(seen)]).toEqual([
     'POST',
     '/v1/sct_as/detections/bind',
     { person_id: 'p1' },

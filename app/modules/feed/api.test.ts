@@ -1,26 +1,8 @@
-import { env } from '../../core/env';
-import { httpClient } from '../../core/http';
+import { recordHttpCalls, type Method } from '../../../jest/httpCalls';
 import { clueApi } from './api';
 
-type Method = 'get' | 'post' | 'delete';
-const calls: { method: Method; url: string; body?: unknown; config?: Record<string, unknown> }[] = [];
 const host = 'https://gw.test';
-
-beforeEach(() => {
-  calls.length = 0;
-  env.host = host;
-  for (const method of ['get', 'delete'] as const) {
-    jest.spyOn(httpClient, method).mockImplementation(async (url: string, config?: object) => {
-      calls.push({ method, url, config: config as Record<string, unknown> });
-      return { code: 0, data: {} };
-    });
-  }
-  jest.spyOn(httpClient, 'post').mockImplementation(async (url: string, body?: unknown, config?: object) => {
-    calls.push({ method: 'post', url, body, config: config as Record<string, unknown> });
-    return { code: 0, data: {} };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const calls = recordHttpCalls(host);
 
 test.each<[string, () => Promise<unknown>, Method, string, unknown, Record<string, unknown> | undefined]>([
   ['clues with the defaults: status sent as an empty text, size 10', () => clueApi.fetchDiscoveryClues(), 'get',

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { validatePassword } from '../../../core/utils/account';
-import { Button, Header, headerItemTypes } from '../../../ui/components';
+import { Button } from '../../../ui/components';
 import { formStyles } from './formStyles';
 import { InputPassword } from './InputPassword';
 import { KeyboardPage } from './KeyboardPage';
+import { FormHeader } from './FormHeader';
 
 export interface PasswordFormProps {
   text: string;
@@ -35,12 +36,7 @@ export function PasswordForm({
   const [message, setMessage] = useState('');
   return (
     <View style={styles.page} testID={testID}>
-      <Header
-        isBlur={false}
-        hasBottomBorder={false}
-        left={{ type: headerItemTypes.back }}
-        middle=""
-      />
+      <FormHeader />
       <KeyboardPage>
         <Text style={formStyles.title}>设置{text}</Text>
         <Text style={styles.verified}>

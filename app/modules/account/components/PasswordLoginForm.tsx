@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { captcha } from '../../../platform/captcha';
-import { Button } from '../../../ui/components';
 import { Toast } from '../../../ui/overlays';
 import { PasswordSubmit } from '../passwordForm';
 import { formStyles } from './formStyles';
 import { InputPassword } from './InputPassword';
 import { InputTelephone, type PhoneErrorType } from './InputTelephone';
 import type { PhoneFormProps } from './SmsLoginForm';
+import { FormButton } from './FormButton';
 
 type State = {
   password: string;
@@ -69,16 +69,12 @@ export class PasswordLoginForm extends React.Component<PhoneFormProps, State> {
             this.setState({ password: text, ...clearErrors })
           }
         />
-        <View style={formStyles.button}>
-          <Button
-            type="small"
-            disableType="small"
-            disabled={!phoneNumber || !password}
-            handlePress={() => this.submit.press()}
-          >
-            登录
-          </Button>
-        </View>
+        <FormButton
+          disabled={!phoneNumber || !password}
+          onPress={() => this.submit.press()}
+        >
+          登录
+        </FormButton>
         <View style={styles.links}>
           <Text style={styles.hint}>
             还没有账户？

@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../ui/components';
 import {
   precheckPhone,
   smsRequestFailed,
@@ -12,6 +11,7 @@ import { AgreementCheckbox } from './AgreementCheckbox';
 import { AuthCodeInput } from './AuthCodeInput';
 import { InputTelephone, type PhoneErrorType } from './InputTelephone';
 import { formStyles } from './formStyles';
+import { FormButton } from './FormButton';
 
 export interface PhoneFormProps {
   phoneNumber: string;
@@ -67,18 +67,14 @@ export function SmsLoginForm({
       <View style={styles.agreement}>
         <AgreementCheckbox isFooter={false} />
       </View>
-      <View style={formStyles.button}>
-        <Button
-          type="small"
-          disableType="small"
-          disabled={!phoneNumber || !authCode}
-          handlePress={() =>
-            submitSmsSignIn({ phoneNumber, nationCode, authCode }, view)
-          }
-        >
-          登录
-        </Button>
-      </View>
+      <FormButton
+        disabled={!phoneNumber || !authCode}
+        onPress={() =>
+          submitSmsSignIn({ phoneNumber, nationCode, authCode }, view)
+        }
+      >
+        登录
+      </FormButton>
       <Text style={styles.note}>未注册手机验证后自动登录</Text>
     </View>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { constants } from '../../../core/constants';
 import { simpleBaseHoc } from '../../../core/screen';
 import { store } from '../../../core/store';
-import { Button } from '../../../ui/components';
 import { emitAgreement } from '../components/AgreementCheckbox';
 import { formStyles } from '../components/formStyles';
 import type { PhoneErrorType } from '../components/InputTelephone';
@@ -11,6 +10,7 @@ import { KeyboardPage } from '../components/KeyboardPage';
 import { PhoneCodeFields } from '../components/PhoneCodeFields';
 import { submitBindPhone } from '../bindPhone';
 import { precheckPhone, smsRequestFailed } from '../smsSignIn';
+import { FormButton } from '../components/FormButton';
 
 type Props = { callBack?: unknown; isAppleLogin?: unknown };
 type State = {
@@ -70,22 +70,18 @@ class BindPhone extends React.Component<Props, State> {
             }
             getAuthCodeFailCb={failure => smsRequestFailed(failure, this.view)}
           />
-          <View style={formStyles.button}>
-            <Button
-              type="small"
-              disableType="small"
-              disabled={!phoneNumber || !authCode}
-              handlePress={() =>
-                submitBindPhone(
-                  { phoneNumber, nationCode, authCode },
-                  { ...this.props, token: store.getState().user.token },
-                  this.view.setPhoneError,
-                )
-              }
-            >
-              下一步
-            </Button>
-          </View>
+          <FormButton
+            disabled={!phoneNumber || !authCode}
+            onPress={() =>
+              submitBindPhone(
+                { phoneNumber, nationCode, authCode },
+                { ...this.props, token: store.getState().user.token },
+                this.view.setPhoneError,
+              )
+            }
+          >
+            下一步
+          </FormButton>
         </KeyboardPage>
       </View>
     );

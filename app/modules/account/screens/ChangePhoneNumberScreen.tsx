@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
-import { Alert, Button, Header, Loading, Toast, headerItemTypes } from '../../../ui';
+import { Alert, Header, Loading, Toast, headerItemTypes } from '../../../ui';
 import { checkRegister } from '../accountOperations';
 import { resetPhone } from '../api';
 import { AuthCodeInput } from '../components/AuthCodeInput';
@@ -16,6 +16,7 @@ import {
   type PhoneChangeDeps,
 } from '../settings/accountSafety';
 import { precheckPhone } from '../smsSignIn';
+import { FormButton } from '../components/FormButton';
 
 type State = {
   nationCode: number;
@@ -83,11 +84,9 @@ class ChangePhoneNumber extends React.Component<object, State> {
             sendAuthCode={() => precheckPhone(phoneNumber, nationCode, this.view)}
             onChangeText={text => this.setState({ authCode: text, ...cleared })}
           />
-          <View style={styles.button}>
-            <Button type="small" disableType="small" disabled={!phoneNumber || !authCode} handlePress={this.submit}>
-              提交
-            </Button>
-          </View>
+          <FormButton style={styles.button} disabled={!phoneNumber || !authCode} onPress={this.submit}>
+            提交
+          </FormButton>
         </KeyboardPage>
       </View>
     );

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '../../../core/constants';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { simpleBaseHoc } from '../../../core/screen';
-import { Header, headerItemTypes } from '../../../ui/components';
+import { headerItemTypes } from '../../../ui/components';
 import { KeyboardPage } from '../components/KeyboardPage';
 import { PasswordLoginForm } from '../components/PasswordLoginForm';
 import { SmsLoginForm } from '../components/SmsLoginForm';
+import { FormHeader } from '../components/FormHeader';
 
 type Props = { phoneNumber?: string };
 type State = {
@@ -53,11 +54,7 @@ class Login extends React.Component<Props, State> {
     };
     return (
       <View style={styles.page} testID="screen-auth/login">
-        <Header
-          isBlur={false}
-          hasBottomBorder={false}
-          left={{ type: headerItemTypes.back }}
-          middle=""
+        <FormHeader
           right={{
             type: headerItemTypes.textButton,
             params: {

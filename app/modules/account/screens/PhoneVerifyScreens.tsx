@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
-import { Button, Header, headerItemTypes } from '../../../ui/components';
 import { AuthCodeInput } from '../components/AuthCodeInput';
 import { formStyles } from '../components/formStyles';
 import {
@@ -18,6 +17,8 @@ import {
   type PasswordFlow,
 } from '../passwordRecovery';
 import { precheckPhone, smsRequestFailed } from '../smsSignIn';
+import { FormHeader } from '../components/FormHeader';
+import { FormButton } from '../components/FormButton';
 
 type Props = { phoneNumber?: string; nationCode?: unknown; flow: PasswordFlow };
 type State = {
@@ -59,12 +60,7 @@ class PhoneVerify extends React.Component<Props, State> {
             : 'screen-auth/find-pwd'
         }
       >
-        <Header
-          isBlur={false}
-          hasBottomBorder={false}
-          left={{ type: headerItemTypes.back }}
-          middle=""
-        />
+        <FormHeader />
         <KeyboardPage>
           <Text style={formStyles.title}>
             {isChange ? '修改密码' : '忘记密码'}
@@ -94,22 +90,19 @@ class PhoneVerify extends React.Component<Props, State> {
             getAuthCodeFailCb={failure => smsRequestFailed(failure, this.view)}
             onChangeText={text => this.setState({ authCode: text, ...cleared })}
           />
-          <View style={styles.button}>
-            <Button
-              type="small"
-              disableType="small"
-              disabled={!phoneNumber || !authCode}
-              handlePress={() =>
-                submitPhoneVerify(
-                  { phoneNumber, nationCode, authCode },
-                  this.view,
-                  flow,
-                )
-              }
-            >
-              下一步
-            </Button>
-          </View>
+          <FormButton
+            style={styles.button}
+            disabled={!phoneNumber || !authCode}
+            onPress={() =>
+              submitPhoneVerify(
+                { phoneNumber, nationCode, authCode },
+                this.view,
+                flow,
+              )
+            }
+          >
+            下一步
+          </FormButton>
         </KeyboardPage>
       </View>
     );

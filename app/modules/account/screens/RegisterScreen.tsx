@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { constants } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
-import { Button, Header, headerItemTypes } from '../../../ui/components';
 import { AgreementCheckbox } from '../components/AgreementCheckbox';
 import { formStyles } from '../components/formStyles';
 import type { PhoneErrorType } from '../components/InputTelephone';
 import { KeyboardPage } from '../components/KeyboardPage';
 import { PhoneCodeFields } from '../components/PhoneCodeFields';
 import { precheckPhone, smsRequestFailed, submitRegister } from '../smsSignIn';
+import { FormHeader } from '../components/FormHeader';
+import { FormButton } from '../components/FormButton';
 
 type State = {
   phoneNumber: string;
@@ -48,12 +49,7 @@ class Register extends React.Component<Record<string, unknown>, State> {
     const cleared = { phoneNumErrorType: 'none' as const, errorStr: '' };
     return (
       <View style={styles.page} testID="screen-auth/register">
-        <Header
-          isBlur={false}
-          hasBottomBorder={false}
-          left={{ type: headerItemTypes.back }}
-          middle=""
-        />
+        <FormHeader />
         <KeyboardPage>
           <Text style={formStyles.title}>注册</Text>
           <PhoneCodeFields
@@ -74,18 +70,14 @@ class Register extends React.Component<Record<string, unknown>, State> {
           <View style={styles.agreement}>
             <AgreementCheckbox isFooter={false} />
           </View>
-          <View style={formStyles.button}>
-            <Button
-              type="small"
-              disableType="small"
-              disabled={!phoneNumber || !authCode}
-              handlePress={() =>
-                submitRegister({ phoneNumber, nationCode, authCode }, this.view)
-              }
-            >
-              注册
-            </Button>
-          </View>
+          <FormButton
+            disabled={!phoneNumber || !authCode}
+            onPress={() =>
+              submitRegister({ phoneNumber, nationCode, authCode }, this.view)
+            }
+          >
+            注册
+          </FormButton>
           <Text style={styles.hint}>
             已经有账号？
             <Text style={styles.link} onPress={openLoginFromRegister}>

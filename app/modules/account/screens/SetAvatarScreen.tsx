@@ -7,8 +7,6 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import {
   Avatar,
   Button,
-  Header,
-  headerItemTypes,
   LinearGradient,
 } from '../../../ui/components';
 import { showActionSheet } from '../../../ui/components/header/items/actionSheet';
@@ -29,6 +27,7 @@ import {
   uploadedUrlOf,
   type ProfileParams,
 } from '../profileSteps';
+import { FormHeader } from '../components/FormHeader';
 
 type Props = ProfileParams & {
   storedAvatarUrl?: string;
@@ -86,12 +85,7 @@ class SetAvatar extends React.Component<Props, State> {
     const rowCount = rowCountOf(Dimensions.get('window').width);
     return (
       <View style={styles.page} testID="screen-auth/set-avatar">
-        <Header
-          isBlur={false}
-          hasBottomBorder={false}
-          left={{ type: headerItemTypes.back }}
-          middle=""
-        />
+        <FormHeader />
         <View style={styles.body}>
           <Text style={formStyles.title}>设置头像</Text>
           <View style={styles.centre}>

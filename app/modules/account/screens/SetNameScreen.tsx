@@ -11,13 +11,13 @@ import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
-import { Button } from '../../../ui/components';
 import { initialNameOf } from '../avatarChoice';
 import { ErrorLine } from '../components/ErrorLine';
 import { noFocusRing, underlineOf } from '../components/fieldStyles';
 import { formStyles } from '../components/formStyles';
 import { KeyboardPage } from '../components/KeyboardPage';
 import { submitName, type ProfileParams } from '../profileSteps';
+import { FormButton } from '../components/FormButton';
 
 type Props = ProfileParams & {
   userName?: string;
@@ -73,22 +73,19 @@ class SetName extends React.Component<Props, State> {
             />
           </View>
           {error ? <ErrorLine text={error} /> : null}
-          <View style={styles.button}>
-            <Button
-              type="small"
-              disableType="small"
-              disabled={!name}
-              handlePress={() =>
-                submitName(
-                  name,
-                  { ...this.props, phoneNumber: this.phoneNumber },
-                  text => this.setState({ error: text }),
-                )
-              }
-            >
-              下一步
-            </Button>
-          </View>
+          <FormButton
+            style={styles.button}
+            disabled={!name}
+            onPress={() =>
+              submitName(
+                name,
+                { ...this.props, phoneNumber: this.phoneNumber },
+                text => this.setState({ error: text }),
+              )
+            }
+          >
+            下一步
+          </FormButton>
         </KeyboardPage>
       </View>
     );
