@@ -10,24 +10,16 @@ import {
 } from './actions';
 import { initialAncestorFamilyTree } from './reducer';
 import { treeSliceOf } from './selectSlice';
-import { makeTreeStore } from './testStore';
+import { joinedTreeEntry, makeTreeStore, ownTreeEntry } from './testStore';
 import type { FamilyTree, TreeListEntry } from './types';
 
 jest.mock('./api');
 const mocked = jest.mocked(api);
 const envelope = <T>(data: T) => ({ code: 0, data, message: 'success' });
 
-const own = (id: string): TreeListEntry => ({
-  id,
-  share: false,
-  personInfo: { treeId: id },
-});
-const joined = (id: string, treeId: string): TreeListEntry => ({
-  id,
-  share: true,
-  sharedTreeId: `s-${id}`,
-  personInfo: { treeId },
-});
+const own = ownTreeEntry;
+const joined = (id: string, treeId: string) =>
+  joinedTreeEntry(id, treeId, { sharedTreeId: `s-${id}` });
 
 const home = (choice: string) => ({
   ...initialAncestorFamilyTree,

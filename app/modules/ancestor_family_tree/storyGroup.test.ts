@@ -5,6 +5,7 @@ import {
   getTreeInfoByIdSelector,
 } from './selectors';
 import { formatStoryGroup } from './storyGroup';
+import { joinedTreeEntry, ownTreeEntry } from './testStore';
 import type { DateValue, LifeStory, TreeListEntry } from './types';
 
 const story = (
@@ -111,16 +112,8 @@ describe('formatStoryGroup', () => {
   });
 });
 
-const own = (id: string): TreeListEntry => ({
-  id,
-  share: false,
-  personInfo: { treeId: id },
-});
-const joined = (id: string, treeId: string): TreeListEntry => ({
-  id,
-  share: true,
-  personInfo: { treeId },
-});
+const own = ownTreeEntry;
+const joined = joinedTreeEntry;
 const stateOf = (treeList: TreeListEntry[], extra: object = {}) => ({
   ancestorFamilyTree: { ...initialAncestorFamilyTree, treeList, ...extra },
 });

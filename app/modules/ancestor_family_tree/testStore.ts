@@ -12,7 +12,7 @@ import {
   ancestorFamilyTreeReducer,
   initialAncestorFamilyTree,
 } from './reducer';
-import type { AncestorFamilyTreeSlice } from './types';
+import type { AncestorFamilyTreeSlice, TreeListEntry } from './types';
 
 export function makeTreeStore(
   tree: Partial<AncestorFamilyTreeSlice> = {},
@@ -30,3 +30,17 @@ export function makeTreeStore(
     applyMiddleware(thunk),
   ) as unknown as AppStore;
 }
+
+/** A tree-list entry of a tree of one's own. */
+export const ownTreeEntry = (id: string): TreeListEntry => ({
+  id,
+  share: false,
+  personInfo: { treeId: id },
+});
+
+/** A tree-list entry of a joined tree: the entry's id, and the tree's own id. */
+export const joinedTreeEntry = (
+  id: string,
+  treeId: string,
+  extra: Partial<TreeListEntry> = {},
+): TreeListEntry => ({ id, share: true, ...extra, personInfo: { treeId } });

@@ -1,17 +1,8 @@
 import { headerText, linkSections, markerText } from './linkSelect';
+import { testPerson } from './testPersons';
 import type { SctPerson } from './types';
 
-const person = (
-  id: string,
-  sex: number,
-  extra: Partial<SctPerson> = {},
-): SctPerson => ({
-  id,
-  basic: { name: `名${id}`, sex },
-  share: { isShare: false },
-  defaultBarcode: `B${id}`,
-  ...extra,
-});
+const person = testPerson;
 const node = (barcode?: string) => ({
   personInfo: { geneDataInfo: barcode === undefined ? undefined : { barcode } },
 });

@@ -9,20 +9,15 @@ import { Toast } from '../../ui/overlays/Toast';
 import { PersonSwitchModal } from './components/PersonSwitchModal';
 import { SwitchTestPersonScreen } from './screens/SwitchTestPersonScreen';
 import { sheetListHeight, sheetPersons, switchSections } from './switchPersons';
+import { geneticTestPerson } from './testPersons';
 import type { SctPerson } from './types';
 
 jest.mock('../../ui/icons', () =>
   require('../../ui/components/testing/iconMocks'),
 );
 
-const person = (id: string, extra: Partial<SctPerson> = {}): SctPerson => ({
-  id,
-  basic: { name: `名${id}`, sex: 1 },
-  share: { isShare: false },
-  defaultBarcode: `B${id}`,
-  detections: [{ barcode: `B${id}`, product: { type: 'GENETIC' } }],
-  ...extra,
-});
+const person = (id: string, extra: Partial<SctPerson> = {}) =>
+  geneticTestPerson(id, 1, extra);
 const shared = { share: { isShare: true } };
 const ids = (list: SctPerson[]) => list.map(p => p.id);
 

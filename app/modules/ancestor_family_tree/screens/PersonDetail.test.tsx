@@ -10,12 +10,10 @@ jest.mock('../api');
 jest.mock('../../../ui/icons', () =>
   require('../../../ui/components/testing/iconMocks'),
 );
-jest.mock('../../../ui/afterTransition', () => ({
-  afterTransition: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock(
+  '../../../ui/afterTransition',
+  () => require('../testMocks').immediateAfterTransition,
+);
 
 const mocked = jest.mocked(api);
 

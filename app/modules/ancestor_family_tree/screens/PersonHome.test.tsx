@@ -10,19 +10,8 @@ import { PersonHome } from './PersonHome';
 
 jest.mock('../api');
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('../../../ui/afterTransition', () => ({
-  afterTransition: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
-jest.mock('../../../ui', () => ({
-  ...jest.requireActual('../../../ui'),
-  Alert: { alert: jest.fn() },
-  Toast: { show: jest.fn() },
-  TipModal: { show: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('../../../ui/afterTransition', () => require('../testMocks').immediateAfterTransition);
+jest.mock('../../../ui', () => require('../testMocks').kitWithOverlayStubs('Alert', 'Toast', 'TipModal', 'Loading'));
 
 const mocked = jest.mocked(api);
 const me = {

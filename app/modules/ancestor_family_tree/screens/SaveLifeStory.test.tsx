@@ -11,18 +11,8 @@ import { SaveLifeStory } from './SaveLifeStory';
 jest.mock('../api');
 jest.mock('../../dna_tests', () => ({ checkHasSensitiveWord: jest.fn() }));
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('../../../ui/afterTransition', () => ({
-  afterTransition: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
-jest.mock('../../../ui', () => ({
-  ...jest.requireActual('../../../ui'),
-  Alert: { alert: jest.fn() },
-  Toast: { show: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('../../../ui/afterTransition', () => require('../testMocks').immediateAfterTransition);
+jest.mock('../../../ui', () => require('../testMocks').kitWithOverlayStubs('Alert', 'Toast', 'Loading'));
 
 const mocked = jest.mocked(api);
 const work = { id: 's2', type: 'WORK', title: '工作', content: '进厂', images: ['https://i/1.jpg'], eventDate: { year: 1980 }, address: null };

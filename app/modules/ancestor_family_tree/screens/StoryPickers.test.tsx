@@ -10,17 +10,8 @@ import { StoryMemberSelect } from './StoryMemberSelect';
 jest.mock('../api');
 jest.mock('../../dna_tests', () => ({ checkHasSensitiveWord: jest.fn() }));
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('../../../ui/afterTransition', () => ({
-  afterTransition: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
-jest.mock('../../../ui', () => ({
-  ...jest.requireActual('../../../ui'),
-  Toast: { show: jest.fn() },
-  Loading: { show: jest.fn(), hide: jest.fn() },
-}));
+jest.mock('../../../ui/afterTransition', () => require('../testMocks').immediateAfterTransition);
+jest.mock('../../../ui', () => require('../testMocks').kitWithOverlayStubs('Toast', 'Loading'));
 
 const mocked = jest.mocked(api);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, { exact: true })));

@@ -7,20 +7,19 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { constants } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { withPageTracking } from '../../../core/screen/withPageTracking';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { BackButton } from '../../../ui/bars/BackButton';
 import { RadioDot } from '../../../ui/bars/RadioDot';
 import { TitleBar } from '../../../ui/bars/TitleBar';
-import { Button } from '../../../ui/components/button/FullButton';
 import { onePt } from '../../../ui/components/deviceFacts';
 import { Alert } from '../../../ui/overlays/Alert';
 import { Loading } from '../../../ui/overlays/Loading';
 import { Toast } from '../../../ui/overlays/Toast';
 import { colors } from '../../../ui/styles/colors';
 import { changeCurrentUser } from '../../account';
+import { BottomButtonBar } from '../components/BottomButtonBar';
 import { TestPersonRow } from '../components/TestPersonRow';
 import { switchSections } from '../switchPersons';
 
@@ -110,16 +109,9 @@ function SwitchTestPerson({ switchPersonCb }: Props) {
           </TouchableOpacity>
         )}
       />
-      <View
-        style={[
-          styles.bottom,
-          { paddingBottom: 12 + constants.touchBarHeight },
-        ]}
-      >
-        <Button disabled={switchBtn} handlePress={press}>
-          切换
-        </Button>
-      </View>
+      <BottomButtonBar disabled={switchBtn} handlePress={press}>
+        切换
+      </BottomButtonBar>
     </View>
   );
 }
@@ -143,5 +135,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: onePt(),
     borderBottomColor: '#e1e1e5',
   },
-  bottom: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { env } from '../../../core/env';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore, initialState } from '../../../core/store';
+import { geneticTestPerson } from '../testPersons';
 import type { SctPerson } from '../types';
 import { TestPersonLinkSelect } from './TestPersonLinkSelect';
 
@@ -11,18 +12,7 @@ jest.mock('../../../ui/icons', () =>
   require('../../../ui/components/testing/iconMocks'),
 );
 
-const person = (
-  id: string,
-  sex: number,
-  extra: Partial<SctPerson> = {},
-): SctPerson => ({
-  id,
-  basic: { name: `名${id}`, sex },
-  share: { isShare: false },
-  defaultBarcode: `B${id}`,
-  detections: [{ barcode: `B${id}`, product: { type: 'GENETIC' } }],
-  ...extra,
-});
+const person = geneticTestPerson;
 
 function draw(
   params: Record<string, unknown>,

@@ -18,9 +18,9 @@ import type { RootState } from '../../../core/store';
 import { guestOrNoSctSelector } from '../../../core/store/selectors';
 import { RadioDot } from '../../../ui/bars/RadioDot';
 import { SctAvatar } from '../../../ui/components/avatar/SctAvatar';
-import { Button } from '../../../ui/components/button/FullButton';
 import { Header } from '../../../ui/components/header/Header';
 import { FontIcon } from '../../../ui/icons';
+import { BottomButtonBar } from '../components/BottomButtonBar';
 import { headerText, linkSections, markerText } from '../linkSelect';
 import {
   ANCES_TRAIT_PRODUCT_VEZUZERE_V4,
@@ -108,22 +108,15 @@ function LinkSelect({
                 为家人购买基因检测，获取遗传标记
               </Text>
             </View>
-            <View
-              style={[
-                styles.bottom,
-                { paddingBottom: 12 + constants.touchBarHeight },
-              ]}
+            <BottomButtonBar
+              handlePress={() =>
+                navigateByUri(
+                  `${env.webUrl}${PURCHASE_PAGE_PATH}${ANCES_TRAIT_PRODUCT_VEZUZERE_V4}`,
+                )
+              }
             >
-              <Button
-                handlePress={() =>
-                  navigateByUri(
-                    `${env.webUrl}${PURCHASE_PAGE_PATH}${ANCES_TRAIT_PRODUCT_VEZUZERE_V4}`,
-                  )
-                }
-              >
-                了解基因检测
-              </Button>
-            </View>
+              了解基因检测
+            </BottomButtonBar>
           </View>
         ) : (
           <>
@@ -195,16 +188,9 @@ function LinkSelect({
                 </>
               }
             />
-            <View
-              style={[
-                styles.bottom,
-                { paddingBottom: 12 + constants.touchBarHeight },
-              ]}
-            >
-              <Button disabled={confirmDisabled} handlePress={confirm}>
-                确定
-              </Button>
-            </View>
+            <BottomButtonBar disabled={confirmDisabled} handlePress={confirm}>
+              确定
+            </BottomButtonBar>
           </>
         )}
       </View>
@@ -262,5 +248,4 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
-  bottom: { paddingHorizontal: 16, paddingTop: 12 },
 });
