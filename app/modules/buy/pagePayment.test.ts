@@ -1,9 +1,9 @@
 import { buy } from '../../core/http';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { alipayScript, resetFakeAlipay } from '../../platform/alipay/fake';
-import { resetFakeWechat, wechatCalls } from '../../platform/wechat/fake';
-import { Loading, Toast } from '../../ui/overlays';
+import { alipayScript } from '../../platform/alipay/fake';
+import { wechatCalls } from '../../platform/wechat/fake';
 import { payOrder } from './pagePayment';
+import { flush, resetPayment, toasts } from './testSupport';
 
 jest.mock('../../platform/alipay', () => jest.requireActual('../../platform/alipay/fake'));
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat/fake'));
@@ -14,20 +14,8 @@ jest.mock('../../core/http', () => ({
 }));
 
 const post = buy.post as jest.Mock;
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 0));
-};
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([request]) => request.message);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetFakeAlipay();
-  resetFakeWechat();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
-  jest.spyOn(NavigationService, 'resetRouteStack').mockImplementation(() => {});
-});
+beforeEach(resetPayment);
 
 describe('payOrder for a page', () => {
   it.each([

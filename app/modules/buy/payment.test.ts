@@ -1,11 +1,12 @@
 import { handleHighBlaError } from '../../core/crashReports';
 import { buy } from '../../core/http';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { alipayScript, resetFakeAlipay } from '../../platform/alipay/fake';
-import { resetFakeWechat, scriptWechat, wechatCalls } from '../../platform/wechat/fake';
-import { Loading, Toast } from '../../ui/overlays';
+import { alipayScript } from '../../platform/alipay/fake';
+import { scriptWechat, wechatCalls } from '../../platform/wechat/fake';
+import { Loading } from '../../ui/overlays';
 import { parseAlipayResult, resultStatusOf } from './alipayBridge';
 import { payByAlipay, payByWechat, successPageUri } from './payment';
+import { resetPayment, toasts } from './testSupport';
 
 jest.mock('../../platform/alipay', () => jest.requireActual('../../platform/alipay/fake'));
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat/fake'));
@@ -22,17 +23,8 @@ jest.mock('../../core/http', () => ({
 const post = buy.post as jest.Mock;
 const dispatch = jest.fn(() => Promise.resolve());
 const wechatParam = { partnerid: 'p', prepayid: 'pp', noncestr: 'n', timestamp: '1', package: 'Sign=WXPay', sign: 's' };
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([request]) => request.message);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetFakeAlipay();
-  resetFakeWechat();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'show').mockImplementation(() => {});
-  jest.spyOn(Loading, 'hide').mockImplementation(() => {});
-  jest.spyOn(NavigationService, 'resetRouteStack').mockImplementation(() => {});
-});
+beforeEach(resetPayment);
 
 describe('alipayBridge', () => {
   it.each([

@@ -69,4 +69,5 @@ export {
   type ActionSheetOptions,
 } from './header/items/actionSheet';
 export { RefreshControl, type RefreshControlProps } from './refresh/RefreshControl';
+export { listRefreshControl } from './refresh/listRefreshControl';
 export { NameForm, type NameFormProps } from './form/NameForm';

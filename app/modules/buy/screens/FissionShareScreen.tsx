@@ -14,8 +14,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { baseHoc } from '../../../core/screen';
-import type { RootState } from '../../../core/store';
-import { getCurrentSctPersonSelector } from '../../../core/store/selectors';
 import { ellipsis } from '../../../core/utils/text';
 import { EmptyContentView } from '../../../ui/components/empty/EmptyContentView';
 import { Header } from '../../../ui/components/header/Header';
@@ -26,6 +24,7 @@ import { buyApi } from '../api';
 import { PosterShareBar } from '../components/PosterShareBar';
 import { POSTER_GAP, posterGeometry, posterIndexAt } from '../posterGeometry';
 import type { FissionPoster } from '../types';
+import { sharerProps } from './sharerProps';
 
 interface Props {
   currentBarcode?: string;
@@ -213,9 +212,4 @@ const styles = StyleSheet.create({
   barTitle: { marginTop: 16, textAlign: 'center', fontSize: 15, fontWeight: '600', color: '#28282a' },
 });
 
-const mapStateToProps = (state: RootState): Props => {
-  const person = getCurrentSctPersonSelector(state) as { basic?: { name?: string } };
-  return { currentBarcode: state.user?.currentBarcode, personName: person.basic?.name };
-};
-
-export const FissionShareScreen = connect(mapStateToProps)(baseHoc(FissionShare));
+export const FissionShareScreen = connect(sharerProps)(baseHoc(FissionShare));

@@ -17,8 +17,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { baseHoc } from '../../../core/screen';
-import type { RootState } from '../../../core/store';
-import { getCurrentSctPersonSelector } from '../../../core/store/selectors';
 import { Button } from '../../../ui/components/button/FullButton';
 import { EmptyContentView } from '../../../ui/components/empty/EmptyContentView';
 import { Header } from '../../../ui/components/header/Header';
@@ -31,6 +29,7 @@ import { afterTransition } from '../../../ui/afterTransition';
 import { buyApi } from '../api';
 import { qrcodeWithShareId, sceneShareData, selectedSceneOf, sharedRecord } from '../oldFriendShare';
 import type { PackagePrice, ShareIdEntry, ShareSceneInfo } from '../types';
+import { sharerProps } from './sharerProps';
 
 interface Props {
   shareScene?: string;
@@ -254,9 +253,4 @@ const styles = StyleSheet.create({
   foot: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: '#fff' },
 });
 
-const mapStateToProps = (state: RootState) => {
-  const person = getCurrentSctPersonSelector(state) as { basic?: { name?: string } };
-  return { currentBarcode: state.user?.currentBarcode, personName: person.basic?.name };
-};
-
-export const SharePriceScreen = connect(mapStateToProps)(baseHoc(SharePrice));
+export const SharePriceScreen = connect(sharerProps)(baseHoc(SharePrice));

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getRichContentImgs } from '../../../core/utils/html';
-import type { RootState } from '../../../core/store';
 import { addresseeName, commentSummary } from '../comments';
 import type { CommunityComment } from '../types';
-import { CommentActions } from './CommentActions';
-import { CommunityAuthorLine } from './CommunityAuthorLine';
+import { CommentAuthorLine } from './CommentAuthorLine';
 import { ExpandableText } from './ExpandableText';
 import { ImageThumbnails } from './ImageThumbnails';
 import { ReplyPreview } from './ReplyPreview';
@@ -25,31 +22,14 @@ export type CommentRowProps = CommunityComment & CommentHandlers;
 
 /** One first-level comment of a post. */
 export const CommentRow = React.memo(function Row(props: CommentRowProps) {
-  const { id, relateId, content, user, toUser, date, isLike, likeCount, commentCount, comments = [], status } = props;
-  const currentUserId = useSelector((state: RootState) => state.user.userId);
+  const { id, content, user, toUser, commentCount, comments = [], status } = props;
   const author = (
-    <CommunityAuthorLine
-      avatar={user?.avatar}
-      name={user?.name}
-      date={date}
-      userId={user?.id}
-      isParentagePro={!!user?.additionInfo?.isParentagePro}
-    >
-      {status === -1 ? null : (
-        <CommentActions
-          id={id}
-          relateId={relateId}
-          userId={user?.id}
-          isSelf={!!currentUserId && currentUserId === user?.id}
-          isLike={isLike}
-          likeCount={likeCount}
-          commentCount={commentCount}
-          handlePressComment={() => openReplies()}
-          handlePressLike={() => props.handlePressLike(id, !!isLike)}
-          deleteAnswer={props.deleteAnswer}
-        />
-      )}
-    </CommunityAuthorLine>
+    <CommentAuthorLine
+      comment={props}
+      handlePressComment={() => openReplies()}
+      handlePressLike={props.handlePressLike}
+      deleteAnswer={props.deleteAnswer}
+    />
   );
 
   function openReplies() {

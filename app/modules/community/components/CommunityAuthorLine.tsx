@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { formatDateWithType } from '../../../core/utils/date';
 import { Avatar } from '../../../ui';
+import type { CommunityUser } from '../types';
 
 export interface CommunityAuthorLineProps {
   avatar?: string;
@@ -11,6 +12,16 @@ export interface CommunityAuthorLineProps {
   isParentagePro?: boolean;
   userId?: string;
   children?: React.ReactNode;
+}
+
+/** The line's fields from a community user record. */
+export function authorProps(user?: CommunityUser) {
+  return {
+    avatar: user?.avatar,
+    name: user?.name,
+    userId: user?.id,
+    isParentagePro: !!user?.additionInfo?.isParentagePro,
+  };
 }
 
 const hitSlop = { top: 20, bottom: 15, left: 15, right: 0 };

@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import type { FailureRecord } from '../../../core/http';
 import { ErrorHandleHoc } from '../../../core/screen';
 import type { AppDispatch, RootState } from '../../../core/store';
-import { afterTransition, FontIcon, ListLoadingFooter, RefreshControl, Toast } from '../../../ui';
+import { afterTransition, FontIcon, listRefreshControl, ListLoadingFooter, Toast } from '../../../ui';
 import { fetchCommunityList } from '../actions';
 import { getContentImgUri } from '../contentImage';
 import { PAGE_SIZE } from '../paging';
@@ -126,15 +126,7 @@ class PostListBody extends React.Component<BodyProps, PostListState> {
             <ListLoadingFooter text="加载中" isShow={isListLoading} isEnd={isListEnd} />
           ) : null
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={this.onRefresh}
-            title="加载中..."
-            titleColor="#999999"
-            colors={Platform.OS === 'android' ? ['#53c2ec'] : undefined}
-          />
-        }
+        refreshControl={listRefreshControl(isRefreshing, this.onRefresh)}
       />
     );
   }

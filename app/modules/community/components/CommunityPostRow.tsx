@@ -8,7 +8,7 @@ import { windowSize } from '../../../ui/components/deviceFacts';
 import { openPostMenu } from '../postMenu';
 import { countsLine, markerLabel, tagChipWidth } from '../postRow';
 import type { CommunityUser } from '../types';
-import { CommunityAuthorLine } from './CommunityAuthorLine';
+import { authorProps, CommunityAuthorLine } from './CommunityAuthorLine';
 
 export type GuardedPress = (action: () => void) => void;
 
@@ -57,13 +57,7 @@ export const CommunityPostRow = React.memo(function PostRow({
       style={styles.row}
     >
       <View style={styles.author}>
-        <CommunityAuthorLine
-          avatar={userInfo?.avatar}
-          name={userInfo?.name}
-          userId={userInfo?.id}
-          date={date}
-          isParentagePro={!!userInfo?.additionInfo?.isParentagePro}
-        >
+        <CommunityAuthorLine {...authorProps(userInfo)} date={date}>
           {tags.map((tag, i) => (
             <View key={`${tag}-${i}`} style={styles.marker}>
               <Text style={styles.markerText}>{markerLabel(tag)}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { HighlightText, ListLoadingFooter } from '../../../ui';
 import { onePt } from '../../../ui/components/deviceFacts';
 import { removeTag } from '../searchText';
@@ -13,6 +13,10 @@ export interface CommunitySearchResultListProps {
   onOpen: (topic: CommunityTopic) => void;
 }
 
+/** Two lines at most, the matched words marked; nothing for an empty text. */
+const marked = (text: string, style: TextStyle) =>
+  text ? <HighlightText content={text} tag="strong" numberOfLines={2} normalStyle={style} lightStyle={styles.mark} /> : null;
+
 const ResultRow = React.memo(function Result({
   item,
   onOpen,
@@ -24,24 +28,8 @@ const ResultRow = React.memo(function Result({
   const content = removeTag(item.content);
   return (
     <TouchableOpacity testID={`community-result-${item.id}`} style={styles.row} onPress={() => onOpen(item)}>
-      {title ? (
-        <HighlightText
-          content={title}
-          tag="strong"
-          numberOfLines={2}
-          normalStyle={styles.title}
-          lightStyle={styles.mark}
-        />
-      ) : null}
-      {content ? (
-        <HighlightText
-          content={content}
-          tag="strong"
-          numberOfLines={2}
-          normalStyle={styles.content}
-          lightStyle={styles.mark}
-        />
-      ) : null}
+      {marked(title, styles.title)}
+      {marked(content, styles.content)}
       <Text style={styles.counts}>
         {`${item.lookCount ?? 0} 浏览 ${item.commentCount ?? 0} 评论`}
       </Text>

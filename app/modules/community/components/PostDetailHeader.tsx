@@ -4,7 +4,7 @@ import { SegmentedSwitch, SvgIcon } from '../../../ui';
 import { ContentBody } from '../content/ContentBody';
 import { gotoHaplogroupDetail } from '../haplogroup';
 import type { CommunityUser, LinkedHaplogroup, RelatedFamily } from '../types';
-import { CommunityAuthorLine } from './CommunityAuthorLine';
+import { authorProps, CommunityAuthorLine } from './CommunityAuthorLine';
 import { HaplogroupChip } from './HaplogroupChip';
 import { LinkedFamilyCard } from './LinkedFamilyCard';
 
@@ -53,13 +53,7 @@ export const PostDetailHeader = React.memo(function DetailHeader({
       <Text style={styles.title} onLayout={event => calcTitleHeight(event.nativeEvent.layout.height)}>
         {topic}
       </Text>
-      <CommunityAuthorLine
-        avatar={userInfo?.avatar}
-        name={userInfo?.name}
-        date={date}
-        userId={userInfo?.id}
-        isParentagePro={!!userInfo?.additionInfo?.isParentagePro}
-      />
+      <CommunityAuthorLine {...authorProps(userInfo)} date={date} />
       {families.length > 0 ? (
         <View style={styles.section}>
           <Heading icon="24_book" text={` 关联${families.length} 个家族 `} />

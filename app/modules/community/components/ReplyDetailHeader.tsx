@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ContentBody } from '../content/ContentBody';
 import type { CommunityUser } from '../types';
 import { CommentActions } from './CommentActions';
-import { CommunityAuthorLine } from './CommunityAuthorLine';
+import { authorProps, CommunityAuthorLine } from './CommunityAuthorLine';
 
 export interface ReplyDetailHeaderProps {
   id: string;
@@ -33,13 +33,7 @@ export const ReplyDetailHeader = React.memo(function DetailHeader(props: ReplyDe
         </Text>
       </TouchableOpacity>
       <View style={styles.line}>
-        <CommunityAuthorLine
-          avatar={user?.avatar}
-          name={user?.name}
-          date={date}
-          userId={user?.id}
-          isParentagePro={!!user?.additionInfo?.isParentagePro}
-        >
+        <CommunityAuthorLine {...authorProps(user)} date={date}>
           <CommentActions
             id={id}
             relateId={relateId}

@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../core/store';
 import { replyText } from '../comments';
 import type { CommunityComment } from '../types';
-import { CommentActions } from './CommentActions';
-import { CommunityAuthorLine } from './CommunityAuthorLine';
+import { CommentAuthorLine } from './CommentAuthorLine';
 import { ExpandableText } from './ExpandableText';
 
 export type ReplyRowProps = CommunityComment & {
@@ -18,35 +15,18 @@ export type ReplyRowProps = CommunityComment & {
 };
 
 export const ReplyRow = React.memo(function Row(props: ReplyRowProps) {
-  const { id, relateId, user, toUser, date, content, likeCount, isLike, commentCount, status, commentUserId, isLast } = props;
-  const currentUserId = useSelector((state: RootState) => state.user.userId);
+  const { id, toUser, content, status, commentUserId, isLast } = props;
   const reply = () => props.replyTo(props);
   const deleted = status === -1;
   return (
     <View style={styles.row} testID={`reply-${id}`}>
-      <CommunityAuthorLine
-        avatar={user?.avatar}
-        name={user?.name}
-        date={date}
-        userId={user?.id}
-        isParentagePro={!!user?.additionInfo?.isParentagePro}
-      >
-        {deleted ? null : (
-          <CommentActions
-            id={id}
-            relateId={relateId}
-            userId={user?.id}
-            isSelf={!!currentUserId && currentUserId === user?.id}
-            isLike={isLike}
-            likeCount={likeCount}
-            commentCount={commentCount}
-            showCommentCount={false}
-            handlePressComment={reply}
-            handlePressLike={() => props.handlePressLike(id, !!isLike)}
-            deleteAnswer={props.deleteSecondAnswer}
-          />
-        )}
-      </CommunityAuthorLine>
+      <CommentAuthorLine
+        comment={props}
+        showCommentCount={false}
+        handlePressComment={reply}
+        handlePressLike={props.handlePressLike}
+        deleteAnswer={props.deleteSecondAnswer}
+      />
       {deleted ? (
         <Text style={styles.deleted}>该评论已被删除</Text>
       ) : (

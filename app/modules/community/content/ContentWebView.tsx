@@ -1,9 +1,8 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { openInSystemBrowser } from '../../../core/links';
-import { contentDocument } from './contentDocument';
-import { useContentActions, type ContentWebViewProps } from './useContentActions';
+import { useContentPage, type ContentWebViewProps } from './useContentActions';
 
 export type { ContentWebViewProps };
 
@@ -14,14 +13,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * later navigation (a detected link, a page's redirect) is stopped, and a web address is
  * handed to the system browser instead.
  */
-export const ContentWebView = React.memo(function ContentView({
-  html = '',
-  contentStyle = 'post',
-  onImagePress,
-  testID = 'content-webview',
-}: ContentWebViewProps) {
-  const { width, height, onMessage } = useContentActions(onImagePress);
-  const page = useMemo(() => contentDocument(html, contentStyle), [html, contentStyle]);
+export const ContentWebView = React.memo(function ContentView({ testID = 'content-webview', ...body }: ContentWebViewProps) {
+  const { width, height, onMessage, page } = useContentPage(body);
   const loaded = useRef(false);
 
   const onShouldStart = (request: WebViewNavigation) => {

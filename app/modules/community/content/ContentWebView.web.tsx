@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { contentDocument } from './contentDocument';
-import { useContentActions, type ContentWebViewProps } from './useContentActions';
+import { useFrameMessages } from '../../../platform/webView/useFrameMessages';
+import { useContentPage, type ContentWebViewProps } from './useContentActions';
 
 export type { ContentWebViewProps };
 
@@ -9,23 +9,9 @@ export type { ContentWebViewProps };
  * The web preview's form: a sandboxed frame without the app's origin, which can run only
  * the page's own scripts and talks to the app by messages.
  */
-export const ContentWebView = React.memo(function ContentView({
-  html = '',
-  contentStyle = 'post',
-  onImagePress,
-  testID = 'content-webview',
-}: ContentWebViewProps) {
-  const { width, height, onMessage } = useContentActions(onImagePress);
-  const page = useMemo(() => contentDocument(html, contentStyle), [html, contentStyle]);
-  const frame = useRef<HTMLIFrameElement | null>(null);
-
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow) onMessage(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+export const ContentWebView = React.memo(function ContentView({ testID = 'content-webview', ...body }: ContentWebViewProps) {
+  const { width, height, onMessage, page } = useContentPage(body);
+  const frame = useFrameMessages(onMessage);
 
   return (
     <View style={{ width, height }} testID={testID}>

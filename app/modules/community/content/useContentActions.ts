@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { navigateByUri, openInSystemBrowser } from '../../../core/links';
 import { windowSize } from '../../../ui/components/deviceFacts';
+import { contentDocument } from './contentDocument';
 import { handleMessage } from './contentMessage';
 
 export interface ContentWebViewProps {
@@ -26,4 +27,11 @@ export function useContentActions(onImagePress?: (index: number) => void) {
     [onImagePress],
   );
   return { width: windowSize().width - 40, height, onMessage };
+}
+
+/** The page of a body and the view's size and messages, for both forms of the view. */
+export function useContentPage({ html = '', contentStyle = 'post', onImagePress }: ContentWebViewProps) {
+  const actions = useContentActions(onImagePress);
+  const page = useMemo(() => contentDocument(html, contentStyle), [html, contentStyle]);
+  return { ...actions, page };
 }

@@ -1,5 +1,6 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
+import { useFrameMessages } from '../../../platform/webView/useFrameMessages';
 import page from './page/rich-editor.html?raw';
 import type { EditorWebViewProps } from './editorWebViewTypes';
 
@@ -8,7 +9,7 @@ import type { EditorWebViewProps } from './editorWebViewTypes';
  * of its own, no navigation of the app), carrying the same texts by postMessage.
  */
 export function EditorWebView({ onMessage, ref }: EditorWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const frame = useFrameMessages(onMessage);
 
   useImperativeHandle(ref, () => ({
     post(text: string) {
@@ -18,14 +19,6 @@ export function EditorWebView({ onMessage, ref }: EditorWebViewProps) {
       return true;
     },
   }));
-
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow) onMessage(event.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
 
   return (
     <View style={{ flex: 1 }} testID="rich-editor-webview">

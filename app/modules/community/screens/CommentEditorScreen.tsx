@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { constants } from '../../../core/constants';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
-import { Header, Loading, Toast, type PickerOptions } from '../../../ui';
-import { communityApi } from '../api';
-import { commentFailureAlert, commentWarning, type SendFailure } from '../editor/commentCheck';
+import { Loading, Toast, type PickerOptions } from '../../../ui';
+import { CommentEditorHeader } from '../components/CommentEditorHeader';
+import { commentFailureAlert, commentWarning } from '../editor/commentCheck';
 import { RichEditor } from '../editor/RichEditor';
+import { sendComment } from '../editor/sendComment';
 import { uploadPicture } from '../editor/uploadPicture';
 import { systemAlert } from '../systemAlert';
 import type { CommunityComment } from '../types';
@@ -47,20 +47,16 @@ class CommentEditor extends React.Component<CommentEditorProps> {
       Toast.show({ message: warning, type: 'warn' });
       return;
     }
-    Loading.show('提交中');
-    try {
-      const answer = await communityApi.replyCommunityQuestion({ id: String(this.props.topicId ?? ''), content: this.content() });
-      Toast.show({ message: '评论成功', type: 'success' });
-      Loading.hide();
-      this.props.saveAnswer?.(answer.data as CommunityComment);
-      if (!this.closed) NavigationService.pop();
-    } catch (error) {
-      Loading.hide();
-      if (this.closed) return;
-      this.editor.current?.dismissKeyboard();
-      const { title, message = '', button = 'OK' } = commentFailureAlert(error as SendFailure);
-      systemAlert(title, message, [{ text: button }]);
-    }
+    await sendComment(String(this.props.topicId ?? ''), this.content(), {
+      isClosed: () => this.closed,
+      onSent: comment => this.props.saveAnswer?.(comment),
+      onFailure: failure => {
+        if (this.closed) return;
+        this.editor.current?.dismissKeyboard();
+        const { title, message = '', button = 'OK' } = commentFailureAlert(failure);
+        systemAlert(title, message, [{ text: button }]);
+      },
+    });
   };
 
   render() {
@@ -76,11 +72,7 @@ class CommentEditor extends React.Component<CommentEditorProps> {
             imgPickerCallback={uploadCommunityPicture}
           />
         </View>
-        <Header
-          left={{ type: 'textButton', params: { text: '取消', onPress: () => NavigationService.pop() } }}
-          middle="评论"
-          right={{ type: 'textButton', params: { text: '发送', isBold: true, onPress: this.submit } }}
-        />
+        <CommentEditorHeader onSend={this.submit} />
       </View>
     );
   }

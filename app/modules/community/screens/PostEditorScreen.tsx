@@ -2,19 +2,18 @@ import React from 'react';
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { constants } from '../../../core/constants';
-import { codeMatches, responseCodes } from '../../../core/http/responseCodes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
 import { inputMode } from '../../../platform/inputMode';
 import { Header, Loading, Toast } from '../../../ui';
 import { fetchSingleDescription } from '../../dna_tests';
-import { BAN_MESSAGE, BAN_TITLE, type SendFailure } from '../editor/commentCheck';
 import { RichEditor } from '../editor/RichEditor';
 import { uploadPicture } from '../editor/uploadPicture';
 import { haplogroupPicker } from '../haplogroup/haplogroupPicker';
 import { EditorToolPanel, type ToolAction } from '../post/EditorToolPanel';
 import { LinkedFamilyStrip, LinkedHaplogroupStrip } from '../post/LinkedStrips';
+import { showPublishFailure } from '../post/publishFailure';
 import {
   contentWarning,
   forumModuleOf,
@@ -182,12 +181,7 @@ class PostEditor extends React.Component<PostEditorProps, State> {
     } catch (error) {
       Loading.hide();
       if (this.closed) return;
-      const failure = error as SendFailure;
-      if (codeMatches(responseCodes.UGC_BAN, failure?.errorCode)) {
-        systemAlert(BAN_TITLE, BAN_MESSAGE, [{ text: '知道了' }]);
-      } else {
-        Toast.show({ message: failure?.errorMsg ?? '', type: 'error' });
-      }
+      showPublishFailure(error);
     }
   }
 

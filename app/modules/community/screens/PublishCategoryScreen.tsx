@@ -2,14 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { constants } from '../../../core/constants';
-import { codeMatches, responseCodes } from '../../../core/http/responseCodes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
 import { headerItemTypes } from '../../../ui/components/header/headerItemTypes';
 import { afterTransition, Button, FontIcon, Header, Loading, Toast } from '../../../ui';
 import { fetchSingleDescription } from '../../dna_tests';
-import { BAN_MESSAGE, BAN_TITLE, type SendFailure } from '../editor/commentCheck';
 import {
   buildCategoryLists,
   chooseCategory,
@@ -20,7 +18,7 @@ import {
 } from '../post/publishCategories';
 import { publishPost } from '../post/publishPost';
 import { leaveAfterPublish } from '../post/leaveAfterPublish';
-import { systemAlert } from '../systemAlert';
+import { showPublishFailure } from '../post/publishFailure';
 
 export interface PublishCategoryProps {
   title?: string;
@@ -98,12 +96,7 @@ class PublishCategory extends React.Component<PublishCategoryProps, State> {
     } catch (error) {
       Loading.hide();
       if (this.closed) return;
-      const failure = error as SendFailure;
-      if (codeMatches(responseCodes.UGC_BAN, failure?.errorCode)) {
-        systemAlert(BAN_TITLE, BAN_MESSAGE, [{ text: '知道了' }]);
-      } else {
-        Toast.show({ message: failure?.errorMsg ?? '', type: 'error' });
-      }
+      showPublishFailure(error);
     }
   };
 

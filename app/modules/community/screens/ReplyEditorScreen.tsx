@@ -1,15 +1,14 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { constants } from '../../../core/constants';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import { inputMode } from '../../../platform/inputMode';
-import { Header, Loading, Toast } from '../../../ui';
-import { communityApi } from '../api';
-import type { SendFailure } from '../editor/commentCheck';
+import { Toast } from '../../../ui';
+import { CommentEditorHeader } from '../components/CommentEditorHeader';
+import { sendComment } from '../editor/sendComment';
+import type { CommunityComment } from '../types';
 import { REPLY_LIMIT, replyFailure, replyWarning } from '../editor/replyCheck';
 import { systemAlert } from '../systemAlert';
-import type { CommunityComment } from '../types';
 
 export interface ReplyEditorProps {
   commentId?: string;
@@ -42,19 +41,15 @@ class ReplyEditor extends React.Component<ReplyEditorProps, State> {
       return;
     }
     const commentId = String(this.props.commentId ?? '');
-    Loading.show('提交中');
-    try {
-      const answer = await communityApi.replyCommunityQuestion({ id: commentId, content });
-      Toast.show({ message: '评论成功', type: 'success' });
-      Loading.hide();
-      this.props.saveApply?.(commentId, answer.data as CommunityComment);
-      if (!this.closed) NavigationService.pop();
-    } catch (error) {
-      Loading.hide();
-      const failure = replyFailure(error as SendFailure);
-      if (failure.kind === 'alert') systemAlert(failure.title, failure.message, [{ text: failure.button }]);
-      else Toast.show({ message: failure.message, type: 'warn' });
-    }
+    await sendComment(commentId, content, {
+      isClosed: () => this.closed,
+      onSent: reply => this.props.saveApply?.(commentId, reply),
+      onFailure: error => {
+        const failure = replyFailure(error);
+        if (failure.kind === 'alert') systemAlert(failure.title, failure.message, [{ text: failure.button }]);
+        else Toast.show({ message: failure.message, type: 'warn' });
+      },
+    });
   };
 
   render() {
@@ -84,11 +79,7 @@ class ReplyEditor extends React.Component<ReplyEditorProps, State> {
             input
           )}
         </View>
-        <Header
-          left={{ type: 'textButton', params: { text: '取消', onPress: () => NavigationService.pop() } }}
-          middle="评论"
-          right={{ type: 'textButton', params: { text: '发送', isBold: true, onPress: this.submit } }}
-        />
+        <CommentEditorHeader onSend={this.submit} />
       </View>
     );
   }

@@ -8,10 +8,11 @@ import { communityApi } from '../api';
 import { communityArea } from '../area';
 import { PostDetailScreen } from './PostDetailScreen';
 import { ReplyDetailScreen } from './ReplyDetailScreen';
+import { screenNavigation } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
+const navigation = screenNavigation;
 let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 

@@ -1,35 +1,20 @@
 import React from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { inputMode } from '../../../platform/inputMode';
-import { Loading, Toast } from '../../../ui';
-import * as systemAlerts from '../systemAlert';
+import { Loading } from '../../../ui';
 import { communityApi } from '../api';
 import { CommentEditorScreen } from './CommentEditorScreen';
 import { ReplyEditorScreen } from './ReplyEditorScreen';
+import { editorPage } from './testEditorPage';
+import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
-// The page's view stands in: it records what is posted and lets a test speak for the page.
-const page: { posted: string[]; say?: (data: unknown) => void } = { posted: [] };
-jest.mock('../editor/EditorWebView', () => {
-  const ReactModule = require('react');
-  return {
-    EditorWebView: ({ onMessage, ref }: { onMessage: (d: unknown) => void; ref: React.Ref<unknown> }) => {
-      ReactModule.useImperativeHandle(ref, () => ({
-        post: (text: string) => {
-          page.posted.push(text);
-          return true;
-        },
-      }));
-      page.say = onMessage;
-      return null;
-    },
-  };
-});
+jest.mock('../editor/EditorWebView', () => ({ EditorWebView: require('./testEditorPage').FakeEditorWebView }));
+const page = editorPage;
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
+const navigation = screenNavigation;
 let pop: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -37,11 +22,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   page.posted = [];
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined as never);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
+  ({ pop, toast, alert } = spyOnEditorFeedback());
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventBus } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore } from '../../../core/store';
-import { Loading, Toast } from '../../../ui';
 import { communityApi } from '../api';
 import { communityArea } from '../area';
 import { haplogroupPicker } from '../haplogroup/haplogroupPicker';
-import * as systemAlerts from '../systemAlert';
 import { PostEditorScreen } from './PostEditorScreen';
+import { editorPage } from './testEditorPage';
+import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../dna_tests', () => ({
@@ -24,19 +24,10 @@ jest.mock('../../dna_tests', () => ({
   })),
 }));
 
-const page: { say?: (data: unknown) => void } = {};
-jest.mock('../editor/EditorWebView', () => {
-  const ReactModule = require('react');
-  return {
-    EditorWebView: ({ onMessage, ref }: { onMessage: (d: unknown) => void; ref: React.Ref<unknown> }) => {
-      ReactModule.useImperativeHandle(ref, () => ({ post: () => true }));
-      page.say = onMessage;
-      return null;
-    },
-  };
-});
+jest.mock('../editor/EditorWebView', () => ({ EditorWebView: require('./testEditorPage').FakeEditorWebView }));
+const page = editorPage;
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
+const navigation = screenNavigation;
 let pop: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -44,12 +35,8 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined as never);
+  ({ pop, toast, alert } = spyOnEditorFeedback());
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined as never);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  alert = jest.spyOn(systemAlerts, 'systemAlert').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
-  jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { ErrorHandleHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
-import { afterTransition, Alert, FontIcon, Loading, LoadMoreFooter, RefreshControl, Toast } from '../../../ui';
+import { afterTransition, Alert, FontIcon, Loading, listRefreshControl, LoadMoreFooter, Toast } from '../../../ui';
 import {
   fetchAncestorFamilyTreeById,
   fetchFamilyTreeIsExist,
@@ -198,15 +198,7 @@ class ProcessedClueListBody extends React.Component<ProcessedClueListProps, List
         }
         onEndReachedThreshold={0.1}
         onEndReached={this.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={this.onRefresh}
-            title="加载中..."
-            titleColor="#999999"
-            colors={Platform.OS === 'android' ? ['#53c2ec'] : undefined}
-          />
-        }
+        refreshControl={listRefreshControl(isRefreshing, this.onRefresh)}
       />
     );
   }

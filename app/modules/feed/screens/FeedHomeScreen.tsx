@@ -2,7 +2,6 @@ import React from 'react';
 import {
   DeviceEventEmitter,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -26,7 +25,7 @@ import {
   Header,
   headerItemTypes,
   LoadMoreFooter,
-  RefreshControl,
+  listRefreshControl,
   showOperationModal,
   Toast,
 } from '../../../ui';
@@ -541,15 +540,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
             ItemSeparatorComponent={RowGap}
             style={styles.list}
             testID="feed-clue-list"
-            refreshControl={
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={this.onRefresh}
-                title="加载中..."
-                titleColor="#999999"
-                colors={Platform.OS === 'android' ? ['#53c2ec'] : undefined}
-              />
-            }
+            refreshControl={listRefreshControl(isRefreshing, this.onRefresh)}
           />
         </View>
         {showTreeTips && isLogin ? (

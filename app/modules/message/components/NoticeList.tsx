@@ -14,7 +14,7 @@ import { confirmDelete } from '../targets';
 import { messageModules, type NoticeMessage } from '../types';
 import { MessageRow } from './MessageRow';
 import { NoticeCategoryEntry } from './NoticeCategoryEntry';
-import { SwipeDeleteList } from './SwipeDeleteList';
+import { pagedListProps, SwipeDeleteList } from './SwipeDeleteList';
 
 interface HeaderEntry {
   category: NoticeCategory;
@@ -130,7 +130,7 @@ class Notices extends React.Component<TabPage, State> {
     );
 
   render() {
-    const { headerEntries, isRefreshing, isListLoading, isListEnd } = this.state;
+    const { headerEntries } = this.state;
     const header = headerEntries.length ? (
       <>
         {headerEntries.map((entry, i) => (
@@ -147,16 +147,11 @@ class Notices extends React.Component<TabPage, State> {
     return (
       <SwipeDeleteList
         testID="notice-list"
-        data={this.pager.rows}
+        {...pagedListProps(this.pager, this.state)}
         keyOf={message => message.id}
         renderRow={this.renderRow}
         onDelete={this.onDelete}
         header={header}
-        isRefreshing={isRefreshing}
-        isListLoading={isListLoading}
-        isListEnd={isListEnd}
-        onRefresh={() => this.pager.refresh(true)}
-        onEndReached={() => this.pager.loadMore()}
       />
     );
   }

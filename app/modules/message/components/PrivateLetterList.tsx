@@ -7,7 +7,7 @@ import { ConversationPager, type ListState } from '../pagers';
 import { confirmDelete } from '../targets';
 import type { ChatConversation } from '../types';
 import { MessageRow } from './MessageRow';
-import { SwipeDeleteList } from './SwipeDeleteList';
+import { pagedListProps, SwipeDeleteList } from './SwipeDeleteList';
 
 /** The 私信 tab: conversations with gene relatives. */
 /** Read by the tab view. */
@@ -70,19 +70,13 @@ class PrivateLetters extends React.Component<TabPage, ListState<ChatConversation
     );
 
   render() {
-    const { isRefreshing, isListLoading, isListEnd } = this.state;
     return (
       <SwipeDeleteList
         testID="chat-list"
-        data={this.pager.rows}
+        {...pagedListProps(this.pager, this.state)}
         keyOf={conversation => conversation.relatedId}
         renderRow={this.renderRow}
         onDelete={this.onDelete}
-        isRefreshing={isRefreshing}
-        isListLoading={isListLoading}
-        isListEnd={isListEnd}
-        onRefresh={() => this.pager.refresh(true)}
-        onEndReached={() => this.pager.loadMore()}
       />
     );
   }

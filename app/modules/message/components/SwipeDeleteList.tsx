@@ -18,6 +18,33 @@ export interface SwipeDeleteListProps<T> {
   testID?: string;
 }
 
+/** What a paged list needs of its pager. */
+export interface ListPager<T> {
+  rows: T[];
+  refresh: (pulled?: boolean) => unknown;
+  loadMore: () => void;
+}
+
+type PagedProps<T> = Pick<
+  SwipeDeleteListProps<T>,
+  'data' | 'isRefreshing' | 'isListLoading' | 'isListEnd' | 'onRefresh' | 'onEndReached'
+>;
+
+/** The rows, marks and handlers a pager gives the list: a pull refreshes, the end loads more. */
+export function pagedListProps<T>(
+  pager: ListPager<T>,
+  { isRefreshing, isListLoading, isListEnd }: Pick<SwipeDeleteListProps<T>, 'isRefreshing' | 'isListLoading' | 'isListEnd'>,
+): PagedProps<T> {
+  return {
+    data: pager.rows,
+    isRefreshing,
+    isListLoading,
+    isListEnd,
+    onRefresh: () => pager.refresh(true),
+    onEndReached: () => pager.loadMore(),
+  };
+}
+
 const DELETE_WIDTH = 108;
 
 /** A list whose rows swipe to the left only, onto a red "删除" (when they can be deleted). */

@@ -6,7 +6,7 @@ import { baseHoc } from '../../../core/screen';
 import { afterTransition, EmptyContentView, Header, headerItemTypes } from '../../../ui';
 import { categoryListOf, ytreeIcon, type CategoryList } from '../categories';
 import { MessageRow, type MessageRowProps } from '../components/MessageRow';
-import { SwipeDeleteList } from '../components/SwipeDeleteList';
+import { pagedListProps, SwipeDeleteList } from '../components/SwipeDeleteList';
 import { NoticePager, type ListState } from '../pagers';
 import { familyTarget, noticeTitleAndText, ytreeTarget } from '../rows';
 import { openTarget } from '../targets';
@@ -81,21 +81,15 @@ class MessageCategoryList extends React.Component<Props, ListState<NoticeMessage
 
   render() {
     const rows = this.pager.rows;
-    const { isRefreshing, isListLoading, isListEnd } = this.state;
     return (
       <View style={styles.page} testID="screen-usercenter/message/list">
         <View style={styles.content}>
           {rows.length ? (
             <SwipeDeleteList
               testID="category-list"
-              data={rows}
+              {...pagedListProps(this.pager, this.state)}
               keyOf={message => message.id}
               renderRow={this.renderRow}
-              isRefreshing={isRefreshing}
-              isListLoading={isListLoading}
-              isListEnd={isListEnd}
-              onRefresh={() => this.pager.refresh(true)}
-              onEndReached={() => this.pager.loadMore()}
             />
           ) : (
             <EmptyContentView text="暂未收到消息" />

@@ -1,7 +1,7 @@
 // The parts the three library searches share: the top bar, the idle view's sections, the count
 // row and the empty view.
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { constants } from '../../../core/constants';
 import { BlurView, FontIcon, SvgIcon } from '../../../ui';
 
@@ -23,6 +23,26 @@ export function SearchTopBar({ children }: { children: React.ReactNode }) {
     </View>
   );
 }
+
+/**
+ * A library search's page: the body under the top bar, where a touch hides the keyboard and
+ * still reaches its target.
+ */
+export function SearchPage({ testID, bar, children }: { testID: string; bar: React.ReactNode; children: React.ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.body} onStartShouldSetResponderCapture={dismissKeyboard}>
+        {children}
+      </View>
+      <SearchTopBar>{bar}</SearchTopBar>
+    </View>
+  );
+}
+
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
 
 /** Branch mode: the branch as a tag whose tap empties the search, and 取消. */
 export function BranchTag({ text, onPress, onCancel }: { text: string; onPress: () => void; onCancel: () => void }) {
@@ -123,6 +143,9 @@ export function SearchEmptyView({ filterActive }: { filterActive: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, marginTop: TOP_BAR_HEIGHT },
   topBar: {
     position: 'absolute',
     top: 0,

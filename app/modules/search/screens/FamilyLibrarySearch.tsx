@@ -1,6 +1,6 @@
 // The gene-family and genealogy-family searches: one screen drawn from a kind.
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { StorageKey } from '../../../core/storage';
@@ -13,9 +13,8 @@ import {
   ChipWrap,
   CountRow,
   SearchEmptyView,
-  SearchTopBar,
+  SearchPage,
   SectionHeading,
-  TOP_BAR_HEIGHT,
 } from '../components/searchParts';
 import { isFilterActive, type FilterGroup, type FilterValue } from '../filters';
 import { familyPageUrl } from '../pageLinks';
@@ -186,19 +185,10 @@ export function familySearchScreen(kind: FamilySearchKind) {
       const { loading, keywords, nodeGroup } = this.state;
       const body = loading ? <FullScreenLoading /> : keywords === '' ? this.renderIdle() : this.renderResults();
       return (
-        <View style={styles.page} testID={`screen-search/${kind.type === 'geneFamily' ? 'gene-family' : 'genealogy-family'}`}>
-          <View
-            style={styles.body}
-            onStartShouldSetResponderCapture={() => {
-              // A touch in the body hides the keyboard and still reaches its target.
-              Keyboard.dismiss();
-              return false;
-            }}
-          >
-            {body}
-          </View>
-          <SearchTopBar>
-            {nodeGroup ? (
+        <SearchPage
+          testID={`screen-search/${kind.type === 'geneFamily' ? 'gene-family' : 'genealogy-family'}`}
+          bar={
+            nodeGroup ? (
               <BranchTag text={keywords} onPress={() => this.session.changeText('')} onCancel={NavigationService.pop} />
             ) : (
               <SearchBar
@@ -208,18 +198,17 @@ export function familySearchScreen(kind: FamilySearchKind) {
                 onFocus={this.closeSheet}
                 onCancel={NavigationService.pop}
               />
-            )}
-          </SearchTopBar>
-        </View>
+            )
+          }
+        >
+          {body}
+        </SearchPage>
       );
     }
   };
 }
 
 const styles = StyleSheet.create({
-  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, marginTop: TOP_BAR_HEIGHT },
   fill: { flex: 1 },
   idle: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -10,7 +10,7 @@ import { afterTransition, FullScreenLoading, SearchBar } from '../../../ui';
 import { getSearchSurname, getSurnameList } from '../../feed';
 import { FamilySearchList } from '../components/FamilySearchList';
 import { MemberSurnames } from '../components/MemberSurnames';
-import { Chip, ChipWrap, SearchEmptyView, SearchTopBar, SectionHeading, TOP_BAR_HEIGHT } from '../components/searchParts';
+import { Chip, ChipWrap, SearchEmptyView, SearchPage, SectionHeading } from '../components/searchParts';
 import { surnamePageUrl } from '../pageLinks';
 import type { HistoryEntry } from '../searchHistory';
 import { SearchSession, type SearchState } from '../searchSession';
@@ -125,25 +125,19 @@ class LibrarySurnameSearch extends React.Component<Record<string, unknown>, Scre
     const { loading, keywords } = this.state;
     const body = loading ? <FullScreenLoading /> : keywords === '' ? this.renderIdle() : this.renderResults();
     return (
-      <View style={styles.page} testID="screen-search/library-surname">
-        <View
-          style={styles.body}
-          onStartShouldSetResponderCapture={() => {
-            Keyboard.dismiss();
-            return false;
-          }}
-        >
-          {body}
-        </View>
-        <SearchTopBar>
+      <SearchPage
+        testID="screen-search/library-surname"
+        bar={
           <SearchBar
             value={keywords}
             placeholder="输入姓氏查找"
             onChangeText={text => this.session.changeText(text)}
             onCancel={NavigationService.pop}
           />
-        </SearchTopBar>
-      </View>
+        }
+      >
+        {body}
+      </SearchPage>
     );
   }
 }
@@ -151,8 +145,5 @@ class LibrarySurnameSearch extends React.Component<Record<string, unknown>, Scre
 export const LibrarySurnameSearchScreen = simpleBaseHoc(LibrarySurnameSearch);
 
 const styles = StyleSheet.create({
-  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, marginTop: TOP_BAR_HEIGHT },
   idle: { flex: 1, paddingHorizontal: 16 },
 });

@@ -260,18 +260,19 @@ describe('Header avatar item', () => {
     params: { avatarUrl: 'https://img.example.cn/u.jpg', onPress },
   });
 
-  it('shows one eligible person without a switch mark and ignores presses', () => {
-    const onPress = jest.fn();
+  // A signed-in user whose first person has a haplogroup; the second is as given.
+  const renderWithSecond = (onPress: () => void, second: ReturnType<typeof realPerson>) =>
     render(
       withStore(<Header right={avatarItem(onPress)} />, {
         isGuest: false,
         token: 't',
-        sctPersonList: [
-          realPerson('1', ['B1'], { defaultHaplogroup: 'O2a' }),
-          realPerson('2', ['B2']),
-        ],
+        sctPersonList: [realPerson('1', ['B1'], { defaultHaplogroup: 'O2a' }), second],
       }),
     );
+
+  it('shows one eligible person without a switch mark and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithSecond(onPress, realPerson('2', ['B2']));
     expect(screen.queryByTestId('sct-badge-switch')).toBeNull();
     fireEvent.press(screen.getByTestId('header-avatar'));
     expect(onPress).not.toHaveBeenCalled();
@@ -279,16 +280,7 @@ describe('Header avatar item', () => {
 
   it('shows the switch mark and runs its own onPress with two eligible persons', () => {
     const onPress = jest.fn();
-    render(
-      withStore(<Header right={avatarItem(onPress)} />, {
-        isGuest: false,
-        token: 't',
-        sctPersonList: [
-          realPerson('1', ['B1'], { defaultHaplogroup: 'O2a' }),
-          realPerson('2', ['B2'], { defaultHaplogroup: 'C2' }),
-        ],
-      }),
-    );
+    renderWithSecond(onPress, realPerson('2', ['B2'], { defaultHaplogroup: 'C2' }));
     expect(screen.getByTestId('sct-badge-switch')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-avatar'));
     expect(onPress).toHaveBeenCalled();
