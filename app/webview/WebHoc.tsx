@@ -13,7 +13,6 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import type { ScreenClass } from '../core/screen/hocTypes';
 import { getDisplayName } from '../core/utils/text';
 import { Header } from '../ui/components/header/Header';
-import { LoadingIndicator } from '../ui/overlays/LoadingIndicator';
 import { webviewEvents } from './BridgeWebView';
 import { bridgeRegisterLists, registerBridgeHandlers } from './bridgeRegisterLists';
 import {
@@ -23,9 +22,9 @@ import {
   setWebviewRef,
   type BridgeWebViewRef,
 } from './bridgeState';
-import { loadingOf, lookImgDataOf, mergeHeaderConfig, type LookImgData } from './hostHandlers';
-import { LazyImageViewerModal } from './LazyImageViewer';
+import { mergeHeaderConfig, overlayHandlerPairs, type LookImgData } from './hostHandlers';
 import { isOwnPage, pageUrlOf } from './ownPage';
+import { PageImageViewer, PageLoading } from './PageOverlays';
 import { getHeaderComponent, type HeaderConfig } from './webHeaderConfig';
 
 export interface WebHocProps {
@@ -151,8 +150,7 @@ export function WebHoc<T extends ScreenClass>(Screen: T): T {
       const { publicRegisterList, publicIgnoreRegisterList } = bridgeRegisterLists;
       registerBridgeHandlers(publicRegisterList, [
         ...publicIgnoreRegisterList,
-        ['setLoadingStatus', this.webHocSetLoading],
-        ['lookBigImg', this.webHocLookBigImg],
+        ...overlayHandlerPairs(this),
         ['headerConfig', this.webHocHeaderConfig],
       ]).catch(() => {});
     };
@@ -160,15 +158,6 @@ export function WebHoc<T extends ScreenClass>(Screen: T): T {
     webHocGoBack = () => {
       if (this.state.canGoBack) getWebviewRef().goBack?.();
       else NavigationService.pop();
-    };
-
-    webHocSetLoading = (payload: unknown) => {
-      const loading = loadingOf(payload);
-      if (loading !== undefined && loading !== this.state.loading) this.setState({ loading });
-    };
-
-    webHocLookBigImg = (payload: unknown) => {
-      this.setState({ lookImgData: lookImgDataOf(payload), showLookImgModal: true });
     };
 
     webHocHeaderConfig = (payload: unknown) => {
@@ -185,18 +174,12 @@ export function WebHoc<T extends ScreenClass>(Screen: T): T {
       return (
         <View style={styles.container}>
           {super.render()}
-          {loading ? (
-            <View testID="web-loading" pointerEvents="none" style={styles.loading}>
-              <LoadingIndicator size="lg" />
-            </View>
-          ) : null}
+          {loading ? <PageLoading testID="web-loading" /> : null}
           <Header {...getHeaderComponent({ headerConfig })} />
-          <LazyImageViewerModal
+          <PageImageViewer
             visible={showLookImgModal}
-            images={lookImgData.images}
-            imageIndex={lookImgData.currentIndex}
-            ignoreStatusBar
-            changeState={() => this.setState({ showLookImgModal: false })}
+            data={lookImgData}
+            onClose={() => this.setState({ showLookImgModal: false })}
           />
         </View>
       );
@@ -207,11 +190,4 @@ export function WebHoc<T extends ScreenClass>(Screen: T): T {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    zIndex: 10,
-  },
 });

@@ -1,3 +1,5 @@
+import type { Component } from 'react';
+import type { ActionPair } from './bridgeRegisterLists';
 import type { HeaderConfig } from './webHeaderConfig';
 
 // Handlers that every page host registers in its own way: loading overlay, pictures and header.
@@ -29,6 +31,34 @@ export function lookImgDataOf(payload: unknown): LookImgData {
 export function loadingOf(payload: unknown): boolean | undefined {
   if (!isRecord(payload) || typeof payload.loading !== 'boolean') return undefined;
   return payload.loading;
+}
+
+/** What a page host shows over its page: the loading mark and the picture viewer. */
+export interface PageOverlayState {
+  loading: boolean;
+  showLookImgModal: boolean;
+  lookImgData: LookImgData;
+}
+
+/** The page's setLoadingStatus and lookBigImg calls on a host's overlays. */
+export function overlayHandlerPairs<S extends PageOverlayState>(
+  host: Component<object, S>,
+): ActionPair[] {
+  const update = (change: Partial<PageOverlayState>) =>
+    host.setState(change as Pick<S, keyof PageOverlayState>);
+  return [
+    [
+      'setLoadingStatus',
+      payload => {
+        const loading = loadingOf(payload);
+        if (loading !== undefined && loading !== host.state.loading) update({ loading });
+      },
+    ],
+    [
+      'lookBigImg',
+      payload => update({ lookImgData: lookImgDataOf(payload), showLookImgModal: true }),
+    ],
+  ];
 }
 
 /**

@@ -30,5 +30,6 @@ export type { WebHocMembers, WebHocProps, WebHocState } from './WebHoc';
 export { LazyImageViewerModal as ImageViewerModal } from './LazyImageViewer';
 export type { ImageViewerModalProps } from './ImageViewerModal';
 export { isOwnPage, pageUrlOf } from './ownPage';
-export { loadingOf, lookImgDataOf, mergeHeaderConfig } from './hostHandlers';
-export type { LookImgData } from './hostHandlers';
+export { loadingOf, lookImgDataOf, mergeHeaderConfig, overlayHandlerPairs } from './hostHandlers';
+export type { LookImgData, PageOverlayState } from './hostHandlers';
+export { PageImageViewer, PageLoading } from './PageOverlays';

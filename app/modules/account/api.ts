@@ -8,6 +8,7 @@ import type {
   NationCode,
   PasswordSignInRequest,
   SignInResult,
+  ThirdPartySignUpAnswer,
 } from './types';
 
 type Fields = Record<string, unknown>;
@@ -283,15 +284,10 @@ export function signIn(
 }
 
 export function signUpByThirdPlatform(body: Fields) {
-  return httpClient.post<{
-    needPhone?: boolean;
-    loginRes?: SignInResult;
-    phoneNumber?: string;
-    nationCode?: NationCode;
-    avatar?: string;
-    name?: string;
-    identify?: string;
-  }>(url('/api/passport/sign_up/auth_code'), present(body));
+  return httpClient.post<ThirdPartySignUpAnswer>(
+    url('/api/passport/sign_up/auth_code'),
+    present(body),
+  );
 }
 
 export const accountApi = {

@@ -1,10 +1,10 @@
 // The name and avatar steps: "init" finishes a sign-up, "update" repairs a signed-in profile.
 import type { AppDispatch } from '../../core/store';
-import { deviceInfo } from '../../core/deviceInfo';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Loading, Toast } from '../../ui/overlays';
 import { fetchUserInfo, updateUserNameAndAvatarStatus } from './actions';
-import { getUserNameChecker, postSignUp, putUpdateNameAvatar } from './api';
+import { getUserNameChecker, putUpdateNameAvatar } from './api';
+import { postPhoneSignUp } from './phoneSignUp';
 import { successCb } from './signInCompletion';
 import type { SignInResult } from './types';
 
@@ -67,16 +67,10 @@ export async function submitAvatar(
       Toast.show({ type: 'success', message: '更新成功' });
       return;
     }
-    const deviceId = await deviceInfo.getDeviceUdid();
-    const answer = await postSignUp({
-      phoneNumber,
-      nationCode,
-      authCode,
-      deviceId,
-      agreedUserAgreement: true,
-      name,
-      avatar: avatarUri,
-    });
+    const answer = await postPhoneSignUp(
+      { phoneNumber, nationCode, authCode },
+      { name, avatar: avatarUri },
+    );
     Loading.hide();
     // The calling code goes in its own place, and the new user is led to the first tree person.
     successCb(answer.data as SignInResult, '', nationCode, true);

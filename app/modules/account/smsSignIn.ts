@@ -2,13 +2,12 @@
 // signed up on the spot with a generated nickname and the default avatar.
 import { constants } from '../../core/constants';
 import { handleHighBlaError } from '../../core/crashReports';
-import { deviceInfo } from '../../core/deviceInfo';
 import type { FailureRecord } from '../../core/http';
 import { checkPhoneNumber } from '../../core/utils/account';
 import { generateNickname } from '../../core/utils/name';
 import { Alert, Loading, Toast } from '../../ui/overlays';
 import { loginByIdentify } from './accountOperations';
-import { postSignUp } from './api';
+import { postPhoneSignUp } from './phoneSignUp';
 import {
   checkPhoneRegistration,
   type PhoneCodeForm,
@@ -50,16 +49,13 @@ export async function signUpByPhone({
   if (globalThis.tvapp) globalThis.tvapp.isRegisterUser = true;
   Loading.show();
   try {
-    const deviceId = await deviceInfo.getDeviceUdid();
-    const answer = await postSignUp({
-      phoneNumber,
-      nationCode,
-      authCode,
-      deviceId,
-      agreedUserAgreement: true,
-      name: generateNickname(phoneNumber),
-      avatar: constants.defaultAvatarUrl,
-    });
+    const answer = await postPhoneSignUp(
+      { phoneNumber, nationCode, authCode },
+      {
+        name: generateNickname(phoneNumber),
+        avatar: constants.defaultAvatarUrl,
+      },
+    );
     successCb(answer.data as SignInResult, '', nationCode);
   } catch (error) {
     Loading.hide();

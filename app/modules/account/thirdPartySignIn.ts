@@ -21,7 +21,7 @@ import {
 } from './api';
 import { AGREEMENT_TOAST } from './authCodeSender';
 import { successCb } from './signInCompletion';
-import type { NationCode, SignInResult } from './types';
+import type { NationCode, SignInResult, ThirdPartySignUpAnswer } from './types';
 
 export const wechatAuthErrorCodes = Object.freeze({
   REFUSE_AUTHORIZATION: -4,
@@ -33,15 +33,7 @@ export const appleAuthParam = {
   alias: 'BACDH_FFBLGXAO',
 };
 
-type SignUpAnswer = {
-  needPhone?: boolean;
-  loginRes?: SignInResult;
-  phoneNumber?: string;
-  nationCode?: NationCode;
-  avatar?: string;
-  name?: string;
-  identify?: string;
-};
+type SignUpAnswer = ThirdPartySignUpAnswer;
 
 export interface BoundPhone {
   phoneNumber: string;

@@ -39,3 +39,14 @@ export interface PasswordSignInRequest {
   neCaptcha?: string;
   appPush?: AppPush;
 }
+
+// A third-party sign-up: signed in, or the phone still to bind with the platform's profile.
+export type ThirdPartySignUpAnswer = {
+  needPhone?: boolean;
+  loginRes?: SignInResult;
+  phoneNumber?: string;
+  nationCode?: NationCode;
+  avatar?: string;
+  name?: string;
+  identify?: string;
+};

@@ -12,13 +12,12 @@ import { getPersonInfoSelector } from '../../core/store/selectors';
 import { Header } from '../../ui/components/header/Header';
 import { showActionSheet } from '../../ui/components/header/items/actionSheet';
 import { Alert } from '../../ui/overlays/Alert';
-import { LoadingIndicator } from '../../ui/overlays/LoadingIndicator';
 import { BridgeWebView } from '../BridgeWebView';
 import { bridgeRegisterLists, hostRegisterList, registerBridgeHandlers } from '../bridgeRegisterLists';
 import { getToken, resetData, setShareChannels, setWebProps, setWebviewRef } from '../bridgeState';
-import { loadingOf, lookImgDataOf, mergeHeaderConfig, type LookImgData } from '../hostHandlers';
-import { LazyImageViewerModal } from '../LazyImageViewer';
+import { mergeHeaderConfig, overlayHandlerPairs, type LookImgData } from '../hostHandlers';
 import { isOwnPage, pageUrlOf } from '../ownPage';
+import { PageImageViewer, PageLoading } from '../PageOverlays';
 import { showModalsHandle } from '../pageActions';
 import { getHeaderComponent, setUrl, type HeaderConfig } from '../webHeaderConfig';
 import { readBarcode, forgetBarcode } from './barcodeRule';
@@ -187,22 +186,12 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
   private register = () => {
     registerBridgeHandlers(bridgeRegisterLists.registerList, [
       ...bridgeRegisterLists.ignoreRegisterList,
-      ['setLoadingStatus', this.setLoadingStatus],
-      ['lookBigImg', this.lookBigImg],
+      ...overlayHandlerPairs(this),
       ['showActionSheet', this.showActionSheet],
       ['headerConfig', this.setHeaderConfig],
       ['setMonitor', this.setMonitor],
       ...hostRegisterList(['familyTreeActionEvent', 'fetchAncestorFamilyTree'], () => this.webview?.reload()),
     ]).catch(() => {});
-  };
-
-  private setLoadingStatus = (payload: unknown) => {
-    const loading = loadingOf(payload);
-    if (loading !== undefined && loading !== this.state.loading) this.setState({ loading });
-  };
-
-  private lookBigImg = (payload: unknown) => {
-    this.setState({ lookImgData: lookImgDataOf(payload), showLookImgModal: true });
   };
 
   private showActionSheet = (payload: unknown) => {
@@ -282,11 +271,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
         testID={`screen-${(this.props.route as { name?: string } | undefined)?.name ?? 'web-page'}`}
         style={[styles.container, { paddingTop, paddingBottom: hasPaddingBottom ? constants.touchBarHeight : 0 }]}
       >
-        {loading ? (
-          <View testID="web-loading" pointerEvents="none" style={styles.loading}>
-            <LoadingIndicator size="lg" />
-          </View>
-        ) : null}
+        {loading ? <PageLoading testID="web-loading" /> : null}
         {uri ? (
           <BridgeWebView
             ref={this.attach}
@@ -299,12 +284,10 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
           />
         ) : null}
         <Header {...getHeaderComponent({ headerConfig: { ...headerConfig, left }, personInfo, injectBridge: this.injectBridge })} />
-        <LazyImageViewerModal
+        <PageImageViewer
           visible={showLookImgModal}
-          images={lookImgData.images}
-          imageIndex={lookImgData.currentIndex}
-          ignoreStatusBar
-          changeState={() => this.setState({ showLookImgModal: false })}
+          data={lookImgData}
+          onClose={() => this.setState({ showLookImgModal: false })}
         />
         <Suspense fallback={null}>
           <CouponSharePoster
@@ -339,10 +322,4 @@ export const WebviewScreen = connect(mapStateToProps)(simpleBaseHoc(WebviewScree
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
 });

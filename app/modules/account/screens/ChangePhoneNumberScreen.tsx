@@ -7,7 +7,7 @@ import { Alert, Header, Loading, Toast, headerItemTypes } from '../../../ui';
 import { checkRegister } from '../accountOperations';
 import { resetPhone } from '../api';
 import { AuthCodeInput } from '../components/AuthCodeInput';
-import { InputTelephone, type PhoneErrorType } from '../components/InputTelephone';
+import { InputTelephone } from '../components/InputTelephone';
 import { KeyboardPage } from '../components/KeyboardPage';
 import {
   RESET_PHONE_TYPE,
@@ -17,14 +17,9 @@ import {
 } from '../settings/accountSafety';
 import { precheckPhone } from '../smsSignIn';
 import { FormButton } from '../components/FormButton';
+import { clearedErrors, phoneCodeView, type PhoneCodeState } from '../components/phoneCodeState';
 
-type State = {
-  nationCode: number;
-  phoneNumber: string;
-  authCode: string;
-  phoneNumErrorType: PhoneErrorType;
-  errorStr: string;
-};
+type State = PhoneCodeState;
 
 const deps: PhoneChangeDeps = {
   checkRegister: (form, onResult, failCb) =>
@@ -43,8 +38,7 @@ class ChangePhoneNumber extends React.Component<object, State> {
   private codeInput = React.createRef<AuthCodeInput>();
 
   private view = {
-    setPhoneError: (phoneNumErrorType: PhoneErrorType) => this.setState({ phoneNumErrorType }),
-    setCodeError: (errorStr: string) => this.setState({ errorStr }),
+    ...phoneCodeView(this),
     blurCode: () => this.codeInput.current?.blur(),
   };
 
@@ -55,7 +49,6 @@ class ChangePhoneNumber extends React.Component<object, State> {
 
   render() {
     const { nationCode, phoneNumber, authCode, phoneNumErrorType, errorStr } = this.state;
-    const cleared = { phoneNumErrorType: 'none' as const, errorStr: '' };
     return (
       <View style={styles.page} testID="screen-usercenter/account-safe/change-phonenumber">
         <Header
@@ -72,7 +65,7 @@ class ChangePhoneNumber extends React.Component<object, State> {
             nationCode={nationCode}
             changeNationCode={code => this.setState({ nationCode: code })}
             // As typed: a blank inside or around the number fails the check.
-            onChangeText={text => this.setState({ phoneNumber: text, ...cleared })}
+            onChangeText={text => this.setState({ phoneNumber: text, ...clearedErrors })}
           />
           <AuthCodeInput
             ref={this.codeInput}
@@ -82,7 +75,7 @@ class ChangePhoneNumber extends React.Component<object, State> {
             nationCode={nationCode}
             errorStr={errorStr}
             sendAuthCode={() => precheckPhone(phoneNumber, nationCode, this.view)}
-            onChangeText={text => this.setState({ authCode: text, ...cleared })}
+            onChangeText={text => this.setState({ authCode: text, ...clearedErrors })}
           />
           <FormButton style={styles.button} disabled={!phoneNumber || !authCode} onPress={this.submit}>
             提交

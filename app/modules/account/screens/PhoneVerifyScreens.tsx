@@ -5,10 +5,7 @@ import { simpleBaseHoc } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { AuthCodeInput } from '../components/AuthCodeInput';
 import { formStyles } from '../components/formStyles';
-import {
-  InputTelephone,
-  type PhoneErrorType,
-} from '../components/InputTelephone';
+import { InputTelephone } from '../components/InputTelephone';
 import { KeyboardPage } from '../components/KeyboardPage';
 import {
   readNationCode,
@@ -19,15 +16,10 @@ import {
 import { precheckPhone, smsRequestFailed } from '../smsSignIn';
 import { FormHeader } from '../components/FormHeader';
 import { FormButton } from '../components/FormButton';
+import { clearedErrors, phoneCodeView, type PhoneCodeState } from '../components/phoneCodeState';
 
 type Props = { phoneNumber?: string; nationCode?: unknown; flow: PasswordFlow };
-type State = {
-  phoneNumber: string;
-  nationCode: number;
-  authCode: string;
-  phoneNumErrorType: PhoneErrorType;
-  errorStr: string;
-};
+type State = PhoneCodeState;
 
 // The first step of a password change (signed in, the account's number) or recovery.
 class PhoneVerify extends React.Component<Props, State> {
@@ -39,17 +31,12 @@ class PhoneVerify extends React.Component<Props, State> {
     errorStr: '',
   };
 
-  private view = {
-    setPhoneError: (phoneNumErrorType: PhoneErrorType) =>
-      this.setState({ phoneNumErrorType }),
-    setCodeError: (errorStr: string) => this.setState({ errorStr }),
-  };
+  private view = phoneCodeView(this);
 
   render() {
     const { flow } = this.props;
     const { phoneNumber, nationCode, authCode, phoneNumErrorType, errorStr } =
       this.state;
-    const cleared = { phoneNumErrorType: 'none' as const, errorStr: '' };
     const isChange = flow === 'changePwd';
     return (
       <View
@@ -75,7 +62,7 @@ class PhoneVerify extends React.Component<Props, State> {
             errorType={phoneNumErrorType}
             changeNationCode={code => this.setState({ nationCode: code })}
             onChangeText={text =>
-              this.setState({ phoneNumber: text.trim(), ...cleared })
+              this.setState({ phoneNumber: text.trim(), ...clearedErrors })
             }
           />
           <AuthCodeInput
@@ -88,7 +75,7 @@ class PhoneVerify extends React.Component<Props, State> {
               precheckPhone(phoneNumber, nationCode, this.view)
             }
             getAuthCodeFailCb={failure => smsRequestFailed(failure, this.view)}
-            onChangeText={text => this.setState({ authCode: text, ...cleared })}
+            onChangeText={text => this.setState({ authCode: text, ...clearedErrors })}
           />
           <FormButton
             style={styles.button}

@@ -5,20 +5,14 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import { AgreementCheckbox } from '../components/AgreementCheckbox';
 import { formStyles } from '../components/formStyles';
-import type { PhoneErrorType } from '../components/InputTelephone';
 import { KeyboardPage } from '../components/KeyboardPage';
 import { PhoneCodeFields } from '../components/PhoneCodeFields';
 import { precheckPhone, smsRequestFailed, submitRegister } from '../smsSignIn';
 import { FormHeader } from '../components/FormHeader';
 import { FormButton } from '../components/FormButton';
+import { clearedErrors, phoneCodeView, type PhoneCodeState } from '../components/phoneCodeState';
 
-type State = {
-  phoneNumber: string;
-  nationCode: number;
-  authCode: string;
-  phoneNumErrorType: PhoneErrorType;
-  errorStr: string;
-};
+type State = PhoneCodeState;
 
 // Back to the login screen when it lies just below, else a new one on top.
 export function openLoginFromRegister(): void {
@@ -37,16 +31,11 @@ class Register extends React.Component<Record<string, unknown>, State> {
     errorStr: '',
   };
 
-  private view = {
-    setPhoneError: (phoneNumErrorType: PhoneErrorType) =>
-      this.setState({ phoneNumErrorType }),
-    setCodeError: (errorStr: string) => this.setState({ errorStr }),
-  };
+  private view = phoneCodeView(this);
 
   render() {
     const { phoneNumber, nationCode, authCode, phoneNumErrorType, errorStr } =
       this.state;
-    const cleared = { phoneNumErrorType: 'none' as const, errorStr: '' };
     return (
       <View style={styles.page} testID="screen-auth/register">
         <FormHeader />
@@ -58,9 +47,9 @@ class Register extends React.Component<Record<string, unknown>, State> {
             phoneError={phoneNumErrorType}
             errorStr={errorStr}
             onPhone={text =>
-              this.setState({ phoneNumber: text.trim(), ...cleared })
+              this.setState({ phoneNumber: text.trim(), ...clearedErrors })
             }
-            onCode={text => this.setState({ authCode: text, ...cleared })}
+            onCode={text => this.setState({ authCode: text, ...clearedErrors })}
             onNationCode={code => this.setState({ nationCode: code })}
             sendAuthCode={() =>
               precheckPhone(phoneNumber, nationCode, this.view)

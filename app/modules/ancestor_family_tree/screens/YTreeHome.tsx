@@ -8,17 +8,16 @@ import { navigateByUri } from '../../../core/links/navigateByUri';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
 import { Header } from '../../../ui/components/header/Header';
-import { LoadingIndicator } from '../../../ui/overlays/LoadingIndicator';
 import { showOperationModal } from '../../../ui/overlays/operationModal';
 import {
   BridgeWebView,
-  ImageViewerModal,
+  PageImageViewer,
+  PageLoading,
   bridgeRegisterLists,
   getHeaderComponent,
   getToken,
-  loadingOf,
-  lookImgDataOf,
   mergeHeaderConfig,
+  overlayHandlerPairs,
   ownPageOf,
   registerBridgeHandlers,
   resetData,
@@ -144,20 +143,10 @@ class YTreeHomeScreen extends Component<Props, State> {
     const { registerList, ignoreRegisterList } = bridgeRegisterLists;
     registerBridgeHandlers(registerList, [
       ...ignoreRegisterList,
-      ['setLoadingStatus', this.setLoadingStatus],
-      ['lookBigImg', this.lookBigImg],
+      ...overlayHandlerPairs(this),
       ['headerConfig', this.setHeaderConfig],
       ['setMonitor', this.setMonitor],
     ]).catch(() => {});
-  };
-
-  private setLoadingStatus = (payload: unknown) => {
-    const loading = loadingOf(payload);
-    if (loading !== undefined && loading !== this.state.loading) this.setState({ loading });
-  };
-
-  private lookBigImg = (payload: unknown) => {
-    this.setState({ lookImgData: lookImgDataOf(payload), showLookImgModal: true });
   };
 
   private setHeaderConfig = (payload: unknown) => {
@@ -189,11 +178,7 @@ class YTreeHomeScreen extends Component<Props, State> {
       <View testID="screen-ancestor/ytree/home" style={styles.container}>
         {isInitialized ? (
           <View style={styles.content}>
-            {loading ? (
-              <View testID="ytree-loading" pointerEvents="none" style={styles.loading}>
-                <LoadingIndicator size="lg" />
-              </View>
-            ) : null}
+            {loading ? <PageLoading testID="ytree-loading" /> : null}
             <BridgeWebView
               ref={this.attach}
               uri={uri}
@@ -205,12 +190,10 @@ class YTreeHomeScreen extends Component<Props, State> {
           </View>
         ) : null}
         <Header {...getHeaderComponent({ headerConfig, injectBridge: this.injectBridge })} />
-        <ImageViewerModal
+        <PageImageViewer
           visible={showLookImgModal}
-          images={lookImgData.images}
-          imageIndex={lookImgData.currentIndex}
-          ignoreStatusBar
-          changeState={() => this.setState({ showLookImgModal: false })}
+          data={lookImgData}
+          onClose={() => this.setState({ showLookImgModal: false })}
         />
       </View>
     );
@@ -230,11 +213,5 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(243, 243, 245, 0.5)',
     paddingTop: constants.secondaryHeaderHeight,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
   },
 });
