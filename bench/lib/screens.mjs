@@ -1,6 +1,6 @@
 // Screen loads and long lists in headless Chromium with the CPU slowed four times, signed in
 // to the sample account, data from the sample gateway on loopback.
-import { launch } from '../../e2e/lib/browser.mjs';
+import { launch, storeBeforeStart } from '../../e2e/lib/browser.mjs';
 import { resetGateway, storedSignIn } from '../../e2e/lib/signIn.mjs';
 
 const linkTo = route => `vezuzere://link/${route}`;
@@ -87,10 +87,7 @@ const firstPaintOf = selector =>
 // the result carries when `atStart` (a selector) was first painted, from the navigation.
 async function freshApp(browser, url, prepare, atStart) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  await context.addInitScript(entries => {
-    if (window !== window.top) return;
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-  }, storedSignIn({ hadShowRecordAlert: true }));
+  await storeBeforeStart(context, storedSignIn({ hadShowRecordAlert: true }));
   const page = await context.newPage();
   if (prepare) await prepare(page);
   const cdp = await context.newCDPSession(page);

@@ -1,7 +1,7 @@
 // Web start-up in headless Chromium with the CPU slowed four times.
 import fs from 'node:fs';
 import path from 'node:path';
-import { launch } from '../../e2e/lib/browser.mjs';
+import { launch, storeBeforeStart } from '../../e2e/lib/browser.mjs';
 
 // The modules bundled into a chunk, read from its source map (built with --sourcemap).
 function modulesOf(dir, file) {
@@ -18,12 +18,7 @@ export async function measureStartup(url, readySelector, { runs, storage = {}, d
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      if (Object.keys(storage).length) {
-        await context.addInitScript(entries => {
-          if (window !== window.top) return;
-          for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        }, storage);
-      }
+      await storeBeforeStart(context, storage);
       const page = await context.newPage();
       const loaded = [];
       page.on('response', response => {

@@ -32,5 +32,34 @@
   function text(id, value) {
     document.getElementById(id).textContent = value;
   }
-  window.offerPages = { read: read, pay: pay, text: text };
+  // Reads the page's data: a refusal shows in the state line, the data goes on to `show`.
+  function load(path, show) {
+    return read(path).then(function (answer) {
+      if (answer.code !== 0) return text('state', answer.message || '加载失败');
+      return show(answer.data);
+    });
+  }
+  // One list item a line.
+  function lines(id, texts) {
+    var list = document.getElementById(id);
+    texts.forEach(function (line) {
+      var item = document.createElement('li');
+      item.textContent = line;
+      list.appendChild(item);
+    });
+  }
+  function showPaid(result) {
+    text('state', result.code === 0 ? '订单已提交，正在等待支付' : result.message);
+  }
+  // A pay button held while its order is made; the outcome shows in the state line.
+  function payButton(button, fields) {
+    button.addEventListener('click', function () {
+      button.disabled = true;
+      pay(fields, function (result) {
+        button.disabled = false;
+        showPaid(result);
+      });
+    });
+  }
+  window.offerPages = { read: read, load: load, lines: lines, pay: pay, payButton: payButton, showPaid: showPaid, text: text };
 })();

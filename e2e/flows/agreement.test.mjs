@@ -1,6 +1,7 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
 const title = '服务协议与隐私政策';
 
@@ -10,16 +11,10 @@ const reachTabs = page =>
     timeout: 15000,
   });
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('a first start asks for the agreement once; after "同意" a reload goes straight on', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await page.getByText(title).waitFor({ timeout: 15000 });
   await page.getByText('《服务协议》').waitFor();
   await page.getByText('同意', { exact: true }).click();
@@ -35,7 +30,7 @@ test('a first start asks for the agreement once; after "同意" a reload goes st
 });
 
 test('"不同意并退出" leaves the app and the alert comes again at the next start', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await page.getByText('不同意并退出').click({ timeout: 15000 });
   await page.waitForSelector('body[data-app-exited="true"]', { timeout: 5000 });
 

@@ -1,21 +1,14 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
-import { launch, gatewayUrl } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { gatewayUrl, storeBeforeStart } from '../lib/browser.mjs';
+import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
 
-const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
 const chatLink = (id, name) => link(`ancestor/gene-origin/chat?toUserId=${id}&otherAccountManager=${encodeURIComponent(name)}`);
 const post = (path, body) =>
   fetch(`${gatewayUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body && JSON.stringify(body) });
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await post('/__gateway/chat/reset');
   await post('/__gateway/messages/reset');
@@ -23,12 +16,9 @@ beforeEach(async () => {
 
 // The tip over the menu has been seen, so that it covers nothing.
 async function openApp(url, { tipSeen = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const stored = { ...storedSignIn(), ...(tipSeen ? { showPersonHomeEntryTips: 'true' } : {}) };
-  await context.addInitScript(entries => {
-    if (window !== window.top) return;
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-  }, stored);
+  await storeBeforeStart(context, stored);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', err => errors.push(String(err)));

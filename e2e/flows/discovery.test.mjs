@@ -1,25 +1,19 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
+import { openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { byTestId, sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/clues/reset`, { method: 'POST' });
 });
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const CLUES = '/v1/vezuzere_report/discovery_clues/me';
 
 async function openSignedIn({ touch = false } = {}) {
-  const opened = await openApp(browser, { storage: storedSignIn(), touch });
+  const opened = await openApp(browser(), { storage: storedSignIn(), touch });
   await byTestId(opened.page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
   await opened.page.getByText('待确认家族 11').waitFor({ timeout: 15000 });
   return opened;
@@ -105,7 +99,7 @@ test('a gene clue confirmed on its page toasts, and back on the list the clue is
 });
 
 test('an in-app link in the preview address opens the processed list alone', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/feed/exclude-clubs-list?status=YES')}`);
   await byTestId(page, 'screen-feed/exclude-clubs-list').waitFor({ timeout: 20000 });
   // No status: every processed clue is listed.
@@ -117,7 +111,7 @@ test('an in-app link in the preview address opens the processed list alone', asy
 
 test('a guest sees 登录, the search bar and the create-tree card, and nothing asks for clues, trees or invitations', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openApp(browser, { storage: { agreementAlertDownloadApp: 'true' } });
+  const { page, context, errors } = await openApp(browser(), { storage: { agreementAlertDownloadApp: 'true' } });
   await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('登录', { exact: true }).waitFor();
   await page.getByText('搜索家族库').waitFor();

@@ -1,26 +1,19 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { byTestId, openTreeTab, treeFrame, treeSignIn } from '../lib/tree.mjs';
+import { byTestId, openTreeTab, resetTrees, treeFrame, treeSignIn } from '../lib/tree.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser();
+beforeEach(resetTrees);
 
 const routeStack = page =>
   page.evaluate(() => globalThis.tvapp.navigator.getCurrentRouteStack().map(r => ({ name: r.routeName, params: r.params })));
 
 test("the tree tab draws the current tree's page; a member's sheet adds the relatives that member can still get", async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab(browser, treeSignIn({ currentTreeId: 'tr-li-001' }));
+  const { page, context, errors } = await openTreeTab(browser(), treeSignIn({ currentTreeId: 'tr-li-001' }));
   const frame = treeFrame(page);
   await frame.getByText('李明辉').waitFor({ timeout: 20000 });
   const loads = (await gatewayLog(since)).filter(entry => entry.path === '/web/page-data/family-tree');
@@ -53,7 +46,7 @@ test("the tree tab draws the current tree's page; a member's sheet adds the rela
 });
 
 test('the switcher lists own and joined trees; the joined one draws without the share button and shows the guide once', async () => {
-  const { page, context, errors } = await openTreeTab(browser);
+  const { page, context, errors } = await openTreeTab(browser());
   const frame = treeFrame(page);
   await frame.getByText('李明轩').first().waitFor({ timeout: 20000 });
   await byTestId(page, 'share-tree-button').waitFor();
@@ -84,7 +77,7 @@ test('the switcher lists own and joined trees; the joined one draws without the 
 });
 
 test('"查看ta的树" scales in the home button, which centres the own node again', async () => {
-  const { page, context, errors } = await openTreeTab(browser);
+  const { page, context, errors } = await openTreeTab(browser());
   const frame = treeFrame(page);
   await frame.getByText('李建国').waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'tree-home-button').count(), 0);
@@ -102,7 +95,7 @@ test('"查看ta的树" scales in the home button, which centres the own node aga
 
 test('the invitation with living members on shares the link through WeChat and says "已邀请"', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab(browser);
+  const { page, context, errors } = await openTreeTab(browser());
   await page.evaluate(() => globalThis.tvPreviewWechat.setInstalled(true));
   await treeFrame(page).getByText('李明轩').first().waitFor({ timeout: 20000 });
   await byTestId(page, 'share-tree-button').click();
@@ -122,7 +115,7 @@ test('the invitation with living members on shares the link through WeChat and s
 });
 
 test('a guest sees the introduction, whose "立即创建" opens the sign-in guide', async () => {
-  const { page, context } = await openApp(browser, { storage: { agreementAlertDownloadApp: 'true' } });
+  const { page, context } = await openApp(browser(), { storage: { agreementAlertDownloadApp: 'true' } });
   await byTestId(page, 'tab-familyTreeStack').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(page, 'tab-familyTreeStack').click();
   await byTestId(page, 'tree-intro-guest').locator('img').first().waitFor({ timeout: 15000 });

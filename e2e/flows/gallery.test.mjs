@@ -1,21 +1,15 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { screen } from '../lib/flow.mjs';
+import { screen, sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The gallery is closed to links; until the 我的 home draws its "APP组件列表" row, the index is
 // pushed through the app's navigator as that row does.
 async function openGallery(options = {}) {
-  const opened = await openApp(browser, { storage: storedSignIn(), ...options });
+  const opened = await openApp(browser(), { storage: storedSignIn(), ...options });
   const { page } = opened;
   await page.waitForSelector(screen('feed/home'), { timeout: 20000 });
   const row = page.getByText('APP组件列表', { exact: true });
@@ -122,7 +116,7 @@ test('the confirm-modal panel ends in 确认成功; unticking both options alert
 });
 
 test('a staging preview shows the environment switch on the sign-in guide, which moves to beta', async () => {
-  const opened = await openApp(browser, { storage: { 'tv.stagingBuild': '1' } });
+  const opened = await openApp(browser(), { storage: { 'tv.stagingBuild': '1' } });
   const { page, context } = opened;
   await page.getByText('同意', { exact: true }).click({ timeout: 15000 });
   await page.waitForSelector(screen('feed/home'), { timeout: 15000 });

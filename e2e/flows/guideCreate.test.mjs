@@ -1,38 +1,20 @@
 // A first tree from one of the account's test persons, opened from an empty tree tab.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
-import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
+import { dropScripts, gatewayLog, script } from '../lib/gatewayLog.mjs';
+import { byTestId, treeFrame } from '../lib/tree.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await resetGateway(gatewayUrl());
-});
-beforeEach(async () => {
-  await resetGateway(gatewayUrl());
-  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser({ resetEach: true });
 
-const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
-const treeFrame = page =>
-  byTestId(page, 'screen-ancestor/family-tree/home').frameLocator('iframe[data-testid="bridge-web-view"]');
-const script = answer =>
-  fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(answer),
-  });
 test('an empty tree tab starts a tree from a chosen test person', async () => {
   // The account's persons as the store keeps them, without any tree of its own yet.
   const persons = sampleAccounts.preview.persons;
   await script({ path: '/v1/family_tree_ds/trees/all_of_mine', status: 200, body: { code: 0, data: { list: [] } }, times: 20 });
-  const { page, context, errors } = await openApp(browser, {
+  const { page, context, errors } = await openApp(browser(), {
     storage: storedSignIn({ hadShowRecordAlert: true, sctPersonList: persons }),
   });
   await byTestId(page, 'tab-familyTreeStack').click({ timeout: 20000 });
@@ -48,7 +30,7 @@ test('an empty tree tab starts a tree from a chosen test person', async () => {
   assert.deepEqual(await checked(), ['王秀兰']);
   await page.screenshot({ path: 'e2e/artifacts/guide-create.png' });
 
-  await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
+  await dropScripts();
   const since = Date.now();
   await guide.getByText('立即创建').click();
   await page.getByText('家族树创建成功').waitFor({ timeout: 10000 });

@@ -1,22 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
 const STATUS = '/v1/sct_detection_status/detection_statuses/me';
 const SEND_BACK = '/v1/sct_detection_status/express/self_repeat_returned_logs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function signedInApp(storage = {}) {
-  const app = await openApp(browser, {
+  const app = await openApp(browser(), {
     storage: { ...storedSignIn(), ...storage },
   });
   await app.page

@@ -1,22 +1,16 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { screen, sharedBrowser } from '../lib/flow.mjs';
 
 const UNSUPPORTED = '当前版本暂不支持，请升级到最新版本App后重试';
 // The first-run agreement is already accepted, so the start goes straight to the tabs.
 const agreed = { agreementAlertDownloadApp: 'true' };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openOnTabs() {
-  const app = await openApp(browser, { storage: agreed });
+  const app = await openApp(browser(), { storage: agreed });
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
   return app;
 }
@@ -28,7 +22,7 @@ async function feedLink(page, link) {
 }
 
 test('an in-app link in the preview address opens its screen', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: agreed });
+  const { page, context, errors } = await openApp(browser(), { storage: agreed });
   await page.goto(
     `${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/search/genealogy-family?from=e2e')}`,
   );
@@ -59,7 +53,7 @@ test('a link this version cannot open shows the upgrade alert, which closes', as
   await context.close();
 });
 
-test('a link to a foreign page goes to the browser, not into the app web screen', async () => {
+test('a link to a foreign page goes to the browser(), not into the app web screen', async () => {
   const { page, context } = await openOnTabs();
   await context.route('https://evil.example/**', route => route.abort());
   const browserOpened = context.waitForEvent('request', {

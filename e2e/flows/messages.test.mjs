@@ -1,31 +1,22 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, gatewayUrl } from '../lib/browser.mjs';
-import { screen } from '../lib/flow.mjs';
+import { gatewayUrl, storeBeforeStart } from '../lib/browser.mjs';
+import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { resetCommunity } from '../lib/community.mjs';
+import { dropScripts, gatewayLog, script } from '../lib/gatewayLog.mjs';
 
-const link = route => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/${route}`)}`;
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
-});
+const browser = sharedBrowser();
+after(dropScripts);
 beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/messages/reset`, { method: 'POST' });
-  await fetch(`${gatewayUrl()}/__gateway/community/reset`, { method: 'POST' });
+  await resetCommunity();
 });
 
 // A phone-like page: rows swipe by touch.
 async function openPhone(route) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  await context.addInitScript(entries => {
-    if (window !== window.top) return;
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-  }, Object.fromEntries(Object.entries(storedSignIn()).map(([k, v]) => [k, v])));
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  await storeBeforeStart(context, storedSignIn());
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', err => errors.push(String(err)));
@@ -59,7 +50,7 @@ async function returnToForeground(page) {
 }
 
 const handleLogs = async since =>
-  (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(e => e.time >= since && e.path === '/v1/user/handle-log').length;
+  (await gatewayLog(since)).filter(e => e.path === '/v1/user/handle-log').length;
 
 test('the bell opens the centre; notices show entries, previews and dots; a message opens its replies; the bell follows the count', async () => {
   const { page, context, errors } = await openPhone('community/home');
@@ -85,11 +76,7 @@ test('the bell opens the centre; notices show entries, previews and dots; a mess
   assert.equal(await centre.getByTestId('notice-m01').getByTestId('red-dot').count(), 0);
 
   // Everything else read meanwhile: the count that comes when the centre closes is 0.
-  await fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/api/community/messages/alert/count', status: 200, body: { code: 0, data: { result: 0 } } }),
-  });
+  await script({ path: '/api/community/messages/alert/count', status: 200, body: { code: 0, data: { result: 0 } } });
   await centre.getByTestId('header-back').click();
   await home.getByTestId('header-badge-dot').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(errors, []);

@@ -1,20 +1,14 @@
 // The service's offer pages opened from a kit's status page: they read the kit with the page's token
 // and hand the order they create to the app through the bridge.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const gatewayLog = async since =>
-  (await (await fetch(`${gatewayUrl()}/__gateway/log`)).json()).filter(r => r.time >= since);
 const webFrame = page =>
   page.locator('[data-testid="screen-buy/banner-webview"]').frameLocator('iframe[data-testid="bridge-web-view"]');
 
@@ -34,7 +28,7 @@ const statusLink = barcode =>
 
 // The status page by link: the current kit stays the one the sign-in chose.
 async function kitStatusPage(barcode) {
-  const app = await openApp(browser, { storage: { ...storedSignIn(), isOpenSettingsSctStatus: 'true' } });
+  const app = await openApp(browser(), { storage: { ...storedSignIn(), isOpenSettingsSctStatus: 'true' } });
   const { page } = app;
   await page.goto(statusLink(barcode));
   await page.getByTestId('kit-status-screen').waitFor({ timeout: 20000 });
@@ -82,7 +76,7 @@ test("the upgrade bar opens the upgrade page of the kit's own entry", async () =
 });
 
 test('the purchase page of a commodity code draws the product and orders it for the signed-in account', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   const route = `vezuzere://link/buy/banner-webview?webUri=${encodeURIComponent(`${gatewayUrl()}/web/webview/ltv?commodityId=ances_v4_in_zy`)}`;
   await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(route)}`);
   const frame = webFrame(page);

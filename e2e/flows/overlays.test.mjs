@@ -1,26 +1,15 @@
-import { test, before, after } from 'node:test';
+import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
+import { dropScripts, script } from '../lib/gatewayLog.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
-});
+const browser = sharedBrowser();
+after(dropScripts);
 
 // Makes the gateway answer the next request of `path` with an error status.
-async function scriptFailure(path, body) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path, status: 500, body }),
-  });
-  assert.equal(res.status, 200);
-}
+const scriptFailure = (path, body) => script({ method: 'GET', path, status: 500, body });
 
 
 // Whether the element drawn at the centre of `locator` is that locator's own
@@ -39,7 +28,7 @@ test('a failing profile fetch toasts over the main tabs, and a press on 我的 a
     data: null,
     message: '个人资料暂时无法加载',
   });
-  const { page, errors, context } = await openApp(browser, {
+  const { page, errors, context } = await openApp(browser(), {
     storage: storedSignIn({ phoneNumber: '' }),
   });
   const feedTab = page.getByText('发现', { exact: true }).first();

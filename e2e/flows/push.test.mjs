@@ -1,16 +1,10 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { sampleSignIn } from '../lib/signIn.mjs';
-import { screen } from '../lib/flow.mjs';
+import { screen, sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // The stored sign-in as the app keeps it: JSON texts in the key-value store, the token in
 // the secure store (the tab's session storage).
@@ -33,7 +27,7 @@ async function agreeAndReachTabs(page) {
 }
 
 async function signedInApp() {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await agreeAndReachTabs(app.page);
   await storeSignIn(app.page);
   await app.page.reload();
@@ -64,7 +58,7 @@ test('a web-page notification opens the service page in the web screen', async (
   await context.close();
 });
 
-test('a deep-link notification to a foreign page goes to the browser, not into the app', async () => {
+test('a deep-link notification to a foreign page goes to the browser(), not into the app', async () => {
   const { page, context } = await signedInApp();
   await context.route('https://evil.example/**', route => route.abort());
   const popup = page.waitForEvent('popup', { timeout: 10000 });
@@ -86,7 +80,7 @@ test('a notification of a type this version lacks asks for an update', async () 
 });
 
 test('a guest opening a notification is sent to the sign-in guide', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await agreeAndReachTabs(page);
   await page.waitForTimeout(1500);
   await openPush(page, { type: '18' });

@@ -1,27 +1,19 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
+import { openApp } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { screen } from '../lib/flow.mjs';
+import { byTestId, screen, sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(() => resetGateway(gatewayUrl()));
+const browser = sharedBrowser({ resetEach: true });
 
-const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 const GENE = '/v1/vezuzere_report_ds/family_traces/gene/families';
 const BULLETINS = '/v1/vezuzere_report/bulletins';
 const SURNAMES = '/v1/family_tree_ds/person_infos/surnames';
 
 async function openSearchTab({ guest = false } = {}) {
   const storage = guest ? { agreementAlertDownloadApp: 'true' } : storedSignIn();
-  const opened = await openApp(browser, { storage });
+  const opened = await openApp(browser(), { storage });
   await byTestId(opened.page, 'tab-searchStack').click();
   await opened.page.locator(screen('search/home')).waitFor({ timeout: 20000 });
   return opened;

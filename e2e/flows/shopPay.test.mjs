@@ -1,15 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/buy/reset`, { method: 'POST' });
 });
@@ -19,11 +15,6 @@ const routeStack = page =>
   page.evaluate(() => window.tvapp.navigator.getCurrentRouteStack().map(entry => entry.routeName));
 const webFrame = page => page.frameLocator('iframe[data-testid="bridge-web-view"]').last();
 const currentRoute = page => page.evaluate(() => window.tvapp.navigator.getCurrentRouteId());
-
-async function requestsSince(time) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(entry => entry.time >= time);
-}
 
 // What the pay provider tells the service once an order is paid.
 const providerNotice = orderId =>
@@ -40,7 +31,7 @@ const scriptWechatPay = (page, errCode) =>
   }, errCode);
 
 async function openCheckout(orderId) {
-  const app = await openApp(browser, { storage: storedSignIn() });
+  const app = await openApp(browser(), { storage: storedSignIn() });
   await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
   const webUri = `${gatewayUrl()}/web/buy/checkout?orderId=${orderId}`;
   const link = `vezuzere://link/buy/banner-webview?webUri=${encodeURIComponent(webUri)}`;
@@ -50,7 +41,7 @@ async function openCheckout(orderId) {
 }
 
 async function openOrder(orderId) {
-  const app = await openApp(browser, { storage: storedSignIn() });
+  const app = await openApp(browser(), { storage: storedSignIn() });
   await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
   await app.page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(payLink(orderId))}`);
   await app.page.getByTestId('order-product').waitFor({ timeout: 20000 });
@@ -116,7 +107,7 @@ test('the checkout page pays with WeChat and lands on the success page, which re
   assert.deepEqual(await routeStack(page), ['feed/home', 'buy/banner-webview']);
   const webUri = await page.evaluate(() => window.tvapp.navigator.getCurrentRouteStack().at(-1).params.webUri);
   assert.deepEqual(Object.fromEntries(new URL(webUri).searchParams), { orderId: 'SO20261228003', orderType: 'buy' });
-  const pay = (await requestsSince(since)).filter(entry => entry.method === 'POST' && entry.path === '/v1/order/pay/SO20261228003');
+  const pay = (await gatewayLog(since)).filter(entry => entry.method === 'POST' && entry.path === '/v1/order/pay/SO20261228003');
   assert.deepEqual(pay.map(entry => entry.body), [{ payType: 'WXPAY_APP', wxAppAlias: 'SNBFNGMV_VQVACQ_UFX' }]);
   const frame = webFrame(page);
   await frame.getByText('支付结果确认中，请稍后刷新').waitFor({ timeout: 15000 });
@@ -124,7 +115,7 @@ test('the checkout page pays with WeChat and lands on the success page, which re
   await frame.getByText('刷新', { exact: true }).click();
   await frame.getByText('支付成功', { exact: true }).waitFor({ timeout: 5000 });
   // The account's order status was asked again after the payment.
-  assert.ok((await requestsSince(since)).some(entry => entry.path === '/v1/order/check/users'));
+  assert.ok((await gatewayLog(since)).some(entry => entry.path === '/v1/order/check/users'));
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -135,7 +126,7 @@ test('a foreign page shown in the web screen cannot pay an order', async () => {
   await webFrame(page).getByText('外部页面', { exact: true }).click();
   await webFrame(page).getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
   await page.waitForTimeout(1000);
-  const later = await requestsSince(since);
+  const later = await gatewayLog(since);
   assert.equal(later.filter(entry => entry.path.startsWith('/v1/order/pay/')).length, 0, 'no pay request');
   assert.equal(await page.getByText('订单支付失败').count(), 0, 'no payment tried');
   assert.equal(await currentRoute(page), 'buy/banner-webview');
@@ -143,7 +134,7 @@ test('a foreign page shown in the web screen cannot pay an order', async () => {
 });
 
 test('a shop card opens its landing page with the commodity\'s fields encoded', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   await page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
   await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/buy/home')}`);
   await page.getByTestId('commodity-C-FAMILY').waitFor({ timeout: 20000 });

@@ -1,21 +1,16 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 beforeEach(async () => {
   await fetch(`${gatewayUrl()}/__gateway/reset`, { method: 'POST' });
 });
 
 async function openLink(link) {
-  const app = await openApp(browser, { storage: storedSignIn() });
+  const app = await openApp(browser(), { storage: storedSignIn() });
   await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
   await app.page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(link)}`);
   await app.page.evaluate(() => window.tvPreviewWechat.setInstalled(true));
@@ -49,7 +44,7 @@ test('the poster share shares the poster in view, its QR code included, with tha
   await page.screenshot({ path: 'e2e/artifacts/shop-fission-share.png' });
 
   const box = await first.boundingBox();
-  // A swipe to the second poster (the browser's snapping centres it).
+  // A swipe to the second poster (the browser()'s snapping centres it).
   await page.getByTestId('fission-carousel').evaluate((list, step) => {
     list.scrollLeft = step;
   }, box.width + 15);

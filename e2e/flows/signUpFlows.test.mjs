@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
-import { gatewayUrl } from '../lib/browser.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 import { guestOnFeed, openPasswordForm, screen, shot, smsCode, sharedBrowser, verifyPhone } from '../lib/flow.mjs';
 
 const { preview } = sampleAccounts;
@@ -96,7 +96,7 @@ test('the account-update alert leads through set name and a swatch to 更新成�
   await avatarStep.getByText('完成', { exact: true }).click();
   await page.getByText('更新成功', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForSelector(screen('auth/set-avatar'), { state: 'detached', timeout: 5000 });
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
+  const log = await gatewayLog();
   const [saved] = log.filter(r => r.path === '/v1/user/users/me/name_and_avatar');
   assert.deepEqual(saved.body, { name: '张晓雨', avatar: 'avatar:///v1?start_color=rgb(52, 50, 228)&end_color=rgb(121, 149, 255)' });
   assert.deepEqual(errors, []);
@@ -124,8 +124,8 @@ test('WeChat for an unbound account: bind a new number, then 跳过 signs in', a
   const since = Date.now();
   await confirm.getByText('跳过', { exact: true }).click();
   await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 15000 });
-  const log = await (await fetch(`${gatewayUrl()}/__gateway/log`)).json();
-  const [binding] = log.filter(r => r.time >= since && r.path === '/api/passport/sign_up/auth_phone');
+  const log = await gatewayLog(since);
+  const [binding] = log.filter(r => r.path === '/api/passport/sign_up/auth_phone');
   assert.match(binding.body.name, /^微信用户6666_[A-Za-z0-9]{5}$/);
   assert.equal(binding.body.authCode, '***');
   assert.deepEqual(errors, []);

@@ -1,14 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const isGatewayCall = request =>
   request.url().startsWith(gatewayUrl()) &&
@@ -16,7 +11,7 @@ const isGatewayCall = request =>
   !/\/(static|__gateway)\//.test(request.url());
 
 test("the preview's gateway calls are signed and pass the gateway's check; a tampered copy does not", async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   const answers = [];
   page.on('response', response => {
     if (isGatewayCall(response.request()))

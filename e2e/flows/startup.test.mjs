@@ -1,16 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { tokenMark, gatewayLog } from '../lib/gatewayLog.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function requestsSince(log, since, method, path) {
   return log.filter(
@@ -39,7 +34,7 @@ async function agreeAndReachTabs(page) {
 
 test('a fresh install starts in guest mode with a signed anonymous sign-in', async () => {
   const since = Date.now();
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await agreeAndReachTabs(page);
   await page.waitForTimeout(1500);
   const log = await gatewayLog();
@@ -74,7 +69,7 @@ test('a fresh install starts in guest mode with a signed anonymous sign-in', asy
 
 test('a stored sign-in starts on the main tabs, reloading persons and profile', async () => {
   const since = Date.now();
-  const { page, errors, context } = await openApp(browser, {
+  const { page, errors, context } = await openApp(browser(), {
     storage: storedSignIn(),
   });
   await page

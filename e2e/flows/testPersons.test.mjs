@@ -1,29 +1,16 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
-import { tokenMark, gatewayLog } from '../lib/gatewayLog.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { dropScripts, tokenMark, gatewayLog, script } from '../lib/gatewayLog.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
 const PERSONS = '/v1/sct_as/persons/me';
 const HAPLOGROUPS = '/v1/vezuzere_report/haplogroups/_filter_by_user_id';
 const USER_TOKEN = 'dev-preview-user-token';
 const SAMPLE_TOKEN = process.env.TV_EXAMPLE_TOKEN || 'sample-report';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function script(entry) {
-  await fetch(`${gatewayUrl()}/__gateway/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(entry),
-  });
-}
+const browser = sharedBrowser();
 
 const of = (log, path) => log.filter(r => r.method === 'GET' && r.path === path);
 
@@ -50,7 +37,7 @@ async function reachTabs(page) {
 
 test('a signed-in start reloads the persons, then the haplogroups, and keeps the current person', async () => {
   const since = Date.now();
-  const { page, errors, context } = await openApp(browser, { storage: storedSignIn() });
+  const { page, errors, context } = await openApp(browser(), { storage: storedSignIn() });
   await reachTabs(page);
   const persons = await waitForStored(page, 'sctPersonList', list =>
     Array.isArray(list) && list.some(p => p.id === 'p-20230003'),
@@ -83,7 +70,7 @@ test('a guest gets the sample persons with the sample token and asks for no hapl
     times: 2,
   });
   const since = Date.now();
-  const { page, errors, context } = await openApp(browser, {
+  const { page, errors, context } = await openApp(browser(), {
     storage: {
       agreementAlertDownloadApp: 'true',
       launchAdImg: JSON.stringify({ ...window, destRouteUri: '', deepLinkTargetUrl: '' }),
@@ -104,7 +91,7 @@ test('a guest gets the sample persons with the sample token and asks for no hapl
   assert.ok(reload.length > 0);
   for (const request of reload) assert.equal(request.headers['x-auth-token'], tokenMark(SAMPLE_TOKEN));
   assert.equal(of(log, HAPLOGROUPS).length, 0);
-  await fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });
+  await dropScripts();
   assert.deepEqual(
     errors.filter(e => !e.includes('launch_ad.png')),
     [],
@@ -120,7 +107,7 @@ test('an empty list for a signed-in account is asked again with the sample token
     times: 1,
   });
   const since = Date.now();
-  const { page, errors, context } = await openApp(browser, { storage: storedSignIn() });
+  const { page, errors, context } = await openApp(browser(), { storage: storedSignIn() });
   await reachTabs(page);
   const personId = await waitForStored(page, 'currentPersonId', id => id === 'sample-p-01');
   assert.equal(personId, 'sample-p-01');

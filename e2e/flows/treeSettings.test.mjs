@@ -1,24 +1,16 @@
 // The loaded tree's settings and its deletion, and the invitation by phone, both opened by the tree page.
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, gatewayUrl } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { byTestId, openTreeTab, treeFrame, treeSignIn } from '../lib/tree.mjs';
+import { byTestId, openTreeTab, resetTrees, treeFrame, treeSignIn } from '../lib/tree.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
-});
+const browser = sharedBrowser();
+beforeEach(resetTrees);
 
 test('the tree page opens the tree settings; 确认删除 deletes the loaded tree from its root and goes back', async () => {
   const since = Date.now();
-  const { page, context, errors } = await openTreeTab(browser, treeSignIn({ currentTreeId: 'tr-li-002' }));
+  const { page, context, errors } = await openTreeTab(browser(), treeSignIn({ currentTreeId: 'tr-li-002' }));
   const frame = treeFrame(page);
   await frame.locator('#settings').click({ timeout: 20000 });
   const settings = byTestId(page, 'tree-settings');
@@ -43,7 +35,7 @@ test('the tree page opens the tree settings; 确认删除 deletes the loaded tre
 });
 
 test('"邀请家人" invites a number; a refused one shows the server\'s text under the field', async () => {
-  const { page, context, errors } = await openTreeTab(browser, treeSignIn({ currentTreeId: 'tr-li-001' }));
+  const { page, context, errors } = await openTreeTab(browser(), treeSignIn({ currentTreeId: 'tr-li-001' }));
   await treeFrame(page).locator('#invite').click({ timeout: 20000 });
   const invite = byTestId(page, 'invite-join');
   await invite.waitFor({ timeout: 10000 });

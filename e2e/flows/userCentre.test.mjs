@@ -1,20 +1,12 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { resetGateway, storedSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { byTestId, sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  // The name change and the tree writes stay in the gateway's memory otherwise.
-  await resetGateway(gatewayUrl());
-  await browser?.close();
-});
-beforeEach(() => resetGateway(gatewayUrl()));
+// The name change and the tree writes stay in the gateway's memory otherwise: reset after the last too.
+const browser = sharedBrowser({ resetEach: true });
 
-const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 // A route pushed twice (from the menu and from the centre) has two screens: the top one is the last.
 const screen = (page, route) => byTestId(page, `screen-${route}`).last();
 const signedIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });
@@ -27,7 +19,7 @@ async function gatewayLog(since) {
 }
 
 async function openMine(storage = signedIn()) {
-  const opened = await openApp(browser, { storage });
+  const opened = await openApp(browser(), { storage });
   await byTestId(opened.page, 'tab-userCenterStack').waitFor({ state: 'visible', timeout: 20000 });
   await byTestId(opened.page, 'tab-userCenterStack').click();
   await byTestId(opened.page, 'user-center-menu').waitFor({ timeout: 15000 });
@@ -158,7 +150,7 @@ test('account info saves a checked name, shown under review; a refused name show
 });
 
 test('a guest who reaches 我的 by a link sees sign-in and about, no bell and no menu', async () => {
-  const { page, context, errors } = await openApp(browser, { storage: { agreementAlertDownloadApp: 'true' } });
+  const { page, context, errors } = await openApp(browser(), { storage: { agreementAlertDownloadApp: 'true' } });
   await byTestId(page, 'screen-feed/home').waitFor({ timeout: 20000 });
   await page.evaluate(() => {
     window.location.hash = `link=${encodeURIComponent('vezuzere://link/usercenter/home')}`;

@@ -1,22 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn, sampleSignIn } from '../lib/signIn.mjs';
-import { launch, openApp } from '../lib/browser.mjs';
+import { openApp } from '../lib/browser.mjs';
 import { tapMemberUntil } from '../lib/tree.mjs';
+import { sharedBrowser } from '../lib/flow.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const screenOf = (page, route) => page.locator(`[data-testid="screen-${route}"]`);
 const frameOf = (page, route) => screenOf(page, route).frameLocator('iframe[data-testid="bridge-web-view"]');
 
 async function openLink(link) {
-  const opened = await openApp(browser, { storage: storedSignIn() });
+  const opened = await openApp(browser(), { storage: storedSignIn() });
   await opened.page.locator('[data-testid="tab-feedStack"]').waitFor({ timeout: 20000 });
   // A page link as pages and pop-ups hand it to the link router.
   await opened.page.waitForFunction(() => globalThis.tvapp?.navigator);
@@ -75,7 +70,7 @@ test('a report page loads with app_barcode first, sets its header and guards its
 });
 
 test('the agreement page under usercenter/legal loads without the token', async () => {
-  const { page, context } = await openApp(browser, { storage: storedSignIn() });
+  const { page, context } = await openApp(browser(), { storage: storedSignIn() });
   await page.locator('[data-testid="tab-feedStack"]').waitFor({ timeout: 20000 });
   await page.evaluate(() => globalThis.tvapp.navigator.push('usercenter/legal', { webUri: '/protocol/privacy', title: 'Ombrix隐私政策' }));
   const frame = frameOf(page, 'usercenter/legal');
@@ -85,7 +80,7 @@ test('the agreement page under usercenter/legal loads without the token', async 
 
 // Another user's open tree in the web page screen: the page asks the app to load it and reports taps.
 async function browseTree(query) {
-  const opened = await openApp(browser, { storage: storedSignIn({ hadShowRecordAlert: true }) });
+  const opened = await openApp(browser(), { storage: storedSignIn({ hadShowRecordAlert: true }) });
   await opened.page.locator('[data-testid="tab-feedStack"]').waitFor({ timeout: 20000 });
   await opened.page.waitForFunction(() => globalThis.tvapp?.navigator);
   await opened.page.evaluate(

@@ -1,28 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn, sampleSignIn } from '../lib/signIn.mjs';
-import { launch, openApp, gatewayUrl } from '../lib/browser.mjs';
+import { openApp, gatewayUrl } from '../lib/browser.mjs';
+import { byTestId, sharedBrowser } from '../lib/flow.mjs';
+import { gatewayLog } from '../lib/gatewayLog.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const yFrame = page => page.frameLocator('iframe[data-testid="bridge-web-view"]');
-
-// The gateway's requests since a moment (its log keeps only the latest ones).
-async function requestsSince(time) {
-  const res = await fetch(`${gatewayUrl()}/__gateway/log`);
-  return (await res.json()).filter(entry => entry.time >= time);
-}
 
 // The sample account on the main tabs; the Y-marker tab not yet shown.
 async function startSignedIn() {
-  const opened = await openApp(browser, { storage: storedSignIn() });
+  const opened = await openApp(browser(), { storage: storedSignIn() });
   await byTestId(opened.page, 'tab-yTreeStack').waitFor({ state: 'visible', timeout: 20000 });
   return opened;
 }
@@ -40,7 +29,7 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
   assert.equal(await byTestId(page, 'bridge-web-view').count(), 0, 'no page before the tab is shown');
   const since = Date.now();
   await showYTree(page);
-  const pageLoads = (await requestsSince(since)).filter(entry => entry.path === '/web/vezuzere/ytree/root');
+  const pageLoads = (await gatewayLog(since)).filter(entry => entry.path === '/web/vezuzere/ytree/root');
   assert.equal(pageLoads.length, 1);
 
   const frame = yFrame(page);
@@ -74,7 +63,7 @@ test('the page queues two pop-ups that show in order, each posting its handle lo
   await page.getByText('新分支上线').waitFor();
   await page.getByLabel('关闭').click();
   await page.getByText('新分支上线').waitFor({ state: 'detached' });
-  const logs = (await requestsSince(since)).filter(entry => entry.path === '/v1/user/handle-log' && entry.method === 'POST');
+  const logs = (await gatewayLog(since)).filter(entry => entry.path === '/v1/user/handle-log' && entry.method === 'POST');
   assert.equal(logs.length, 2);
 
   await yFrame(page).getByText('查看分支图').click();
@@ -101,7 +90,7 @@ test('a foreign page in the frame and a foreign frame inside the Y page get no t
   assert.equal(await frame.getByText('令牌：未收到').count(), 1);
   await page.waitForTimeout(1000);
 
-  const later = (await requestsSince(since));
+  const later = (await gatewayLog(since));
   assert.equal(later.filter(entry => entry.path === '/api/gateway/logout').length, 0, 'no sign-out');
   assert.equal(later.filter(entry => entry.path === '/api/gateway/login-by-client').length, 0, 'no guest mode');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('isGuest')), 'false');

@@ -34,6 +34,16 @@ export async function launch() {
   });
 }
 
+/** Puts texts in the app's storage before any page of the context starts. */
+export async function storeBeforeStart(context, storage) {
+  if (!Object.keys(storage).length) return;
+  await context.addInitScript(entries => {
+    // The app's storage is the top page's; sandboxed frames (post bodies) have none.
+    if (window !== window.top) return;
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, storage);
+}
+
 // A fresh page that records console errors and uncaught exceptions.
 // With `touch`, the page takes touches as a phone does (see `swipe`).
 export async function openApp(browser, { storage = {}, viewport = { width: 390, height: 844 }, touch = false } = {}) {
@@ -43,13 +53,7 @@ export async function openApp(browser, { storage = {}, viewport = { width: 390, 
     timezoneId: 'Asia/Shanghai',
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
-  if (Object.keys(storage).length) {
-    await context.addInitScript(entries => {
-      // The app's storage is the top page's; sandboxed frames (post bodies) have none.
-      if (window !== window.top) return;
-      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-    }, storage);
-  }
+  await storeBeforeStart(context, storage);
   const page = await context.newPage();
   const errors = [];
   page.on('console', msg => {

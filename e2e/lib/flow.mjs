@@ -23,6 +23,7 @@ export function sharedBrowser({ resetEach = false } = {}) {
   return () => browser;
 }
 
+export const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 export const screen = name => `[data-testid="screen-${name}"]`;
 /** The page's screens by route: `screenOf(page)('feed/home')`. */
 export const screenOf = page => name => page.locator(screen(name));

@@ -26,3 +26,6 @@ export async function script(entry) {
   assert.equal(res.status, 200);
   return res;
 }
+
+/** Drops every scripted answer: the gateway answers from its data again. */
+export const dropScripts = () => fetch(`${gatewayUrl()}/__gateway/script`, { method: 'DELETE' });

@@ -1,11 +1,13 @@
 // The tree tab as the flows open it: signed in, its page in the bridged frame.
-import { openApp } from './browser.mjs';
-import { linkUrl } from './flow.mjs';
+import { gatewayUrl, openApp } from './browser.mjs';
+import { byTestId, linkUrl } from './flow.mjs';
 import { storedSignIn } from './signIn.mjs';
 
-export const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+export { byTestId };
 export const treeScreen = page => byTestId(page, 'screen-ancestor/family-tree/home');
 export const treeFrame = page => treeScreen(page).frameLocator('iframe[data-testid="bridge-web-view"]');
+
+export const resetTrees = () => fetch(`${gatewayUrl()}/__gateway/trees/reset`, { method: 'POST' });
 
 // The story-introduction tip that follows a tree's load is another flow's matter.
 export const treeSignIn = (extra = {}) => storedSignIn({ hadShowRecordAlert: true, ...extra });

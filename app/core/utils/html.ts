@@ -1,3 +1,5 @@
+import { trimmedMatches } from './text';
+
 const escapeRegExp = (text: string) =>
   text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -31,7 +33,5 @@ const TAGGED =
 export function isHTML<T extends string | null | undefined>(
   text: T,
 ): T | boolean {
-  if (!text) return text;
-  const trimmed = text.trim();
-  return trimmed !== '' && TAGGED.test(trimmed);
+  return trimmedMatches(text, TAGGED);
 }

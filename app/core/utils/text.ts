@@ -68,3 +68,10 @@ export function multiResponseListToObject(
     ...answers.map(answer => answer?.data ?? {}),
   ) as Record<string, unknown>;
 }
+
+/** Whether the text, trimmed, is not empty and matches; an empty or missing text comes back as it is. */
+export function trimmedMatches<T extends string | null | undefined>(text: T, pattern: RegExp): T | boolean {
+  if (!text) return text;
+  const trimmed = text.trim();
+  return trimmed !== '' && pattern.test(trimmed);
+}

@@ -1,5 +1,6 @@
 import { env } from '../env';
 import { settings } from '../config/settings';
+import { trimmedMatches } from './text';
 
 export type UrlParams = Record<string, string | undefined>;
 
@@ -84,9 +85,7 @@ const WEB_URL = /^https?:\/\/([\w-]+\.)+[\w-]+(\/.*)?$/;
 export function isURL<T extends string | null | undefined>(
   text: T,
 ): T | boolean {
-  if (!text) return text;
-  const trimmed = text.trim();
-  return trimmed !== '' && WEB_URL.test(trimmed);
+  return trimmedMatches(text, WEB_URL);
 }
 
 /** A page of the service's own web hosts (the environment's pattern, anchored at both ends of the host). */

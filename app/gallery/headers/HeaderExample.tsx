@@ -24,6 +24,7 @@ function HeaderExampleScreen(props: ExampleProps) {
     setScroll(state => exampleScroll(state, y, hasBottom.current));
   };
   const tabPages = tabPagesOf(bottom);
+  const header = { left, middle, right, bottom, blurType, isShowAll: true, isHideHeader: scroll.hidden };
   return (
     <View style={styles.page} testID="header-example">
       <ScrollView style={styles.scroll} bounces={false} scrollEventThrottle={300} onScroll={onScroll}>
@@ -36,32 +37,11 @@ function HeaderExampleScreen(props: ExampleProps) {
         <View style={{ height: windowSize().height * 2 }} />
       </ScrollView>
       {tabPages !== undefined ? (
-        <Header
-          left={left}
-          middle={middle}
-          right={right}
-          bottom={bottom}
-          blurType={blurType}
-          isShowAll
-          isBlur
-          hasBottomBorder={false}
-          isHideHeader={scroll.hidden}
-        >
+        <Header {...header} isBlur hasBottomBorder={false}>
           {tabPages}
         </Header>
       ) : (
-        <Header
-          left={left}
-          middle={middle}
-          right={right}
-          bottom={bottom}
-          progressInfo={progressInfo}
-          blurType={blurType}
-          isShowAll
-          isBlur={isBlur}
-          hasBottomBorder={hasBottomBorder}
-          isHideHeader={scroll.hidden}
-        />
+        <Header {...header} progressInfo={progressInfo} isBlur={isBlur} hasBottomBorder={hasBottomBorder} />
       )}
     </View>
   );

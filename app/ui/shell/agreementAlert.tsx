@@ -13,27 +13,23 @@ const INTRO_LINES = [
   '4.摄像头、位置及手机存储权限只有经过显著授权才会在实现扫码、分享等功能时使用。',
 ];
 
+function LegalLink({ onPress, children }: { onPress: () => void; children: string }) {
+  return (
+    <Text style={styles.link} onPress={onPress} accessibilityRole="link">
+      {children}
+    </Text>
+  );
+}
+
 function AgreementText({ openLegalPage }: Pick<AgreementAlertRequest, 'openLegalPage'>) {
   const { legal, privacy } = constants.legalConfig;
   return (
     <Text style={styles.body}>
       {INTRO_LINES.map(line => `${line}\n`).join('')}
       您可以阅读完整版
-      <Text
-        style={styles.link}
-        onPress={() => openLegalPage(legal.webUri)}
-        accessibilityRole="link"
-      >
-        《服务协议》
-      </Text>
+      <LegalLink onPress={() => openLegalPage(legal.webUri)}>《服务协议》</LegalLink>
       和
-      <Text
-        style={styles.link}
-        onPress={() => openLegalPage(privacy.webUri)}
-        accessibilityRole="link"
-      >
-        《隐私政策》
-      </Text>
+      <LegalLink onPress={() => openLegalPage(privacy.webUri)}>《隐私政策》</LegalLink>
       点击「同意」即可开始使用Tavrel祖源。
     </Text>
   );

@@ -202,6 +202,8 @@ describe('person items', () => {
 
 describe('share items', () => {
   const view = { tag: 'capture' };
+  // What the menu's share offers when no channels are given.
+  const menuShareChanels = ['weixin', 'timeline', 'weibo', 'saveToAlbum', 'swithBarcode'];
   // The share kit loads on the first share.
   const pressAndLoad = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
@@ -227,13 +229,7 @@ describe('share items', () => {
     render(<HeaderMenuShareButton />);
     await pressAndLoad('header-menu');
     expect(SharePanel.show).toHaveBeenCalledWith({
-      shareChanels: [
-        'weixin',
-        'timeline',
-        'weibo',
-        'saveToAlbum',
-        'swithBarcode',
-      ],
+      shareChanels: menuShareChanels,
     });
   });
 
@@ -254,13 +250,7 @@ describe('share items', () => {
     });
     expect(spliceImgAndOpenSharePanelV2).toHaveBeenCalledWith({
       shareData: {},
-      shareChanels: [
-        'weixin',
-        'timeline',
-        'weibo',
-        'saveToAlbum',
-        'swithBarcode',
-      ],
+      shareChanels: menuShareChanels,
       nodeRefList: [view],
       isIncludeWebView: false,
       qrcodeType: 'tree',
