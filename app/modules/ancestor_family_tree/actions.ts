@@ -10,7 +10,7 @@ import {
 } from './creators';
 import { treeSliceOf } from './selectSlice';
 import { treeMatches } from './treeMatches';
-import type { FamilyTree, TreeListEntry } from './types';
+import type { FamilyTree, StoryListQuery, TreeListEntry } from './types';
 
 export * from './creators';
 
@@ -106,12 +106,7 @@ export const fetchLifestoryList =
     page = 0,
     size,
     sortType = 'updateDate',
-  }: {
-    personId: string;
-    page?: number;
-    size?: number;
-    sortType?: string;
-  }): AppThunk<Promise<void>> =>
+  }: StoryListQuery): AppThunk<Promise<void>> =>
   async dispatch => {
     if (!page) dispatch(resetLifestory());
     const answer = await api.getStoryList({ personId, page, size, sortType });

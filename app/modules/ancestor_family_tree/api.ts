@@ -7,6 +7,7 @@ import type {
   LifeStory,
   LifestoryData,
   PersonInfo,
+  StoryListQuery,
   TreeListEntry,
 } from './types';
 
@@ -176,12 +177,7 @@ export function getStoryList({
   page,
   size,
   sortType = 'updateDate',
-}: {
-  personId: string;
-  page?: number;
-  size?: number;
-  sortType?: string;
-}) {
+}: StoryListQuery) {
   return httpClient.get<LifestoryData>(ds('/life_stories'), {
     params: { person_id: personId, page, size, sort_type: sortType },
   });

@@ -85,6 +85,14 @@ export interface TreeListEntry extends AnyRecord {
   isSelected?: boolean;
 }
 
+/** A page of a member's life events, newest change first unless sorted otherwise. */
+export interface StoryListQuery {
+  personId: string;
+  page?: number;
+  size?: number;
+  sortType?: string;
+}
+
 export interface LifestoryData extends AnyRecord {
   count: number;
   list: LifeStory[];

@@ -10,6 +10,7 @@ import {
   InfoRow,
   PersonNameHeader,
 } from '../components/member/PersonNameHeader';
+import { sectionStyles } from '../components/member/sectionStyles';
 import {
   classifyDate,
   dateParts,
@@ -185,12 +186,6 @@ const styles = StyleSheet.create({
     paddingTop: constants.secondaryHeaderHeight,
     paddingBottom: 30 + constants.touchBarHeight,
   },
-  group: { backgroundColor: '#fff', paddingHorizontal: 20, marginTop: 10 },
-  heading: {
-    fontSize: 13,
-    color: colors.FONT_GRAY,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 4,
-  },
+  group: sectionStyles.group,
+  heading: sectionStyles.heading,
 });

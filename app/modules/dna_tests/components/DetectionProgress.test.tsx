@@ -58,6 +58,16 @@ const status = (over: Partial<SctStatus> = {}): SctStatus => ({
   ...over,
 });
 
+// A kit waiting for its sample to be sent back.
+const awaitingSendBack = (title: string, type: string) =>
+  status({
+    currentStatus: {
+      id: 's9',
+      title,
+      extras: { express: { expressStatus: 1, type } },
+    },
+  });
+
 async function draw(
   answer: SctStatus | Error,
   owner: SctPerson | null,
@@ -200,16 +210,7 @@ describe('DetectionProgress', () => {
 
   it('BIND: 是否已回寄, then 已回寄 reports the kit and fetches its status again', async () => {
     mockSendBack.mockResolvedValue({ code: 0, data: { result: true } });
-    await draw(
-      status({
-        currentStatus: {
-          id: 's9',
-          title: '待回寄样本',
-          extras: { express: { expressStatus: 1, type: 'BIND' } },
-        },
-      }),
-      person(1, 'Y'),
-    );
+    await draw(awaitingSendBack('待回寄样本', 'BIND'), person(1, 'Y'));
     fireEvent.press(screen.getByText('是否已回寄'));
     const [, text, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
     expect(text).toBe('是否已回寄检测人？');
@@ -229,16 +230,7 @@ describe('DetectionProgress', () => {
       errorCode: 3000,
       errorMsg: '回寄记录失败',
     });
-    await draw(
-      status({
-        currentStatus: {
-          id: 's9',
-          title: '待回寄新样本',
-          extras: { express: { expressStatus: 1, type: 'RESAMPLE' } },
-        },
-      }),
-      person(1, 'S'),
-    );
+    await draw(awaitingSendBack('待回寄新样本', 'RESAMPLE'), person(1, 'S'));
     expect(screen.getByText('已收货，去回寄')).toBeTruthy();
     fireEvent.press(screen.getByText('已回寄'));
     const [, text, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
@@ -253,16 +245,7 @@ describe('DetectionProgress', () => {
   });
 
   it("a shared person's kit shows no courier controls", async () => {
-    await draw(
-      status({
-        currentStatus: {
-          id: 's9',
-          title: '待回寄样本',
-          extras: { express: { expressStatus: 1, type: 'BIND' } },
-        },
-      }),
-      person(1, 'Y', true),
-    );
+    await draw(awaitingSendBack('待回寄样本', 'BIND'), person(1, 'Y', true));
     expect(screen.queryByText('是否已回寄')).toBeNull();
   });
 });
