@@ -29,9 +29,7 @@ test('a question is sent, listed as 待处理, and the answered entry shows Ombr
   await page.getByText('感谢您的反馈').waitFor({ timeout: 10000 });
   await feedback.waitFor({ state: 'detached', timeout: 10000 });
 
-  await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('tavrel://dl/userCenter/feedback?again=1')}`;
-  });
+  await followLink(page, 'tavrel://dl/userCenter/feedback?again=1');
   const again = on('usercenter/feedback');
   await again.waitFor({ timeout: 10000 });
   await page.getByText('感谢您的反馈').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
-import { screen, sharedBrowser } from '../lib/flow.mjs';
+import { followLink, openOnFeed, screen, sharedBrowser } from '../lib/flow.mjs';
 
 const UNSUPPORTED = '当前版本暂不支持，请升级到最新版本App后重试';
 // The first-run agreement is already accepted, so the start goes straight to the tabs.
@@ -9,17 +9,7 @@ const agreed = { agreementAlertDownloadApp: 'true' };
 
 const browser = sharedBrowser();
 
-async function openOnTabs() {
-  const app = await openApp(browser(), { storage: agreed });
-  await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
-  return app;
-}
-
-async function feedLink(page, link) {
-  await page.evaluate(value => {
-    window.location.hash = `link=${encodeURIComponent(value)}`;
-  }, link);
-}
+const openOnTabs = () => openOnFeed(browser(), agreed);
 
 test('an in-app link in the preview address opens its screen', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: agreed });
@@ -33,7 +23,7 @@ test('an in-app link in the preview address opens its screen', async () => {
 
 test('a server link fed through the link intake opens the mapped screen', async () => {
   const { page, context, errors } = await openOnTabs();
-  await feedLink(page, 'tavrel://dl/search/geneFamily?surname=%E9%99%88');
+  await followLink(page, 'tavrel://dl/search/geneFamily?surname=%E9%99%88');
   await page.waitForSelector(screen('search/gene-family'), { timeout: 10000 });
   assert.deepEqual(errors, []);
   await context.close();
@@ -41,13 +31,13 @@ test('a server link fed through the link intake opens the mapped screen', async 
 
 test('a link this version cannot open shows the upgrade alert, which closes', async () => {
   const { page, context } = await openOnTabs();
-  await feedLink(page, 'tavrel://dl/feed/home/more');
+  await followLink(page, 'tavrel://dl/feed/home/more');
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
   await page.getByText('知道了').click();
   await page
     .getByText(UNSUPPORTED)
     .waitFor({ state: 'detached', timeout: 5000 });
-  await feedLink(page, 'vezuzere://link/buy/home?minVersion=999999999');
+  await followLink(page, 'vezuzere://link/buy/home?minVersion=999999999');
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
   assert.equal(await page.locator(screen('buy/home')).count(), 0);
   await context.close();
@@ -60,7 +50,7 @@ test('a link to a foreign page goes to the browser(), not into the app web scree
     predicate: request => request.url() === 'https://evil.example/login',
     timeout: 10000,
   });
-  await feedLink(
+  await followLink(
     page,
     `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent('https://evil.example/login')}`,
   );
@@ -74,14 +64,14 @@ test('a link to a foreign page goes to the browser(), not into the app web scree
 
 test('an in-app link to a route outside the link table opens nothing but the alert', async () => {
   const { page, context, errors } = await openOnTabs();
-  await feedLink(
+  await followLink(
     page,
     'vezuzere://link/auth/set-pwd?phoneNumber=13800138000&authCode=1234&nationCode=86',
   );
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
   assert.equal(await page.locator(screen('auth/set-pwd')).count(), 0);
   await page.getByText('知道了').click();
-  await feedLink(page, 'vezuzere://link/boot/app-init');
+  await followLink(page, 'vezuzere://link/boot/app-init');
   await page.getByText(UNSUPPORTED).waitFor({ timeout: 10000 });
   assert.ok(await page.locator(screen('feed/home')).isVisible());
   assert.deepEqual(errors, []);

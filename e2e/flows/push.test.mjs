@@ -1,35 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../lib/browser.mjs';
-import { sampleSignIn } from '../lib/signIn.mjs';
-import { screen, sharedBrowser } from '../lib/flow.mjs';
+import { leaveSignIn } from '../lib/signIn.mjs';
+import { firstStart, screen, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 
-// The stored sign-in as the app keeps it: JSON texts in the key-value store, the token in
-// the secure store (the tab's session storage).
-const { token, ...signIn } = sampleSignIn;
-
-async function storeSignIn(page) {
-  await page.evaluate(
-    ({ values, secureToken }) => {
-      const { localStorage, sessionStorage } = globalThis;
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-      sessionStorage.setItem('tv.secure.token', JSON.stringify(secureToken));
-    },
-    { values: signIn, secureToken: token },
-  );
-}
-
-async function agreeAndReachTabs(page) {
-  await page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await page.waitForSelector(screen('feed/home'), { timeout: 20000 });
-}
-
 async function signedInApp() {
-  const app = await openApp(browser());
-  await agreeAndReachTabs(app.page);
-  await storeSignIn(app.page);
+  const app = await firstStart(browser());
+  await leaveSignIn(app.page);
   await app.page.reload();
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
   // The profile (with the phone number) and the push listeners arrive after the tabs.
@@ -80,8 +58,7 @@ test('a notification of a type this version lacks asks for an update', async () 
 });
 
 test('a guest opening a notification is sent to the sign-in guide', async () => {
-  const { page, context } = await openApp(browser());
-  await agreeAndReachTabs(page);
+  const { page, context } = await firstStart(browser());
   await page.waitForTimeout(1500);
   await openPush(page, { type: '18' });
   await page.waitForSelector(screen('auth/guide'), { timeout: 5000 });

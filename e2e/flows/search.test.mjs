@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { byTestId, screen, sharedBrowser } from '../lib/flow.mjs';
+import { byTestId, followLink, screen, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
 
@@ -107,9 +107,7 @@ test('typing 王 searches once after the pause; 研究中 narrows the rows; an o
 test('the branch O2 shows its tag and rows; a tap on the tag goes back to the idle view', async () => {
   const since = Date.now();
   const { page, context, errors } = await openSearchTab();
-  await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('tavrel://dl/search/geneFamily')}`;
-  });
+  await followLink(page, 'tavrel://dl/search/geneFamily');
   const search = page.locator(screen('search/gene-family'));
   await byTestId(search, 'branch-chip-O2').click({ timeout: 15000 });
   await byTestId(search, 'branch-tag').getByText('O2 系基因家族').waitFor();

@@ -98,9 +98,7 @@ test('the privacy-setting detail page opened by a link leaves no loading overlay
   await on('usercenter/privacy-settings/detail').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   // Nothing stays over the window: the next screen takes its taps.
-  await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('tavrel://dl/userCenter/setting')}`;
-  });
+  await followLink(page, 'tavrel://dl/userCenter/setting');
   await on('usercenter/setting').waitFor({ timeout: 10000 });
   await page.getByText('账户与安全', { exact: true }).click({ timeout: 3000 });
   await on('usercenter/account-safe').waitFor({ timeout: 10000 });

@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { sharedSettings } from '../../dev/gateway/data/sample.mjs';
-import { sampleSignIn } from '../lib/signIn.mjs';
-import { firstStart as startFresh, screen, sharedBrowser } from '../lib/flow.mjs';
+import { leaveSignIn } from '../lib/signIn.mjs';
+import { firstStart, screen, sharedBrowser } from '../lib/flow.mjs';
 import { requests, script } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
@@ -17,25 +17,17 @@ const stored = page =>
     isGuest: globalThis.localStorage.getItem('isGuest'),
   }));
 
-const firstStart = () => startFresh(browser());
 
 // A signed-in user as a previous run left it, then a new start of the app.
 async function restoredSignIn() {
-  const app = await firstStart();
-  const { token, ...values } = sampleSignIn;
-  await app.page.evaluate(
-    held => {
-      for (const [key, value] of Object.entries(held.values)) globalThis.localStorage.setItem(key, JSON.stringify(value));
-      globalThis.sessionStorage.setItem('tv.secure.token', JSON.stringify(held.token));
-    },
-    { values, token },
-  );
+  const app = await firstStart(browser());
+  await leaveSignIn(app.page);
   return app;
 }
 
 test('a first start signs the device in as a guest and shows the feed tab', async () => {
   const since = Date.now();
-  const { page, errors, context } = await firstStart();
+  const { page, errors, context } = await firstStart(browser());
   await page.waitForTimeout(1000);
   const [signIn] = await requests(since, 'POST', '/api/gateway/login-by-client');
   const clientId = signIn.query.client_id;
@@ -53,7 +45,7 @@ test('a first start signs the device in as a guest and shows the feed tab', asyn
 test('a failed anonymous sign-in still shows the tabs, with no token kept', async () => {
   await script({ method: 'POST', path: '/api/gateway/login-by-client', status: 500, times: 5 });
   const since = Date.now();
-  const { page, errors, context } = await firstStart();
+  const { page, errors, context } = await firstStart(browser());
   await page.waitForTimeout(1000);
   assert.ok((await requests(since, 'POST', '/v1/user/open_logs')).length > 0, 'the open log is sent anyway');
   const { secureToken } = await stored(page);

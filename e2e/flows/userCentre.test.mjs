@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { byTestId, sharedBrowser } from '../lib/flow.mjs';
+import { byTestId, followLink, sharedBrowser } from '../lib/flow.mjs';
 
 // The name change and the tree writes stay in the gateway's memory otherwise: reset after the last too.
 const browser = sharedBrowser({ resetEach: true });
@@ -152,9 +152,7 @@ test('account info saves a checked name, shown under review; a refused name show
 test('a guest who reaches 我的 by a link sees sign-in and about, no bell and no menu', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: { agreementAlertDownloadApp: 'true' } });
   await byTestId(page, 'screen-feed/home').waitFor({ timeout: 20000 });
-  await page.evaluate(() => {
-    window.location.hash = `link=${encodeURIComponent('vezuzere://link/usercenter/home')}`;
-  });
+  await followLink(page, 'vezuzere://link/usercenter/home');
   const home = screen(page, 'usercenter/home');
   await home.getByText('登录/注册').waitFor({ timeout: 10000 });
   await home.getByText('关于Tavrel祖源').waitFor();

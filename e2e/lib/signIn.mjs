@@ -26,6 +26,21 @@ export function storedSignIn(overrides = {}) {
   );
 }
 
+/**
+ * Leaves the sample sign-in in a running app's storage, as an earlier run would have: the token in
+ * the secure store (the tab's session storage), the rest as JSON texts in the key-value store.
+ */
+export async function leaveSignIn(page) {
+  const { token, ...values } = sampleSignIn;
+  await page.evaluate(
+    held => {
+      for (const [key, value] of Object.entries(held.values)) globalThis.localStorage.setItem(key, JSON.stringify(value));
+      globalThis.sessionStorage.setItem('tv.secure.token', JSON.stringify(held.token));
+    },
+    { values, token },
+  );
+}
+
 // Brings the gateway's data back to the seed and drops every scripted answer.
 export async function resetGateway(gatewayUrl) {
   await fetch(`${gatewayUrl}/__gateway/reset`, { method: 'POST' });
