@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { byTestId, sharedBrowser } from '../lib/flow.mjs';
+import { appUrl, byTestId, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -100,7 +100,7 @@ test('a gene clue confirmed on its page toasts, and back on the list the clue is
 
 test('an in-app link in the preview address opens the processed list alone', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
-  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/feed/exclude-clubs-list?status=YES')}`);
+  await page.goto(appUrl('vezuzere://link/feed/exclude-clubs-list?status=YES'));
   await byTestId(page, 'screen-feed/exclude-clubs-list').waitFor({ timeout: 20000 });
   // No status: every processed clue is listed.
   await page.getByText('陇西李氏敦煌房').first().waitFor({ timeout: 10000 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { reachTabs, sharedBrowser } from '../lib/flow.mjs';
 
 const STATUS = '/v1/sct_detection_status/detection_statuses/me';
 const SEND_BACK = '/v1/sct_detection_status/express/self_repeat_returned_logs';
@@ -14,10 +14,7 @@ async function signedInApp(storage = {}) {
   const app = await openApp(browser(), {
     storage: { ...storedSignIn(), ...storage },
   });
-  await app.page
-    .getByText('发现', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
+  await reachTabs(app.page);
   // The profile (with the phone number) and the push listeners arrive after the tabs.
   await app.page.waitForTimeout(1500);
   return app;

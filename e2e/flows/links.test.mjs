@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
-import { followLink, openOnFeed, screen, sharedBrowser } from '../lib/flow.mjs';
+import { appUrl, followLink, openOnFeed, screen, sharedBrowser } from '../lib/flow.mjs';
 
 const UNSUPPORTED = '当前版本暂不支持，请升级到最新版本App后重试';
 // The first-run agreement is already accepted, so the start goes straight to the tabs.
@@ -14,7 +14,7 @@ const openOnTabs = () => openOnFeed(browser(), agreed);
 test('an in-app link in the preview address opens its screen', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: agreed });
   await page.goto(
-    `${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/search/genealogy-family?from=e2e')}`,
+    appUrl('vezuzere://link/search/genealogy-family?from=e2e'),
   );
   await page.waitForSelector(screen('search/genealogy-family'), { timeout: 20000 });
   assert.deepEqual(errors, []);

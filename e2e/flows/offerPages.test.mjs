@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { appUrl, sharedBrowser } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser();
@@ -24,7 +24,7 @@ const bridgeCalls = (page, name) =>
   page.evaluate(wanted => window.bridgeCalls.filter(c => c.name === wanted).map(c => c.data), name);
 
 const statusLink = barcode =>
-  `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(`vezuzere://link/sct/detail/sct-status?barcode=${barcode}`)}`;
+  appUrl(`vezuzere://link/sct/detail/sct-status?barcode=${barcode}`);
 
 // The status page by link: the current kit stays the one the sign-in chose.
 async function kitStatusPage(barcode) {
@@ -78,7 +78,7 @@ test("the upgrade bar opens the upgrade page of the kit's own entry", async () =
 test('the purchase page of a commodity code draws the product and orders it for the signed-in account', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
   const route = `vezuzere://link/buy/banner-webview?webUri=${encodeURIComponent(`${gatewayUrl()}/web/webview/ltv?commodityId=ances_v4_in_zy`)}`;
-  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(route)}`);
+  await page.goto(appUrl(route));
   const frame = webFrame(page);
   await frame.getByText('父系、母系遗传标记').waitFor({ timeout: 20000 });
   await page.locator('[data-testid="screen-buy/banner-webview"]').getByText('祖源基因检测').first().waitFor();

@@ -1,8 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
-import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { gatewayUrl } from '../lib/browser.mjs';
+import { openSignedInAt, sharedBrowser } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser();
@@ -31,19 +30,14 @@ const scriptWechatPay = (page, errCode) =>
   }, errCode);
 
 async function openCheckout(orderId) {
-  const app = await openApp(browser(), { storage: storedSignIn() });
-  await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
   const webUri = `${gatewayUrl()}/web/buy/checkout?orderId=${orderId}`;
-  const link = `vezuzere://link/buy/banner-webview?webUri=${encodeURIComponent(webUri)}`;
-  await app.page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(link)}`);
+  const app = await openSignedInAt(browser(), `vezuzere://link/buy/banner-webview?webUri=${encodeURIComponent(webUri)}`);
   await webFrame(app.page).getByText('待支付', { exact: true }).waitFor({ timeout: 20000 });
   return app;
 }
 
 async function openOrder(orderId) {
-  const app = await openApp(browser(), { storage: storedSignIn() });
-  await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
-  await app.page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(payLink(orderId))}`);
+  const app = await openSignedInAt(browser(), payLink(orderId));
   await app.page.getByTestId('order-product').waitFor({ timeout: 20000 });
   return app;
 }
@@ -134,9 +128,7 @@ test('a foreign page shown in the web screen cannot pay an order', async () => {
 });
 
 test('a shop card opens its landing page with the commodity\'s fields encoded', async () => {
-  const { page, context, errors } = await openApp(browser(), { storage: storedSignIn() });
-  await page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
-  await page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent('vezuzere://link/buy/home')}`);
+  const { page, context, errors } = await openSignedInAt(browser(), 'vezuzere://link/buy/home');
   await page.getByTestId('commodity-C-FAMILY').waitFor({ timeout: 20000 });
   assert.ok(await page.getByText('¥899.5').isVisible());
   assert.equal(await page.getByTestId('commodity-original-price').count(), 2);

@@ -1,8 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
-import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { gatewayUrl } from '../lib/browser.mjs';
+import { openSignedInAt, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -10,9 +9,7 @@ beforeEach(async () => {
 });
 
 async function openLink(link) {
-  const app = await openApp(browser(), { storage: storedSignIn() });
-  await app.page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
-  await app.page.goto(`${process.env.E2E_WEB_URL}?link=${encodeURIComponent(link)}`);
+  const app = await openSignedInAt(browser(), link);
   await app.page.evaluate(() => window.tvPreviewWechat.setInstalled(true));
   return app;
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
 import { openApp } from '../lib/browser.mjs';
 import { tokenMark, gatewayLog } from '../lib/gatewayLog.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { reachTabs, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 
@@ -25,10 +25,7 @@ function assertSigned(requests, label) {
 
 async function agreeAndReachTabs(page) {
   await page.getByText('同意', { exact: true }).click({ timeout: 15000 });
-  await page
-    .getByText('发现', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
+  await reachTabs(page);
 }
 
 
@@ -72,10 +69,7 @@ test('a stored sign-in starts on the main tabs, reloading persons and profile', 
   const { page, errors, context } = await openApp(browser(), {
     storage: storedSignIn(),
   });
-  await page
-    .getByText('发现', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 });
+  await reachTabs(page);
   await page.waitForTimeout(1500);
   const log = await gatewayLog();
   const persons = requestsSince(log, since, 'GET', '/v1/sct_as/persons/me');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
 import { dropScripts, tokenMark, gatewayLog, script } from '../lib/gatewayLog.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { reachTabs, sharedBrowser } from '../lib/flow.mjs';
 
 const PERSONS = '/v1/sct_as/persons/me';
 const HAPLOGROUPS = '/v1/vezuzere_report/haplogroups/_filter_by_user_id';
@@ -29,10 +29,6 @@ async function waitForStored(page, key, predicate, timeout = 15000) {
     await page.waitForTimeout(200);
   }
   assert.fail(`storage key ${key} never matched; last ${JSON.stringify(value)}`);
-}
-
-async function reachTabs(page) {
-  await page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
 test('a signed-in start reloads the persons, then the haplogroups, and keeps the current person', async () => {

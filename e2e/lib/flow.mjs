@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { gatewayUrl, launch, openApp } from './browser.mjs';
-import { resetGateway } from './signIn.mjs';
+import { resetGateway, storedSignIn } from './signIn.mjs';
 
 /**
  * One browser for the file's tests; the result hands it out. With `resetEach`, the gateway goes
@@ -30,14 +30,27 @@ export const screenOf = page => name => page.locator(screen(name));
 
 /** A link into the app, its query from an object. */
 export const inAppLink = (route, query) => `vezuzere://link/${route}${query ? `?${new URLSearchParams(query)}` : ''}`;
+/** The preview's address that starts the app on a link. */
+export const appUrl = link => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(link)}`;
 /** The preview's address that starts the app on an in-app link. */
-export const linkUrl = (route, query) => `${process.env.E2E_WEB_URL}?link=${encodeURIComponent(inAppLink(route, query))}`;
+export const linkUrl = (route, query) => appUrl(inAppLink(route, query));
 
 /** Hands a running app a link, as the system does when one is opened. */
 export async function followLink(page, link) {
   await page.evaluate(value => {
     window.location.hash = `link=${encodeURIComponent(value)}`;
   }, link);
+}
+
+/** Waits for the tab bar, by its 发现 tab, that a start ends on. */
+export const reachTabs = page => page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
+
+/** The sample account's app on its tabs, then started again on a link. */
+export async function openSignedInAt(browser, link) {
+  const app = await openApp(browser, { storage: storedSignIn() });
+  await reachTabs(app.page);
+  await app.page.goto(appUrl(link));
+  return app;
 }
 
 /** The app started with the given storage (a restored sign-in), on the discovery home. */
