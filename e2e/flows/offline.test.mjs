@@ -7,6 +7,12 @@ const browser = sharedBrowser();
 
 const startAsGuest = () => firstStart(browser());
 
+// Back from the network help to the feed tab.
+async function backFromHelp(page) {
+  await byTestId(page, 'network-setting').locator('[data-testid="back-button"]').click();
+  await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 5000 });
+}
+
 test('going offline shows one banner; a tap opens the network help, back brings the banner again', async () => {
   const { page, context, errors } = await startAsGuest();
   const banner = byTestId(page, 'offline-banner');
@@ -30,13 +36,7 @@ test('going offline shows one banner; a tap opens the network help, back brings 
     'the banner goes while the help screen is open',
   );
 
-  await byTestId(page, 'network-setting')
-    .locator('[data-testid="back-button"]')
-    .click();
-  await byTestId(page, 'screen-feed/home').waitFor({
-    state: 'visible',
-    timeout: 5000,
-  });
+  await backFromHelp(page);
   await banner.waitFor({ state: 'visible', timeout: 5000 });
   assert.equal(await banner.count(), 1);
 
@@ -61,13 +61,7 @@ test('leaving the help screen after the network came back shows no banner', asyn
     timeout: 5000,
   });
   await context.setOffline(false);
-  await byTestId(page, 'network-setting')
-    .locator('[data-testid="back-button"]')
-    .click();
-  await byTestId(page, 'screen-feed/home').waitFor({
-    state: 'visible',
-    timeout: 5000,
-  });
+  await backFromHelp(page);
   await page.waitForTimeout(300);
   assert.equal(await byTestId(page, 'offline-banner').count(), 0);
   await context.close();

@@ -1,59 +1,18 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { launch } from '../lib/browser.mjs';
-import { serveDir } from '../../bench/lib/static.mjs';
+import { servedEntryPage } from '../lib/entryPage.mjs';
+import { shot } from '../lib/flow.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const outDir = path.resolve(
-  root,
-  `${process.env.TV_WEB_OUT || 'dist/web'}-timeselect`,
-);
-
-let browser;
-let server;
-before(async () => {
-  const build = spawnSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--config',
-      'e2e/timeselect/vite.config.mts',
-      '--bypass-lock',
-    ],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TV_TIMESELECT_OUT: outDir,
-        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-      },
-    },
-  );
-  assert.equal(
-    build.status,
-    0,
-    `date entry page build failed\n${build.stderr}`,
-  );
-  server = await serveDir(outDir);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedEntryPage('timeselect', 'TV_TIMESELECT_OUT', 'date entry page');
 
 async function openPage(preDate) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await served.browser().newPage({ viewport: { width: 390, height: 844 } });
   const errors = [];
   page.on('pageerror', err => errors.push(String(err)));
   const query = preDate
     ? `?preDate=${encodeURIComponent(JSON.stringify(preDate))}`
     : '';
-  await page.goto(`${server.url}${query}`);
+  await page.goto(`${served.url()}${query}`);
   await page.getByTestId('time-select').waitFor({ timeout: 20000 });
   return { page, errors };
 }
@@ -113,9 +72,7 @@ test('a solar date switched to 农历 opens on its lunar date, leap month after 
   await page.getByTestId('lunar-tab-month').click();
   const months = await page.getByTestId('lunar-month-cell').allInnerTexts();
   assert.deepEqual(months.slice(4, 7), ['四月', '闰四月', '五月']);
-  await page.screenshot({
-    path: path.join(root, 'e2e/artifacts/time-select-lunar-month.png'),
-  });
+  await shot(page, 'time-select-lunar-month');
   await page.getByTestId('lunar-picker-close').click();
   await picker.waitFor({ state: 'detached' });
   assert.equal(
@@ -137,9 +94,7 @@ test('朝代: 清朝, 康熙, 三年 reads 清朝 康熙 三年', async () => {
   await picker.waitFor();
   await picker.getByText('清朝（1636年~1912年）', { exact: true }).click();
   await picker.getByText('康熙（1662年~1722年）', { exact: true }).click();
-  await page.screenshot({
-    path: path.join(root, 'e2e/artifacts/time-select-era-years.png'),
-  });
+  await shot(page, 'time-select-era-years');
   await picker.getByText('三年', { exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   assert.equal(
@@ -165,9 +120,7 @@ test('1900-02-01 switched to 农历 shows the range alert', async () => {
       { exact: true },
     )
     .waitFor();
-  await page.screenshot({
-    path: path.join(root, 'e2e/artifacts/time-select-range-alert.png'),
-  });
+  await shot(page, 'time-select-range-alert');
   await page.getByText('OK', { exact: true }).click();
   assert.equal(await page.getByTestId('lunar-picker').count(), 0);
   assert.match(

@@ -1,42 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { launch } from '../lib/browser.mjs';
-import { serveDir } from '../../bench/lib/static.mjs';
+import { servedEntryPage } from '../lib/entryPage.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const outDir = path.resolve(root, `${process.env.TV_WEB_OUT || 'dist/web'}-uikit`);
-
-let browser;
-let server;
-before(async () => {
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'e2e/uikit/vite.config.mts', '--bypass-lock'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, TV_UIKIT_OUT: outDir, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    },
-  );
-  assert.equal(build.status, 0, `kit page build failed\n${build.stderr}`);
-  server = await serveDir(outDir);
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = servedEntryPage('uikit', 'TV_UIKIT_OUT', 'kit page');
 
 test('every component of the UI kit draws under react-native-web without errors', async () => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await served.browser().newPage({ viewport: { width: 390, height: 844 } });
   const errors = [];
   page.on('console', msg => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', err => errors.push(String(err)));
-  await page.goto(server.url);
+  await page.goto(served.url());
   await page.waitForSelector('[data-testid="kit-ready"]', { state: 'attached', timeout: 20000 });
   // Let tab views and fades settle.
   await page.waitForTimeout(500);

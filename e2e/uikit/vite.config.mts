@@ -1,16 +1,4 @@
-import { defineConfig, mergeConfig } from 'vite';
-import path from 'node:path';
-import app from '../../vite.config.mts';
+import { entryPageConfig } from '../lib/entryPageConfig.mts';
 
 // The app's web build settings, with the kit page as the only entry.
-const root = path.resolve(import.meta.dirname, '../..');
-
-export default mergeConfig(
-  app,
-  defineConfig({
-    root: import.meta.dirname,
-    build: {
-      outDir: path.resolve(root, process.env.TV_UIKIT_OUT || 'dist/uikit'),
-    },
-  }),
-);
+export default entryPageConfig(import.meta.dirname, 'TV_UIKIT_OUT', 'dist/uikit');

@@ -1,6 +1,7 @@
 export { Header, type HeaderProps, type ProgressInfo } from './header/Header';
 export {
   headerItemTypes,
+  messagesBellItem,
   type HeaderItem,
   type HeaderItemType,
   type InjectBridge,

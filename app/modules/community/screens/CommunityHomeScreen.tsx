@@ -6,7 +6,7 @@ import { eventBus, eventNames } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { AppStore, RootState } from '../../../core/store';
-import { FontIcon, Header, headerItemTypes, showOperationModal, TabView } from '../../../ui';
+import { FontIcon, Header, headerItemTypes, messagesBellItem, showOperationModal, TabView } from '../../../ui';
 import { authStateCheck, getUserInfo } from '../../account';
 import { resetCommunityList } from '../actions';
 import { communityTabs } from '../categories';
@@ -23,15 +23,7 @@ function HomeHeader() {
       hasBottomBorder={false}
       left={{ type: headerItemTypes.back }}
       middle={{ type: headerItemTypes.searchBar, params: { searchModule: 'community' } }}
-      right={{
-        type: headerItemTypes.iconBtn,
-        params: {
-          icon: 'ic_26_notifications',
-          size: 26,
-          hasRedDot: messageCount > 0,
-          handlePress: openMessages,
-        },
-      }}
+      right={messagesBellItem(messageCount, openMessages)}
     />
   );
 }

@@ -26,6 +26,7 @@ import {
   headerItemTypes,
   LoadMoreFooter,
   listRefreshControl,
+  messagesBellItem,
   showOperationModal,
   Toast,
 } from '../../../ui';
@@ -399,16 +400,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
         }}
         right={
           isLogin
-            ? {
-                type: headerItemTypes.iconBtn,
-                params: {
-                  icon: 'ic_26_notifications',
-                  size: 26,
-                  hasRedDot: messageCount > 0,
-                  handlePress: () =>
-                    NavigationService.push('usercenter/message'),
-                },
-              }
+            ? messagesBellItem(messageCount, () => NavigationService.push('usercenter/message'))
             : {
                 type: headerItemTypes.blueButton,
                 params: { text: '登录', onPress: () => authStateCheck() },

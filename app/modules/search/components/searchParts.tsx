@@ -4,6 +4,7 @@ import React from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { constants } from '../../../core/constants';
 import { BlurView, FontIcon, SvgIcon } from '../../../ui';
+import type { HistoryEntry } from '../searchHistory';
 
 export const TOP_ROW_HEIGHT = 56;
 export const TOP_BAR_HEIGHT = constants.statusBarHeight + TOP_ROW_HEIGHT;
@@ -102,6 +103,28 @@ export function Chip({ text, onPress, disabled = false, small = false, testID }:
 
 export function ChipWrap({ children }: { children: React.ReactNode }) {
   return <View style={styles.chipWrap}>{children}</View>;
+}
+
+export interface HistorySectionProps {
+  entries: readonly HistoryEntry[];
+  labelOf: (entry: HistoryEntry) => string;
+  onOpen: (entry: HistoryEntry) => void;
+  onClear: () => void;
+}
+
+/** The past searches as chips under "历史搜索"; nothing while there are none. */
+export function HistorySection({ entries, labelOf, onOpen, onClear }: HistorySectionProps) {
+  if (entries.length === 0) return null;
+  return (
+    <>
+      <SectionHeading title="历史搜索" onClear={onClear} />
+      <ChipWrap>
+        {entries.map(entry => (
+          <Chip key={entry.id} testID={`history-chip-${entry.id}`} text={labelOf(entry)} onPress={() => onOpen(entry)} />
+        ))}
+      </ChipWrap>
+    </>
+  );
 }
 
 export interface CountRowProps {

@@ -12,6 +12,7 @@ import {
   Chip,
   ChipWrap,
   CountRow,
+  HistorySection,
   SearchEmptyView,
   SearchPage,
   SectionHeading,
@@ -103,21 +104,12 @@ export function familySearchScreen(kind: FamilySearchKind) {
       const { historyList, nodeGroups } = this.state;
       return (
         <ScrollView style={styles.fill} contentContainerStyle={styles.idle} keyboardShouldPersistTaps="handled">
-          {historyList.length > 0 ? (
-            <>
-              <SectionHeading title="历史搜索" onClear={() => this.session.clearHistory()} />
-              <ChipWrap>
-                {historyList.map(entry => (
-                  <Chip
-                    key={entry.id}
-                    testID={`history-chip-${entry.id}`}
-                    text={entry.title ?? ''}
-                    onPress={() => this.session.openEntry(entry)}
-                  />
-                ))}
-              </ChipWrap>
-            </>
-          ) : null}
+          <HistorySection
+            entries={historyList}
+            labelOf={entry => entry.title ?? ''}
+            onOpen={entry => this.session.openEntry(entry)}
+            onClear={() => this.session.clearHistory()}
+          />
           {nodeGroups.length > 0 ? (
             <>
               <SectionHeading title="支系筛选" />

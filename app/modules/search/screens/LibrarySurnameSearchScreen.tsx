@@ -10,7 +10,7 @@ import { afterTransition, FullScreenLoading, SearchBar } from '../../../ui';
 import { getSearchSurname, getSurnameList } from '../../feed';
 import { FamilySearchList } from '../components/FamilySearchList';
 import { MemberSurnames } from '../components/MemberSurnames';
-import { Chip, ChipWrap, SearchEmptyView, SearchPage, SectionHeading } from '../components/searchParts';
+import { HistorySection, SearchEmptyView, SearchPage } from '../components/searchParts';
 import { surnamePageUrl } from '../pageLinks';
 import type { HistoryEntry } from '../searchHistory';
 import { SearchSession, type SearchState } from '../searchSession';
@@ -79,21 +79,12 @@ class LibrarySurnameSearch extends React.Component<Record<string, unknown>, Scre
     const { historyList, surnameList, showAllSurname, surnameHeight } = this.state;
     return (
       <View style={styles.idle}>
-        {historyList.length > 0 ? (
-          <>
-            <SectionHeading title="历史搜索" onClear={() => this.session.clearHistory()} />
-            <ChipWrap>
-              {historyList.map(entry => (
-                <Chip
-                  key={entry.id}
-                  testID={`history-chip-${entry.id}`}
-                  text={entry.surname ?? ''}
-                  onPress={() => this.open(entry)}
-                />
-              ))}
-            </ChipWrap>
-          </>
-        ) : null}
+        <HistorySection
+          entries={historyList}
+          labelOf={entry => entry.surname ?? ''}
+          onOpen={entry => this.open(entry)}
+          onClear={() => this.session.clearHistory()}
+        />
         <MemberSurnames
           surnames={surnameList}
           showAll={showAllSurname}

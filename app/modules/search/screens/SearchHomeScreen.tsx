@@ -15,7 +15,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
-import { afterTransition, colors, Header, headerItemTypes, RefreshControl, showOperationModal, type HeaderProps } from '../../../ui';
+import { afterTransition, colors, Header, headerItemTypes, messagesBellItem, RefreshControl, showOperationModal, type HeaderProps } from '../../../ui';
 import { getBulletins } from '../../feed';
 import { BulletinFeed, initialBulletinState, type BulletinState } from '../bulletinFeed';
 import { BulletinCard } from '../components/BulletinCard';
@@ -97,15 +97,7 @@ class SearchHome extends React.Component<Record<string, unknown>, HomeState> {
       extraHeight: EXTRA_HEIGHT,
       left: { type: headerItemTypes.primaryTitle, params: { content: '搜索' } },
       right: isLogin
-        ? {
-            type: headerItemTypes.iconBtn,
-            params: {
-              icon: 'ic_26_notifications',
-              size: 26,
-              hasRedDot: messageCount > 0,
-              handlePress: () => NavigationService.push('usercenter/message'),
-            },
-          }
+        ? messagesBellItem(messageCount, () => NavigationService.push('usercenter/message'))
         : { type: headerItemTypes.placeholder },
     };
   }

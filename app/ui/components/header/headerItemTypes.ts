@@ -37,3 +37,9 @@ export interface InjectBridge {
   handleActionSheetPress?: (index: number) => void;
   handleHeaderRightBtnPress?: () => void;
 }
+
+/** The bell that opens the messages, dotted while any is unread. */
+export const messagesBellItem = (messageCount: number, handlePress: () => void) => ({
+  type: headerItemTypes.iconBtn,
+  params: { icon: 'ic_26_notifications', size: 26, hasRedDot: messageCount > 0, handlePress },
+});
