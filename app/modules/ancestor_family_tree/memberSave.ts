@@ -1,6 +1,7 @@
 // What the member editor sends and where it goes afterwards, apart from the requests.
 import isEqual from 'lodash/isEqual';
 import type { PlaceValue } from '../../core/utils/place';
+import type { SctPersonBasic } from '../dna_tests';
 import type { DateValue } from './dateValue';
 import {
   isEmptyValue,
@@ -16,14 +17,7 @@ import type { FamilyNode, GeneDataInfo } from './types';
 export interface LinkedPerson {
   id?: string;
   defaultBarcode?: string;
-  basic?: {
-    name?: string;
-    surname?: string;
-    sex?: number;
-    birthday?: number | string;
-    birthplace?: string;
-    birthplaceCode?: string;
-  };
+  basic?: SctPersonBasic;
   detections?: Array<{ product?: { type?: string } } & Record<string, unknown>>;
 }
 
