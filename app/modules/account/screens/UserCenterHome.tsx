@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
-import { Header, showOperationModal } from '../../../ui';
+import { Header, messagesBellItem, showOperationModal } from '../../../ui';
 import { fetchSingleDescription } from '../../dna_tests';
 import { fetchBalance, fetchUserInfo } from '../actions';
 import { SettingList } from '../components/SettingList';
@@ -77,17 +77,7 @@ class UserCenter extends Component<Props, State> {
   render() {
     const { isLogin, user, messageCount } = this.props;
     const extraHeight = deviceInfo.isNotchScreen ? 0 : 18;
-    const right = isLogin
-      ? {
-          type: 'iconBtn',
-          params: {
-            icon: 'ic_26_notifications',
-            size: 26,
-            hasRedDot: messageCount > 0,
-            handlePress: () => NavigationService.push('usercenter/message'),
-          },
-        }
-      : 'placeholder';
+    const right = isLogin ? messagesBellItem(messageCount, () => NavigationService.push('usercenter/message')) : 'placeholder';
     return (
       <View testID="screen-usercenter/home" style={styles.page}>
         <ScrollView
