@@ -1,30 +1,14 @@
 // The sample gateway against hostile requests, as a separate process: each gets an error answer
 // and the gateway keeps serving; its log gives nothing away; its test tools serve no web page.
-import { spawn, type ChildProcess } from 'child_process';
 import fc from 'fast-check';
 import http from 'http';
 import net from 'net';
-import path from 'path';
+import { runSampleGateway } from '../../jest/sampleGateway';
 
-let gateway: ChildProcess;
 let port = 0;
 
-beforeAll(async () => {
-  gateway = spawn(process.execPath, [path.join(__dirname, 'server.mjs')], {
-    env: { ...process.env, TV_GATEWAY_PORT: '0' },
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    gateway.once('error', reject);
-    gateway.stdout!.on('data', chunk => {
-      const found = /sample gateway on (\S+)/.exec(String(chunk));
-      if (found) resolve(found[1]);
-    });
-  });
-  port = Number(new URL(url).port);
-});
-
-afterAll(() => {
-  gateway.kill();
+runSampleGateway(host => {
+  port = Number(new URL(host).port);
 });
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: string };
