@@ -26,6 +26,10 @@ async function openApp(url, { tipSeen = true } = {}) {
   return { page, context, errors };
 }
 
+// The newest sample letter is 20 minutes old: just after midnight in the browser's zone it is yesterday's.
+const shanghaiDay = time => new Date(time).toLocaleDateString('zh-CN', { timeZone: 'Asia/Shanghai' });
+const lastLetterDay = () => (shanghaiDay(Date.now()) === shanghaiDay(Date.now() - 25 * 60_000) ? '今天' : '(?:今天|昨天)');
+
 const sentRow = (chat, text) => chat.getByTestId('chat-list').getByText(text, { exact: true });
 const rowTexts = chat => chat.getByTestId('chat-list').locator('[data-testid^="chat-row-"]').allInnerTexts();
 
@@ -40,7 +44,7 @@ test('a conversation of the 私信 list opens oldest first with labels; a sent t
   assert.match(texts[0], /你好！系统说我们可能是亲戚/);
   assert.match(texts.at(-1), /在吗/);
   assert.ok(texts.findIndex(t => /保定/.test(t)) < texts.findIndex(t => /在吗/.test(t)));
-  await chat.getByText(/今天 \d\d:\d\d/).first().waitFor();
+  await chat.getByText(new RegExp(`${lastLetterDay()} \\d\\d:\\d\\d`)).first().waitFor();
   await chat.getByText('王秀英', { exact: true }).first().waitFor();
   await page.waitForTimeout(400);
 
