@@ -66,7 +66,7 @@ test('a link to a foreign page goes to the browser(), not into the app web scree
 // The other site's pages run on another port of the same loopback host.
 async function foreignPagesUrl() {
   const config = await (await fetch(`${gatewayUrl()}/web/page-config.js`)).text();
-  return JSON.parse(/=\s*(\{.*\});/.exec(config)[1]).foreignPagesUrl;
+  return JSON.parse(config.slice(config.indexOf("{"), config.lastIndexOf("}") + 1)).foreignPagesUrl;
 }
 
 test('a page of another port on the same host is foreign: it opens outside the app without the token', async () => {
