@@ -40,6 +40,19 @@ function changeState(ctx) {
   return ok({ clueId: clue.id, status });
 }
 
+// What a clue page shows of its clue: names, not ids.
+function pageClue(ctx) {
+  const clue = accountOf(ctx) ? ctx.state.clues.clues.find(entry => entry.id === ctx.params.id) : undefined;
+  if (!clue) return fail(4004, '线索不存在');
+  return ok({
+    title: clue.title,
+    source: clue.familyTraceSource ?? '',
+    personName: clue.matchExtras?.personName ?? '',
+    matchRule: clue.matchExtras?.matchRuleDesc ?? '',
+    invalid: Boolean(clue.invalid),
+  });
+}
+
 export function registerClues(router) {
   router.post('/__gateway/clues/reset', ctx => {
     ctx.state.reset('clues');
@@ -75,4 +88,5 @@ export function registerClues(router) {
   });
   // The stand-in clue pages' own back end (pages are not signed).
   router.post('/web/api/clues/:id/state', changeState);
+  router.get('/web/page-data/clues/:id', pageClue);
 }
