@@ -41,7 +41,7 @@ function changeState(ctx) {
 }
 
 // What a clue page shows of its clue: names, not ids.
-function pageClue(ctx) {
+export function pageClue(ctx) {
   const clue = accountOf(ctx) ? ctx.state.clues.clues.find(entry => entry.id === ctx.params.id) : undefined;
   if (!clue) return fail(4004, '线索不存在');
   return ok({
@@ -88,5 +88,4 @@ export function registerClues(router) {
   });
   // The stand-in clue pages' own back end (pages are not signed).
   router.post('/web/api/clues/:id/state', changeState);
-  router.get('/web/page-data/clues/:id', pageClue);
 }

@@ -6,6 +6,7 @@ import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treesOf } from './trees.mjs';
 import { familyTopics } from './community.mjs';
 import { pageOrder, pageOrders } from './buy.mjs';
+import { pageClue } from './clues.mjs';
 import { registerSearchPageData } from './search.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
@@ -78,6 +79,7 @@ export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
   router.get('/web/page-data/orders', pageOrders);
+  router.get('/web/page-data/clues/:id', pageClue);
   router.get('/web/page-data/orders/:orderId', pageOrder);
   registerSearchPageData(router);
   router.get('/web/page-config.js', ctx => ({
