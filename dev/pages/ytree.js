@@ -78,7 +78,13 @@
       });
     });
     bridge.registerHandler('updateToken', function (data) {
-      note('token', data && data.token ? '已登录（已更新）' : '未登录');
+      var signedIn = !!(data && data.token);
+      note('token', signedIn ? '已登录（已更新）' : '未登录');
+      // Signed out: the account's rows go with the token.
+      if (!signedIn) {
+        $('user').textContent = '未登录';
+        $('barcode').textContent = '无';
+      }
     });
     var clansmen = 0;
     bridge.registerHandler('updateClansmenList', function () {
