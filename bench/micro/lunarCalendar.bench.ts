@@ -1,8 +1,8 @@
-// The two calendar packages behind the adapter: known pairs, refusals, and one day-panel draw
+// The calendar's own tables and the other package behind the adapter: known pairs, refusals, and one day-panel draw
 // with and without the memo. Sizes are measured by bench/lunarSizes.mjs.
 import {
   createLunarCalendar,
-  solarlunarTables,
+  lunarYearTables,
   type LunarCalendar,
   type LunarTables,
 } from '../../app/platform/lunarCalendar';
@@ -11,12 +11,12 @@ import {
   refusedLunar,
   refusedSolar,
 } from '../../app/platform/lunarCalendar/knownDates';
-import { dayCells } from '../../app/modules/ancestor_family_tree/lunarGrids';
+import { dayCells } from '../../app/modules/ancestor_family_tree/dates/lunarGrids';
 import { lunarJavascriptTables } from './lunarJavascriptTables';
 import { benchRuns, nowMs, record } from './record';
 
 const candidates: Record<string, LunarTables> = {
-  solarlunar: solarlunarTables,
+  tables: lunarYearTables,
   'lunar-javascript': lunarJavascriptTables,
 };
 
