@@ -23,11 +23,11 @@ export function fail(code, message, status = 200) {
 /** A request whose fields are not of the kind the call takes. */
 export const badRequest = (message = '参数错误') => fail(400, message, 400);
 
-/** A body of texts, numbers and flags only (or none), as the account's calls send. */
-export const isFlatBody = body =>
+/** A body (or none) whose named fields, where present, are texts, numbers or flags. */
+export const hasPlainFields = (body, names) =>
   body === undefined ||
   (body !== null && typeof body === 'object' && !Array.isArray(body) &&
-    Object.values(body).every(value => value === null || ['string', 'number', 'boolean'].includes(typeof value)));
+    names.every(name => !Object.hasOwn(body, name) || body[name] === null || ['string', 'number', 'boolean'].includes(typeof body[name])));
 
 function compile(pattern) {
   const names = [];

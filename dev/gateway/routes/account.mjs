@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { badRequest, fail, isFlatBody, ok } from '../router.mjs';
+import { badRequest, fail, hasPlainFields, ok } from '../router.mjs';
 import { samplePersons, sharedSettings } from '../data/sample.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
@@ -98,8 +98,8 @@ const CAPTCHA_FAILED = () => fail(2005, '人机验证未通过，请重试');
 
 const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
 
-// Calls whose bodies hold texts, numbers and flags only; any other body is refused.
-const FLAT_BODIES = new Set([
+// The account's calls whose bodies are records; the fields they read must be texts, numbers or flags.
+const RECORD_BODIES = new Set([
   '/v2/common/sms/auth_code',
   '/v1/common/sms/auth-code',
   '/v1/passport/sign_in/_by_pwd',
@@ -114,9 +114,10 @@ const FLAT_BODIES = new Set([
   '/v1/user/users/me/name_and_avatar',
   '/v1/user/feedback',
 ]);
+const READ_FIELDS = ['phoneNumber', 'nationCode', 'authCode', 'type', 'name', 'avatar', 'password', 'username', 'token', 'neCaptcha', 'authPlatform', 'authorizationCode', 'content', 'contactInfo'];
 
 export function registerAccount(router, data) {
-  router.guard(ctx => (FLAT_BODIES.has(ctx.route) && !isFlatBody(ctx.body) ? badRequest() : undefined));
+  router.guard(ctx => (RECORD_BODIES.has(ctx.route) && !hasPlainFields(ctx.body, READ_FIELDS) ? badRequest() : undefined));
 
   // Every store of the sample service back to its seed.
   router.post('/__gateway/reset', ctx => {
