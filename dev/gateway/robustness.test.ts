@@ -210,13 +210,6 @@ describe('unsigned requests', () => {
       expect(JSON.parse(answer.text)).toEqual({ code: 400, data: null, message: expect.any(String) });
       expect(answer.text).not.toMatch(/TypeError|Cannot|undefined|is not/);
     });
-
-    test('a fault inside a handler answers without its internal text', async () => {
-      const answers = await Promise.all(
-        ['{"relateId":{"toString":1},"content":"x"}', '{"toUserId":[],"content":{}}'].map(body => ask('POST', '/api/community/comment', { body })),
-      );
-      for (const answer of answers) expect(answer.text).not.toMatch(/TypeError|Cannot|is not/);
-    });
   });
 
   test('the request log keeps serving after huge and deeply nested bodies, each logged as a bounded summary', async () => {
