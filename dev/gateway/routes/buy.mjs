@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fail, ok, ownEntry } from '../router.mjs';
+import { accountIdOf } from '../data/sample.mjs';
 import { forRecordsOf } from './account.mjs';
 
 const PICTURES = path.join(import.meta.dirname, '../data/shop');
@@ -14,7 +15,27 @@ const ownOrder = (ctx, id, userId) => {
 };
 const NO_ORDER = () => fail(4004, '订单不存在');
 
+// The orders of the account the request's token names, newest first (the store holds them oldest first).
+const ownOrders = ctx => {
+  const userId = accountIdOf(ctx);
+  return userId ? [...ctx.state.orders.values()].filter(order => order.userId === userId).reverse() : [];
+};
+
 const STATUS_TEXT = { '-2': '已取消', '-1': '已关闭', 1: '待支付', 2: '已支付', 3: '已录入', 4: '已发货' };
+
+/** The account's orders as the service's order page lists them. */
+export function pageOrders(ctx) {
+  if (!accountIdOf(ctx)) return fail(1001, '请先登录');
+  return ok({
+    list: ownOrders(ctx).map(order => ({
+      id: order.id,
+      payMoney: order.payMoney,
+      status: order.status,
+      statusText: STATUS_TEXT[order.status],
+      productName: order.products[0]?.name ?? '',
+    })),
+  });
+}
 
 /** What the service's own pages read of an order (its checkout and success pages). */
 export function pageOrder(ctx) {
@@ -145,11 +166,10 @@ export function registerBuy(router) {
       return ok({ param: `app_id=2021000000000000&biz_content={"out_trade_no":"${order.id}"}&sign=sample` });
     return fail(400, '不支持的支付方式');
   }));
-  router.get('/v1/order', forRecordsOf((ctx, owner) => {
+  router.get('/v1/order', forRecordsOf(ctx => {
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 10;
-    const own = [...ctx.state.orders.values()].filter(order => owner && order.userId === owner);
-    const list = own.map(({ products, userId, ...order }) => ({
+    const list = ownOrders(ctx).map(({ products, userId, ...order }) => ({
       ...order,
       statusDescription: STATUS_TEXT[order.status],
       productName: products[0]?.name,
