@@ -42,6 +42,41 @@ export async function followLink(page, link) {
   }, link);
 }
 
+/** Waits until a check in this process holds (what the page cannot be asked about: recorded answers, the gateway). */
+export async function until(check, { timeout = 10000, what = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the page has drawn `frames` more frames: what a tap or a message started has been
+ * handled and drawn, so that a check of what did not happen means something.
+ */
+export const painted = (page, frames = 3) =>
+  page.evaluate(
+    count =>
+      new Promise(resolve => {
+        const step = left => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(count);
+      }),
+    frames,
+  );
+
+/**
+ * After a start signed in: waits until the profile has answered and the app listens to
+ * notifications (both come after the tabs).
+ */
+export async function signedInSettled({ page, answered }) {
+  await until(() => answered.has('/v1/user/users/me/check'), { timeout: 15000, what: 'the profile' });
+  await page.waitForFunction(() => window.tvPreviewPush?.listening(), null, { timeout: 15000 });
+  await painted(page);
+}
+
 /** Waits for the tab bar, by its 发现 tab, that a start ends on. */
 export const reachTabs = page => page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
 

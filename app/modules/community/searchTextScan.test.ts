@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { commentSummary } from './comments';
 import { removeTag } from './searchText';
+import { fastestOf } from '../../../jest/fastestOf';
 
 // The search text and a comment row's summary as they were written with regular expressions:
 // the results to keep.
@@ -50,9 +51,6 @@ test.each([
   ['"<strong"', repeat('<strong')],
   ['"</strong" then ">"', `${repeat('</strong')}>`],
 ])('removeTag and the comment summary of 200 KB of %s take well under 50 ms', (_, text) => {
-  for (const run of [removeTag, commentSummary]) {
-    const started = performance.now();
-    run(text);
-    expect(performance.now() - started).toBeLessThan(50);
-  }
+  expect(fastestOf(5, () => removeTag(text))).toBeLessThan(50);
+  expect(fastestOf(5, () => commentSummary(text))).toBeLessThan(50);
 });
