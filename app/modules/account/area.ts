@@ -1,16 +1,16 @@
 import type { AreaManifest } from '../../core/areas';
-import { UserCenterHome } from './screens/UserCenterHome';
-import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
-import { postChannelInfo } from './api';
+import { lazyAction, lazyCall, lazyThunk } from '../../core/areas/loaders';
 import { authStateCheck } from './authGate';
+import { accountContext } from './context';
 import { feedbackReducer } from './feedbackReducer';
-import {
-  getAnonymousUserInfo,
-  gotoGuestMode,
-  logOpenNotify,
-} from './guestMode';
-import { alertCancelAuth, gotoLogin } from './session';
+import { UserCenterHome } from './screens/UserCenterHome';
 import { accountCheckWatch, agreementWatch } from './sessionWatch';
+import { changeCurrentUser, saveUserInfo } from './userCreators';
+
+const actions = () => import('./actions');
+const api = () => import('./api');
+const guestMode = () => import('./guestMode');
+const session = () => import('./session');
 
 // One screen under both binding routes; the two password-verify screens share a module.
 const bindPhone = () =>
@@ -66,16 +66,20 @@ export const accountArea: AreaManifest = {
   },
   slices: { feedback: feedbackReducer },
   pathSubscribers: [agreementWatch, accountCheckWatch],
+  install: accountContext.install,
   ports: {
-    signInRequired: gotoLogin,
-    accessWithdrawn: alertCancelAuth,
+    signInRequired: lazyAction(session, 'gotoLogin'),
+    accessWithdrawn: lazyAction(session, 'alertCancelAuth'),
     signInGate: authStateCheck,
     restoreSession: saveUserInfo,
-    fetchAccountInfo: fetchUserInfo,
-    enterGuestMode: gotoGuestMode,
-    anonymousSignIn: getAnonymousUserInfo,
-    reportNotificationSetting: logOpenNotify,
-    postChannelInfo,
+    fetchAccountInfo: lazyThunk(actions, 'fetchUserInfo'),
+    enterGuestMode: lazyCall(guestMode, 'gotoGuestMode'),
+    anonymousSignIn: lazyCall(guestMode, 'getAnonymousUserInfo'),
+    reportNotificationSetting: lazyAction(guestMode, 'logOpenNotify'),
+    postChannelInfo: lazyCall(api, 'postChannelInfo'),
+    // The ports the shell uses at once come with the manifest; the others load on the first call.
     selectKit: changeCurrentUser,
+    signOut: () => import('./logout').then(module => accountContext.dispatch(module.logout())),
+    resetSignIn: () => session().then(m => m.resetLoginStatus()),
   },
 };

@@ -1,53 +1,21 @@
-// The account area: the sign-in state, the account's requests and the feedback slice.
-export { accountApi, postChannelInfo } from './api';
-export { userActions } from './userActions';
-export {
-  userSelectors,
-  getUserInfo,
-  getSctPersonList,
-  getCurrentPersonId,
-} from './selectors';
-export { loginService } from './loginService';
+// The account area's face to later areas: what they import of it. The manifest is area.ts;
+// requests and thunks load on first use.
+import { lazyRequests, lazyThunk } from '../../core/areas/loaders';
+
+export const accountApi = lazyRequests(() => import('./api').then(m => m.accountApi));
+const actions = () => import('./actions');
+export const fetchUserOrderStatus = lazyThunk(actions, 'fetchUserOrderStatus');
+export const fetchBalance = lazyThunk(actions, 'fetchBalance');
+export { changeCurrentUser, saveUserInfo } from './userCreators';
+export { getUserInfo } from './selectors';
 export { logout } from './logout';
-export {
-  changeCurrentUser,
-  changeIsGuest,
-  changeUserId,
-  changeUserInfo,
-  fetchBalance,
-  fetchUserInfo,
-  fetchUserOrderStatus,
-  removeCurrentUserAuth,
-  resetBalance,
-  saveUserInfo,
-  updateSctBaseInfo,
-  updateUserNameAndAvatar,
-  updateUserNameAndAvatarStatus,
-} from './actions';
-export { serviceAgreementAlter } from './agreementChange';
 export { authStateCheck } from './authGate';
-export {
-  getAnonymousUserInfo,
-  gotoGuestMode,
-  logOpenNotify,
-} from './guestMode';
-export { userLogin } from './passwordSignIn';
-export { handleSctItemData, handleSctListData } from './sctItems';
-export {
-  alertCancelAuth,
-  gotoHome,
-  gotoLogin,
-  resetLoginStatus,
-} from './session';
-export { successCb } from './signInCompletion';
-export { wechatAuthErrorCodes } from './thirdPartySignIn';
-export type { AuthCodeType, NationCode, SignInResult } from './types';
-export { feedbackReducer } from './feedbackReducer';
-export { feedbackActions, fetchFeedbackList } from './feedback/feedbackActions';
-export { HotlineButton } from './components/HotlineButton';
+/** Back to guest mode after a sign-out. */
+export const resetLoginStatus = () => import('./session').then(m => m.resetLoginStatus());
+export { handleSctItemData } from './sctItems';
+export { wechatAuthErrorCodes } from './wechatCodes';
 export { SettingList, SettingListRow } from './components/SettingList';
-export type { SettingEntry, SettingListRowProps } from './components/SettingList';
-export { accountArea } from './area';
+export type { SettingEntry } from './components/SettingList';
 // The sign-in inputs load on first use, for other areas' pages.
 export const loadAccountInputs = () => import('./components/inputKit');
 export type AccountInputs = typeof import('./components/inputKit');

@@ -1,8 +1,11 @@
 import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
+import { treeContext } from './context';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
+import { removeCurrentTreeStorage } from './currentTree';
 import { lazyRequest } from './lazy';
 import { pageTreeHandlers } from './pageTreeHandlers';
+import { fetchTreeList } from './services';
 import { ancestorFamilyTreeReducer } from './reducer';
 import { FamilyTreeHome } from './screens/FamilyTreeHome';
 import { YTreeHome } from './screens/YTreeHome';
@@ -63,7 +66,12 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   // Another user's tree, browsed in the general web page screen.
   bridgeHandlers: pageTreeHandlers,
   // The shell's one-time story tip asks whether the user has trees.
-  ports: { fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList') },
+  install: treeContext.install,
+  ports: {
+    fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList'),
+    refreshTreeList: fetchTreeList,
+    forgetTreeChoice: () => removeCurrentTreeStorage(),
+  },
   // The user's last choice of tree, restored once per start; none stored changes nothing.
   onStart: async ({ dispatch }) => {
     let treeId: string;
