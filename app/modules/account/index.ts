@@ -2,20 +2,20 @@
 // requests and thunks load on first use.
 import { lazyRequests, lazyThunk } from '../../core/areas/loaders';
 
-export const accountApi = lazyRequests(() => import('./api').then(m => m.accountApi));
-const actions = () => import('./actions');
+const actions = () => import('./session/actions');
+export const accountApi = lazyRequests(() => import('./session/api').then(m => m.accountApi));
 export const fetchUserOrderStatus = lazyThunk(actions, 'fetchUserOrderStatus');
 export const fetchBalance = lazyThunk(actions, 'fetchBalance');
-export { changeCurrentUser, saveUserInfo } from './userCreators';
-export { getUserInfo } from './selectors';
-export { logout } from './logout';
-export { authStateCheck } from './authGate';
+export { changeCurrentUser, saveUserInfo } from './session/userCreators';
+export { getUserInfo } from './session/selectors';
+export { logout } from './session/logout';
+export { authStateCheck } from './session/authGate';
 /** Back to guest mode after a sign-out. */
-export const resetLoginStatus = () => import('./session').then(m => m.resetLoginStatus());
-export { handleSctItemData } from './sctItems';
-export { wechatAuthErrorCodes } from './wechatCodes';
-export { SettingList, SettingListRow } from './components/SettingList';
-export type { SettingEntry } from './components/SettingList';
+export const resetLoginStatus = () => import('./session/session').then(m => m.resetLoginStatus());
+export { handleSctItemData } from './session/sctItems';
+export { wechatAuthErrorCodes } from './signIn/wechatCodes';
+export { SettingList, SettingListRow } from './settings/components/SettingList';
+export type { SettingEntry } from './settings/components/SettingList';
 // The sign-in inputs load on first use, for other areas' pages.
-export const loadAccountInputs = () => import('./components/inputKit');
-export type AccountInputs = typeof import('./components/inputKit');
+export const loadAccountInputs = () => import('./form/inputKit');
+export type AccountInputs = typeof import('./form/inputKit');
