@@ -1,4 +1,5 @@
 // The user thunks against the running sample gateway, as separate processes.
+import { createHash } from 'crypto';
 import { sampleAccounts } from '../../../../dev/gateway/data/sample.mjs';
 import { setupHttpClient } from '../../../core/http';
 import { installPorts } from '../../../core/ports';
@@ -21,6 +22,7 @@ import {
 } from './actions';
 import { logout } from './logout';
 import { runSampleGateway } from '../../../../jest/sampleGateway';
+import { dnaTestsArea } from '../../dna_tests/area';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({
   NavigationService: {
@@ -30,7 +32,7 @@ jest.mock('../../../core/navigation/NavigationService', () => ({
 }));
 jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
 // The shell's toasts reach the kit's as the composition root connects them.
-installPorts({ showToast: request => Toast.show(request) });
+installPorts({ showToast: request => Toast.show(request), ...dnaTestsArea.ports });
 
 const { preview } = sampleAccounts;
 let host = '';
@@ -107,9 +109,11 @@ describe('thunks against the sample gateway', () => {
     const request = log
       .filter(entry => entry.path === '/api/gateway/logout')
       .pop();
+    // The gateway's log shows a device id only as its mark.
+    const mark = `sha256:${createHash('sha256').update('device-42').digest('hex').slice(0, 16)}`;
     expect(request).toMatchObject({
       method: 'DELETE',
-      query: { device_id: 'device-42' },
+      query: { device_id: mark },
     });
     expect(store.getState().user.token).toBe('');
     store.dispatch(saveUserInfo({ token: preview.token, isGuest: false }));
