@@ -8,7 +8,6 @@ import { createAppStore, initialState } from '../../../core/store';
 import { realPerson, samplePerson } from '../../../core/store/testing/fixtures';
 import { Header, type HeaderProps } from './Header';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
   require('../testing/jsAnimations').jsDrivenAnimatedHelper(),
 );
