@@ -28,3 +28,33 @@ export function runSampleGateway(onStarted: (host: string) => void): void {
     gateway.kill();
   });
 }
+
+// Two sample gateways started in one process (unsigned, without the foreign pages), for tests of
+// what each keeps to itself.
+export function runSampleGatewayPair(onStarted: (hosts: [string, string]) => void): void {
+  let child: ChildProcess;
+
+  beforeAll(async () => {
+    const server = path.resolve(__dirname, '../dev/gateway/server.mjs');
+    const script = `
+      const { startGateway } = await import(${JSON.stringify(server)});
+      const options = { port: 0, verifySignatures: false, foreignPages: false };
+      const pair = [await startGateway(options), await startGateway(options)];
+      console.log('sample gateways on ' + pair.map(g => g.url).join(' '));
+    `;
+    child = spawn(process.execPath, ['--input-type=module', '-e', script]);
+    const hosts = await new Promise<[string, string]>((resolve, reject) => {
+      child.once('error', reject);
+      child.stderr!.on('data', chunk => reject(new Error(String(chunk))));
+      child.stdout!.on('data', chunk => {
+        const found = /sample gateways on (\S+) (\S+)/.exec(String(chunk));
+        if (found) resolve([found[1], found[2]]);
+      });
+    });
+    onStarted(hosts);
+  });
+
+  afterAll(() => {
+    child.kill();
+  });
+}

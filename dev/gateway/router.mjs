@@ -172,6 +172,7 @@ export function createRouter(options = {}) {
       body: parseBody(req.headers['content-type'], raw),
       params: {},
       options,
+      state: options.state,
     };
     log.push({
       method: ctx.method,

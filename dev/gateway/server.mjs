@@ -6,12 +6,15 @@ import { createRouter } from './router.mjs';
 import { registerAll } from './routes/index.mjs';
 import { installSignatureCheck } from './signature.mjs';
 import { startForeignPages } from '../foreign/server.mjs';
+import { createGatewayState } from './state.mjs';
 
 export function createGateway(options = {}) {
-  const router = createRouter(options);
+  // This gateway's own sample state: two gateways in one process share nothing.
+  const state = createGatewayState();
+  const router = createRouter({ ...options, state });
   // Signed like the real gateway; tools that talk to it by hand may turn the check off.
   if (options.verifySignatures !== false) installSignatureCheck(router);
-  registerAll(router);
+  registerAll(router, state);
   const server = http.createServer((req, res) => {
     // The router answers every request itself; this only keeps a fault in it from ending the process.
     router.handle(req, res).catch(() => res.destroy());
@@ -21,13 +24,13 @@ export function createGateway(options = {}) {
     if (socket.writable && !socket.destroyed) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
-  return { server, router };
+  return { server, router, state };
 }
 
 export async function startGateway({ port = 8787, host = '127.0.0.1', ...options } = {}) {
   // Another site's pages beside the service's own, on a port of their own.
   const foreign = options.foreignPages === false ? undefined : await startForeignPages({ host });
-  const { server, router } = createGateway({ ...options, foreignPagesUrl: foreign?.url });
+  const { server, router, state } = createGateway({ ...options, foreignPagesUrl: foreign?.url });
   try {
     await new Promise((resolve, reject) => {
       server.once('error', reject);
@@ -41,6 +44,7 @@ export async function startGateway({ port = 8787, host = '127.0.0.1', ...options
   return {
     server,
     router,
+    state,
     url: `http://${host}:${address.port}`,
     foreignPagesUrl: foreign?.url,
     close: async () => {

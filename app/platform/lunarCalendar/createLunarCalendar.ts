@@ -102,13 +102,17 @@ export function createLunarCalendar({
     return record;
   }
 
-  const lunarToSolar: LunarCalendar['lunarToSolar'] = (year, month, day, isLeap) =>
-    toSolarMemo.get(`${year}/${month}/${day}/${isLeap ? 1 : 0}`, () =>
+  // Text such as '8' would print the same memo key as 8: only whole numbers reach a memo.
+  const lunarToSolar: LunarCalendar['lunarToSolar'] = (year, month, day, isLeap) => {
+    if (!isInt(year) || !isInt(month) || !isInt(day)) return null;
+    return toSolarMemo.get(`${year}/${month}/${day}/${isLeap ? 1 : 0}`, () =>
       convertLunar(year, month, day, !!isLeap),
     );
+  };
 
-  const solarToLunar: LunarCalendar['solarToLunar'] = (year, month, day) =>
-    toLunarMemo.get(`${year}-${month}-${day}`, () => {
+  const solarToLunar: LunarCalendar['solarToLunar'] = (year, month, day) => {
+    if (!isInt(year) || !isInt(month) || !isInt(day)) return null;
+    return toLunarMemo.get(`${year}-${month}-${day}`, () => {
       if (!realSolarDate(year, month, day)) return null;
       const key = solarKey(year, month, day);
       if (key < SOLAR_FIRST || key > SOLAR_LAST) return null;
@@ -125,6 +129,7 @@ export function createLunarCalendar({
       }
       return record;
     });
+  };
 
   return {
     lunarToSolar,

@@ -14,7 +14,8 @@ function status(barcode, currentStatus, list, accelerate = noAcceleration) {
   return { barcode, currentStatus: { extras: {}, ...currentStatus }, accelerate, list };
 }
 
-const seed = () => ({
+/** A fresh copy of the kits' status records, by barcode. */
+export const seedKitStatuses = () => ({
   TV2023000101: status(
     'TV2023000101',
     {
@@ -178,13 +179,12 @@ const seed = () => ({
   ),
 });
 
-let statuses = seed();
-
-export const kitStatus = barcode => statuses[barcode];
+export const kitStatus = (statuses, barcode) =>
+  typeof barcode === 'string' && Object.hasOwn(statuses, barcode) ? statuses[barcode] : undefined;
 
 // The user reports the kit as sent back: it waits for the laboratory.
-export function markSentBack(barcode, statusId) {
-  const record = statuses[barcode];
+export function markSentBack(statuses, barcode, statusId) {
+  const record = kitStatus(statuses, barcode);
   if (!record || String(record.currentStatus.id) !== String(statusId)) return false;
   const express = record.currentStatus.extras?.express;
   if (!express || express.expressStatus !== 1) return false;
@@ -197,8 +197,4 @@ export function markSentBack(barcode, statusId) {
   };
   record.list = [{ date: Date.now(), statusDesc: '已回寄' }, ...record.list];
   return true;
-}
-
-export function resetKitStatuses() {
-  statuses = seed();
 }

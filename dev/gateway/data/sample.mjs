@@ -1,7 +1,7 @@
 // The sample service's accounts: who a token names, with the account's profile and test
 // persons (their kits in persons.mjs, their trees in trees.mjs by user id), in Chinese.
 // Every answer of the gateway finds its account here; writes change an in-memory copy that
-// `reset()` brings back to the seed, so each browser flow starts alike.
+// `reset()` brings back to the seed (each gateway keeps its own, state.mjs), so each browser flow starts alike.
 import { accountPersons, exampleToken, samplePersons } from './persons.mjs';
 
 // Settings shared with the app, with the same development fallbacks.
@@ -194,8 +194,5 @@ export function createSampleData() {
   };
 }
 
-// The gateway's one copy; `POST /__gateway/reset` brings it back to the seed.
-export const sampleData = createSampleData();
-
 // The user id of the account a request's token names, or null (guests, the sample token, unknown).
-export const accountIdOf = ctx => sampleData.whoIs(String(ctx.headers['x-auth-token'] || ''))?.account?.userId ?? null;
+export const accountIdOf = ctx => ctx.state.accounts.whoIs(String(ctx.headers['x-auth-token'] || ''))?.account?.userId ?? null;

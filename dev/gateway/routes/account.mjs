@@ -6,11 +6,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fail, ok } from '../router.mjs';
 import { samplePersons, sharedSettings } from '../data/sample.mjs';
-import { resetKitStatuses } from '../data/kitStatuses.mjs';
-import { resetTrees } from './trees.mjs';
-import { resetClues } from './clues.mjs';
-import { resetBuy } from './buy.mjs';
-import { resetChats } from './chat.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
 
@@ -86,13 +81,8 @@ const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
 
 export function registerAccount(router, data) {
   // Every store of the sample service back to its seed.
-  router.post('/__gateway/reset', () => {
-    data.reset();
-    resetTrees();
-    resetKitStatuses();
-    resetClues();
-    resetBuy();
-    resetChats();
+  router.post('/__gateway/reset', ctx => {
+    ctx.state.reset();
     return ok();
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.

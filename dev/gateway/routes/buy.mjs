@@ -4,59 +4,14 @@ import { fail, ok } from '../router.mjs';
 
 const PICTURES = path.join(import.meta.dirname, '../data/shop');
 
-// Unpaid orders of the service's web shop; a payment the app reports as paid marks them, until the reset.
-const seedOrders = () => ({
-  'SO20261228001': {
-    id: 'SO20261228001',
-    orderType: 'buy',
-    payMoney: 598,
-    closeOrderTimeDesc: '30分钟后',
-    status: 1,
-    products: [
-      {
-        id: 'P-ANCESTRY',
-        imgUrl: '',
-        name: '祖源基因检测',
-        price: 299,
-        count: 2,
-        buySkuInfos: [
-          { sku: 'Y', name: '父系祖源', quantity: 1 },
-          { sku: 'MT', name: '母系祖源', quantity: 1 },
-        ],
-      },
-    ],
-  },
-  'SO20261228002': {
-    id: 'SO20261228002',
-    orderType: 'speedOrder',
-    payMoney: 39.9,
-    closeOrderTimeDesc: '15分钟后',
-    status: 1,
-    products: [{ id: 'P-SPEED', imgUrl: '', name: '报告加速', price: 39.9, count: 1, buySkuInfos: [] }],
-  },
-  // The one the sample checkout page pays.
-  'SO20261228003': {
-    id: 'SO20261228003',
-    orderType: 'buy',
-    payMoney: 499,
-    closeOrderTimeDesc: '30分钟后',
-    status: 1,
-    products: [{ id: 'P-HEALTH', imgUrl: '', name: '祖源+健康基因检测', price: 499, count: 1, buySkuInfos: [] }],
-  },
-});
-
-let orders = seedOrders();
-const orderOf = id => (typeof id === 'string' && Object.hasOwn(orders, id) ? orders[id] : undefined);
-
-export function resetBuy() {
-  orders = seedOrders();
-}
+// Orders live in the gateway's one order store (state.mjs), the offer pages' new ones included.
+export const orderOf = (ctx, id) => (typeof id === 'string' ? ctx.state.orders.get(id) : undefined);
 
 const STATUS_TEXT = { '-2': '已取消', '-1': '已关闭', 1: '待支付', 2: '已支付', 3: '已录入', 4: '已发货' };
 
 /** What the service's own pages read of an order (its checkout and success pages). */
 export function pageOrder(ctx) {
-  const order = orderOf(ctx.params.orderId);
+  const order = orderOf(ctx, ctx.params.orderId);
   if (!order) return fail(4004, '订单不存在');
   const [product] = order.products;
   return ok({
@@ -167,11 +122,11 @@ export function registerBuy(router) {
     ctx.params.shopId === 'tv_vezuzere_app' ? ok({ list: commodities(`http://${ctx.headers.host}`) }) : ok({ list: [] }),
   );
   router.get('/v1/order/orders/:orderId', ctx => {
-    const order = orderOf(ctx.params.orderId);
+    const order = orderOf(ctx, ctx.params.orderId);
     return order ? ok(order) : fail(4004, '订单不存在');
   });
   router.post('/v1/order/pay/:orderId', ctx => {
-    const order = orderOf(ctx.params.orderId);
+    const order = orderOf(ctx, ctx.params.orderId);
     if (!order) return fail(4004, '订单不存在');
     if (order.status !== 1) return fail(4005, '订单已支付');
     const { payType, wxAppAlias } = ctx.body || {};
@@ -184,7 +139,7 @@ export function registerBuy(router) {
   router.get('/v1/order', ctx => {
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 10;
-    const list = Object.values(orders).map(({ products, ...order }) => ({
+    const list = [...ctx.state.orders.values()].map(({ products, userId, ...order }) => ({
       ...order,
       statusDescription: STATUS_TEXT[order.status],
       productName: products[0]?.name,
@@ -192,7 +147,7 @@ export function registerBuy(router) {
     return ok({ list: list.slice(page * size, page * size + size) });
   });
   router.put('/v1/order/orders/:orderId/status', ctx => {
-    const order = orderOf(ctx.params.orderId);
+    const order = orderOf(ctx, ctx.params.orderId);
     if (!order) return fail(4004, '订单不存在');
     if (order.status !== 1) return fail(4006, '订单不可取消');
     order.status = -2;
@@ -228,13 +183,13 @@ export function registerBuy(router) {
   });
   // The pay provider's notice to the service that an order was paid (flows send it with a scripted success).
   router.post('/__gateway/buy/paid', ctx => {
-    const order = orderOf(ctx.body?.orderId);
+    const order = orderOf(ctx, ctx.body?.orderId);
     if (!order) return fail(4004, '订单不存在');
     order.status = 2;
     return ok();
   });
-  router.post('/__gateway/buy/reset', () => {
-    resetBuy();
+  router.post('/__gateway/buy/reset', ctx => {
+    ctx.state.reset('orders');
     return ok();
   });
 }

@@ -3,14 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ok, fail } from '../router.mjs';
-import { CLUE_ACCOUNT, createClueStore } from '../data/clues.mjs';
+import { CLUE_ACCOUNT } from '../data/clues.mjs';
 import { sampleToken } from '../data/users.mjs';
-
-let store = createClueStore();
-
-export function resetClues() {
-  store = createClueStore();
-}
 
 const accountOf = ctx => (ctx.headers['x-auth-token'] === sampleToken ? CLUE_ACCOUNT : null);
 const PROCESSED = ['YES', 'NO', 'UNKNOWN'];
@@ -29,17 +23,17 @@ function page(ctx) {
   const status = ctx.query.status ?? '';
   const size = Math.min(toInt(ctx.query.size, 10), 50);
   const from = toInt(ctx.query.page, 0) * size;
-  const matching = store.clues.filter(clue => (status ? clue.status === status : PROCESSED.includes(clue.status)));
+  const matching = ctx.state.clues.clues.filter(clue => (status ? clue.status === status : PROCESSED.includes(clue.status)));
   return {
     list: withHost(ctx, copy(matching.slice(from, from + size))),
     count: matching.length,
-    toConfirmCount: store.clues.filter(clue => clue.status === 'INIT' && !clue.invalid).length,
+    toConfirmCount: ctx.state.clues.clues.filter(clue => clue.status === 'INIT' && !clue.invalid).length,
   };
 }
 
 // What a clue page sends when the user confirms or excludes a clue there.
 function changeState(ctx) {
-  const clue = store.clues.find(entry => entry.id === ctx.params.id);
+  const clue = ctx.state.clues.clues.find(entry => entry.id === ctx.params.id);
   const status = ctx.body?.status;
   if (!clue || !PROCESSED.includes(status)) return fail(400, '线索不存在');
   clue.status = status;
@@ -47,8 +41,8 @@ function changeState(ctx) {
 }
 
 export function registerClues(router) {
-  router.post('/__gateway/clues/reset', () => {
-    resetClues();
+  router.post('/__gateway/clues/reset', ctx => {
+    ctx.state.reset('clues');
     return ok();
   });
   // Turns the start-up pop-ups (invitation, genetic-marker offer) on or off for the flows.
@@ -58,17 +52,17 @@ export function registerClues(router) {
   });
   router.get('/v1/vezuzere_report/discovery_clues/me', ctx => ok(page(ctx)));
   router.get('/v1/family_tree_ds/family_clue_confirms/processed_count', ctx =>
-    ok({ result: accountOf(ctx) ? store.clues.filter(clue => PROCESSED.includes(clue.status)).length : 0 }),
+    ok({ result: accountOf(ctx) ? ctx.state.clues.clues.filter(clue => PROCESSED.includes(clue.status)).length : 0 }),
   );
   router.delete('/v1/family_tree_ds/family_match_clues/invalid_records', ctx => {
     if (!accountOf(ctx)) return ok({ ids: [] });
-    const ids = store.clues.filter(clue => clue.status === 'INIT' && clue.invalid).map(clue => clue.id);
-    store.clues = store.clues.filter(clue => !ids.includes(clue.id));
+    const ids = ctx.state.clues.clues.filter(clue => clue.status === 'INIT' && clue.invalid).map(clue => clue.id);
+    ctx.state.clues.clues = ctx.state.clues.clues.filter(clue => !ids.includes(clue.id));
     return ok({ ids });
   });
   router.delete('/v1/family_tree_ds/family_match_clues/:id', ctx => {
     // A deleted clue counts as processed without a decision, as the discovery home shows it.
-    const clue = accountOf(ctx) ? store.clues.find(entry => entry.id === ctx.params.id && entry.status === 'INIT') : undefined;
+    const clue = accountOf(ctx) ? ctx.state.clues.clues.find(entry => entry.id === ctx.params.id && entry.status === 'INIT') : undefined;
     if (!clue) return ok({ result: false });
     clue.status = 'UNKNOWN';
     return ok({ result: true });

@@ -1,14 +1,11 @@
 import { fail, ok } from '../router.mjs';
-import { communityCategories, communityUsers, mineFamilyIds, sampleComments, sampleFamilies, samplePosts } from '../data/community.mjs';
+import { communityCategories, communityUsers, mineFamilyIds, sampleFamilies } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
 
-// Posts, comments and likes of this run: changes stay until the reset.
-let posts = samplePosts();
-let { comments, replies } = sampleComments();
-// A failure the next comment or reply gets, set by a test.
-let scriptedFailure = null;
-let written = 0;
+// Posts, comments and likes of this run (`ctx.state.community`): changes stay until the reset.
+// Its `scriptedFailure` is a failure the next comment or reply gets, set by a test.
+const community = ctx => ctx.state.community;
 const SCRIPTED = { 4003: '内容含有敏感词，请修改后再发送', 3601: '您的账号已被禁言', 4004: '该内容已被删除' };
 
 const PICTURES = {
@@ -62,36 +59,30 @@ function listItem(post) {
   return row;
 }
 
-export function resetCommunity() {
-  posts = samplePosts();
-  ({ comments, replies } = sampleComments());
-  scriptedFailure = null;
-}
-
 // A new comment on a post, or a reply kept under its first-level comment (addressed to the
 // writer of the comment or reply it answers).
 function writeComment(ctx) {
   if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
-  if (scriptedFailure) {
-    const code = scriptedFailure;
-    scriptedFailure = null;
+  if (community(ctx).scriptedFailure) {
+    const code = community(ctx).scriptedFailure;
+    community(ctx).scriptedFailure = null;
     return fail(code, SCRIPTED[code]);
   }
   const { relateId, content } = ctx.body ?? {};
   if (typeof relateId !== 'string' || typeof content !== 'string') return fail(400, '参数错误');
   const user = communityUsers[sampleUser.id];
-  written += 1;
+  const written = (community(ctx).written += 1);
   const base = { content, user, date: Date.now(), likeCount: 0, likedBy: [], status: 0 };
-  if (posts.some(post => post.id === relateId)) {
+  if (community(ctx).posts.some(post => post.id === relateId)) {
     const comment = { ...base, id: `cw${written}`, relateId, toUser: { id: '', name: '', additionInfo: {} } };
-    comments.unshift(comment);
+    community(ctx).comments.unshift(comment);
     return ok(withHost(shownComment(ctx, comment, true), originOf(ctx)));
   }
-  const answered = findItem(relateId);
+  const answered = findItem(ctx, relateId);
   if (!answered || answered.status === -1) return fail(4004, '该内容已被删除');
-  const parent = comments.includes(answered) ? answered : findItem(answered.relateId);
+  const parent = community(ctx).comments.includes(answered) ? answered : findItem(ctx, answered.relateId);
   const reply = { ...base, id: `rw${written}`, relateId: parent.id, toUser: { ...answered.user } };
-  replies.push(reply);
+  community(ctx).replies.push(reply);
   return ok(withHost(shownComment(ctx, reply, false), originOf(ctx)));
 }
 
@@ -115,7 +106,7 @@ function writeTopic(ctx) {
   }
   const familyIds = Array.isArray(relatedFamilyIds) ? relatedFamilyIds : [];
   const haplogroupIds = Array.isArray(haplogroups) ? haplogroups.filter(id => typeof id === 'string') : [];
-  written += 1;
+  const written = (community(ctx).written += 1);
   const post = {
     id: `tw${written}`,
     topic,
@@ -131,25 +122,25 @@ function writeTopic(ctx) {
     relatedFamilyList: familyIds.map(id => Object.values(sampleFamilies).find(family => family.id === id)).filter(Boolean),
     haplogroupList: haplogroupIds.map(id => ({ id, hasDetail: true, exists: true })),
   };
-  const pinned = posts.filter(item => item.tags.includes('top')).length;
-  posts.splice(pinned, 0, post);
+  const pinned = community(ctx).posts.filter(item => item.tags.includes('top')).length;
+  community(ctx).posts.splice(pinned, 0, post);
   return ok(withHost(post, originOf(ctx)));
 }
 
 /** A family and its posts, for the sample family page (pages do not sign requests). */
 export function familyTopics(ctx) {
   const family = Object.values(sampleFamilies).find(item => item.id === ctx.params.id) ?? null;
-  const list = posts.filter(post => post.relatedFamilyList.some(item => item.id === ctx.params.id));
+  const list = community(ctx).posts.filter(post => post.relatedFamilyList.some(item => item.id === ctx.params.id));
   return ok(withHost({ family, list: list.map(listItem) }, originOf(ctx)));
 }
 
 const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
-const repliesOf = commentId => replies.filter(reply => reply.relateId === commentId);
+const repliesOf = (ctx, commentId) => community(ctx).replies.filter(reply => reply.relateId === commentId);
 
 // What the caller sees of a comment or reply: its like, its reply count, the first replies.
 function shownComment(ctx, item, withPreview) {
   const { likedBy, ...rest } = item;
-  const own = repliesOf(item.id);
+  const own = repliesOf(ctx, item.id);
   return {
     ...rest,
     isLike: isSampleUser(ctx) && likedBy.includes(sampleUser.id),
@@ -159,9 +150,9 @@ function shownComment(ctx, item, withPreview) {
 }
 
 // A post's count: its comments and their replies.
-function withCount(post) {
-  const own = comments.filter(comment => comment.relateId === post.id);
-  return { ...post, commentCount: own.reduce((sum, c) => sum + 1 + repliesOf(c.id).length, 0) };
+function withCount(ctx, post) {
+  const own = community(ctx).comments.filter(comment => comment.relateId === post.id);
+  return { ...post, commentCount: own.reduce((sum, c) => sum + 1 + repliesOf(ctx, c.id).length, 0) };
 }
 
 // The rows after the baseline id (all rows without one), one page of them.
@@ -173,7 +164,7 @@ function afterBaseline(list, baselineId, count) {
 const sortComments = (list, sortType) =>
   [...list].sort((a, b) => (sortType === 'newest' ? b.date - a.date : b.likeCount - a.likeCount || b.date - a.date));
 
-const findItem = id => comments.find(c => c.id === id) ?? replies.find(r => r.id === id);
+const findItem = (ctx, id) => community(ctx).comments.find(c => c.id === id) ?? community(ctx).replies.find(r => r.id === id);
 
 const escapeHtml = text => String(text).replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
@@ -188,8 +179,8 @@ function reportPage(ctx) {
 }
 
 export function registerCommunity(router) {
-  router.post('/__gateway/community/reset', () => {
-    resetCommunity();
+  router.post('/__gateway/community/reset', ctx => {
+    ctx.state.reset('community');
     return ok();
   });
 
@@ -200,14 +191,14 @@ export function registerCommunity(router) {
 
   router.get('/v2/community/topics/_filter_by_family', ctx => {
     const { page, size, family_id: familyId } = ctx.query;
-    const found = posts.filter(post => post.relatedFamilyList.some(family => family.id === familyId));
-    return ok(withHost({ count: found.length, list: pageOf(found, page, size).map(withCount).map(listItem) }, originOf(ctx)));
+    const found = community(ctx).posts.filter(post => post.relatedFamilyList.some(family => family.id === familyId));
+    return ok(withHost({ count: found.length, list: pageOf(found, page, size).map(post => withCount(ctx, post)).map(listItem) }, originOf(ctx)));
   });
 
   router.get('/v2/community/topics', ctx => {
     const { page, size, category = 'all' } = ctx.query;
-    const inCategory = category === 'all' ? posts : posts.filter(post => post.category === category);
-    return ok(withHost({ list: pageOf(inCategory, page, size).map(withCount).map(listItem) }, originOf(ctx)));
+    const inCategory = category === 'all' ? community(ctx).posts : community(ctx).posts.filter(post => post.category === category);
+    return ok(withHost({ list: pageOf(inCategory, page, size).map(post => withCount(ctx, post)).map(listItem) }, originOf(ctx)));
   });
 
   router.post('/v2/community/topics', writeTopic);
@@ -226,9 +217,9 @@ export function registerCommunity(router) {
   });
 
   router.get('/v2/community/topics/:id', ctx => {
-    const post = posts.find(item => item.id === ctx.params.id);
+    const post = community(ctx).posts.find(item => item.id === ctx.params.id);
     if (!post) return fail(4004, '该内容已被删除');
-    return ok(withHost(withCount(post), originOf(ctx)));
+    return ok(withHost(withCount(ctx, post), originOf(ctx)));
   });
 
   router.get('/web/webview/inform', reportPage);
@@ -236,36 +227,36 @@ export function registerCommunity(router) {
 
   router.get('/v1/community/comment/comments/_filter_by_related_id', ctx => {
     const { related_id: postId, baseline_id: baselineId, count, sort_type: sortType } = ctx.query;
-    const ordered = sortComments(comments.filter(c => c.relateId === postId), sortType);
+    const ordered = sortComments(community(ctx).comments.filter(c => c.relateId === postId), sortType);
     const list = afterBaseline(ordered, baselineId, count).map(c => shownComment(ctx, c, true));
     return ok(withHost({ list }, originOf(ctx)));
   });
 
   router.get('/v1/community/comment/comments/:id/son_comments', ctx => {
     const { baseline_id: baselineId, count } = ctx.query;
-    const ordered = [...repliesOf(ctx.params.id)].sort((a, b) => a.date - b.date);
+    const ordered = [...repliesOf(ctx, ctx.params.id)].sort((a, b) => a.date - b.date);
     const list = afterBaseline(ordered, baselineId, count).map(r => shownComment(ctx, r, false));
     return ok(withHost({ list }, originOf(ctx)));
   });
 
   router.get('/v1/community/comment/comments/:id', ctx => {
-    const comment = comments.find(c => c.id === ctx.params.id);
+    const comment = community(ctx).comments.find(c => c.id === ctx.params.id);
     if (!comment || comment.status === -1) return fail(4004, '该内容已被删除');
-    const post = posts.find(p => p.id === comment.relateId);
-    return ok(withHost({ ...shownComment(ctx, comment, false), topic: post?.topic ?? '', total: repliesOf(comment.id).length }, originOf(ctx)));
+    const post = community(ctx).posts.find(p => p.id === comment.relateId);
+    return ok(withHost({ ...shownComment(ctx, comment, false), topic: post?.topic ?? '', total: repliesOf(ctx, comment.id).length }, originOf(ctx)));
   });
 
   router.post('/__gateway/community/comment-failure', ctx => {
     const code = Number(ctx.body?.code);
     if (!(code in SCRIPTED)) return fail(400, 'unknown code');
-    scriptedFailure = code;
+    community(ctx).scriptedFailure = code;
     return ok();
   });
 
   router.post('/api/community/comment', writeComment);
 
   router.post('/api/community/comment/like', ctx => {
-    const item = findItem(ctx.body?.relateId);
+    const item = findItem(ctx, ctx.body?.relateId);
     if (!item) return fail(4004, '该内容已被删除');
     if (isSampleUser(ctx) && !item.likedBy.includes(sampleUser.id)) {
       item.likedBy.push(sampleUser.id);
@@ -275,7 +266,7 @@ export function registerCommunity(router) {
   });
 
   router.delete('/api/community/comment/like', ctx => {
-    const item = findItem(ctx.query.relate_id);
+    const item = findItem(ctx, ctx.query.relate_id);
     if (!item) return fail(4004, '该内容已被删除');
     if (isSampleUser(ctx) && item.likedBy.includes(sampleUser.id)) {
       item.likedBy = item.likedBy.filter(id => id !== sampleUser.id);
@@ -285,11 +276,11 @@ export function registerCommunity(router) {
   });
 
   router.delete('/api/community/comment/:id', ctx => {
-    const item = findItem(ctx.params.id);
+    const item = findItem(ctx, ctx.params.id);
     if (!item) return fail(4004, '该内容已被删除');
     if (!isSampleUser(ctx) || item.user.id !== sampleUser.id) return fail(4030, '只能删除自己的评论');
-    replies = replies.filter(r => r.id !== item.id && r.relateId !== item.id);
-    comments = comments.filter(c => c.id !== item.id);
+    community(ctx).replies = community(ctx).replies.filter(r => r.id !== item.id && r.relateId !== item.id);
+    community(ctx).comments = community(ctx).comments.filter(c => c.id !== item.id);
     return ok();
   });
 
@@ -298,10 +289,10 @@ export function registerCommunity(router) {
     const word = keyword.trim();
     if (!word) return ok({ count: 0, list: [] });
     const lower = word.toLowerCase();
-    const found = posts.filter(
+    const found = community(ctx).posts.filter(
       post => post.topic.toLowerCase().includes(lower) || plain(post.content).toLowerCase().includes(lower),
     );
-    const list = pageOf(found, page, count).map(withCount).map(post => ({
+    const list = pageOf(found, page, count).map(post => withCount(ctx, post)).map(post => ({
       ...listItem(post),
       topic: mark(post.topic, word),
       content: mark(post.content, word),
@@ -310,35 +301,35 @@ export function registerCommunity(router) {
   });
 
   // A user's dynamics: topics newest first with the total; comments grouped by topic.
-  const moduleOfPost = id => posts.find(p => p.id === id)?.category ?? '';
+  const moduleOfPost = (ctx, id) => community(ctx).posts.find(p => p.id === id)?.category ?? '';
   router.get('/api/community/my-topics', ctx => {
     const { user_id: userId, baseline_id: baseline, count } = ctx.query;
-    const own = posts.filter(post => post.userInfo?.id === userId).sort((a, b) => b.date - a.date);
-    const list = afterBaseline(own, baseline, count).map(withCount).map(post => ({ ...post, module: post.category }));
+    const own = community(ctx).posts.filter(post => post.userInfo?.id === userId).sort((a, b) => b.date - a.date);
+    const list = afterBaseline(own, baseline, count).map(post => withCount(ctx, post)).map(post => ({ ...post, module: post.category }));
     return ok(withHost({ count: own.length, list }, originOf(ctx)));
   });
   router.get('/api/community/my-comments', ctx => {
     const { user_id: userId, baseline_id: baseline, count } = ctx.query;
-    const own = comments.filter(c => c.user?.id === userId && c.status !== -1).sort((a, b) => b.date - a.date);
+    const own = community(ctx).comments.filter(c => c.user?.id === userId && c.status !== -1).sort((a, b) => b.date - a.date);
     const groups = [];
     for (const comment of own) {
       let group = groups.find(g => g.id === comment.relateId);
       if (!group) {
-        const post = posts.find(p => p.id === comment.relateId);
+        const post = community(ctx).posts.find(p => p.id === comment.relateId);
         if (!post) continue;
         group = { id: post.id, topic: post.topic, tagName: post.tagName, list: [] };
         groups.push(group);
       }
-      group.list.push({ ...shownComment(ctx, comment, false), module: moduleOfPost(comment.relateId) });
+      group.list.push({ ...shownComment(ctx, comment, false), module: moduleOfPost(ctx, comment.relateId) });
     }
     return ok(withHost({ list: afterBaseline(groups, baseline, count) }, originOf(ctx)));
   });
   router.delete('/api/community/:category/topics/:id', ctx => {
-    const post = posts.find(item => item.id === ctx.params.id);
+    const post = community(ctx).posts.find(item => item.id === ctx.params.id);
     if (!post) return fail(4004, '该内容已被删除');
     const own = ctx.headers['x-auth-token'] === sampleToken && post.userInfo.id === sampleUser.id;
     if (!own) return fail(4030, '只能删除自己的帖子');
-    posts = posts.filter(item => item !== post);
+    community(ctx).posts = community(ctx).posts.filter(item => item !== post);
     return ok();
   });
 }

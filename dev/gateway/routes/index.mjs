@@ -1,6 +1,5 @@
 // Each area of the gateway registers its sample answers here.
 import { registerAccount } from './account.mjs';
-import { sampleData } from '../data/sample.mjs';
 import { registerLinks } from './links.mjs';
 import { registerCommon } from './common.mjs';
 import { registerStartup } from './startup.mjs';
@@ -18,9 +17,9 @@ import { registerBuy } from './buy.mjs';
 import { registerChat } from './chat.mjs';
 import { registerSearch } from './search.mjs';
 
-export function registerAll(router) {
+export function registerAll(router, state) {
   registerShare(router);
-  registerAccount(router, sampleData);
+  registerAccount(router, state.accounts);
   registerLinks(router);
   registerCommon(router);
   registerStartup(router);

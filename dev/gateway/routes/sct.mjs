@@ -1,5 +1,4 @@
 import { fail, ok } from '../router.mjs';
-import { sampleData } from '../data/sample.mjs';
 import {
   accountHaplogroups,
   accountPersons,
@@ -49,7 +48,7 @@ const tokenOf = ctx => ctx.headers['x-auth-token'] || '';
 function personsOf(ctx) {
   const token = tokenOf(ctx);
   if (token === exampleToken()) return samplePersons;
-  return sampleData.whoIs(token)?.account?.persons ?? [];
+  return ctx.state.accounts.whoIs(token)?.account?.persons ?? [];
 }
 
 const ownBarcodes = ctx =>
@@ -57,14 +56,14 @@ const ownBarcodes = ctx =>
 
 // The sample persons are readable by everyone; the account's only with its token.
 function findPerson(ctx, personId) {
-  const own = sampleData.whoIs(tokenOf(ctx))?.account?.persons ?? [];
+  const own = ctx.state.accounts.whoIs(tokenOf(ctx))?.account?.persons ?? [];
   const visible = [...own, ...samplePersons];
   return visible.find(p => p.id === personId);
 }
 
 // Only the preview account's persons carry Y haplogroups.
 const haplogroupsOf = ctx =>
-  sampleData.whoIs(tokenOf(ctx))?.account?.userId === accountPersons[0].userId ? accountHaplogroups : [];
+  ctx.state.accounts.whoIs(tokenOf(ctx))?.account?.userId === accountPersons[0].userId ? accountHaplogroups : [];
 
 // What the service's offer pages show: the purchase page's commodities by code, their prices and the
 // orders the pages create before they hand them to the app for payment.
@@ -76,7 +75,7 @@ const COMMODITIES = {
 const ACCELERATE_PRICE = '¥99';
 const UPGRADE_PRICE = '¥399';
 const ORDER_TYPES = new Set(['speedOrder', 'upgradeOrder', 'commodityOrder']);
-let orderCount = 0;
+const priceOf = text => Number(String(text).replace(/[^\d.]/g, ''));
 
 function personOfBarcode(ctx, barcode) {
   return personsOf(ctx).find(p => (p.detections || []).some(d => d.barcode === barcode));
@@ -88,7 +87,7 @@ function kitOffers(ctx) {
   const person = personOfBarcode(ctx, barcode);
   if (!person) return fail(1101, '你没有权限查看该检测');
   const kit = person.detections.find(d => d.barcode === barcode);
-  const status = kitStatus(barcode);
+  const status = kitStatus(ctx.state.kitStatuses, barcode);
   return ok({
     barcode,
     name: person.basic?.name ?? '',
@@ -99,13 +98,35 @@ function kitOffers(ctx) {
   });
 }
 
+// What an offer page's order is for: the product and its price.
+function orderProduct(orderType, productId) {
+  if (orderType === 'speedOrder') return { id: productId || 'prd-accelerate', name: '报告加速', price: priceOf(ACCELERATE_PRICE) };
+  if (orderType === 'upgradeOrder') return { id: productId || 'prd-health-v3', name: '检测升级', price: priceOf(UPGRADE_PRICE) };
+  const commodity = Object.values(COMMODITIES).find(item => item.id === productId);
+  return commodity ? { id: commodity.id, name: commodity.name, price: priceOf(commodity.price) } : undefined;
+}
+
+// The order goes into the gateway's one order store, where the app's pay call finds it.
 function createOrder(ctx) {
   const { orderType, productId = '', barcode = '' } = ctx.body ?? {};
-  if (!sampleData.whoIs(tokenOf(ctx))?.account) return fail(1001, '请先登录');
+  const account = ctx.state.accounts.whoIs(tokenOf(ctx))?.account;
+  if (!account) return fail(1001, '请先登录');
   if (!ORDER_TYPES.has(orderType)) return fail(3010, '订单类型不正确');
   if (orderType !== 'commodityOrder' && !personOfBarcode(ctx, barcode)) return fail(1101, '你没有权限操作该检测');
-  orderCount += 1;
-  return ok({ orderId: `od-${String(orderCount).padStart(6, '0')}`, orderType, productId });
+  const product = orderProduct(orderType, String(productId));
+  if (!product) return fail(3011, '商品已下架');
+  ctx.state.orderCount += 1;
+  const id = `od-${String(ctx.state.orderCount).padStart(6, '0')}`;
+  ctx.state.orders.set(id, {
+    id,
+    orderType,
+    payMoney: product.price,
+    closeOrderTimeDesc: '30分钟后',
+    status: 1,
+    products: [{ id: product.id, imgUrl: '', name: product.name, price: product.price, count: 1, buySkuInfos: [], ...(barcode ? { barcode: String(barcode) } : {}) }],
+    userId: account.userId,
+  });
+  return ok({ orderId: id, orderType, productId: product.id });
 }
 
 const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
@@ -158,7 +179,7 @@ export function registerSct(router) {
 
   router.get('/v1/sct_detection_status/detection_statuses/me', ctx => {
     const barcode = ctx.query.barcode || '';
-    const record = kitStatus(barcode);
+    const record = kitStatus(ctx.state.kitStatuses, barcode);
     if (!record || !(ownBarcodes(ctx).has(barcode) || isSampleBarcode(barcode)))
       return fail(1101, '你没有权限查看该检测');
     return ok(record);
@@ -166,7 +187,7 @@ export function registerSct(router) {
   router.post('/v1/sct_detection_status/express/self_repeat_returned_logs', ctx => {
     const { barcode, current_status_id: statusId } = ctx.query;
     if (!ownBarcodes(ctx).has(barcode)) return fail(1101, '你没有权限操作该检测');
-    return ok({ result: markSentBack(barcode, statusId) });
+    return ok({ result: markSentBack(ctx.state.kitStatuses, barcode, statusId) });
   });
 
   router.get('/v2/order/upgrade/entrance', ctx => {

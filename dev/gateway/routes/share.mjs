@@ -9,13 +9,13 @@ const CHANNELS = new Set([
   '复制链接',
 ]);
 
-// The latest share reports, newest last, for a look while previewing.
-const reports = [];
+// The latest share reports (`ctx.state.shareReports`), newest last, for a look while previewing.
 
 export function registerShare(router) {
   router.post('/v1/wechat/unify_share/share_channel', ctx => {
     const { channel, shareId } = ctx.body || {};
     if (!CHANNELS.has(channel)) return fail(400, '分享渠道不正确');
+    const reports = ctx.state.shareReports;
     reports.push({
       channel,
       shareId: shareId ?? null,
@@ -24,5 +24,5 @@ export function registerShare(router) {
     if (reports.length > 100) reports.shift();
     return ok();
   });
-  router.get('/__gateway/share-reports', () => ok(reports));
+  router.get('/__gateway/share-reports', ctx => ok(ctx.state.shareReports));
 }

@@ -1,8 +1,7 @@
 // Family trees of the sample accounts: lists, whole trees, members and their changes, life events,
-// albums, genealogy records, invitations and shares, all answered from one store.
+// albums, genealogy records, invitations and shares, all answered from one treesOf(ctx).
 import { fail, ok } from '../router.mjs';
-import { createTreeStore, sampleStories } from '../data/trees.mjs';
-import { accountIdOf, sampleData } from '../data/sample.mjs';
+import { accountIdOf } from '../data/sample.mjs';
 
 const DS = '/v1/family_tree_ds';
 const AR = '/v1/vezuzere_report';
@@ -15,39 +14,33 @@ const NO_ACCESS = () => fail(1110, '你没有权限查看该家族树');
 const STALE = () => fail(4444, '家族树已更新，请刷新后再操作');
 const PERSON_FIELDS = ['lastName', 'firstName', 'gender', 'avatar', 'alive', 'birthDate', 'deathDate', 'birthplace', 'deathplace', 'peer', 'barcode', 'detectionSubjectId', 'geneDataInfo'];
 
-let store;
-export function resetTrees() {
-  store = createTreeStore();
-  store.stories = new Map();
-  for (const story of sampleStories()) store.stories.set(story.id, story);
-}
-resetTrees();
-
-export const treeStore = () => store;
+// This gateway's trees (`ctx.state.trees`), from the seed until the reset.
+export const treesOf = ctx => ctx.state.trees;
 
 // Which account a request is made for (the sample data's, by token), or none (guests).
 const accountOf = accountIdOf;
-const accountById = userId => sampleData.accountById(userId);
+const accountById = (ctx, userId) => ctx.state.accounts.accountById(ctx, userId);
 
-function tick() {
+function tick(ctx) {
+  const store = treesOf(ctx);
   store.clock = Math.max(store.clock + 1, Date.now());
   return store.clock;
 }
-const nextId = prefix => `${prefix}-${Date.now().toString(36)}-${++store.sequence}`;
+const nextId = (ctx, prefix) => `${prefix}-${Date.now().toString(36)}-${++treesOf(ctx).sequence}`;
 const copy = value => JSON.parse(JSON.stringify(value));
 // Sample pictures name the gateway as `{{host}}`; answers carry its own origin.
 const withHost = (ctx, value) => JSON.parse(JSON.stringify(value).replaceAll('{{host}}', `http://${ctx.headers.host || '127.0.0.1'}`));
 const pick = (source = {}, names) => Object.fromEntries(names.filter(n => n in source).map(n => [n, source[n]]));
 
-const shareOf = (userId, treeId) =>
-  store.shares.find(s => s.userId === userId && (s.treeId === treeId || s.entryId === treeId));
+const shareOf = (ctx, userId, treeId) =>
+  treesOf(ctx).shares.find(s => s.userId === userId && (s.treeId === treeId || s.entryId === treeId));
 
 function access(ctx, treeId) {
   const userId = accountOf(ctx);
-  const tree = store.trees.get(treeId);
+  const tree = treesOf(ctx).trees.get(treeId);
   if (!tree || !userId) return { userId };
   if (tree.ownerId === userId) return { userId, tree, own: true };
-  if (shareOf(userId, treeId)) return { userId, tree, own: false };
+  if (shareOf(ctx, userId, treeId)) return { userId, tree, own: false };
   return { userId };
 }
 
@@ -74,15 +67,15 @@ function listEntry(tree, share) {
   };
 }
 
-function treeList(userId) {
+function treeList(ctx, userId) {
   if (!userId) return [];
   const entries = [];
-  for (const tree of store.trees.values()) if (tree.ownerId === userId) entries.push(listEntry(tree));
-  for (const share of store.shares) {
-    const tree = store.trees.get(share.treeId);
+  for (const tree of treesOf(ctx).trees.values()) if (tree.ownerId === userId) entries.push(listEntry(tree));
+  for (const share of treesOf(ctx).shares) {
+    const tree = treesOf(ctx).trees.get(share.treeId);
     if (share.userId === userId && share.entryId && tree) entries.push(listEntry(tree, share));
   }
-  const order = store.order[userId] ?? [];
+  const order = treesOf(ctx).order[userId] ?? [];
   const rank = entry => (order.includes(entry.id) ? order.indexOf(entry.id) : order.length);
   return entries.sort((a, b) => rank(a) - rank(b));
 }
@@ -94,9 +87,9 @@ function ownTreeOfNode(ctx, treeId) {
   return found.tree && found.own ? found.tree : null;
 }
 
-function findPerson(userId, personId) {
-  for (const tree of store.trees.values()) {
-    if (tree.ownerId !== userId && !shareOf(userId, tree.id) && !tree.open) continue;
+function findPerson(ctx, userId, personId) {
+  for (const tree of treesOf(ctx).trees.values()) {
+    if (tree.ownerId !== userId && !shareOf(ctx, userId, tree.id) && !tree.open) continue;
     const found = tree.familyNodes.find(n => n.personInfo?.id === personId);
     if (found) return { tree, node: found };
   }
@@ -149,15 +142,15 @@ function linkNewMember(tree, current, member, relationType, input = {}) {
   }
 }
 
-function newMember(tree, body) {
+function newMember(ctx, tree, body) {
   const personInfo = {
     birthDate: {}, deathDate: {}, birthplace: {}, deathplace: {}, alive: true, avatar: '', barcode: '', detectionSubjectId: null, geneDataInfo: {},
     ...pick(body, PERSON_FIELDS),
-    id: nextId('pi'),
+    id: nextId(ctx, 'pi'),
     treeId: tree.id,
     familyTreeName: tree.name,
   };
-  return { id: nextId('n'), fatherId: '', motherId: '', spouseIds: [], generation: 0, personInfo };
+  return { id: nextId(ctx, 'n'), fatherId: '', motherId: '', spouseIds: [], generation: 0, personInfo };
 }
 
 function createMember(ctx) {
@@ -166,18 +159,18 @@ function createMember(ctx) {
   if (!userId) return fail(1001, '请先登录');
   if (!body.lastName && !body.firstName) return fail(3001, '请填写姓名');
   if (body.relationType === 'SELF') {
-    const tree = { id: nextId('tr'), name: '', ownerId: userId, open: body.open !== false, showInSearch: body.showInSearch !== false, showNotice: false, familyNodes: [] };
+    const tree = { id: nextId(ctx, 'tr'), name: '', ownerId: userId, open: body.open !== false, showInSearch: body.showInSearch !== false, showNotice: false, familyNodes: [] };
     tree.name = String(body.treeName || `${body.lastName || ''}氏家族树`).slice(0, 20);
-    const self = newMember(tree, body);
+    const self = newMember(ctx, tree, body);
     // A tree from a test person sends the whole name; the service keeps the given name apart.
     const info = self.personInfo;
     if (body.detectionSubjectId && info.lastName && info.firstName?.startsWith(info.lastName) && info.firstName.length > info.lastName.length)
       info.firstName = info.firstName.slice(info.lastName.length);
     tree.familyNodes.push(self);
     tree.masterNodeId = self.id;
-    tree.lastModified = tick();
-    store.trees.set(tree.id, tree);
-    (store.order[userId] ??= []).push(tree.id);
+    tree.lastModified = tick(ctx);
+    treesOf(ctx).trees.set(tree.id, tree);
+    (treesOf(ctx).order[userId] ??= []).push(tree.id);
     return ok({ id: tree.id, familyNodes: copy(tree.familyNodes), lastModified: tree.lastModified, hasSelfBuildFamily: false });
   }
   const found = access(ctx, body.treeId);
@@ -187,16 +180,16 @@ function createMember(ctx) {
   const vo = body.currentNodeVO ?? {};
   const current = tree.familyNodes.find(n => n.id === vo.currentNodeId);
   if (!current) return fail(3002, '成员不存在');
-  const member = newMember(tree, body);
+  const member = newMember(ctx, tree, body);
   linkNewMember(tree, current, member, body.relationType, vo.inputNodeVO);
   tree.familyNodes.push(member);
-  tree.lastModified = tick();
+  tree.lastModified = tick(ctx);
   return ok({ id: tree.id, familyNodes: copy(tree.familyNodes), lastModified: tree.lastModified, hasSelfBuildFamily: false });
 }
 
-function dropTree(tree) {
-  store.trees.delete(tree.id);
-  store.shares = store.shares.filter(s => s.treeId !== tree.id);
+function dropTree(ctx, tree) {
+  treesOf(ctx).trees.delete(tree.id);
+  treesOf(ctx).shares = treesOf(ctx).shares.filter(s => s.treeId !== tree.id);
 }
 
 function deleteMember(ctx) {
@@ -209,8 +202,8 @@ function deleteMember(ctx) {
   if (!tree.familyNodes.some(n => n.id === gone)) return fail(3002, '成员不存在');
   // The tree's own node takes the whole tree with it.
   if (gone === tree.masterNodeId) {
-    dropTree(tree);
-    return ok({ familyNodes: [], lastModified: tick() });
+    dropTree(ctx, tree);
+    return ok({ familyNodes: [], lastModified: tick(ctx) });
   }
   tree.familyNodes = tree.familyNodes
     .filter(n => n.id !== gone)
@@ -220,14 +213,14 @@ function deleteMember(ctx) {
       motherId: n.motherId === gone ? '' : n.motherId,
       spouseIds: (n.spouseIds ?? []).filter(id => id !== gone),
     }));
-  tree.lastModified = tick();
+  tree.lastModified = tick(ctx);
   return ok({ familyNodes: copy(tree.familyNodes), lastModified: tree.lastModified });
 }
 
 function editMember(ctx) {
   const userId = accountOf(ctx);
   const body = ctx.body ?? {};
-  const { tree, node } = findPerson(userId, body.id);
+  const { tree, node } = findPerson(ctx, userId, body.id);
   if (!tree || tree.ownerId !== userId) return NO_ACCESS();
   Object.assign(node.personInfo, pick(body, PERSON_FIELDS));
   return ok(copy(node.personInfo));
@@ -251,9 +244,9 @@ function updateTree(ctx) {
 
 function leaveTree(ctx) {
   const userId = accountOf(ctx);
-  const share = shareOf(userId, ctx.query.tree_id);
+  const share = shareOf(ctx, userId, ctx.query.tree_id);
   if (!share) return NO_ACCESS();
-  store.shares = store.shares.filter(s => s !== share);
+  treesOf(ctx).shares = treesOf(ctx).shares.filter(s => s !== share);
   return ok();
 }
 
@@ -262,7 +255,7 @@ function storyList(ctx) {
   const { person_id: personId } = ctx.query;
   const page = Number(ctx.query.page) || 0;
   const size = Number(ctx.query.size) || 10;
-  const all = [...store.stories.values()].filter(s => s.personId === personId);
+  const all = [...treesOf(ctx).stories.values()].filter(s => s.personId === personId);
   const sorted = all.sort((a, b) => (b.lastEditDate ?? 0) - (a.lastEditDate ?? 0));
   return ok({
     count: all.length,
@@ -274,14 +267,14 @@ function storyList(ctx) {
 function saveStory(ctx, isNew) {
   const body = ctx.body ?? {};
   const userId = accountOf(ctx);
-  const existing = isNew ? undefined : store.stories.get(body.id);
+  const existing = isNew ? undefined : treesOf(ctx).stories.get(body.id);
   // The app names the member as createPersonId.
   const personId = existing?.personId ?? body.personId ?? body.createPersonId;
-  const { tree } = findPerson(userId, personId);
+  const { tree } = findPerson(ctx, userId, personId);
   if (!tree || tree.ownerId !== userId) return NO_ACCESS();
   if (!isNew && !existing) return fail(3004, '故事不存在');
-  const story = { ...existing, ...body, id: existing?.id ?? nextId('ls'), personId, createPersonId: personId, createPersonInfo: { id: personId }, lastEditDate: Date.now() };
-  store.stories.set(story.id, story);
+  const story = { ...existing, ...body, id: existing?.id ?? nextId(ctx, 'ls'), personId, createPersonId: personId, createPersonInfo: { id: personId }, lastEditDate: Date.now() };
+  treesOf(ctx).stories.set(story.id, story);
   return ok(copy(story));
 }
 
@@ -289,7 +282,7 @@ const LABELS = { BIRTH: '出生', EDUCATION: '上学', WORK: '工作', MARRIAGE:
 
 function albumPage(ctx) {
   const { personId, baseId, count = 20, containBaseId = false, refreshMode = 'DOWN_LOAD' } = ctx.body ?? {};
-  const photos = store.albums.get(personId) ?? [];
+  const photos = treesOf(ctx).albums.get(personId) ?? [];
   let start = 0;
   if (baseId) {
     const at = photos.findIndex(p => p.baseId === baseId);
@@ -300,10 +293,10 @@ function albumPage(ctx) {
 
 function confirmAlbums(ctx) {
   const entries = Array.isArray(ctx.body) ? ctx.body : [];
-  const stored = entries.map(entry => ({ ...entry, baseId: nextId('ph'), resize: ctx.query.resize }));
+  const stored = entries.map(entry => ({ ...entry, baseId: nextId(ctx, 'ph'), resize: ctx.query.resize }));
   for (const photo of stored) {
-    const list = store.albums.get(photo.personId) ?? [];
-    store.albums.set(photo.personId, [photo, ...list]);
+    const list = treesOf(ctx).albums.get(photo.personId) ?? [];
+    treesOf(ctx).albums.set(photo.personId, [photo, ...list]);
   }
   return ok({ list: copy(stored) });
 }
@@ -327,7 +320,7 @@ function samplePhoto(ctx) {
 function targetOfPhone(ctx, phone) {
   // Mainland numbers come bare, others with "+" and their calling code.
   if (!/^(1\d{10}|\+\d{6,19})$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
-  if (phone && phone === accountById(accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
+  if (phone && phone === accountById(ctx, accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
   return ok({ targetUserId: `3${phone.slice(-7)}` });
 }
 
@@ -336,24 +329,24 @@ function invitees(ctx) {
   if (!tree) return NO_ACCESS();
   const page = Number(ctx.query.page) || 0;
   const size = Number(ctx.query.size) || 10;
-  const all = store.shares.filter(s => s.treeId === tree.id && s.userId);
+  const all = treesOf(ctx).shares.filter(s => s.treeId === tree.id && s.userId);
   const list = all.slice(page * size, page * size + size).map(s => pick(s, ['sharedTreeId', 'treeAuthList', 'avatar', 'userName', 'authRoleName']));
   return ok({ list: copy(list), count: all.length });
 }
 
 function endShare(ctx) {
   const userId = accountOf(ctx);
-  const share = store.shares.find(s => s.sharedTreeId === ctx.params.id);
-  const tree = share && store.trees.get(share.treeId);
+  const share = treesOf(ctx).shares.find(s => s.sharedTreeId === ctx.params.id);
+  const tree = share && treesOf(ctx).trees.get(share.treeId);
   if (!share || !tree || (tree.ownerId !== userId && share.userId !== userId)) return NO_ACCESS();
-  store.shares = store.shares.filter(s => s !== share);
+  treesOf(ctx).shares = treesOf(ctx).shares.filter(s => s !== share);
   return ok();
 }
 
 function changeRights(ctx) {
   const userId = accountOf(ctx);
-  const share = store.shares.find(s => s.sharedTreeId === ctx.params.id);
-  const tree = share && store.trees.get(share.treeId);
+  const share = treesOf(ctx).shares.find(s => s.sharedTreeId === ctx.params.id);
+  const tree = share && treesOf(ctx).trees.get(share.treeId);
   if (!share || !tree || tree.ownerId !== userId) return NO_ACCESS();
   const rights = ctx.body?.treeAuthList;
   if (!Array.isArray(rights) || rights.some(r => r !== 'VIEW_ALIVE')) return fail(3006, '权限不正确');
@@ -363,33 +356,33 @@ function changeRights(ctx) {
 
 function answerInvitation(ctx) {
   const userId = accountOf(ctx);
-  const invitation = store.invitations.find(i => i.id === ctx.params.id && i.toUserId === userId);
+  const invitation = treesOf(ctx).invitations.find(i => i.id === ctx.params.id && i.toUserId === userId);
   if (!invitation) return fail(3007, '邀请不存在');
   invitation.state = ctx.query.state === 'true';
-  if (invitation.state && !shareOf(userId, invitation.treeId)) {
-    store.shares.push({ sharedTreeId: nextId('st'), entryId: nextId('js'), treeId: invitation.treeId, userId, userName: accountById(userId)?.userName ?? '', avatar: '', authRoleName: '查看者', treeAuthList: [] });
+  if (invitation.state && !shareOf(ctx, userId, invitation.treeId)) {
+    treesOf(ctx).shares.push({ sharedTreeId: nextId(ctx, 'st'), entryId: nextId(ctx, 'js'), treeId: invitation.treeId, userId, userName: accountById(ctx, userId)?.userName ?? '', avatar: '', authRoleName: '查看者', treeAuthList: [] });
   }
   return ok({ id: invitation.treeId });
 }
 
 export function registerTrees(router) {
-  router.post('/__gateway/trees/reset', () => {
-    resetTrees();
+  router.post('/__gateway/trees/reset', ctx => {
+    ctx.state.reset('trees');
     return ok();
   });
 
   // trees
-  router.get(`${DS}/trees/all_of_mine`, ctx => ok({ list: treeList(accountOf(ctx)) }));
+  router.get(`${DS}/trees/all_of_mine`, ctx => ok({ list: treeList(ctx, accountOf(ctx)) }));
   router.get(`${DS}/trees/exists`, ctx => {
     const userId = accountOf(ctx);
-    return ok({ result: [...store.trees.values()].some(t => t.ownerId === userId) });
+    return ok({ result: [...treesOf(ctx).trees.values()].some(t => t.ownerId === userId) });
   });
   router.get(`${DS}/trees/_single_filter_by_tree_id`, ctx => {
     const { tree } = access(ctx, ctx.query.tree_id);
     return tree ? ok(treeAnswer(tree)) : NO_ACCESS();
   });
   router.get(`${DS}/trees/_filter_by_user_id_tree_id`, ctx => {
-    const tree = store.trees.get(ctx.query.to_tree_id);
+    const tree = treesOf(ctx).trees.get(ctx.query.to_tree_id);
     if (!tree) return fail(1110, '该树不存在！');
     const visible = tree && tree.ownerId === ctx.query.to_user_id && (tree.open || access(ctx, tree.id).tree);
     return visible ? ok(treeAnswer(tree)) : NO_ACCESS();
@@ -404,8 +397,8 @@ export function registerTrees(router) {
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 20;
     // Members of the account's own trees, then of the trees shared with it.
-    const own = [...store.trees.values()].filter(t => t.ownerId === userId);
-    const shared = [...store.trees.values()].filter(t => t.ownerId !== userId && shareOf(userId, t.id));
+    const own = [...treesOf(ctx).trees.values()].filter(t => t.ownerId === userId);
+    const shared = [...treesOf(ctx).trees.values()].filter(t => t.ownerId !== userId && shareOf(ctx, userId, t.id));
     const persons = [...own.map(t => [t, false]), ...shared.map(t => [t, true])]
       .flatMap(([t, share]) => t.familyNodes.map(n => ({ ...n.personInfo, share, treeName: t.name })))
       .filter(p => !words || `${p.lastName}${p.firstName}`.includes(words));
@@ -449,16 +442,16 @@ export function registerTrees(router) {
   router.get(`${DS}/person_infos/:id/story_photo_count`, ctx => {
     const personId = ctx.params.id;
     return ok({
-      storyCount: [...store.stories.values()].filter(s => s.personId === personId).length,
-      photoCount: (store.albums.get(personId) ?? []).length,
+      storyCount: [...treesOf(ctx).stories.values()].filter(s => s.personId === personId).length,
+      photoCount: (treesOf(ctx).albums.get(personId) ?? []).length,
     });
   });
   router.get(`${DS}/person_infos/:id`, ctx => {
-    const { node } = findPerson(accountOf(ctx), ctx.params.id);
+    const { node } = findPerson(ctx, accountOf(ctx), ctx.params.id);
     return node ? ok(copy(node.personInfo)) : NO_ACCESS();
   });
   router.get(`${AR}/family_tree/person_infos/:id`, ctx => {
-    const { node } = findPerson(accountOf(ctx), ctx.params.id);
+    const { node } = findPerson(ctx, accountOf(ctx), ctx.params.id);
     return node ? ok({ ...copy(node.personInfo), nodeId: node.id, fatherId: node.fatherId, motherId: node.motherId, spouseIds: node.spouseIds }) : NO_ACCESS();
   });
   router.post(`${AR}/family_tree/person_infos`, createMember);
@@ -474,15 +467,15 @@ export function registerTrees(router) {
     ok({ list: [...Object.entries(LABELS).map(([type, title]) => ({ type, title })), { type: 'GENERAL', title: '寻根问祖' }] }),
   );
   router.get(`${DS}/life_stories/:id`, ctx => {
-    const story = store.stories.get(ctx.params.id);
+    const story = treesOf(ctx).stories.get(ctx.params.id);
     return story && story.personId === ctx.query.person_id ? ok(withHost(ctx, story)) : fail(3004, '故事不存在');
   });
   router.delete(`${DS}/life_stories/:id`, ctx => {
-    const story = store.stories.get(ctx.params.id);
+    const story = treesOf(ctx).stories.get(ctx.params.id);
     if (!story) return fail(3004, '故事不存在');
-    const { tree } = findPerson(accountOf(ctx), story.personId);
+    const { tree } = findPerson(ctx, accountOf(ctx), story.personId);
     if (!tree || tree.ownerId !== accountOf(ctx)) return NO_ACCESS();
-    store.stories.delete(story.id);
+    treesOf(ctx).stories.delete(story.id);
     return ok();
   });
 
@@ -492,7 +485,7 @@ export function registerTrees(router) {
   router.post(`${DS}/photo_albums/confirm`, confirmAlbums);
   router.delete(`${DS}/photo_albums/batch_delete/:id`, ctx => {
     const ids = new Set(ctx.body?.baseIds ?? []);
-    store.albums.set(ctx.params.id, (store.albums.get(ctx.params.id) ?? []).filter(p => !ids.has(p.baseId)));
+    treesOf(ctx).albums.set(ctx.params.id, (treesOf(ctx).albums.get(ctx.params.id) ?? []).filter(p => !ids.has(p.baseId)));
     return ok();
   });
   router.post(`${DS}/photo_albums/pre_signed_urls`, ctx =>
@@ -501,21 +494,21 @@ export function registerTrees(router) {
 
   // genealogy records
   router.get(`${AR}/genealogies/:id`, ctx => {
-    const record = store.genealogies.get(ctx.params.id);
+    const record = treesOf(ctx).genealogies.get(ctx.params.id);
     return record ? ok(copy(record)) : fail(3008, '家谱不存在');
   });
   router.delete(`${DS}/genealogies/:id`, ctx => {
-    const record = store.genealogies.get(ctx.params.id);
+    const record = treesOf(ctx).genealogies.get(ctx.params.id);
     if (!record || !ownTreeOfNode(ctx, ctx.query.tree_id) || record.treeId !== ctx.query.tree_id) return ok({ result: false });
-    store.genealogies.delete(record.id);
+    treesOf(ctx).genealogies.delete(record.id);
     return ok({ result: true });
   });
   router.put(`${DS}/genealogies/save/:id`, ctx => {
-    store.genealogies.set(ctx.params.id, { id: ctx.params.id, personId: ctx.query.person_id, title: '家谱记录', treeId: '' });
+    treesOf(ctx).genealogies.set(ctx.params.id, { id: ctx.params.id, personId: ctx.query.person_id, title: '家谱记录', treeId: '' });
     return ok();
   });
   router.get(`${DS}/genealogies/_filter_by_pid`, ctx =>
-    ok({ list: copy([...store.genealogies.values()].filter(g => g.personId === ctx.query.person_id)) }),
+    ok({ list: copy([...treesOf(ctx).genealogies.values()].filter(g => g.personId === ctx.query.person_id)) }),
   );
 
   // self-built families: one per account in the sample
@@ -524,8 +517,8 @@ export function registerTrees(router) {
     if (!userId) return fail(1001, '登录已过期，请重新登录', 401);
     const body = ctx.body || {};
     if (!body.surname || !body.title || !body.createPersonId) return fail(400, '家族信息不完整');
-    const family = { id: nextId('sf'), userId, ...pick(body, ['surname', 'title', 'distributionAreas', 'distributionAreaCodes', 'generationName', 'createPersonId', 'createPersonType', 'startColor', 'endColor']) };
-    store.selfFamilies.push(family);
+    const family = { id: nextId(ctx, 'sf'), userId, ...pick(body, ['surname', 'title', 'distributionAreas', 'distributionAreaCodes', 'generationName', 'createPersonId', 'createPersonType', 'startColor', 'endColor']) };
+    treesOf(ctx).selfFamilies.push(family);
     return ok({ id: family.id });
   });
 
@@ -533,12 +526,12 @@ export function registerTrees(router) {
   router.get(`${DS}/invitations/to_me`, ctx => {
     if (!promptsOn(ctx)) return ok({ list: [] });
     const userId = accountOf(ctx);
-    return ok({ list: store.invitations.filter(i => i.toUserId === userId && i.state === null).map(i => pick(i, ['id', 'content', 'srcUserId'])) });
+    return ok({ list: treesOf(ctx).invitations.filter(i => i.toUserId === userId && i.state === null).map(i => pick(i, ['id', 'content', 'srcUserId'])) });
   });
   router.put(`${DS}/invitations/:id/state`, answerInvitation);
   router.get(`${AR}/family_tree/invitations/me`, ctx => {
     const tree = ownTreeOfNode(ctx, ctx.query.tree_id);
-    return tree ? ok({ list: store.shares.filter(s => s.treeId === tree.id && s.userId).map(s => pick(s, ['userId', 'userName'])) }) : NO_ACCESS();
+    return tree ? ok({ list: treesOf(ctx).shares.filter(s => s.treeId === tree.id && s.userId).map(s => pick(s, ['userId', 'userName'])) }) : NO_ACCESS();
   });
   router.get(`${AR}/family_tree/invitations`, ctx => {
     if (!ownTreeOfNode(ctx, ctx.query.tree_id)) return NO_ACCESS();
@@ -548,8 +541,8 @@ export function registerTrees(router) {
     const { treeId, treeAuthList = [], authRole } = ctx.body ?? {};
     if (!ownTreeOfNode(ctx, treeId)) return NO_ACCESS();
     if (authRole !== 'VIEW') return fail(3006, '权限不正确');
-    const share = { sharedTreeId: nextId('st'), treeId, userId: null, treeAuthList: [...treeAuthList] };
-    store.shares.push(share);
+    const share = { sharedTreeId: nextId(ctx, 'st'), treeId, userId: null, treeAuthList: [...treeAuthList] };
+    treesOf(ctx).shares.push(share);
     return ok({ sharedTreeId: share.sharedTreeId });
   });
   router.get(`${AR}/shared_tree/invitees`, invitees);
@@ -559,7 +552,7 @@ export function registerTrees(router) {
   // markers
   router.get(`${AR}/family_tree/nearest_male/_filter_has_dp`, ctx => {
     if (!promptsOn(ctx)) return ok({ exists: false });
-    const tree = [...store.trees.values()].find(t => t.ownerId === accountOf(ctx));
+    const tree = [...treesOf(ctx).trees.values()].find(t => t.ownerId === accountOf(ctx));
     const male = tree?.familyNodes.find(n => n.id !== tree.masterNodeId && Number(n.personInfo.gender) === 1 && !n.personInfo.barcode);
     return ok(male ? { exists: true, person: { id: male.personInfo.id }, treeNode: { id: male.id } } : { exists: false });
   });

@@ -32,13 +32,13 @@ export function parseMultipart(raw, boundary) {
   return parts;
 }
 
-let uploads = 0;
 // Community, avatar, album and life-event pictures are shown again, so this gateway keeps and serves them.
 const SERVED = new Set(['community', 'avatar', 'photo_album', 'lifestory']);
-const stored = new Map();
+// They are kept in `ctx.state.uploads`, the oldest dropped past this many.
 const STORED_MAX = 200;
 
-function keep(name, part) {
+function keep(ctx, name, part) {
+  const { stored } = ctx.state.uploads;
   stored.set(name, { type: part.type === 'image/png' ? 'image/png' : 'image/jpeg', content: Buffer.from(part.content) });
   if (stored.size > STORED_MAX) stored.delete(stored.keys().next().value);
 }
@@ -51,11 +51,11 @@ function answer(ctx) {
   );
   if (!parts.length) return fail(400, '没有收到图片', 400);
   const list = parts.map(part => {
-    uploads += 1;
+    const uploads = (ctx.state.uploads.count += 1);
     const extension = part.type === 'image/png' ? 'png' : 'jpg';
     if (SERVED.has(ctx.params.type)) {
       const name = `${ctx.params.type}_${Date.now()}_${uploads}.${extension}`;
-      keep(name, part);
+      keep(ctx, name, part);
       return { field: part.field, size: part.content.length, uploadUrl: `http://${ctx.headers.host}/static/uploads/${name}` };
     }
     return {
@@ -70,7 +70,7 @@ function answer(ctx) {
 export function registerUpload(router) {
   router.get('/static/uploads/:file', ctx => {
     // An image-service style ("!lifestory_list") names the same file.
-    const picture = stored.get(String(ctx.params.file).replace(/![\w]+$/, ''));
+    const picture = ctx.state.uploads.stored.get(String(ctx.params.file).replace(/![\w]+$/, ''));
     if (!picture) return { status: 404, body: Buffer.from('not found'), headers: { 'content-type': 'text/plain' } };
     return { status: 200, body: picture.content, headers: { 'content-type': picture.type, 'cache-control': 'max-age=600' } };
   });

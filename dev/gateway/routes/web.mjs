@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ok, fail } from '../router.mjs';
 import { sampleToken, sampleUser } from '../data/users.mjs';
-import { treeStore } from './trees.mjs';
+import { treesOf } from './trees.mjs';
 import { familyTopics } from './community.mjs';
 import { pageOrder } from './buy.mjs';
 import { registerSearchPageData } from './search.mjs';
@@ -53,7 +53,7 @@ function file(name) {
 // The tree page's own data: a tree for the token the page was loaded with, as the service's pages
 // read it beside the app's gateway calls. Another user's tree needs that user's id and an open tree.
 function pageTree(ctx) {
-  const store = treeStore();
+  const store = treesOf(ctx);
   const tree = store.trees.get(ctx.query.treeId || '');
   const userId = ctx.headers['x-auth-token'] === sampleToken ? sampleUser.id : null;
   if (!tree) return fail(1110, '该树不存在！');

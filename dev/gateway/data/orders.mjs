@@ -1,0 +1,47 @@
+// The sample account's orders of the service's web shop (unpaid), by id. Orders the offer pages
+// create join them; a payment the pay provider reports marks them paid, until the reset.
+import { sampleAccounts } from './sample.mjs';
+
+const owner = sampleAccounts.preview.userId;
+
+const seed = () => ({
+  'SO20261228001': {
+    id: 'SO20261228001',
+    orderType: 'buy',
+    payMoney: 598,
+    closeOrderTimeDesc: '30分钟后',
+    status: 1,
+    products: [
+      {
+        id: 'P-ANCESTRY',
+        imgUrl: '',
+        name: '祖源基因检测',
+        price: 299,
+        count: 2,
+        buySkuInfos: [
+          { sku: 'Y', name: '父系祖源', quantity: 1 },
+          { sku: 'MT', name: '母系祖源', quantity: 1 },
+        ],
+      },
+    ],
+  },
+  'SO20261228002': {
+    id: 'SO20261228002',
+    orderType: 'speedOrder',
+    payMoney: 39.9,
+    closeOrderTimeDesc: '15分钟后',
+    status: 1,
+    products: [{ id: 'P-SPEED', imgUrl: '', name: '报告加速', price: 39.9, count: 1, buySkuInfos: [] }],
+  },
+  // The one the sample checkout page pays.
+  'SO20261228003': {
+    id: 'SO20261228003',
+    orderType: 'buy',
+    payMoney: 499,
+    closeOrderTimeDesc: '30分钟后',
+    status: 1,
+    products: [{ id: 'P-HEALTH', imgUrl: '', name: '祖源+健康基因检测', price: 499, count: 1, buySkuInfos: [] }],
+  },
+});
+
+export const seedOrders = () => new Map(Object.entries(seed()).map(([id, order]) => [id, { ...order, userId: owner }]));
