@@ -1,4 +1,5 @@
-// node bench/lunarSizes.mjs: bytes each lunar calendar package adds to the Android and web bundles.
+// node bench/lunarSizes.mjs: bytes the app's lunar calendar (its own tables) and the other lunar
+// package add to the Android and web bundles.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,8 +12,8 @@ fs.mkdirSync(out, { recursive: true });
 
 const entries = {
   none: 'globalThis.lunar = null;\n',
-  solarlunar:
-    "import s from 'solarlunar';\nglobalThis.lunar = s.solar2lunar(2020, 6, 20);\n",
+  tables:
+    "import { lunarCalendar } from '../app/platform/lunarCalendar';\nglobalThis.lunar = lunarCalendar.solarToLunar(2020, 6, 20);\n",
   'lunar-javascript':
     "import { Solar } from 'lunar-javascript';\nglobalThis.lunar = Solar.fromYmd(2020, 6, 20).getLunar();\n",
 };

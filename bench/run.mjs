@@ -139,7 +139,7 @@ if (store) {
   if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
 }
 const lunar = read('lunarCalendar');
-if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['solarlunar memo'], lunar['solarlunar bare'], 'the same without the memo; target at most 2 ms');
+if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['tables memo'], lunar['tables bare'], 'the same without the memo; target at most 2 ms');
 const jestLists = read('lists');
 if (jestLists) {
   for (const [name, { long, short, rows: drawn, items }] of Object.entries(jestLists)) {

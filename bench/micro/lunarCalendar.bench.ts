@@ -1,8 +1,8 @@
-// The two calendar packages behind the adapter: known pairs, refusals, and one day-panel draw
+// The calendar's own tables and the other package behind the adapter: known pairs, refusals, and one day-panel draw
 // with and without the memo. Sizes are measured by bench/lunarSizes.mjs.
 import {
   createLunarCalendar,
-  solarlunarTables,
+  lunarYearTables,
   type LunarCalendar,
   type LunarTables,
 } from '../../app/platform/lunarCalendar';
@@ -16,7 +16,7 @@ import { lunarJavascriptTables } from './lunarJavascriptTables';
 import { benchRuns, nowMs, record } from './record';
 
 const candidates: Record<string, LunarTables> = {
-  solarlunar: solarlunarTables,
+  tables: lunarYearTables,
   'lunar-javascript': lunarJavascriptTables,
 };
 

@@ -87,6 +87,34 @@ test('a solar date switched to 农历 opens on its lunar date, leap month after 
   await page.close();
 });
 
+test('1933-07-22 switched to 农历 is 闰五月三十, which can be chosen and saved', async () => {
+  const { page, errors } = await openPage({});
+  await typeDate(page, '1933', '7', '22');
+  await switchMode(page, '农历');
+  await page.getByTestId('lunar-picker').waitFor();
+  assert.deepEqual(
+    await Promise.all(
+      ['year', 'month', 'day'].map(p => page.getByTestId(`lunar-tab-${p}`).innerText()),
+    ),
+    ['1933年', '闰五月', '三十'],
+  );
+  const day30 = page.locator('[data-testid="lunar-day-cell"][aria-selected="true"]');
+  await shot(page, 'time-select-lunar-leap-day30');
+  assert.equal(await day30.innerText(), '三十');
+  assert.notEqual(await day30.getAttribute('aria-disabled'), 'true');
+  await day30.click();
+  await page.getByTestId('lunar-picker').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('time-lunar-row').innerText(), '1933年闰五月三十');
+  assert.equal(await page.getByTestId('time-lunar-row-note').innerText(), '公历1933年7月22日');
+  await done(page).click();
+  await page.getByTestId('time-select-closed').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.updates), [
+    { year: 1933, month: 7, day: 22, chooseLunarCalendar: true },
+  ]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('朝代: 清朝, 康熙, 三年 reads 清朝 康熙 三年', async () => {
   const { page, errors } = await openPage({});
   await switchMode(page, '朝代');

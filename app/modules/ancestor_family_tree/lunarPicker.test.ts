@@ -1,6 +1,6 @@
 import {
   createLunarCalendar,
-  solarlunarTables,
+  lunarYearTables,
 } from '../../platform/lunarCalendar';
 import { dayCells, monthCells, yearPage, yearPageOf } from './lunarGrids';
 import {
@@ -13,7 +13,7 @@ import {
 
 // Today is 2020-06-20, 2020年闰四月廿九.
 const calendar = createLunarCalendar({
-  tables: solarlunarTables,
+  tables: lunarYearTables,
   now: () => new Date(2020, 5, 20, 9),
 });
 const today = calendar.today();
@@ -259,7 +259,7 @@ describe('lunar picker panels', () => {
   it('puts a whole row of the month before when the first day is a Sunday', () => {
     // 2023年正月初一 is Sunday 2023-01-22; the month before is 2022年腊月.
     const late = createLunarCalendar({
-      tables: solarlunarTables,
+      tables: lunarYearTables,
       now: () => new Date(2024, 0, 1),
     });
     const { cells } = dayCells(
@@ -279,6 +279,23 @@ describe('lunar picker panels', () => {
     // After 二月 of 2023 comes its leap month.
     const feb = dayCells(late, v(2023, 2, 1), emptyLunarValue, late.today());
     expect(feb.cells.at(-1)?.value).toMatchObject({ year: 2023, month: -2 });
+  });
+
+  it('offers day 30 of a 30-day leap month', () => {
+    const late = createLunarCalendar({
+      tables: lunarYearTables,
+      now: () => new Date(2024, 0, 1),
+    });
+    for (const month of [v(2017, -6, 1), v(1933, -5, 1)]) {
+      const last = dayCells(late, month, emptyLunarValue, late.today()).cells.filter(
+        c => !c.outside,
+      ).at(-1);
+      expect(last).toMatchObject({
+        value: { ...month, day: 30 },
+        label: '三十',
+        disabled: false,
+      });
+    }
   });
 
   it('shows 30 plain days while the year or month is unknown, and a dead grid for 1900年正月', () => {

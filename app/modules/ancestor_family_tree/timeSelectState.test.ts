@@ -1,6 +1,6 @@
 import {
   createLunarCalendar,
-  solarlunarTables,
+  lunarYearTables,
 } from '../../platform/lunarCalendar';
 import {
   chooseEra,
@@ -14,7 +14,7 @@ import {
 } from './timeSelectState';
 
 const calendar = createLunarCalendar({
-  tables: solarlunarTables,
+  tables: lunarYearTables,
   now: () => new Date(2024, 0, 1),
 });
 const open = (preDate?: unknown) => openTimeSelect(preDate, calendar).state;
@@ -141,6 +141,43 @@ describe('date entry: lunar mode', () => {
       chooseLunarCalendar: true,
     });
   });
+
+  // Day 30 of 30-day leap months, 1933's 闰五月 and 2097年七月 (from the new moon of 2097-08-07).
+  it.each([
+    ['2017', '8', '21', { year: 2017, month: -6, day: 30 }, '2017年闰六月三十'],
+    ['1906', '6', '21', { year: 1906, month: -4, day: 30 }, '1906年闰四月三十'],
+    ['1933', '7', '22', { year: 1933, month: -5, day: 30 }, '1933年闰五月三十'],
+    ['1933', '8', '20', { year: 1933, month: 6, day: 29 }, '1933年六月廿九'],
+    ['2097', '8', '7', { year: 2097, month: 7, day: 1 }, '2097年七月初一'],
+  ])(
+    'takes %s-%s-%s into 农历 and back, and opens it as a lunar preset',
+    (year, month, day, lunar, lunarText) => {
+      const toLunar = switchMode(
+        type(open(), year, month, day),
+        'lunar',
+        calendar,
+      );
+      expect(toLunar.alert).toBeUndefined();
+      expect([toLunar.state.lunarDateObj, toLunar.state.lunarText]).toEqual([
+        lunar,
+        lunarText,
+      ]);
+      const solar = { year: +year, month: +month, day: +day };
+      expect(submit(toLunar.state, calendar).value).toEqual({
+        ...solar,
+        chooseLunarCalendar: true,
+      });
+      const back = switchMode(toLunar.state, 'solar', calendar);
+      expect([back.alert, back.state.year, back.state.month, back.state.day]).toEqual([
+        undefined,
+        year,
+        month,
+        day,
+      ]);
+      const opened = openTimeSelect({ ...solar, chooseLunarCalendar: true }, calendar);
+      expect([opened.toast, opened.state.lunarDateObj]).toEqual([undefined, lunar]);
+    },
+  );
 
   it('alerts when the typed date has no lunar date, and keeps the mode', () => {
     const { state, alert } = switchMode(

@@ -16,6 +16,19 @@ export const knownPairs: Array<{
   { solar: [2023, 4, 20], lunar: [2023, 3, 1, false] },
   { solar: [2033, 12, 22], lunar: [2033, 11, 1, true] },
   { solar: [2100, 12, 31], lunar: [2100, 12, 1, false] },
+  // Day 30 of 30-day leap months.
+  { solar: [1906, 6, 21], lunar: [1906, 4, 30, true] },
+  { solar: [1955, 5, 21], lunar: [1955, 3, 30, true] },
+  { solar: [2017, 8, 21], lunar: [2017, 6, 30, true], weekday: 1 },
+  { solar: [2093, 8, 21], lunar: [2093, 6, 30, true] },
+  // 1933's 闰五月 has 30 days; 2097年七月 begins on the new moon of 2097-08-07.
+  { solar: [1933, 7, 22], lunar: [1933, 5, 30, true] },
+  { solar: [1933, 7, 23], lunar: [1933, 6, 1, false] },
+  { solar: [1933, 8, 20], lunar: [1933, 6, 29, false] },
+  { solar: [1933, 8, 21], lunar: [1933, 7, 1, false] },
+  { solar: [2097, 8, 6], lunar: [2097, 6, 29, false] },
+  { solar: [2097, 8, 7], lunar: [2097, 7, 1, false] },
+  { solar: [2097, 9, 5], lunar: [2097, 7, 30, false] },
 ];
 
 /** Lunar dates the calendar must refuse: [y, m, d, leap]. */
@@ -47,5 +60,7 @@ export const knownLeapMonths: Array<{ year: number; month: number; days?: number
   { year: 2020, month: 4, days: 29 },
   { year: 2023, month: 2, days: 29 },
   { year: 2033, month: 11, days: 29 },
+  { year: 1933, month: 5, days: 30 },
+  { year: 2017, month: 6, days: 30 },
   { year: 2021, month: 0 },
 ];

@@ -1,4 +1,4 @@
-import { createLunarCalendar, lunarCalendar, lunarDateNames, solarlunarTables, storedLunarDateNames } from '.';
+import { createLunarCalendar, lunarCalendar, lunarDateNames, lunarYearTables, storedLunarDateNames } from '.';
 import { knownLeapMonths, knownPairs, refusedLunar, refusedSolar } from './knownDates';
 import type { LunarTables } from './types';
 
@@ -41,24 +41,24 @@ describe('lunarCalendar', () => {
   });
 
   it('reads today from the injected clock', () => {
-    const calendar = createLunarCalendar({ tables: solarlunarTables, now: () => new Date(2020, 5, 20, 10) });
+    const calendar = createLunarCalendar({ tables: lunarYearTables, now: () => new Date(2020, 5, 20, 10) });
     expect(calendar.today()).toMatchObject({ lunarYear: 2020, lunarMonth: 4, lunarDay: 29, isLeap: true });
   });
 
   it('refuses a roll-over or an error of the tables, and asks them once per date', () => {
     const rolling: LunarTables = {
-      ...solarlunarTables,
+      ...lunarYearTables,
       // Tables that move an overlong day into the next month and throw on another.
       leapMonthDays: () => 30,
       lunarToSolar: jest.fn((y, m, d, leap) => {
         if (d === 15) throw new Error('bad');
-        return solarlunarTables.lunarToSolar(y, m, d, leap);
+        if (y === 2020 && m === 4 && d === 30 && leap) return { year: 2020, month: 6, day: 21 };
+        return lunarYearTables.lunarToSolar(y, m, d, leap);
       }),
     };
     const calendar = createLunarCalendar({ tables: rolling });
     expect(calendar.lunarToSolar(2020, 4, 15, false)).toBeNull();
-    // The package reads 闰四月三十 as 五月初一.
-    expect(solarlunarTables.lunarToSolar(2020, 4, 30, true)).toEqual({ year: 2020, month: 6, day: 21 });
+    // 2020-06-21 is 五月初一, not 闰四月三十.
     expect(calendar.lunarToSolar(2020, 4, 30, true)).toBeNull();
     calendar.lunarToSolar(2020, 6, 1, false);
     calendar.lunarToSolar(2020, 6, 1, false);

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { createLunarCalendar, solarlunarTables } from '.';
+import { createLunarCalendar, lunarYearTables } from '.';
 import type { LunarCalendar } from './types';
 
 // What a call with parts that are not whole numbers must leave behind: nothing.
@@ -16,7 +16,7 @@ const hostile: Array<[string, Call]> = [
 
 describe('the lunar memo', () => {
   it.each(hostile)('a %s call answers nothing and leaves the numeric answers right', (_, call) => {
-    const calendar = createLunarCalendar({ tables: solarlunarTables });
+    const calendar = createLunarCalendar({ tables: lunarYearTables });
     expect(call(calendar)).toBeNull();
     expect(calendar.solarToLunar(2005, 8, 8)).toMatchObject({
       lunarYear: 2005, lunarMonth: 7, lunarDay: 4, isLeap: false,
@@ -27,7 +27,7 @@ describe('the lunar memo', () => {
   });
 
   it('answers every numeric call as an unmemoised calendar does, whatever came before', () => {
-    const plain = createLunarCalendar({ tables: solarlunarTables, memoLimit: 0 });
+    const plain = createLunarCalendar({ tables: lunarYearTables, memoLimit: 0 });
     const part = (n: number) =>
       fc.constantFrom<unknown>(n, String(n), ` ${n}`, `${n}.0`, [n], n + 0.5, null);
     const call = fc.record({
@@ -42,7 +42,7 @@ describe('the lunar memo', () => {
     );
     fc.assert(
       fc.property(fc.array(step, { maxLength: 30 }), steps => {
-        const calendar = createLunarCalendar({ tables: solarlunarTables });
+        const calendar = createLunarCalendar({ tables: lunarYearTables });
         for (const [, y, m, d] of steps) {
           calendar.solarToLunar(y as number, m as number, d as number);
           calendar.lunarToSolar(y as number, m as number, d as number, false);

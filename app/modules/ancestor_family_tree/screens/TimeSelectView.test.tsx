@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import {
   createLunarCalendar,
-  solarlunarTables,
+  lunarYearTables,
 } from '../../../platform/lunarCalendar';
 import { Alert } from '../../../ui';
 import { TimeSelectView } from './TimeSelectView';
@@ -17,7 +17,7 @@ jest.mock('../../../ui/overlays/Alert', () => ({
 }));
 
 const calendar = createLunarCalendar({
-  tables: solarlunarTables,
+  tables: lunarYearTables,
   now: () => new Date(2024, 0, 1),
 });
 
