@@ -58,21 +58,29 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-// Scheme and host name of a configured host, without port or path.
-function schemeAndHost(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:@]+)/i.exec(url);
-  return match ? `${match[1].toLowerCase()}://${match[2]}` : undefined;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+// A configured host as a pattern of its origin: its scheme, its host name and its port; a host
+// configured without a port (or with its scheme's default one) stands for the default port only.
+function originPattern(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:@\\]+)(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const fallback = DEFAULT_PORTS[scheme];
+  const port = match[3] === undefined ? fallback : String(Number(match[3]));
+  const portPattern = port === fallback ? (fallback ? `(?::${fallback})?` : '') : `:${port}`;
+  return `${escapeRegExp(scheme)}://${escapeRegExp(match[2].toLowerCase())}${portPattern}`;
 }
 
-// Matches the service's own pages: the host's own scheme (so a cleartext address of an https
-// host is foreign), the exact host name, an optional port, then the end or a path.
-function ownPagesPattern(hosts: Hosts): RegExp {
-  const origins = [hosts.web, hosts.site]
-    .map(schemeAndHost)
-    .filter((origin): origin is string => origin !== undefined);
-  const names = [...new Set(origins)].map(escapeRegExp);
-  if (names.length === 0) return /(?!)/;
-  return new RegExp(`^(?:${names.join('|')})(?::\\d{1,5})?(?:/.*)?$`);
+/**
+ * Matches the service's own pages: one of the configured hosts' origins (scheme and host name in
+ * any case, the port exactly), then the end or a path. A cleartext address of an https host,
+ * another port of the same machine and a longer host name are all foreign.
+ */
+export function ownPagesPattern(hosts: string[]): RegExp {
+  const origins = hosts.map(originPattern).filter((origin): origin is string => origin !== undefined);
+  if (origins.length === 0) return /(?!)/;
+  return new RegExp(`^(?:${[...new Set(origins)].join('|')})(?:/.*)?$`, 'i');
 }
 
 function environmentOf(envName: EnvName, apiName: ApiName | undefined): Env {
@@ -80,7 +88,7 @@ function environmentOf(envName: EnvName, apiName: ApiName | undefined): Env {
   return {
     host: hosts.gateway,
     webUrl: hosts.web,
-    webUrlReg: ownPagesPattern(hosts),
+    webUrlReg: ownPagesPattern([hosts.web, hosts.site]),
     wechatAppID: settings.wechatAppId,
     androidChannelDownLoadUrl: `${hosts.site}/html/download.html`,
     universalLink: `${staticFileHost}/ombrix_vezuzere/`,

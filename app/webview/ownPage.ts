@@ -15,7 +15,7 @@ export function isOwnPage(url: unknown): boolean {
   if (!parts) return false;
   const [, scheme, authority] = parts;
   if (/[@\\\s]/.test(authority)) return false;
-  if (!settings.isPreview && scheme !== 'https') return false;
+  if (!settings.isPreview && scheme.toLowerCase() !== 'https') return false;
   return isPrivateURL(trimmed) === true;
 }
 
@@ -25,6 +25,7 @@ const FULL_URL = /^[A-Za-z0-9]+:(\/\/)?[^/]*/;
 export function pageUrlOf(uri: unknown): string {
   if (typeof uri !== 'string' || !uri) return '';
   const schemePart = FULL_URL.exec(uri)?.[0] ?? '';
-  if (/(https|http|file):\/+/.test(schemePart)) return uri;
+  // Schemes compare without regard to case, as browsers read them.
+  if (/(https|http|file):\/+/i.test(schemePart)) return uri;
   return `${env.webUrl}${uri.startsWith('/') ? '' : '/'}${uri}`;
 }

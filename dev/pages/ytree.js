@@ -67,7 +67,13 @@
       });
     });
     bridge.registerHandler('updateToken', function (data) {
-      $('token').textContent = data && data.token ? '已登录（已更新）' : '未登录';
+      var signedIn = !!(data && data.token);
+      $('token').textContent = signedIn ? '已登录（已更新）' : '未登录';
+      // Signed out: the account's rows go with the token.
+      if (!signedIn) {
+        $('user').textContent = '未登录';
+        $('barcode').textContent = '无';
+      }
     });
     var clansmen = 0;
     bridge.registerHandler('updateClansmenList', function () {

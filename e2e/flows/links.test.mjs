@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../lib/browser.mjs';
+import { gatewayUrl, openApp } from '../lib/browser.mjs';
+import { storedSignIn } from '../lib/signIn.mjs';
 import { appUrl, followLink, openOnFeed, screen, sharedBrowser } from '../lib/flow.mjs';
 
 const UNSUPPORTED = '当前版本暂不支持，请升级到最新版本App后重试';
@@ -59,6 +60,36 @@ test('a link to a foreign page goes to the browser(), not into the app web scree
   assert.ok(request.isNavigationRequest());
   assert.ok(page.url().startsWith(process.env.E2E_WEB_URL));
   assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
+  await context.close();
+});
+
+// The other site's pages run on another port of the same loopback host.
+async function foreignPagesUrl() {
+  const config = await (await fetch(`${gatewayUrl()}/web/page-config.js`)).text();
+  return JSON.parse(config.slice(config.indexOf("{"), config.lastIndexOf("}") + 1)).foreignPagesUrl;
+}
+
+test('a page of another port on the same host is foreign: it opens outside the app without the token', async () => {
+  const foreign = `${await foreignPagesUrl()}/foreign.html`;
+  const { page, context } = await openOnFeed(browser(), { ...agreed, ...storedSignIn() });
+  const opened = context.waitForEvent('page', { predicate: other => other.url() === foreign, timeout: 10000 });
+  await followLink(page, `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(foreign)}`);
+  const outside = await opened;
+  await outside.getByText('令牌：未收到').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
+  for (const frame of page.frames()) assert.equal(await frame.getByText(/令牌：已收到/).count(), 0);
+  await context.close();
+});
+
+test('an own page written with a capital scheme opens in the app web screen and gets the token', async () => {
+  const own = `${gatewayUrl().replace(/^http:/, 'HTTP:')}/web/webview/statement/hp`;
+  const { page, context } = await openOnFeed(browser(), { ...agreed, ...storedSignIn() });
+  await followLink(page, `tavrel://dl/buy/bannerWebview?webUri=${encodeURIComponent(own)}`);
+  await page
+    .locator(screen('buy/banner-webview'))
+    .frameLocator('iframe')
+    .getByText('本页收到了登录令牌')
+    .waitFor({ timeout: 15000 });
   await context.close();
 });
 

@@ -2,9 +2,9 @@
 // account-safety pages with the phone change.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { storedSignIn } from '../lib/signIn.mjs';
-import { followLink, openOnFeed, screenOf, sharedBrowser, smsCode } from '../lib/flow.mjs';
-import { requests, script } from '../lib/gatewayLog.mjs';
+import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
+import { byTestId, followLink, openOnFeed, screenOf, sharedBrowser, smsCode } from '../lib/flow.mjs';
+import { gatewayLog, requests, script } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
 
@@ -36,6 +36,57 @@ test('退出登录 → 退出 signs out on the server and shows the feed tab as 
   assert.ok(logout.query.device_id, 'the sign-out names the device');
   assert.equal((await requests(since, 'POST', '/api/gateway/login-by-client')).length >= 1, true);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const Y_PAGE_PATH = '/web/vezuzere/ytree/root';
+const yFrame = page => page.frameLocator('iframe[data-testid="bridge-web-view"]');
+
+// The Y-marker tab with the sample account's rows on its page.
+async function showAccountOnYTree(page) {
+  await byTestId(page, 'tab-yTreeStack').click();
+  const frame = yFrame(page);
+  await frame.getByText(sampleSignIn.currentBarcode).waitFor({ timeout: 15000 });
+  await frame.getByText(`· ${sampleSignIn.phoneNumber}`).waitFor();
+  return frame;
+}
+
+test('after a sign-out the Y-marker tab loads its page afresh, without the account', async () => {
+  const { page, context, errors } = await openOnFeed(browser(), storedSignIn());
+  await showAccountOnYTree(page);
+  const since = Date.now();
+  await followLink(page, 'tavrel://dl/userCenter/setting');
+  const on = screenOf(page);
+  await on('usercenter/setting').waitFor({ timeout: 10000 });
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByText('退出', { exact: true }).click();
+  await on('feed/home').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+
+  await byTestId(page, 'tab-yTreeStack').click();
+  const frame = yFrame(page);
+  // A page loaded for a guest: no token in its load headers, nobody's name or phone.
+  await frame.getByText('未命名 · 未绑定手机').waitFor({ timeout: 15000 });
+  await frame.getByText('未登录', { exact: true }).waitFor();
+  const loads = (await gatewayLog(since)).filter(entry => entry.path === Y_PAGE_PATH);
+  assert.equal(loads.length, 1, 'the page is loaded again');
+  assert.equal(await frame.getByText(sampleSignIn.phoneNumber).count(), 0);
+  assert.equal(await frame.getByText(sampleSignIn.currentBarcode).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the sample Y-marker page clears the account\'s rows when the app empties its token', async () => {
+  const { page, context } = await openOnFeed(browser(), storedSignIn());
+  const frame = await showAccountOnYTree(page);
+  // The app's call of the page handler, as its bridge posts it into the frame.
+  await page.evaluate(() => {
+    const view = document.querySelector('iframe[data-testid="bridge-web-view"]');
+    view.contentWindow.postMessage({ tvBridge: 'app', kind: 'call', name: 'updateToken', data: { token: '' } }, '*');
+  });
+  await frame.locator('#user').getByText('未登录', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await frame.locator('#barcode').textContent(), '无');
+  assert.equal(await frame.getByText(sampleSignIn.phoneNumber).count(), 0);
   await context.close();
 });
 

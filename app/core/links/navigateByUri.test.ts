@@ -210,7 +210,7 @@ describe('in-app links and service pages', () => {
     `${OWN}/report?id=3`,
     'https://www-test.tavrel.example',
     `${OWN}/`,
-    `${OWN}:8443/a`,
+    `${OWN}:443/a`,
   ])('the service page %s opens in the web screen', link => {
     navigateByUri(link);
     expect(navigator.push).toHaveBeenCalledWith('buy/banner-webview', {

@@ -49,14 +49,17 @@ beforeEach(() => {
   store.dispatch({ type: 'CLEAR_STORE' });
 });
 
-test('gotoLogin clears the store and goes back to the tabs as a guest without a token', () => {
+test('gotoLogin clears the store, reloads the Y-marker page and goes back to the tabs as a guest without a token', () => {
   store.dispatch(saveUserInfo({ token: 'account-token', isGuest: false }));
+  const emit = jest.spyOn(eventBus, 'emit');
   gotoLogin();
+  expect(emit).toHaveBeenCalledWith('refreshYTreeHome');
+  emit.mockRestore();
   expect(store.getState().user).toMatchObject({ token: '', isGuest: true });
   expect(nav.resetToLoginGuide).toHaveBeenCalled();
 });
 
-test('resetLoginStatus forgets the tree choice, refreshes and enters guest mode', async () => {
+test('resetLoginStatus forgets the tree choice, refreshes, reloads the Y-marker page and enters guest mode', async () => {
   const seen: string[] = [];
   const emit = jest.spyOn(eventBus, 'emit').mockImplementation(name => {
     seen.push(name);
@@ -74,6 +77,7 @@ test('resetLoginStatus forgets the tree choice, refreshes and enters guest mode'
     'removeCurrentTreeStorage',
     'refreshFeedHome',
     'UPDATE_TOKEN_WEB',
+    'refreshYTreeHome',
     'gotoGuestMode',
   ]);
 });

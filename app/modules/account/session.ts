@@ -34,6 +34,7 @@ export function gotoHome(withAgreementCheck = false): void {
 // No anonymous sign-in follows: the user stays a guest without a token until the next start.
 export function gotoLogin(): void {
   store.dispatch({ type: actionTypes.CLEAR_STORE });
+  eventBus.emit(eventNames.REFRESH_YTREE_HOME);
   NavigationService.resetToLoginGuide();
 }
 
@@ -43,6 +44,8 @@ export async function resetLoginStatus(): Promise<void> {
   await removeCurrentTreeStorage();
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
   eventBus.emit(eventNames.UPDATE_TOKEN_WEB);
+  // As after a sign-in: the Y-marker page is drawn afresh, not trusted to forget the account.
+  eventBus.emit(eventNames.REFRESH_YTREE_HOME);
   await gotoGuestMode();
 }
 

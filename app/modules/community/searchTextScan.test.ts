@@ -1,0 +1,45 @@
+import fc from 'fast-check';
+import { removeTag } from './searchText';
+
+// The search text as it was written with regular expressions: the result to keep.
+function oracle(html: string | undefined | null): string {
+  return (html ?? '')
+    .replace(/<img[^>]*>/gi, '「图片」')
+    .replace(/<a(?:\s[^>]*)?>[^>]*?<\/a\s*>/gi, '「链接」')
+    .replace(/<(?!\/?strong)[^>]*>/gi, '')
+    .replace(/&nbsp;/gi, '')
+    .replace(/<strong[^>]*>/gi, '<strong>')
+    .replace(/<\/strong[^>]*>/gi, '</strong>');
+}
+
+const pieces = [
+  ...['<', '>', '/', '"', ' ', '\n', '\u00a0', 'a', 'A', 'b', 'x', 'img', 'strong', 'STRONG', 'ſ'],
+  ...['<a', '<A ', '<a>', '</a', '</A', '</a >', '</a\n', '</a\u00a0', '<img', '<strong', '</strong', '<Strong class=hl>', '&nbsp;', '&NBSP;'],
+];
+const markup = fc.array(fc.constantFrom(...pieces), { maxLength: 24 }).map(parts => parts.join(''));
+
+test('removeTag gives what the regular expressions gave, on random short markup', () => {
+  fc.assert(
+    fc.property(markup, text => {
+      expect(removeTag(text)).toBe(oracle(text));
+    }),
+    { numRuns: 5000 },
+  );
+});
+
+const SIZE = 200 * 1024;
+const repeat = (unit: string) => unit.repeat(Math.ceil(SIZE / unit.length)).slice(0, SIZE);
+
+test.each([
+  ['"<"', repeat('<')],
+  ['"<a "', repeat('<a ')],
+  ['"<a " then ">" and blanks', `${repeat('<a ')}>${repeat(' ')}>`],
+  ['"<a>" then blanks', `<a>${repeat(' ')}`],
+  ['"<img"', repeat('<img')],
+  ['"<strong"', repeat('<strong')],
+  ['"</strong" then ">"', `${repeat('</strong')}>`],
+])('removeTag of 200 KB of %s takes well under 50 ms', (_, text) => {
+  const started = performance.now();
+  removeTag(text);
+  expect(performance.now() - started).toBeLessThan(50);
+});
