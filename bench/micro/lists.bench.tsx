@@ -1,7 +1,7 @@
 // First draw of the calling-code list: the whole table beside 20 rows, and how many rows each draws.
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { NationList } from '../../app/modules/account/components/NationList';
+import { NationList } from '../../app/modules/account/nations/components/NationList';
 import { nationList } from '../../app/modules/account/nations/nationList';
 import { benchRuns, nowMs, record } from './record';
 

@@ -11,7 +11,7 @@ import {
   refusedLunar,
   refusedSolar,
 } from '../../app/platform/lunarCalendar/knownDates';
-import { dayCells } from '../../app/modules/ancestor_family_tree/lunarGrids';
+import { dayCells } from '../../app/modules/ancestor_family_tree/dates/lunarGrids';
 import { lunarJavascriptTables } from './lunarJavascriptTables';
 import { benchRuns, nowMs, record } from './record';
 

@@ -6,9 +6,9 @@ import {
   formatLifeStoryGroupSelector,
   getPersonInfoByTreeNodeIdSelector,
   getTreeInfoByIdSelector,
-} from '../../app/modules/ancestor_family_tree/selectors';
-import { ancestorFamilyTreeReducer } from '../../app/modules/ancestor_family_tree/reducer';
-import { formatStoryGroup } from '../../app/modules/ancestor_family_tree/storyGroup';
+} from '../../app/modules/ancestor_family_tree/tree/selectors';
+import { ancestorFamilyTreeReducer } from '../../app/modules/ancestor_family_tree/tree/reducer';
+import { formatStoryGroup } from '../../app/modules/ancestor_family_tree/story/storyGroup';
 import type {
   AncestorFamilyTreeSlice,
   FamilyNode,

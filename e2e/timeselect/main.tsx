@@ -2,9 +2,9 @@
 import React, { useEffect, useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { OverlayHost } from '../../app/ui/overlays';
-import type { DateValue } from '../../app/modules/ancestor_family_tree/dateValue';
+import type { DateValue } from '../../app/modules/ancestor_family_tree/dates/dateValue';
 
-type ScreenType = typeof import('../../app/modules/ancestor_family_tree/screens/TimeSelectView').TimeSelectView;
+type ScreenType = typeof import('../../app/modules/ancestor_family_tree/dates/screens/TimeSelectView').TimeSelectView;
 
 const query = new URLSearchParams(window.location.search);
 const preDate = query.has('preDate') ? JSON.parse(query.get('preDate') as string) : undefined;
@@ -16,7 +16,7 @@ function Page() {
   const [closed, setClosed] = useState(false);
   useEffect(() => {
     // As the route does: the screen's module loads when it is first drawn.
-    import('../../app/modules/ancestor_family_tree/screens/TimeSelectView').then(m => setScreen(() => m.TimeSelectView));
+    import('../../app/modules/ancestor_family_tree/dates/screens/TimeSelectView').then(m => setScreen(() => m.TimeSelectView));
   }, []);
   return (
     <View style={{ flex: 1 }}>

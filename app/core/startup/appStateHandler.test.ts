@@ -6,7 +6,7 @@ import { offlineBanner } from '../offline/offlineBanner';
 import { resetBadge } from '../push';
 import { store } from '../store';
 import { installFakePorts } from '../testing/fakePorts';
-import { saveUserInfo } from '../../modules/account/actions';
+import { saveUserInfo } from '../../modules/account/session/actions';
 import { _handleAppStateChange, setAppState } from './appStateHandler';
 import { handleConnectivityChange } from './connectivity';
 

@@ -1,68 +1,68 @@
 import type { AreaManifest } from '../../core/areas';
-import { UserCenterHome } from './screens/UserCenterHome';
-import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './actions';
-import { postChannelInfo } from './api';
-import { authStateCheck } from './authGate';
-import { feedbackReducer } from './feedbackReducer';
+import { UserCenterHome } from './userCenter/screens/UserCenterHome';
+import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './session/actions';
+import { postChannelInfo } from './session/api';
+import { authStateCheck } from './session/authGate';
+import { feedbackReducer } from './feedback/feedbackReducer';
 import {
   getAnonymousUserInfo,
   gotoGuestMode,
   logOpenNotify,
-} from './guestMode';
-import { alertCancelAuth, gotoLogin } from './session';
-import { accountCheckWatch, agreementWatch } from './sessionWatch';
+} from './session/guestMode';
+import { alertCancelAuth, gotoLogin } from './session/session';
+import { accountCheckWatch, agreementWatch } from './session/sessionWatch';
 
 // One screen under both binding routes; the two password-verify screens share a module.
 const bindPhone = () =>
-  import('./screens/BindPhoneScreen').then(m => m.BindPhoneScreen);
-const phoneVerify = () => import('./screens/PhoneVerifyScreens');
+  import('./signIn/screens/BindPhoneScreen').then(m => m.BindPhoneScreen);
+const phoneVerify = () => import('./signIn/screens/PhoneVerifyScreens');
 
 export const accountArea: AreaManifest = {
   name: 'account',
   // The 我的 tab's root is drawn at start like every tab root; the profile screens on first draw.
   startScreens: { 'usercenter/home': UserCenterHome },
   screens: {
-    'usercenter/userinfo/general': () => import('./screens/AccountInfoScreen').then(m => m.AccountInfoScreen),
-    'usercenter/userinfo/setname': () => import('./screens/SetUserNameScreen').then(m => m.SetUserNameScreen),
-    'auth/guide': () => import('./screens/LoginGuide').then(m => m.LoginGuide),
+    'usercenter/userinfo/general': () => import('./settings/screens/AccountInfoScreen').then(m => m.AccountInfoScreen),
+    'usercenter/userinfo/setname': () => import('./signIn/screens/SetUserNameScreen').then(m => m.SetUserNameScreen),
+    'auth/guide': () => import('./signIn/screens/LoginGuide').then(m => m.LoginGuide),
     'auth/login': () =>
-      import('./screens/LoginScreen').then(m => m.LoginScreen),
+      import('./signIn/screens/LoginScreen').then(m => m.LoginScreen),
     'auth/register': () =>
-      import('./screens/RegisterScreen').then(m => m.RegisterScreen),
+      import('./signIn/screens/RegisterScreen').then(m => m.RegisterScreen),
     'auth/register-wechat': bindPhone,
     'auth/login-apple': bindPhone,
     'auth/set-pwd': () =>
-      import('./screens/SetPasswordScreen').then(m => m.SetPasswordScreen),
+      import('./signIn/screens/SetPasswordScreen').then(m => m.SetPasswordScreen),
     'auth/set-userinfo': () =>
-      import('./screens/ConfirmUserInfoScreen').then(
+      import('./signIn/screens/ConfirmUserInfoScreen').then(
         m => m.ConfirmUserInfoScreen,
       ),
     'auth/find-pwd': () => phoneVerify().then(m => m.FindPasswordScreen),
     'usercenter/account-safe/change-password': () =>
       phoneVerify().then(m => m.ChangePasswordScreen),
     'usercenter/set-newpassword': () =>
-      import('./screens/SetNewPasswordScreen').then(
+      import('./signIn/screens/SetNewPasswordScreen').then(
         m => m.SetNewPasswordScreen,
       ),
     'auth/set-name': () =>
-      import('./screens/SetNameScreen').then(m => m.SetNameScreen),
+      import('./signIn/screens/SetNameScreen').then(m => m.SetNameScreen),
     'auth/set-avatar': () =>
-      import('./screens/SetAvatarScreen').then(m => m.SetAvatarScreen),
+      import('./signIn/screens/SetAvatarScreen').then(m => m.SetAvatarScreen),
     'auth/identify': () =>
-      import('./screens/IdentifyScreen').then(m => m.IdentifyScreen),
+      import('./identify/screens/IdentifyScreen').then(m => m.IdentifyScreen),
     'usercenter/choice-nation': () =>
-      import('./screens/ChoiceNationScreen').then(m => m.ChoiceNationScreen),
-    'usercenter/setting': () => import('./screens/SettingScreen').then(m => m.SettingScreen),
-    'usercenter/contract-us': () => import('./screens/ContactUsScreen').then(m => m.ContactUsScreen),
-    'usercenter/law/list': () => import('./screens/LawListScreen').then(m => m.LawListScreen),
+      import('./nations/screens/ChoiceNationScreen').then(m => m.ChoiceNationScreen),
+    'usercenter/setting': () => import('./settings/screens/SettingScreen').then(m => m.SettingScreen),
+    'usercenter/contract-us': () => import('./settings/screens/ContactUsScreen').then(m => m.ContactUsScreen),
+    'usercenter/law/list': () => import('./settings/screens/LawListScreen').then(m => m.LawListScreen),
     'usercenter/privacy-settings/detail': () =>
-      import('./screens/PrivacySettingsDetailScreen').then(m => m.PrivacySettingsDetailScreen),
-    'usercenter/feedback': () => import('./screens/FeedbackScreen').then(m => m.FeedbackScreen),
+      import('./settings/screens/PrivacySettingsDetailScreen').then(m => m.PrivacySettingsDetailScreen),
+    'usercenter/feedback': () => import('./feedback/screens/FeedbackScreen').then(m => m.FeedbackScreen),
     'usercenter/feedback/detail': () =>
-      import('./screens/FeedbackDetailScreen').then(m => m.FeedbackDetailScreen),
-    'usercenter/account-safe': () => import('./screens/AccountSafeScreen').then(m => m.AccountSafeScreen),
+      import('./feedback/screens/FeedbackDetailScreen').then(m => m.FeedbackDetailScreen),
+    'usercenter/account-safe': () => import('./settings/screens/AccountSafeScreen').then(m => m.AccountSafeScreen),
     'usercenter/account-safe/change-phonenumber': () =>
-      import('./screens/ChangePhoneNumberScreen').then(m => m.ChangePhoneNumberScreen),
+      import('./settings/screens/ChangePhoneNumberScreen').then(m => m.ChangePhoneNumberScreen),
   },
   slices: { feedback: feedbackReducer },
   pathSubscribers: [agreementWatch, accountCheckWatch],

@@ -1,57 +1,57 @@
 import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
-import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
-import { lazyRequest } from './lazy';
-import { pageTreeHandlers } from './pageTreeHandlers';
-import { ancestorFamilyTreeReducer } from './reducer';
-import { FamilyTreeHome } from './screens/FamilyTreeHome';
-import { YTreeHome } from './screens/YTreeHome';
+import { updateCurrentTreeId, updateCurrentUserTreeId } from './tree/creators';
+import { lazyRequest } from './tree/lazy';
+import { pageTreeHandlers } from './tree/pageTreeHandlers';
+import { ancestorFamilyTreeReducer } from './tree/reducer';
+import { FamilyTreeHome } from './tree/screens/FamilyTreeHome';
+import { YTreeHome } from './tree/screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
   screens: {
     'usercenter/tree-center/tree-manage/create-tree': () =>
-      import('./screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
-    'usercenter/tree-center': () => import('./screens/TreeCenterScreen').then(m => m.TreeCenterScreen),
+      import('./create/screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
+    'usercenter/tree-center': () => import('./tree/screens/TreeCenterScreen').then(m => m.TreeCenterScreen),
     'usercenter/tree-center/tree-manage': () =>
-      import('./screens/TreeManageScreen').then(m => m.TreeManageScreen),
+      import('./tree/screens/TreeManageScreen').then(m => m.TreeManageScreen),
     'usercenter/tree-center/tree-manage/setname': () =>
-      import('./screens/TreeRenameScreen').then(m => m.TreeRenameScreen),
+      import('./tree/screens/TreeRenameScreen').then(m => m.TreeRenameScreen),
     'usercenter/tree-center/tree-manage/share-manage': () =>
-      import('./screens/ShareManageScreen').then(m => m.ShareManageScreen),
+      import('./tree/screens/ShareManageScreen').then(m => m.ShareManageScreen),
     'ancestor/family-tree/time-select': () =>
-      import('./screens/TimeSelect').then(m => m.TimeSelect),
+      import('./dates/screens/TimeSelect').then(m => m.TimeSelect),
     'ancestor/family-tree/pravicy-setting': () =>
-      import('./screens/TreeSettings').then(m => m.TreeSettings),
+      import('./tree/screens/TreeSettings').then(m => m.TreeSettings),
     'ancestor/family-tree/guide-create': () =>
-      import('./screens/GuideCreateTree').then(m => m.GuideCreateTree),
+      import('./create/screens/GuideCreateTree').then(m => m.GuideCreateTree),
     'ancestor/family-tree/invite-join': () =>
-      import('./screens/InviteJoinTree').then(m => m.InviteJoinTree),
+      import('./share/screens/InviteJoinTree').then(m => m.InviteJoinTree),
     'auth/init-tree-person': () =>
-      import('./screens/InitTreePerson').then(m => m.InitTreePerson),
+      import('./create/screens/InitTreePerson').then(m => m.InitTreePerson),
     'ancestor/family-tree/save-person': () =>
-      import('./screens/SavePerson').then(m => m.SavePerson),
+      import('./member/screens/SavePerson').then(m => m.SavePerson),
     'ancestor/family-tree/person-detail': () =>
-      import('./screens/PersonDetail').then(m => m.PersonDetail),
+      import('./member/screens/PersonDetail').then(m => m.PersonDetail),
     'ancestor/family-tree/person-home': () =>
-      import('./screens/PersonHome').then(m => m.PersonHome),
+      import('./member/screens/PersonHome').then(m => m.PersonHome),
     'ancestor/family-tree/save-lifestory': () =>
-      import('./screens/SaveLifeStory').then(m => m.SaveLifeStory),
+      import('./story/screens/SaveLifeStory').then(m => m.SaveLifeStory),
     'ancestor/family-tree/save-lifestory/category-select': () =>
-      import('./screens/StoryCategorySelect').then(m => m.StoryCategorySelect),
+      import('./story/screens/StoryCategorySelect').then(m => m.StoryCategorySelect),
     'ancestor/family-tree/save-lifestory/address-select': () =>
-      import('./screens/StoryPlaceSelect').then(m => m.StoryPlaceSelect),
+      import('./story/screens/StoryPlaceSelect').then(m => m.StoryPlaceSelect),
     'ancestor/family-tree/save-story/select-person': () =>
-      import('./screens/StoryMemberSelect').then(m => m.StoryMemberSelect),
+      import('./story/screens/StoryMemberSelect').then(m => m.StoryMemberSelect),
     'ancestor/family-tree/view-image': () =>
-      import('./screens/PhotoViewer').then(m => m.PhotoViewer),
+      import('./story/screens/PhotoViewer').then(m => m.PhotoViewer),
     'ancestor/family-history/detail': () =>
-      import('./screens/FamilyHistoryDetail').then(m => m.FamilyHistoryDetail),
+      import('./records/screens/FamilyHistoryDetail').then(m => m.FamilyHistoryDetail),
     'ancestor/create-family/auto': () =>
-      import('./screens/AutoCreateFamilyScreen').then(m => m.AutoCreateFamilyScreen),
+      import('./records/screens/AutoCreateFamilyScreen').then(m => m.AutoCreateFamilyScreen),
     'ancestor/family-library/save-introl': () =>
-      import('./screens/FamilySaveIntroScreen').then(m => m.FamilySaveIntroScreen),
-    'ancestor/family-pdf': () => import('./screens/FamilyPdfScreen').then(m => m.FamilyPdfScreen),
+      import('./records/screens/FamilySaveIntroScreen').then(m => m.FamilySaveIntroScreen),
+    'ancestor/family-pdf': () => import('./records/screens/FamilyPdfScreen').then(m => m.FamilyPdfScreen),
   },
   // Tab roots: their pages are drawn at the tab's first focus, not at start.
   startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },
@@ -63,7 +63,7 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   // Another user's tree, browsed in the general web page screen.
   bridgeHandlers: pageTreeHandlers,
   // The shell's one-time story tip asks whether the user has trees.
-  ports: { fetchTreeList: lazyRequest(() => import('./api'), 'fetchAllTreeList') },
+  ports: { fetchTreeList: lazyRequest(() => import('./tree/api'), 'fetchAllTreeList') },
   // The user's last choice of tree, restored once per start; none stored changes nothing.
   onStart: async ({ dispatch }) => {
     let treeId: string;

@@ -2,7 +2,7 @@
 // actions load on first use (services.ts); records, creators, helpers and selectors are plain.
 
 export { ancestorFamilyTreeArea } from './area';
-export { ancestorFamilyTreeReducer, initialAncestorFamilyTree } from './reducer';
+export { ancestorFamilyTreeReducer, initialAncestorFamilyTree } from './tree/reducer';
 export {
   addAncestorFamilyTree,
   deleteLifestory,
@@ -17,18 +17,18 @@ export {
   updateFamilyTreeUserInfo,
   updateLifestory,
   updateMasterNodeId,
-} from './creators';
-export { createFamilyRootTree, removeCurrentTreeStorage, updateTreeStore } from './currentTree';
+} from './tree/creators';
+export { createFamilyRootTree, removeCurrentTreeStorage, updateTreeStore } from './tree/currentTree';
 export {
   formatLifeStoryGroupSelector,
   getPersonInfoByTreeNodeIdSelector,
   getTreeInfoByIdSelector,
-} from './selectors';
-export { formatStoryGroup } from './storyGroup';
-export type { StoryGroup } from './storyGroup';
-export { lifeEventTypes } from './lifeEventTypes';
-export type { LifeEventKey, LifeEventType } from './lifeEventTypes';
-export { findTreeEntry, treeMatches } from './treeMatches';
+} from './tree/selectors';
+export { formatStoryGroup } from './story/storyGroup';
+export type { StoryGroup } from './story/storyGroup';
+export { lifeEventTypes } from './story/lifeEventTypes';
+export type { LifeEventKey, LifeEventType } from './story/lifeEventTypes';
+export { findTreeEntry, treeMatches } from './tree/treeMatches';
 export type {
   AncestorFamilyTreeSlice,
   DateValue,
@@ -40,7 +40,7 @@ export type {
   PersonInfo,
   TreeListEntry,
 } from './types';
-export type { MemberDelete, TreeChangeAnswer, TreeInvitee } from './api';
+export type { MemberDelete, TreeChangeAnswer, TreeInvitee } from './tree/api';
 
 export {
   fetchTreeList,
@@ -87,9 +87,9 @@ export {
   getNearestMale,
   getUserHaplogroups,
   postTransferUserFamily,
-} from './services';
+} from './tree/services';
 // Loaded on first use, so that the pickers cost the start nothing.
-export const loadGenderPicker = () => import('./genderPicker').then(m => m.genderPicker);
-export const loadAreaPicker = () => import('./components/AreaPicker').then(m => m.AreaPicker);
-export type { AreaPickerHandle } from './components/AreaPicker';
-export type { AreaItem } from './areaPickerState';
+export const loadGenderPicker = () => import('./member/genderPicker').then(m => m.genderPicker);
+export const loadAreaPicker = () => import('./member/components/AreaPicker').then(m => m.AreaPicker);
+export type { AreaPickerHandle } from './member/components/AreaPicker';
+export type { AreaItem } from './member/areaPickerState';

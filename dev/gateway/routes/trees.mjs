@@ -19,7 +19,7 @@ export const treesOf = ctx => ctx.state.trees;
 
 // Which account a request is made for (the sample data's, by token), or none (guests).
 const accountOf = accountIdOf;
-const accountById = (ctx, userId) => ctx.state.accounts.accountById(ctx, userId);
+const accountById = (ctx, userId) => ctx.state.accounts.accountById(userId);
 
 function tick(ctx) {
   const store = treesOf(ctx);

@@ -6,10 +6,10 @@ import { httpClient } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore } from '../../../core/store';
 import { Toast } from '../../../ui/overlays';
-import * as api from '../api';
+import * as api from '../session/api';
 import { accountArea } from '../area';
-import { FeedbackDetailScreen } from '../screens/FeedbackDetailScreen';
-import { FeedbackScreen } from '../screens/FeedbackScreen';
+import { FeedbackDetailScreen } from './screens/FeedbackDetailScreen';
+import { FeedbackScreen } from './screens/FeedbackScreen';
 import { fetchFeedbackList } from './feedbackActions';
 import { canSubmit, statusText } from './feedbackEntry';
 import { touchInsideFields } from './fieldTouches';
@@ -18,7 +18,7 @@ jest.mock('../../../core/http', () => ({
   ...jest.requireActual('../../../core/http'),
   httpClient: { get: jest.fn() },
 }));
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), postFeedback: jest.fn(), getFeedbackDetail: jest.fn() }));
+jest.mock('../session/api', () => ({ ...jest.requireActual('../session/api'), postFeedback: jest.fn(), getFeedbackDetail: jest.fn() }));
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
 const get = httpClient.get as unknown as jest.Mock;

@@ -1,7 +1,7 @@
 // The account-safety page and the phone change: texts and the change's steps.
 import type { FailureRecord } from '../../../core/http';
 import { checkPhoneNumber, phoneNumberEncode } from '../../../core/utils';
-import type { PhoneErrorType } from '../components/InputTelephone';
+import type { PhoneErrorType } from '../form/InputTelephone';
 
 export const RESET_PHONE_TYPE = 'resetPhone';
 

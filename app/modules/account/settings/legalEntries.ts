@@ -1,4 +1,4 @@
-import type { SettingEntry } from '../components/SettingList';
+import type { SettingEntry } from './components/SettingList';
 
 export type LegalPage = {
   type: string;

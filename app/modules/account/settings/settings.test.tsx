@@ -3,7 +3,7 @@ import { createAppStore } from '../../../core/store';
 import { httpClient } from '../../../core/http';
 import { confirmSignOut, signOut } from './signOut';
 import { initialAboutInfo, versionMemberOf } from './aboutInfo';
-import { AboutInfoList } from '../components/AboutInfoList';
+import { AboutInfoList } from './components/AboutInfoList';
 import { showUpdateAlert } from './updateAlert';
 import { callingCodeText, maskedPhone, phoneChangeMessage, phoneChangedMessage, submitPhoneChange } from './accountSafety';
 import { legalEntries } from './legalEntries';

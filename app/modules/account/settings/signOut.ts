@@ -2,8 +2,8 @@
 import { deviceInfo } from '../../../core/deviceInfo';
 import type { AlertOption } from '../../../ui/overlays';
 import { Alert } from '../../../ui/overlays';
-import { logout } from '../logout';
-import { resetLoginStatus } from '../session';
+import { logout } from '../session/logout';
+import { resetLoginStatus } from '../session/session';
 
 type Dispatch = (action: unknown) => unknown;
 

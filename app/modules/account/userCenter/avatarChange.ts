@@ -1,8 +1,8 @@
 // Changing the avatar: upload the picked picture, then save its address and reload the profile.
 import { store } from '../../../core/store';
 import { Alert, Loading, Toast, uploadImage } from '../../../ui';
-import { fetchUserInfo } from '../actions';
-import { putUpdateNameAvatar } from '../api';
+import { fetchUserInfo } from '../session/actions';
+import { putUpdateNameAvatar } from '../session/api';
 
 type Envelope = { code?: number; data?: { list?: Array<{ uploadUrl?: string }> } };
 

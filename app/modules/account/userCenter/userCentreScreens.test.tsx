@@ -7,9 +7,9 @@ import { createAppStore, type AppStore } from '../../../core/store';
 import { initialState } from '../../../core/store/initialState';
 import { Alert, Loading, OverlayHost, Toast, uploadImage } from '../../../ui';
 import { ancestorFamilyTreeArea, fetchTreeList, type TreeListEntry } from '../../ancestor_family_tree';
-import * as api from '../api';
-import { SettingList } from '../components/SettingList';
-import { SetUserNameScreen } from '../screens/SetUserNameScreen';
+import * as api from '../session/api';
+import { SettingList } from '../settings/components/SettingList';
+import { SetUserNameScreen } from '../signIn/screens/SetUserNameScreen';
 import { changeAvatar } from './avatarChange';
 import { UserInfoCard } from './cards';
 import { UserCenterMenu } from './UserCenterMenu';
@@ -25,8 +25,8 @@ jest.mock('../../../core/store', () => ({
 }));
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../ui', () => ({ ...jest.requireActual('../../../ui'), uploadImage: jest.fn() }));
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('../session/api', () => ({
+  ...jest.requireActual('../session/api'),
   getUserInfo: jest.fn(),
   getUserNameChecker: jest.fn(),
   putUpdateNameAvatar: jest.fn(),
