@@ -18,32 +18,46 @@ function matchFinder(text: string, pattern: RegExp) {
 const SOURCE = /src\s*=\s*(["'])/iy;
 const isBlank = (unit: string | undefined) => unit !== undefined && /\s/.test(unit);
 
+// Where an address follows "src", "=", blanks and a quote: up to the same quote on that line.
+function sourceFinder(text: string) {
+  const lineEnd = matchFinder(text, /[\n\r\u2028\u2029]/g);
+  const quoteAt = { '"': matchFinder(text, /"/g), "'": matchFinder(text, /'/g) };
+  return (at: number): string | undefined => {
+    SOURCE.lastIndex = at;
+    const found = SOURCE.exec(text);
+    if (!found) return undefined;
+    const open = at + found[0].length;
+    const close = quoteAt[found[1] as '"' | "'"](open);
+    const line = lineEnd(open);
+    return close >= 0 && (line < 0 || line > close) ? text.slice(open, close) : undefined;
+  };
+}
+
 /**
- * The address of the first picture tag: "<img " (any case), then src right away or after a blank
- * (attributes before it hold no ">"), "=", a quote, the address up to the same quote on that line.
- * Every place a src may start is tried once: a later "<img " before the same ">" offers no new one.
+ * The address of the first picture tag: "<img " (any case), then src after a blank (attributes
+ * before it hold no ">"; the nearest such src first) or else right away, "=", a quote, the address
+ * up to the same quote on that line. Each place a src may start is tried once: a later "<img "
+ * before the same ">" offers no new one.
  */
 function firstImageSource(text: string): string | undefined {
   const start = /<img /gi;
   const tagEnd = closerFinder(text);
-  const lineEnd = matchFinder(text, /[\n\r\u2028\u2029]/g);
-  const quoteAt = { '"': matchFinder(text, /"/g), "'": matchFinder(text, /'/g) };
+  // Two streams of growing positions: the places after blanks, and the places right after "<img ".
+  const afterBlank = sourceFinder(text);
+  const rightAway = sourceFinder(text);
   let tried = -1;
   for (let match = start.exec(text); match; match = start.exec(text)) {
+    if (match.index <= tried) continue;
     const from = match.index + 5;
     const gt = tagEnd(from);
     const last = gt < 0 ? text.length : gt;
-    for (let at = Math.max(from, tried + 1); at <= last; at++) {
-      if (at !== from && !isBlank(text[at - 1])) continue;
-      SOURCE.lastIndex = at;
-      const found = SOURCE.exec(text);
-      if (!found) continue;
-      const open = at + found[0].length;
-      const close = quoteAt[found[1] as '"' | "'"](open);
-      const line = lineEnd(open);
-      if (close >= 0 && (line < 0 || line > close)) return text.slice(open, close);
+    for (let at = from + 1; at <= last; at++) {
+      const source = isBlank(text[at - 1]) ? afterBlank(at) : undefined;
+      if (source !== undefined) return source;
     }
-    tried = Math.max(tried, last);
+    const source = rightAway(from);
+    if (source !== undefined) return source;
+    tried = last;
   }
   return undefined;
 }

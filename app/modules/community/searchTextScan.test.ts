@@ -75,7 +75,7 @@ function listPictureOracle(content: string | undefined | null): string {
   return src ? `${src}!cmty_list` : '';
 }
 
-const imagePieces = ['<img ', '<IMG ', '<img', 'src', 'SRC', 'src="', "src='", '=', ' ', '\n', '\u2028', '"', "'", '>', 'a', '?', 'x.png', '<', 'alt="a b"'];
+const imagePieces = ['<img ', '<IMG ', '<img', 'src', 'SRC', 'src="', "src='", ' src=\'', '=', ' ', '\n', '\u2028', '"', "'", '>', 'a', '?', 'x.png', '<', 'alt="a b"'];
 const imageMarkup = fc.array(fc.constantFrom(...imagePieces), { maxLength: 20 }).map(parts => parts.join(''));
 
 test('the post list picture is what the regular expression found, on random short markup', () => {
@@ -90,9 +90,10 @@ test('the post list picture is what the regular expression found, on random shor
 test.each([
   ['"<img "', repeat('<img ')],
   ['"<img src=" without quotes', repeat('<img src=')],
-  ['"<img src=\"" never closed', repeat('<img src="')],
+  ['"<img src=\'" never closed', repeat("<img src='")],
   ['"<img " and one src never closed', `<img src="${repeat('<img ')}`],
-  ['"src=\"" on lines of their own', `<img ${repeat(' src="\n')}`],
+  ['"src=\'" on lines of their own', `<img ${repeat(" src='\n")}`],
+  ['"<img src=\'" then "src=\'" on lines of their own', repeat("<img src='\n src='\n>")],
 ])('the post list picture of 200 KB of %s takes well under 50 ms', (_, text) => {
   expect(fastestOf(5, () => getContentImgUri(text))).toBeLessThan(50);
 });
