@@ -152,7 +152,7 @@ test('the privacy-setting detail page opened by a link leaves no loading overlay
   const { page, context, errors } = await openByLink('vezuzere://link/usercenter/privacy-settings/detail');
   const on = screenOf(page);
   await on('usercenter/privacy-settings/detail').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await painted(page, 10);
   // Nothing stays over the window: the next screen takes its taps.
   await followLink(page, 'tavrel://dl/userCenter/setting');
   await on('usercenter/setting').waitFor({ timeout: 10000 });

@@ -91,16 +91,14 @@ export const steady = locator =>
 
 /** Counts the page's requests that a test matches on their way: `idle()` when none is. */
 export function trackRequests(page, match) {
-  let pending = 0;
-  const done = request => {
-    if (match(request.url())) pending -= 1;
-  };
+  const pending = new Set();
+  const done = request => pending.delete(request);
   page.on('request', request => {
-    if (match(request.url())) pending += 1;
+    if (match(request.url())) pending.add(request);
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return { idle: () => pending === 0 };
+  return { idle: () => pending.size === 0, pending: () => pending.size };
 }
 
 /** Waits until no tracked request is on its way, and none follows once the page has drawn. */
@@ -111,7 +109,7 @@ export const settledRequests = (page, tracker, timeout = 15000) =>
       await painted(page, 6);
       return tracker.idle();
     },
-    { timeout, what: 'the requests to end' },
+    { timeout, what: `the requests to end (${tracker.pending()} on their way)` },
   );
 
 /** Waits for the tab bar, by its 发现 tab, that a start ends on. */
