@@ -46,7 +46,10 @@ test('the community home pages through 综合讨论 to its end and refreshes by 
     await painted(page);
   }
   await end.waitFor({ timeout: 5000 });
-  assert.deepEqual(pagesAsked(await gatewayLog(), 'all', since), [0, 1, 2]);
+  // The first page (asked again when the tab view draws the list anew), then each further page once.
+  const asked = pagesAsked(await gatewayLog(), 'all', since);
+  assert.equal(asked[0], 0, String(asked));
+  assert.deepEqual(asked.filter(page => page > 0), [1, 2]);
 
   // Back at the top, a further pull asks the first page again.
   const refreshFrom = Date.now();
@@ -55,7 +58,7 @@ test('the community home pages through 综合讨论 to its end and refreshes by 
     await page.mouse.wheel(0, -1500);
     await painted(page, 1);
   }
-  await painted(page, 6);
+  await steady(all.getByTestId('community-post-t1001'));
   for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -200);
   await until(async () => pagesAsked(await gatewayLog(), 'all', refreshFrom).length > 0, { what: 'the refresh' }).catch(() => {});
   await painted(page);
