@@ -46,10 +46,11 @@ test('the community home pages through 综合讨论 to its end and refreshes by 
     await painted(page);
   }
   await end.waitFor({ timeout: 5000 });
-  // The first page (asked again when the tab view draws the list anew), then each further page once.
+  // A focus while the first page is still on its way finds the list empty and asks it again.
   const asked = pagesAsked(await gatewayLog(), 'all', since);
-  assert.equal(asked[0], 0, String(asked));
-  assert.deepEqual(asked.filter(page => page > 0), [1, 2]);
+  const firstAgain = asked.lastIndexOf(0);
+  assert.ok(asked.slice(0, firstAgain).every(n => n === 0), `pages asked: ${asked}`);
+  assert.deepEqual(asked.slice(firstAgain), [0, 1, 2]);
 
   // Back at the top, a further pull asks the first page again.
   const refreshFrom = Date.now();
