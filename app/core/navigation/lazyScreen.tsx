@@ -1,5 +1,7 @@
 import React, { Component, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { reportException } from '../crashReports';
+import { shellViews } from '../views';
 import { NavigationService } from './NavigationService';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
@@ -22,17 +24,46 @@ function LoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+// The rejection of a screen's module, told apart from an error the screen itself throws.
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the screen could not be loaded');
+  }
+}
+
+// The status page of an unknown error, under a header with the back button.
+const UNKNOWN_ERROR = -1;
+const backHeader = { left: { type: 'back' } };
+
+// A screen that threw would throw again: the user is offered the way back, not another try.
+function ScreenFailed() {
+  const { ErrorStateView, Header } = shellViews();
+  return (
+    <View style={styles.failed} testID="screen-failed">
+      <ErrorStateView code={UNKNOWN_ERROR} />
+      <Header {...backHeader} />
+    </View>
+  );
+}
+
+type Failure = 'download' | 'screen' | undefined;
+
+class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: Failure }> {
+  state: { failed: Failure } = { failed: undefined };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error instanceof ScreenLoadError ? 'download' : 'screen' };
+  }
+  componentDidCatch(error: unknown) {
+    if (!(error instanceof ScreenLoadError)) reportException(error);
   }
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
+    if (failed === 'screen') return <ScreenFailed />;
     return (
       <LoadFailed
         retry={() => {
-          this.setState({ failed: false });
+          this.setState({ failed: undefined });
           this.props.onRetry();
         }}
       />
@@ -79,7 +110,7 @@ function useCatchUpNavigation(navigation: Navigation | undefined, active: boolea
  * A route's screen whose module loads when the route is first drawn, so that building the
  * route table does not load the screen and everything it imports. A loader that returns a
  * promise (a dynamic `import()`) draws nothing until the module is there; a failed load
- * offers to try again.
+ * offers to try again, a screen that throws shows the unknown-error page.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): ComponentType<P> {
   let Screen: ComponentType<P> | undefined;
@@ -98,7 +129,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
         },
         error => {
           Pending = undefined;
-          throw error;
+          throw new ScreenLoadError(error);
         },
       ),
     );
@@ -110,7 +141,13 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
     const [drawnAhead] = useState(() => Screen === undefined);
     const navigation = useCatchUpNavigation((props as { navigation?: Navigation }).navigation, drawnAhead);
     if (!Screen && !Pending) start();
-    if (Screen && (!drawnAhead || !Pending)) return <Screen {...props} />;
+    if (Screen && (!drawnAhead || !Pending)) {
+      return (
+        <LoadBoundary onRetry={() => setAttempt(n => n + 1)}>
+          <Screen {...props} />
+        </LoadBoundary>
+      );
+    }
     const Lazy = Pending!;
     const shown = (navigation ? { ...props, navigation } : props) as P;
     return (
@@ -126,6 +163,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   back: { position: 'absolute', left: 12, top: 50, padding: 4 },
   backText: { fontSize: 15, color: '#333' },
