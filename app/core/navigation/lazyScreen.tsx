@@ -1,4 +1,4 @@
-import React, { Component, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import React, { Component, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportException } from '../crashReports';
 import { shellViews } from '../views';
@@ -24,49 +24,30 @@ function LoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-// The rejection of a screen's module, told apart from an error the screen itself throws.
-class ScreenLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super('the screen could not be loaded');
-  }
-}
-
 // The status page of an unknown error, under a header with the back button.
 const UNKNOWN_ERROR = -1;
 const backHeader = { left: { type: 'back' } };
 
-// A screen that threw would throw again: the user is offered the way back, not another try.
-function ScreenFailed() {
-  const { ErrorStateView, Header } = shellViews();
-  return (
-    <View style={styles.failed} testID="screen-failed">
-      <ErrorStateView code={UNKNOWN_ERROR} />
-      <Header {...backHeader} />
-    </View>
-  );
-}
-
-type Failure = 'download' | 'screen' | undefined;
-
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: Failure }> {
-  state: { failed: Failure } = { failed: undefined };
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: error instanceof ScreenLoadError ? 'download' : 'screen' };
+/**
+ * A screen that threw (its module was there): the unknown-error page with the way back, not
+ * the network page, and no retry, which would throw again. The error goes to the crash service.
+ */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    if (!(error instanceof ScreenLoadError)) reportException(error);
+    reportException(error);
   }
   render() {
-    const { failed } = this.state;
-    if (!failed) return this.props.children;
-    if (failed === 'screen') return <ScreenFailed />;
+    if (!this.state.failed) return this.props.children;
+    const { ErrorStateView, Header } = shellViews();
     return (
-      <LoadFailed
-        retry={() => {
-          this.setState({ failed: undefined });
-          this.props.onRetry();
-        }}
-      />
+      <View style={styles.failed} testID="screen-failed">
+        <ErrorStateView code={UNKNOWN_ERROR} />
+        <Header {...backHeader} />
+      </View>
     );
   }
 }
@@ -106,60 +87,82 @@ function useCatchUpNavigation(navigation: Navigation | undefined, active: boolea
   }, [active, navigation]);
 }
 
+export type LazyScreenComponent<P> = ComponentType<P> & { preload(): void };
+
 /**
- * A route's screen whose module loads when the route is first drawn, so that building the
- * route table does not load the screen and everything it imports. A loader that returns a
- * promise (a dynamic `import()`) draws nothing until the module is there; a failed load
- * offers to try again, a screen that throws shows the unknown-error page.
+ * A route's screen whose module loads when the route is first drawn (or preloaded), so that
+ * building the route table does not load the screen and everything it imports. A loader that
+ * returns a promise (a dynamic `import()`) draws nothing until the module is there, then the
+ * screen in the same place: no Suspense boundary, whose fallback would hold the screen back for
+ * React's reveal throttle. A failed load offers to try again; a screen that throws shows the
+ * unknown-error page.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): LazyScreenComponent<P> {
   let Screen: ComponentType<P> | undefined;
-  let Pending: LazyExoticComponent<ComponentType<P>> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
+    if (Screen || pending) return;
     const result = load();
     if (!isPromise<ComponentType<P>>(result)) {
       Screen = result;
       return;
     }
-    Pending = React.lazy(() =>
-      result.then(
-        component => {
-          Screen = component;
-          return { default: component };
-        },
-        error => {
-          Pending = undefined;
-          throw new ScreenLoadError(error);
-        },
-      ),
+    pending = result.then(
+      component => {
+        Screen = component;
+        return component;
+      },
+      error => {
+        pending = undefined;
+        throw error;
+      },
     );
+    // A preload's failure shows when the screen is drawn.
+    pending.catch(() => undefined);
   };
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    // A drawing that began before the module was there keeps the same tree once it is, so
-    // that the screen is not mounted a second time.
+    const [failed, setFailed] = useState(false);
+    const [, setLoaded] = useState(false);
     const [drawnAhead] = useState(() => Screen === undefined);
     const navigation = useCatchUpNavigation((props as { navigation?: Navigation }).navigation, drawnAhead);
-    if (!Screen && !Pending) start();
-    if (Screen && (!drawnAhead || !Pending)) {
+    if (!failed) start();
+    useEffect(() => {
+      if (Screen || failed || !pending) return undefined;
+      let live = true;
+      pending.then(
+        () => live && setLoaded(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    if (failed) {
       return (
-        <LoadBoundary onRetry={() => setAttempt(n => n + 1)}>
-          <Screen {...props} />
-        </LoadBoundary>
+        <LoadFailed
+          retry={() => {
+            start();
+            setFailed(false);
+          }}
+        />
       );
     }
-    const Lazy = Pending!;
+    if (!Screen) return null;
     const shown = (navigation ? { ...props, navigation } : props) as P;
     return (
-      <LoadBoundary onRetry={() => setAttempt(n => n + 1)}>
-        <Suspense fallback={null}>
-          <Lazy {...shown} />
-        </Suspense>
-      </LoadBoundary>
+      <ScreenBoundary>
+        <Screen {...shown} />
+      </ScreenBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = start;
   return LazyScreen;
+}
+
+/** Starts loading a lazy screen's module; any other screen is left as it is. */
+export function preloadScreen(screen: unknown): void {
+  (screen as Partial<LazyScreenComponent<object>> | undefined)?.preload?.();
 }
 
 const styles = StyleSheet.create({
