@@ -39,12 +39,14 @@ export function lazyThunk<M, K extends keyof M>(load: () => Promise<M>, name: K)
 /** A table of requests (every member gives a promise) whose module loads on the first call. */
 export function lazyRequests<T extends object>(load: () => Promise<T>): T {
   return new Proxy({} as T, {
-    // A member set on the table itself (a test's fake) answers in place of the loaded one.
+    // Not a thenable: the table may be handed on through a promise. A member set on the table
+    // itself (a test's fake) answers in place of the loaded one.
     get: (target, name) =>
       Object.prototype.hasOwnProperty.call(target, name)
         ? Reflect.get(target, name)
-        : (...args: unknown[]) =>
-            load().then(table => (table as Record<PropertyKey, (...a: unknown[]) => unknown>)[name](...args)),
+        : typeof name !== 'string' || name === 'then'
+          ? undefined
+          : (...args: unknown[]) => load().then(table => (table as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
   });
 }
 
