@@ -10,6 +10,7 @@ import type { Store } from 'redux';
 import { NavigationService } from './core/navigation/NavigationService';
 import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
+import { noteNavigationState } from './core/startup/firstPaint';
 import { OverlayHost } from './ui/overlays';
 
 type RootRef = NavigationContainerRef<ReactNavigation.RootParamList>;
@@ -26,7 +27,7 @@ export function AppFrame({ store }: { store: Store }) {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <View testID="app-root" style={styles.fill}>
-            <NavigationContainer ref={keepNavigator}>
+            <NavigationContainer ref={keepNavigator} onStateChange={noteNavigationState}>
               <RootNavigator />
             </NavigationContainer>
             <MessageBar duration={1500} MessageComponent={messageComponent} />

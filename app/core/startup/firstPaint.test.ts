@@ -1,0 +1,15 @@
+import { afterFirstPaint, noteNavigationState } from './firstPaint';
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+
+test('the first paint follows the first navigation state past the boot and app-init screens', async () => {
+  let painted = false;
+  afterFirstPaint().then(() => (painted = true));
+  noteNavigationState({ index: 0, routes: [{ name: 'boot' }] });
+  noteNavigationState({ index: 1, routes: [{ name: 'boot' }, { name: 'appInitStack', state: { index: 0, routes: [{ name: 'boot/app-init' }] } }] });
+  await settle();
+  expect(painted).toBe(false);
+  noteNavigationState({ index: 1, routes: [{ name: 'appInitStack' }, { name: 'mainStack' }] });
+  await afterFirstPaint();
+  expect(painted).toBe(true);
+});
