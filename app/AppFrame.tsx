@@ -10,10 +10,12 @@ import type { Store } from 'redux';
 import { NavigationService } from './core/navigation/NavigationService';
 import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
-import { noteNavigationState } from './core/startup/firstPaint';
+import { holdUntilFirstScreen, noteNavigationState } from './core/startup/firstPaint';
 import { OverlayHost } from './ui/overlays';
 
 type RootRef = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+holdUntilFirstScreen();
 
 /** The frame around every screen: store, root navigator, message bar and overlays. */
 export function AppFrame({ store }: { store: Store }) {

@@ -1,8 +1,13 @@
-import { afterFirstPaint, noteNavigationState } from './firstPaint';
+import { afterFirstPaint, holdUntilFirstScreen, noteNavigationState } from './firstPaint';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
-test('the first paint follows the first navigation state past the boot and app-init screens', async () => {
+test('without the app, the work waits only for a frame', async () => {
+  await expect(afterFirstPaint()).resolves.toBeUndefined();
+});
+
+test('in the app, the first paint follows the first navigation state past the boot and app-init screens', async () => {
+  holdUntilFirstScreen();
   let painted = false;
   afterFirstPaint().then(() => (painted = true));
   noteNavigationState({ index: 0, routes: [{ name: 'boot' }] });

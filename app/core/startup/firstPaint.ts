@@ -41,7 +41,14 @@ export function noteNavigationState(state: NavState): void {
   }
 }
 
-/** Resolves once the app is idle after the first screen's first paint. */
+let held = false;
+
+/** The app's frame holds that work until its first screen; a page without the app does not. */
+export function holdUntilFirstScreen(): void {
+  held = true;
+}
+
+/** Resolves once the app is idle after the first screen's first paint (or after a frame without the app). */
 export function afterFirstPaint(): Promise<void> {
-  return painted;
+  return held ? painted : new Promise(resolve => nextFrame(() => whenIdle(resolve)));
 }
