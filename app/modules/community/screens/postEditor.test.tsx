@@ -11,7 +11,6 @@ import { PostEditorScreen } from './PostEditorScreen';
 import { editorPage } from './testEditorPage';
 import { screenNavigation, spyOnEditorFeedback } from './testSupport';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../dna_tests', () => ({
   fetchSingleDescription: jest.fn(async () => ({
     code: 0,
