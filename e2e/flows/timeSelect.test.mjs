@@ -40,7 +40,7 @@ test('a day past the month is refused until the year allows it', async () => {
   await typeDate(page, '1990', '2', '29');
   await page.getByText('当前月份的日期不能超过28').waitFor();
   const greyed = await doneDisabled(page);
-  // The button says it is disabled, so the press is forced past the browser driver's own wait.
+  // A disabled button takes no click; forced, the press reaches the page and must do nothing.
   await done(page).click({ force: true });
   assert.equal(
     await page.getByTestId('time-select').count(),
