@@ -99,8 +99,11 @@ function mergePersonInfo(
 // Answers are merged into the slice whole: the lists and records its readers walk keep their kind.
 function keepShape(next: UserState, previous: UserState): UserState {
   if (next === previous) return next;
-  const list = recordsOf<SctItem>(next.list);
-  const sctPersonList = recordsOf<SctPerson>(next.sctPersonList);
+  // A list the action left as it was was checked when it came in: walking it again would make
+  // every change of the slice cost as much as the account's kits.
+  const list = next.list === previous.list ? next.list : recordsOf<SctItem>(next.list);
+  const sctPersonList =
+    next.sctPersonList === previous.sctPersonList ? next.sctPersonList : recordsOf<SctPerson>(next.sctPersonList);
   const singleProductId = Array.isArray(next.singleProductId) ? next.singleProductId : [];
   const detectionStatuses = recordOr(next.detectionStatuses, {});
   const checkProgressInfo = recordOr(next.checkProgressInfo, {});
