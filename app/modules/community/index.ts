@@ -1,6 +1,6 @@
-export { communityReducer } from './reducer';
+export { communityReducer } from './home/reducer';
 export { communityArea } from './area';
-export { communityApi } from './api';
+export { communityApi } from './home/api';
 export {
   communityActions,
   deleteCommunity,
@@ -8,7 +8,7 @@ export {
   resetCommunityDetail,
   resetCommunityList,
   saveQuestion,
-} from './actions';
+} from './home/actions';
 export { LazyContentWebView as ContentWebView } from './content/LazyContentWebView';
 export { profileCompletionPanel } from './profile/profileCompletionPanel';
 export type { ProfileCompletionRequest } from './profile/profileCompletionPanel';
