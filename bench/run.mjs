@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { startGateway } from '../dev/gateway/server.mjs';
 import { storedSignIn } from '../e2e/lib/signIn.mjs';
-import { androidBundleSizes, webBuild, webEntrySizes, webSizes } from './lib/sizes.mjs';
+import { androidBundleSizes, bytesBySource, webBuild, webSizes } from './lib/sizes.mjs';
 import { serveDir } from './lib/static.mjs';
 import { measureLongLists, measureScreenLoads } from './lib/screens.mjs';
 import { measureStartup } from './lib/startup.mjs';
@@ -19,14 +19,52 @@ const runsArg = process.argv.find(arg => arg.startsWith('--runs='));
 const runs = runsArg ? Number(runsArg.slice(7)) : quick ? 3 : 9;
 fs.mkdirSync(out, { recursive: true });
 
-const results = { date: new Date().toISOString(), quick, figures: {} };
+const results = { date: new Date().toISOString(), quick, runs, figures: {} };
 const rows = [];
 
-function timeFigure(name, unit, samples, baselineSamples, note) {
+// A target is { max } (the figure's median at most that), { ratio, of } (the median at most
+// `ratio` times the named baseline's) or { note } (no number to meet).
+function judge(value, baselines, target) {
+  if (!target) return undefined;
+  if (target.max !== undefined) return { ...target, met: value <= target.max };
+  if (target.ratio !== undefined) {
+    const base = baselines[target.of];
+    return { ...target, met: base > 0 ? value / base <= target.ratio : false };
+  }
+  return { ...target, met: null };
+}
+const targetText = target =>
+  !target ? '' : `${target.max !== undefined ? `≤ ${target.max}` : target.ratio !== undefined ? `≤ ×${target.ratio} ${target.of}` : target.note}${target.met === true ? ' met' : target.met === false ? ' NOT MET' : ''}`;
+const fmt = (v, unit) => (unit === 'B' ? `${Math.round(v)} B` : `${v.toFixed(unit === 'ms' ? 0 : 3)} ${unit}`);
+
+// A timed figure: the median of its samples beside the medians of its baselines (same run).
+function timeFigure(name, unit, samples, baselineSamples, note, target) {
   const value = summarize(samples);
-  const baseline = summarize(baselineSamples);
-  results.figures[name] = { unit, ...value, baseline, ratio: ratio(value.median, baseline.median), note };
-  rows.push([name, `${value.median.toFixed(3)} ${unit}`, `${value.min.toFixed(3)}–${value.max.toFixed(3)}`, `${baseline.median.toFixed(3)} ${unit}`, `×${ratio(value.median, baseline.median)?.toFixed(2)}`]);
+  const named = baselineSamples && !Array.isArray(baselineSamples) ? baselineSamples : baselineSamples ? { baseline: baselineSamples } : {};
+  const baselines = Object.fromEntries(Object.entries(named).map(([key, list]) => [key, summarize(list)]));
+  const medians = Object.fromEntries(Object.entries(baselines).map(([key, b]) => [key, b.median]));
+  const ratios = Object.fromEntries(Object.entries(medians).map(([key, m]) => [key, ratio(value.median, m)]));
+  const judged = judge(value.median, medians, target);
+  const [first] = Object.keys(baselines);
+  results.figures[name] = {
+    unit,
+    ...value,
+    ...(first === 'baseline' && Object.keys(baselines).length === 1
+      ? { baseline: baselines.baseline, ratio: ratios.baseline }
+      : { baselines, ratios }),
+    note,
+    target: judged,
+  };
+  const baseText = Object.entries(medians).map(([key, m]) => `${key === 'baseline' ? '' : `${key} `}${fmt(m, unit)}`).join(', ');
+  const ratioText = Object.entries(ratios).map(([key, r]) => `×${r?.toFixed(2)}${Object.keys(ratios).length > 1 ? ` ${key}` : ''}`).join(', ');
+  rows.push([name, fmt(value.median, unit), `${fmt(value.min, unit)}–${fmt(value.max, unit)}`, baseText, ratioText, targetText(judged)]);
+}
+
+// A single figure (a size, a count).
+function valueFigure(name, unit, value, extra, target) {
+  const judged = judge(value, {}, target);
+  results.figures[name] = { unit, value, ...extra, target: judged };
+  rows.push([name, fmt(value, unit), extra?.detail ?? '', '', '', targetText(judged)]);
 }
 
 // In-process benchmarks first.
@@ -43,49 +81,57 @@ const read = name => {
   return fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null;
 };
 
-// 1. Web start-up, guest and signed in, against the one-screen baseline app.
+// 1. Web start-up, guest and signed in, beside two baselines built and served the same way:
+// a one-screen app and a bare five-tab shell with the app's navigators.
 const gateway = await startGateway({ port: 0 });
+let firstPaintGzip = 0;
 try {
   const appDir = webBuild(path.join(out, 'web'), { gatewayUrl: gateway.url, sourcemap: true });
   const baseDir = webBuild(path.join(out, 'baseline'), { config: 'bench/baseline/vite.config.mts', sourcemap: true });
+  const shellDir = webBuild(path.join(out, 'shell'), { config: 'bench/shell/vite.config.mts', sourcemap: true });
   const appServer = await serveDir(appDir);
   const baseServer = await serveDir(baseDir);
+  const shellServer = await serveDir(shellDir);
   try {
-    const guest = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
-      runs,
-      dir: appDir,
-      storage: { agreementAlertDownloadApp: 'true' },
-    });
-    const signedIn = await measureStartup(appServer.url, '[data-testid="main-tab-bar"]', {
-      runs,
-      dir: appDir,
-      storage: storedSignIn(),
-    });
-    const base = await measureStartup(baseServer.url, '[data-testid="baseline-ready"]', { runs, dir: baseDir });
-    timeFigure('web start-up to main tabs, guest (CPU ×4)', 'ms', guest.times, base.times, 'one-screen app; target ×1.6');
-    timeFigure('web start-up to main tabs, signed in (CPU ×4)', 'ms', signedIn.times, base.times, 'one-screen app; target ×1.8');
-    const heap = summarize(guest.heaps.map(h => h / 1048576));
-    const baseHeap = summarize(base.heaps.map(h => h / 1048576));
-    results.figures['JS heap after start'] = { unit: 'MiB', ...heap, baseline: baseHeap, ratio: ratio(heap.median, baseHeap.median) };
-    rows.push(['JS heap after start', `${heap.median.toFixed(2)} MiB`, `${heap.min.toFixed(2)}–${heap.max.toFixed(2)}`, `${baseHeap.median.toFixed(2)} MiB`, `×${ratio(heap.median, baseHeap.median).toFixed(2)}`]);
+    const tabBar = '[data-testid="main-tab-bar"]';
+    const guest = await measureStartup(appServer.url, { paint: tabBar }, { runs, dir: appDir, storage: { agreementAlertDownloadApp: 'true' } });
+    const signedIn = await measureStartup(appServer.url, { paint: tabBar, clues: '[data-testid^="clue-card-"]' }, { runs, dir: appDir, storage: storedSignIn() });
+    const base = await measureStartup(baseServer.url, { paint: '[data-testid="baseline-ready"]' }, { runs, dir: baseDir });
+    const shell = await measureStartup(shellServer.url, { paint: '[data-testid="shell-ready"]' }, { runs, dir: shellDir });
+    const baselines = { 'five-tab shell': shell.times.paint, 'one-screen app': base.times.paint };
+    timeFigure('start-up, guest, to first paint (CPU ×4)', 'ms', guest.times.paint, baselines, 'the tab bar painted', { ratio: 1.3, of: 'five-tab shell' });
+    timeFigure('start-up, signed in, to the first clue cards (CPU ×4)', 'ms', signedIn.times.clues, baselines, 'clue cards of the sample account painted', { ratio: 1.5, of: 'five-tab shell' });
+    timeFigure('start-up, signed in, to first paint (CPU ×4)', 'ms', signedIn.times.paint, baselines, 'the tab bar painted');
+    const mib = list => list.map(h => h / 1048576);
+    timeFigure('JS heap after start, guest', 'MiB', mib(guest.heaps), { 'five-tab shell': mib(shell.heaps), 'one-screen app': mib(base.heaps) });
     for (const [name, run] of [['guest', guest], ['signed in', signedIn]]) {
       const { scripts } = run;
-      results.figures[`scripts before first paint, ${name}`] = { ...scripts, baseline: base.scripts };
-      rows.push([`script bytes before first paint, ${name}`, `${scripts.bytes} B`, `${scripts.files.length} files`, `${base.scripts.bytes} B`, `×${ratio(scripts.bytes, base.scripts.bytes).toFixed(2)}`]);
-      rows.push([`modules evaluated at start, ${name}`, String(scripts.modules), '', String(base.scripts.modules), `×${ratio(scripts.modules, base.scripts.modules).toFixed(2)}`]);
+      firstPaintGzip = Math.max(firstPaintGzip, scripts.gzip);
+      valueFigure(`scripts before first paint, ${name}, gzip`, 'B', scripts.gzip, {
+        raw: scripts.raw,
+        files: scripts.files,
+        detail: `${scripts.files.length} files, ${scripts.raw} B raw; shell ${shell.scripts.gzip} B, one-screen ${base.scripts.gzip} B`,
+        baselines: { 'five-tab shell': shell.scripts, 'one-screen app': base.scripts },
+      }, { max: 280000 });
+      valueFigure(`modules evaluated before first paint, ${name}`, 'modules', scripts.modules, {
+        detail: `shell ${shell.scripts.modules}, one-screen ${base.scripts.modules}`,
+      });
+      valueFigure(`gallery modules loaded before first paint, ${name}`, 'modules', scripts.galleryModules, {}, { max: 0 });
     }
-    // 2. Screen loads (tap to content) beside a title placeholder, and long lists beside 20 items.
-    // Every route has its screen now, so no title placeholder is left: the about page stands in
-    // for it, a lazily loaded screen that draws its texts at once and waits for no request.
-    const placeholder = 'usercenter/contract-us';
+    // 2. Cold screen opens (tap to content) beside the first open of a trivial lazy screen: the
+    // about page draws its texts at once and waits for no request.
+    const trivial = 'usercenter/contract-us';
     {
-      const loads = await measureScreenLoads(appServer.url, gateway.url, { runs, placeholder });
-      const placeholderTimes = loads['title placeholder'].filter(t => t !== null);
+      const loads = await measureScreenLoads(appServer.url, gateway.url, { runs, trivial });
+      const trivialTimes = loads.trivial.filter(t => t !== null);
+      const critical = new Set(['tree tab', 'member home', 'message centre', 'community home', 'post detail', 'private chat']);
+      if (trivialTimes.length) timeFigure(`open a trivial lazy screen (${trivial}), cold (CPU ×4)`, 'ms', trivialTimes);
       for (const [name, samples] of Object.entries(loads)) {
-        if (name === 'title placeholder') continue;
+        if (name === 'trivial') continue;
         const drawn = samples.filter(t => t !== null);
-        if (drawn.length && placeholderTimes.length) timeFigure(`open ${name}, tap to content (CPU ×4)`, 'ms', drawn, placeholderTimes, `opening ${placeholder}; target ×2`);
-        else rows.push([`open ${name}`, 'content did not show', '', '', '']);
+        const target = critical.has(name) ? { max: 500 } : { ratio: 2, of: 'trivial lazy screen' };
+        if (drawn.length && trivialTimes.length) timeFigure(`open ${name}, cold, tap to content (CPU ×4)`, 'ms', drawn, { 'trivial lazy screen': trivialTimes }, `${drawn.length} of ${samples.length} runs drawn`, target);
+        else rows.push([`open ${name}`, 'content did not show', '', '', '', '']);
       }
     }
     const lists = await measureLongLists(appServer.url, gateway.url, { runs });
@@ -93,12 +139,13 @@ try {
       const longDrawn = long.filter(t => t !== null);
       const shortDrawn = short.filter(t => t !== null);
       if (longDrawn.length && shortDrawn.length) {
-        timeFigure(`first draw, ${name} (CPU ×4)`, 'ms', longDrawn, shortDrawn, `the same list with 20 items; ${Math.max(...drawn)} of ${items} rows drawn; target ×1.5`);
-      } else rows.push([`first draw, ${name}`, 'the list did not show', '', '', '']);
+        timeFigure(`first draw, ${name} (CPU ×4)`, 'ms', longDrawn, shortDrawn, `the same list with 20 items; ${Math.max(...drawn)} of ${items} rows drawn`, { ratio: 1.5, of: 'baseline' });
+      } else rows.push([`first draw, ${name}`, 'the list did not show', '', '', '', '']);
     }
   } finally {
     await appServer.close();
     await baseServer.close();
+    await shellServer.close();
   }
 } finally {
   await gateway.close();
@@ -108,60 +155,88 @@ try {
 {
   const dir = webBuild(path.join(out, 'upload'), { config: 'bench/upload/vite.config.mts' });
   const uploads = await measureUploads(dir, { runs });
-  timeFigure('upload of nine 5 MB pictures, hand-made body (CPU ×4)', 'ms', uploads['hand-made'].times, uploads.FormData.times, 'FormData with the files');
-  timeFigure('peak JS heap during that upload, hand-made body', 'MiB', uploads['hand-made'].heaps, uploads.FormData.heaps, 'FormData with the files');
+  const keep = { note: 'keep FormData unless the hand-made body is worse' };
+  timeFigure('upload of nine 5 MB pictures, hand-made body (CPU ×4)', 'ms', uploads['hand-made'].times, uploads.FormData.times, 'FormData with the files', keep);
+  timeFigure('peak JS heap during that upload, hand-made body', 'MiB', uploads['hand-made'].heaps, uploads.FormData.heaps, 'FormData with the files', keep);
 }
 
-// 3. Sizes, checked against their budgets.
+// 3. Sizes, checked against their budgets (the build fails past one) and beside their targets.
+const android = androidBundleSizes();
 const sizes = {
-  ...androidBundleSizes(),
+  ...android,
   web: webSizes(path.join(out, 'web', 'assets')),
-  webEntry: webEntrySizes(path.join(out, 'web')),
+  webFirstPaint: { gzip: firstPaintGzip },
+};
+// The Android figures before the start-up work (release-compiled Hermes 4,171,980 B, the JS
+// bundle 3,280,000 B) plus what the HTML sanitizer's rework adds: the bytes this bundle's source
+// map gives the sanitizer's files and libraries beyond its 2,799 B then; for the bytecode, that
+// times the whole bundle's ratio of bytecode to JavaScript.
+const androidJs = path.join(out, 'android', 'index.android.bundle');
+const bySource = bytesBySource(androidJs);
+const sumOf = test => [...bySource].filter(([file]) => test.test(file)).reduce((sum, [, bytes]) => sum + bytes, 0);
+const sanitizer = Math.max(0, sumOf(/saniti[sz]e|purify/i) - 2799);
+const gallery = sumOf(/\/app\/gallery\//);
+const bytecodePerByte = android.androidHermes ? android.androidHermes.raw / android.androidBundle.raw : 1;
+const sizeTargets = {
+  androidBundle: { raw: { max: 3280000 + sanitizer } },
+  androidHermes: { raw: { max: 4171980 + Math.round(sanitizer * bytecodePerByte) } },
+  web: { gzip: { max: 880000 } },
+  webFirstPaint: { gzip: { max: 280000 } },
 };
 const budgets = JSON.parse(fs.readFileSync(path.join(root, 'bench/budgets.json'), 'utf8'));
 const overBudget = [];
 for (const [name, size] of Object.entries(sizes)) {
-  results.figures[`size ${name}`] = { unit: 'bytes', ...size, budget: budgets[name] };
   for (const kind of ['raw', 'gzip']) {
+    if (size[kind] === undefined) continue;
     const budget = budgets[name]?.[kind];
-    const mark = budget === undefined ? '' : size[kind] > budget ? ' OVER BUDGET' : ` (budget ${budget})`;
     if (budget !== undefined && size[kind] > budget) overBudget.push(`${name} ${kind}: ${size[kind]} > ${budget}`);
-    rows.push([`size ${name} ${kind}`, `${size[kind]} B`, '', '', mark.trim()]);
+    valueFigure(`size ${name} ${kind}`, 'B', size[kind], {
+      budget,
+      detail: budget === undefined ? '' : size[kind] > budget ? `OVER BUDGET ${budget}` : `budget ${budget}`,
+    }, sizeTargets[name]?.[kind]);
   }
 }
+valueFigure('the gallery\'s code in the Android JS bundle', 'B', gallery, {
+  share: gallery / android.androidBundle.raw,
+  detail: `${((gallery / android.androidBundle.raw) * 100).toFixed(1)} % of the bundle (its own files, without the libraries only it uses)`,
+}, { note: 'reported' });
+valueFigure('what the HTML sanitizer added to the Android JS bundle', 'B', sanitizer, { detail: 'added to the Android targets' });
 
 // 4. In-process figures.
 const pipeline = read('requestPipeline');
-if (pipeline) timeFigure('request via httpClient (per request, 1000)', 'ms', pipeline.client, pipeline.bare, 'bare axios to the same loopback server');
+if (pipeline) timeFigure('request via httpClient (per request, 1000)', 'ms', pipeline.client, pipeline.bare, 'bare axios to the same loopback server', { ratio: 1.5, of: 'baseline' });
 const store = read('store');
 if (store) {
-  timeFigure('dispatch, large account (per action)', 'µs', store.withSubscriptions, store.bare, 'store without persistence and watchers');
+  timeFigure('dispatch, large account (per action)', 'µs', store.withSubscriptions, store.bare, 'store without persistence and watchers', { ratio: 1.3, of: 'baseline' });
   if (store.unrelatedWithSubscriptions) timeFigure('dispatch of an unrelated action (per action)', 'µs', store.unrelatedWithSubscriptions, store.unrelatedBare);
 }
 const lunar = read('lunarCalendar');
-if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['tables memo'], lunar['tables bare'], 'the same without the memo; target at most 2 ms');
+if (lunar) timeFigure('lunar day panel draw (42 cells), memoised', 'ms', lunar['tables memo'], lunar['tables bare'], 'the same without the memo', { max: 2 });
 const jestLists = read('lists');
 if (jestLists) {
   for (const [name, { long, short, rows: drawn, items }] of Object.entries(jestLists)) {
-    timeFigure(`first draw, ${name} (Jest)`, 'ms', long, short, `the same list with 20 items; ${drawn} of ${items} rows drawn; target ×1.5`);
+    timeFigure(`first draw, ${name} (Jest)`, 'ms', long, short, `the same list with 20 items; ${drawn} of ${items} rows drawn`, { ratio: 1.5, of: 'baseline' });
   }
 }
 const tree = read('tree');
 if (tree) {
   for (const [name, { large, small }] of Object.entries(tree)) {
-    timeFigure(`tree: ${name}`, 'ms', large, small, 'the same on a tree (or list) ten times smaller; target at most 50 ms');
+    timeFigure(`tree: ${name}`, 'ms', large, small, 'the same on a tree (or list) ten times smaller', { max: 50 });
   }
 }
 const moduleStartup = read('moduleStartup');
 if (moduleStartup) timeFigure('load of the entry module in Node', 'ms', moduleStartup.app, moduleStartup.baseline, 'one-screen baseline entry');
 
 // The table.
-const header = ['figure', 'median', 'min–max', 'baseline', 'ratio / budget'];
+const header = ['figure', 'median', 'min–max / detail', 'baselines (same run)', 'ratio', 'target'];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map(r => String(r[i] ?? '').length)));
 const line = r => r.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  ');
 console.log(`\n${line(header)}\n${widths.map(w => '-'.repeat(w)).join('  ')}`);
 for (const r of rows) console.log(line(r));
+const missed = Object.entries(results.figures).filter(([, f]) => f.target?.met === false).map(([name]) => name);
+results.missed = missed;
 fs.writeFileSync(path.join(root, 'bench/results.json'), JSON.stringify(results, null, 2) + '\n');
+console.log(`\ntargets not met: ${missed.length ? `\n  ${missed.join('\n  ')}` : 'none'}`);
 console.log(`\nwritten: bench/results.json (${runs} runs each)`);
 
 if (overBudget.length) {

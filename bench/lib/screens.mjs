@@ -30,6 +30,8 @@ export const screenTargets = [
   },
   { name: 'member home', before: toMemberSheet, text: { within: '[data-testid="node-action-sheet"]', text: '个人主页' }, ready: shown('[data-testid="person-home-header"]', '[data-testid="person-story-list"]') },
   { name: 'message centre', link: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
+  { name: 'community home', link: 'community/home', ready: shown('[data-testid^="community-post-"]') },
+  { name: 'post detail', link: 'community/message-detail?id=t1001', ready: shown('[data-testid="post-detail-header"]', '[data-testid^="comment-c"]') },
   { name: 'private chat', link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA', ready: shown('[data-testid^="chat-row-"]') },
   { name: 'shop', link: 'buy/home', ready: shown('[data-testid="screen-buy/home"] [data-testid^="commodity-"]') },
 ];
@@ -113,13 +115,13 @@ async function freshApp(browser, url, prepare, atStart) {
   return { context, page, paintedAt };
 }
 
-/** Tap (or link) to content for each target, beside opening a title placeholder. */
-export async function measureScreenLoads(url, gatewayUrl, { runs, placeholder }) {
+/** Tap (or link) to content for each target, beside the first open of a trivial lazy screen. */
+export async function measureScreenLoads(url, gatewayUrl, { runs, trivial }) {
   const browser = await launch();
-  const times = Object.fromEntries([...screenTargets.map(t => [t.name, []]), ['title placeholder', []]]);
+  const times = Object.fromEntries([...screenTargets.map(t => [t.name, []]), ['trivial', []]]);
   try {
     for (let run = 0; run < runs; run++) {
-      for (const target of [...screenTargets, { name: 'title placeholder', link: placeholder, ready: shown(`[data-testid="screen-${placeholder}"]`) }]) {
+      for (const target of [...screenTargets, { name: 'trivial', link: trivial, ready: shown(`[data-testid="screen-${trivial}"]`) }]) {
         await resetGateway(gatewayUrl);
         const { context, page } = await freshApp(browser, url);
         try {

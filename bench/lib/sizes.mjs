@@ -23,19 +23,31 @@ function measure(files) {
   return { raw, gzip };
 }
 
+const bundleArgs = (bundle, dir, minify, extra = []) => [
+  'node_modules/react-native/cli.js', 'bundle', '--platform', 'android', '--dev', 'false', '--minify', String(minify),
+  '--entry-file', 'index.js', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res'), ...extra,
+];
+
+/**
+ * The Android JavaScript bundle (minified, as shipped without Hermes) and the Hermes bytecode as
+ * the release build makes it: React Native's Gradle plugin bundles without minifying (with a
+ * source map), then runs hermesc with its default flags, which write the source map beside the
+ * bytecode instead of into it.
+ */
 export function androidBundleSizes() {
   const dir = path.join(out, 'android');
   fs.mkdirSync(dir, { recursive: true });
   const bundle = path.join(dir, 'index.android.bundle');
-  run(process.execPath, [
-    'node_modules/react-native/cli.js', 'bundle', '--platform', 'android', '--dev', 'false', '--minify', 'true',
-    '--entry-file', 'index.js', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res'),
-  ]);
+  run(process.execPath, bundleArgs(bundle, dir, true, ['--sourcemap-output', `${bundle}.map`]));
   const sizes = { androidBundle: measure([bundle]) };
   const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
   if (process.platform === 'linux' && fs.existsSync(hermesc)) {
-    const hbc = path.join(dir, 'index.android.hbc');
-    run(hermesc, ['-emit-binary', '-O', '-out', hbc, bundle]);
+    const release = path.join(dir, 'release');
+    fs.mkdirSync(release, { recursive: true });
+    const plain = path.join(release, 'index.android.bundle');
+    run(process.execPath, bundleArgs(plain, release, false, ['--sourcemap-output', path.join(release, 'index.android.bundle.packager.map')]));
+    const hbc = `${plain}.hbc`;
+    run(hermesc, ['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', hbc, plain, '-O', '-output-source-map']);
     sizes.androidHermes = measure([hbc]);
   }
   return sizes;
@@ -64,12 +76,50 @@ export function webSizes(dir) {
   return measure(files);
 }
 
-// What the start downloads: the entry script and the modules its page preloads. The screens
-// of the areas are separate chunks, fetched when first drawn.
-export function webEntrySizes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map(m =>
-    path.join(dir, m[1]),
-  );
-  return measure(files);
+const vlqDigits = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+
+// Base64 VLQ, as source maps write their mappings.
+/* eslint-disable no-bitwise */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = vlqDigits[c];
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+/* eslint-enable no-bitwise */
+
+/** Bytes of the bundle that its source map attributes to each source, keyed by source path. */
+export function bytesBySource(bundleFile, mapFile = `${bundleFile}.map`) {
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const bytes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const text = lines[index] ?? '';
+    let column = 0;
+    const segments = line ? line.split(',').map(decodeSegment) : [];
+    const starts = [];
+    for (const segment of segments) {
+      column += segment[0];
+      if (segment.length > 1) source += segment[1];
+      starts.push([column, segment.length > 1 ? source : -1]);
+    }
+    starts.forEach(([from, src], i) => {
+      if (src < 0) return;
+      const to = i + 1 < starts.length ? starts[i + 1][0] : text.length;
+      const name = map.sources[src];
+      bytes.set(name, (bytes.get(name) ?? 0) + Buffer.byteLength(text.slice(from, to)));
+    });
+  });
+  return bytes;
 }

@@ -29,6 +29,19 @@
       done(answer);
     });
   }
+  // Creates the order, then opens the app's payment screen for it; `done` gets the service's answer.
+  function buy(fields, done) {
+    order(fields).then(function (answer) {
+      if (answer.code === 0) {
+        tvBridge.callHandler('handleUri', { uri: 'vezuzere://link/buy/order/pay?orderId=' + encodeURIComponent(answer.data.orderId) });
+      }
+      done(answer);
+    });
+  }
+  // Opens a route of the app through an in-app link.
+  function openRoute(route, query) {
+    tvBridge.callHandler('handleUri', { uri: 'vezuzere://link/' + route + '?' + new URLSearchParams(query) });
+  }
   function text(id, value) {
     document.getElementById(id).textContent = value;
   }
@@ -61,5 +74,5 @@
       });
     });
   }
-  window.offerPages = { read: read, load: load, lines: lines, pay: pay, payButton: payButton, showPaid: showPaid, text: text };
+  window.offerPages = { buy: buy, openRoute: openRoute, read: read, load: load, lines: lines, pay: pay, payButton: payButton, showPaid: showPaid, text: text };
 })();

@@ -29,18 +29,29 @@
     return (record.deviceId ? '完整记录' : '短记录') + '（' + keys + ' 项，版本 ' + (record.appVersion || '-') + '）';
   }
 
+  // What the page got of the device and the token stays off the screen, in the page's data (for the flows).
+  function note(name, value) {
+    document.body.setAttribute('data-' + name, value);
+  }
+
+  // The app masks a phone number as 138****8000 wherever it shows one.
+  function maskPhone(phone) {
+    var text = String(phone || '');
+    return text.length >= 7 ? text.slice(0, 3) + '****' + text.slice(-4) : text;
+  }
+
   function readDevice(bridge) {
     bridge.callHandler('getDeviceInfo', function (record) {
-      $('device').textContent = describeDevice(record);
+      note('device', describeDevice(record));
     });
   }
 
   tvBridge.ready(function (bridge) {
     var token = (bridge.headers || {})['x-auth-token'];
-    $('token').textContent = token ? '已登录' : '未登录';
+    note('token', token ? '已登录' : '未登录');
     bridge.callHandler('getUserInfo', function (user) {
       user = user || {};
-      $('user').textContent = (user.userName || '未命名') + ' · ' + (user.phoneNumber || '未绑定手机');
+      $('user').textContent = (user.userName || '未命名') + ' · ' + (maskPhone(user.phoneNumber) || '未绑定手机');
     });
     bridge.callHandler('getBarcode', function (answer) {
       $('barcode').textContent = (answer && answer.barcode) || '无';
@@ -68,7 +79,7 @@
     });
     bridge.registerHandler('updateToken', function (data) {
       var signedIn = !!(data && data.token);
-      $('token').textContent = signedIn ? '已登录（已更新）' : '未登录';
+      note('token', signedIn ? '已登录（已更新）' : '未登录');
       // Signed out: the account's rows go with the token.
       if (!signedIn) {
         $('user').textContent = '未登录';

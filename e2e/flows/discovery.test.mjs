@@ -84,8 +84,11 @@ test('a gene clue confirmed on its page toasts, and back on the list the clue is
   await page.getByText('已处理 5').waitFor();
   await byTestId(page, 'clue-card-cl-001').click();
   const frame = page.frameLocator('iframe[data-testid="bridge-web-view"]');
-  // The clue's own page, opened inside the app.
-  await frame.getByText('fm-gene-001', { exact: true }).waitFor({ timeout: 20000 });
+  // The clue's own page, opened inside the app: it names the family and the member, never their ids.
+  await frame.getByText('陇西李氏基因家族', { exact: true }).waitFor({ timeout: 20000 });
+  assert.ok(await frame.getByText('李明轩', { exact: true }).isVisible());
+  const text = await frame.locator('body').innerText();
+  for (const id of ['cl-001', 'fm-gene-001', 'pi-li-me']) assert.ok(!text.includes(id), `the page shows ${id}`);
   await frame.getByText('确认', { exact: true }).click();
   // The toast is the app's, drawn outside the page.
   await page.getByText('已确认该家族', { exact: true }).waitFor({ timeout: 10000 });

@@ -47,7 +47,8 @@ async function showAccountOnYTree(page) {
   await byTestId(page, 'tab-yTreeStack').click();
   const frame = yFrame(page);
   await frame.getByText(sampleSignIn.currentBarcode).waitFor({ timeout: 15000 });
-  await frame.getByText(`· ${sampleSignIn.phoneNumber}`).waitFor();
+  // The page shows the phone number masked, as the app does.
+  await frame.getByText(`· ${sampleSignIn.phoneNumber.slice(0, 3)}****${sampleSignIn.phoneNumber.slice(-4)}`).waitFor();
   return frame;
 }
 
@@ -67,7 +68,7 @@ test('after a sign-out the Y-marker tab loads its page afresh, without the accou
   const frame = yFrame(page);
   // A page loaded for a guest: no token in its load headers, nobody's name or phone.
   await frame.getByText('未命名 · 未绑定手机').waitFor({ timeout: 15000 });
-  await frame.getByText('未登录', { exact: true }).waitFor();
+  await frame.locator('body[data-token="未登录"]').waitFor({ state: 'attached' });
   const loads = (await gatewayLog(since)).filter(entry => entry.path === Y_PAGE_PATH);
   assert.equal(loads.length, 1, 'the page is loaded again');
   assert.equal(await frame.getByText(sampleSignIn.phoneNumber).count(), 0);

@@ -34,10 +34,14 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
 
   const frame = yFrame(page);
   await frame.getByText(sampleSignIn.currentBarcode).waitFor();
-  await frame.getByText(`· ${sampleSignIn.phoneNumber}`).waitFor();
-  await frame.getByText('已登录', { exact: true }).waitFor();
+  // The phone number shows masked, as the app shows it; what the page got of the token and the
+  // device stays in its data, off the screen.
+  const masked = `${sampleSignIn.phoneNumber.slice(0, 3)}****${sampleSignIn.phoneNumber.slice(-4)}`;
+  await frame.getByText(`· ${masked}`).waitFor();
+  assert.ok(!(await frame.locator('body').innerText()).includes(sampleSignIn.phoneNumber));
+  await frame.locator('body[data-token="已登录"]').waitFor({ state: 'attached' });
   // The short record comes first; the full one replaces it once the device ids are read.
-  await frame.getByText(/^完整记录/).waitFor({ timeout: 5000 });
+  await frame.locator('body[data-device^="完整记录"]').waitFor({ state: 'attached', timeout: 5000 });
   // The page's header: its own search text over the screen's.
   const yScreen = byTestId(page, 'screen-ancestor/ytree/home');
   await yScreen.getByText('搜索 Y 遗传标记或姓氏').waitFor();

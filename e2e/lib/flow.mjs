@@ -42,6 +42,17 @@ export async function followLink(page, link) {
   }, link);
 }
 
+/** Waits until a check in this process holds (what the page cannot be asked about: recorded answers, the gateway). */
+export async function until(check, { timeout = 10000, what = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits for the tab bar, by its 发现 tab, that a start ends on. */
 export const reachTabs = page => page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
 

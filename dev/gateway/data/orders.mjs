@@ -1,10 +1,27 @@
-// The sample account's orders of the service's web shop (unpaid), by id. Orders the offer pages
+// The sample account's orders of the service's web shop, by id (three unpaid). Orders the offer pages
 // create join them; a payment the pay provider reports marks them paid, until the reset.
 import { sampleAccounts } from './sample.mjs';
 
 const owner = sampleAccounts.preview.userId;
 
 const seed = () => ({
+  // Earlier orders of the account, oldest first: one cancelled, one paid.
+  'SO20261012005': {
+    id: 'SO20261012005',
+    orderType: 'buy',
+    payMoney: 899.5,
+    closeOrderTimeDesc: '30分钟后',
+    status: -2,
+    products: [{ id: 'P-FAMILY', imgUrl: '', name: '家族套装 父&母', price: 899.5, count: 1, buySkuInfos: [] }],
+  },
+  'SO20261105004': {
+    id: 'SO20261105004',
+    orderType: 'buy',
+    payMoney: 299,
+    closeOrderTimeDesc: '30分钟后',
+    status: 2,
+    products: [{ id: 'P-Y', imgUrl: '', name: '父系Y染色体检测', price: 299, count: 1, buySkuInfos: [] }],
+  },
   'SO20261228001': {
     id: 'SO20261228001',
     orderType: 'buy',

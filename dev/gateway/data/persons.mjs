@@ -13,6 +13,16 @@ const product = {
   GUT: { id: 'prd-gut', type: 'GUT_FLORA', name: '肠道菌群检测', isOnlineProduct: true },
 };
 
+// The report that a finished kit's report page shows.
+export const sampleReport = {
+  composition: [
+    { name: '北方汉族', percent: '62.4%' },
+    { name: '南方汉族', percent: '28.1%' },
+    { name: '其他', percent: '9.5%' },
+  ],
+  haplogroups: { paternal: 'O-M117', maternal: 'D4' },
+};
+
 const kit = (barcode, kind, bindDate) => ({ barcode, product: product[kind], bindDate });
 
 // A bound person as the service answers it; the first kit is the default one.

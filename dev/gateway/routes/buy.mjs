@@ -1,13 +1,34 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fail, ok } from '../router.mjs';
+import { accountIdOf } from '../data/sample.mjs';
 
 const PICTURES = path.join(import.meta.dirname, '../data/shop');
 
 // Orders live in the gateway's one order store (state.mjs), the offer pages' new ones included.
 export const orderOf = (ctx, id) => (typeof id === 'string' ? ctx.state.orders.get(id) : undefined);
 
+// The orders of the account the request's token names, newest first (the store holds them oldest first).
+const ownOrders = ctx => {
+  const userId = accountIdOf(ctx);
+  return userId ? [...ctx.state.orders.values()].filter(order => order.userId === userId).reverse() : [];
+};
+
 const STATUS_TEXT = { '-2': '已取消', '-1': '已关闭', 1: '待支付', 2: '已支付', 3: '已录入', 4: '已发货' };
+
+/** The account's orders as the service's order page lists them. */
+export function pageOrders(ctx) {
+  if (!accountIdOf(ctx)) return fail(1001, '请先登录');
+  return ok({
+    list: ownOrders(ctx).map(order => ({
+      id: order.id,
+      payMoney: order.payMoney,
+      status: order.status,
+      statusText: STATUS_TEXT[order.status],
+      productName: order.products[0]?.name ?? '',
+    })),
+  });
+}
 
 /** What the service's own pages read of an order (its checkout and success pages). */
 export function pageOrder(ctx) {
@@ -139,7 +160,7 @@ export function registerBuy(router) {
   router.get('/v1/order', ctx => {
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 10;
-    const list = [...ctx.state.orders.values()].map(({ products, userId, ...order }) => ({
+    const list = ownOrders(ctx).map(({ products, userId, ...order }) => ({
       ...order,
       statusDescription: STATUS_TEXT[order.status],
       productName: products[0]?.name,

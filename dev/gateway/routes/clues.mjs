@@ -40,6 +40,19 @@ function changeState(ctx) {
   return ok({ clueId: clue.id, status });
 }
 
+// What a clue page shows of its clue: names, not ids.
+export function pageClue(ctx) {
+  const clue = accountOf(ctx) ? ctx.state.clues.clues.find(entry => entry.id === ctx.params.id) : undefined;
+  if (!clue) return fail(4004, '线索不存在');
+  return ok({
+    title: clue.title,
+    source: clue.familyTraceSource ?? '',
+    personName: clue.matchExtras?.personName ?? '',
+    matchRule: clue.matchExtras?.matchRuleDesc ?? '',
+    invalid: Boolean(clue.invalid),
+  });
+}
+
 export function registerClues(router) {
   router.post('/__gateway/clues/reset', ctx => {
     ctx.state.reset('clues');

@@ -70,9 +70,11 @@ const STATIC_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '../d
 
 function staticPicture(ctx) {
   const name = ctx.params.file;
-  if (!/^[\w-]+\.svg$/.test(name)) return { status: 404, body: { message: 'Not Found' } };
+  const type = /^[\w-]+\.(svg|png)$/.exec(name)?.[1];
+  if (!type) return { status: 404, body: { message: 'Not Found' } };
   try {
-    return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers: { 'content-type': 'image/svg+xml' } };
+    const headers = { 'content-type': type === 'svg' ? 'image/svg+xml' : 'image/png' };
+    return { status: 200, body: fs.readFileSync(path.join(STATIC_DIR, name)), headers };
   } catch {
     return { status: 404, body: { message: 'Not Found' } };
   }

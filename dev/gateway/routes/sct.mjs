@@ -6,6 +6,7 @@ import {
   hiddenUpgradeEntrance,
   samplePersons,
   upgradeEntrances,
+  sampleReport,
 } from '../data/persons.mjs';
 import { kitStatus, markSentBack } from '../data/kitStatuses.mjs';
 import { communityCategories } from '../data/community.mjs';
@@ -71,6 +72,10 @@ const COMMODITIES = {
   ances_v4_in_zy: { id: 'prd-genetic', name: '祖源基因检测', price: '¥499', points: ['父系、母系遗传标记', '祖源成分与迁徙路线', '家族树关联基因亲人'] },
   ances_health_v3: { id: 'prd-health-v3', name: '祖源+健康基因检测', price: '¥899', points: ['全部祖源报告', '百余项健康风险与药物反应'] },
   y_full: { id: 'prd-y', name: '父系Y染色体深度检测', price: '¥1299', points: ['Y染色体全序列', '精细到年代的父系分支'] },
+  // The shop's offers (their landing pages under /buy/commodity/), at the cards' prices.
+  ancestry: { id: 'prd-shop-ancestry', name: '祖源基因检测 · 父系母系双系', price: '¥499', points: ['父系、母系遗传标记', '祖源成分与迁徙路线'] },
+  y: { id: 'prd-shop-y', name: '父系Y染色体检测', price: '¥299', points: ['父系Y染色体单倍群', '同姓宗亲的父系关联'] },
+  family: { id: 'prd-shop-family', name: '家族套装 父&母', price: '¥899.5', points: ['父母各一份祖源检测', '家族树一键关联'] },
 };
 const ACCELERATE_PRICE = '¥99';
 const UPGRADE_PRICE = '¥399';
@@ -129,6 +134,38 @@ function createOrder(ctx) {
   return ok({ orderId: id, orderType, productId: product.id });
 }
 
+// What the service's page of the account's kits shows: each test person with their kits and states.
+function accountKits(ctx) {
+  if (!ctx.state.accounts.whoIs(tokenOf(ctx))?.account) return fail(1001, '请先登录');
+  return ok({
+    persons: personsOf(ctx).map(person => ({
+      id: person.id,
+      name: person.basic?.name ?? '',
+      shared: Boolean(person.share?.isShare),
+      kits: (person.detections || []).map(kit => {
+        const current = kitStatus(ctx.state.kitStatuses, kit.barcode)?.currentStatus;
+        return {
+          barcode: kit.barcode,
+          product: kit.product?.name ?? '',
+          productType: kit.product?.type ?? '',
+          status: current?.title ?? '已绑定',
+          hasReport: Boolean(current?.extras?.hasReport),
+        };
+      }),
+    })),
+  });
+}
+
+// A finished kit's report, for its own account only.
+function kitReport(ctx) {
+  const barcode = String(ctx.params.barcode || '');
+  const person = personOfBarcode(ctx, barcode);
+  if (!person) return fail(1101, '你没有权限查看该检测');
+  const kit = person.detections.find(d => d.barcode === barcode);
+  if (!kitStatus(ctx.state.kitStatuses, barcode)?.currentStatus?.extras?.hasReport) return fail(1103, '报告尚未生成');
+  return ok({ barcode, name: person.basic?.name ?? '', product: kit.product?.name ?? '', ...sampleReport });
+}
+
 const isSampleBarcode = barcode => samplePersons.some(p => (p.detections || []).some(d => d.barcode === barcode));
 
 // The account's courier-return orders: state 1 a booked pick-up that more kits may join, 2 on its way.
@@ -161,6 +198,8 @@ export function registerSct(router) {
     return commodity ? ok({ commodityId: ctx.query.commodityId, ...commodity }) : fail(3011, '商品已下架');
   });
   router.post('/web/page-data/orders', createOrder);
+  router.get('/web/page-data/kits', accountKits);
+  router.get('/web/page-data/kits/:barcode/report', kitReport);
   router.get('/v1/sct_detection_status/express', ctx => {
     const own = ownBarcodes(ctx);
     const state = ctx.query.state;

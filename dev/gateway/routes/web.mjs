@@ -5,7 +5,8 @@ import { ok, fail } from '../router.mjs';
 import { sampleToken, sampleUser } from '../data/users.mjs';
 import { treesOf } from './trees.mjs';
 import { familyTopics } from './community.mjs';
-import { pageOrder } from './buy.mjs';
+import { pageOrder, pageOrders } from './buy.mjs';
+import { pageClue } from './clues.mjs';
 import { registerSearchPageData } from './search.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
@@ -23,6 +24,7 @@ const PAGES = [
   [/^\/vezuzere\/library-surname\/[^/]+\/?$/, 'surname.html'],
   [/^\/report\/vezuzere\/(family|surname)\/[^/]+\/?$/, 'clue-report.html'],
   [/^\/report\/hpv?\/detail\/?$/, 'report-hp.html'],
+  [/^\/report\/kit\/?$/, 'kit-report.html'],
   [/^\/upgrade\/sctlist\/?$/, 'upgrade.html'],
   [/^\/accelerate\/detail\/?$/, 'accelerate.html'],
   [/^\/webview\/ltv\/?$/, 'purchase.html'],
@@ -34,6 +36,9 @@ const PAGES = [
   [/^\/demo\/doc\/?$/, 'demo-doc.html'],
   [/^\/user\/cancellation\/?$/, 'agreement.html'],
   [/^\/buy\/checkout\/?$/, 'checkout.html'],
+  [/^\/buy\/commodity\/[\w-]+\/?$/, 'commodity.html'],
+  [/^\/user\/orders\/?$/, 'orders.html'],
+  [/^\/vezuzere\/service\/?$/, 'service.html'],
   [/^\/buy\/order-success\/?$/, 'order-success.html'],
   [/^\/webview\/accelerate\/success\/?$/, 'order-success.html'],
 ];
@@ -73,6 +78,8 @@ function pageTree(ctx) {
 export function registerWeb(router) {
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
+  router.get('/web/page-data/orders', pageOrders);
+  router.get('/web/page-data/clues/:id', pageClue);
   router.get('/web/page-data/orders/:orderId', pageOrder);
   registerSearchPageData(router);
   router.get('/web/page-config.js', ctx => ({

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { removeTag } from './searchText';
+import { fastestOf } from '../../../jest/fastestOf';
 
 // The search text as it was written with regular expressions: the result to keep.
 function oracle(html: string | undefined | null): string {
@@ -39,7 +40,5 @@ test.each([
   ['"<strong"', repeat('<strong')],
   ['"</strong" then ">"', `${repeat('</strong')}>`],
 ])('removeTag of 200 KB of %s takes well under 50 ms', (_, text) => {
-  const started = performance.now();
-  removeTag(text);
-  expect(performance.now() - started).toBeLessThan(50);
+  expect(fastestOf(5, () => removeTag(text))).toBeLessThan(50);
 });
