@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { removeTag } from './searchText';
-import { fastestOf } from '../../../jest/fastestOf';
+import { fastestOf } from '../../../../jest/fastestOf';
 
 // The search text as it was written with regular expressions: the result to keep.
 function oracle(html: string | undefined | null): string {
