@@ -2,7 +2,7 @@ import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
 import { gatewayUrl, storeBeforeStart } from '../lib/browser.mjs';
-import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { linkUrl as link, painted, screen, sharedBrowser } from '../lib/flow.mjs';
 
 const chatLink = (id, name) => link(`ancestor/gene-origin/chat?toUserId=${id}&otherAccountManager=${encodeURIComponent(name)}`);
 const post = (path, body) =>
@@ -46,7 +46,6 @@ test('a conversation of the 私信 list opens oldest first with labels; a sent t
   assert.ok(texts.findIndex(t => /保定/.test(t)) < texts.findIndex(t => /在吗/.test(t)));
   await chat.getByText(new RegExp(`${lastLetterDay()} \\d\\d:\\d\\d`)).first().waitFor();
   await chat.getByText('王秀英', { exact: true }).first().waitFor();
-  await page.waitForTimeout(400);
 
   await chat.getByTestId('chat-input').fill('我明天去问问族谱的事。');
   await chat.getByTestId('chat-send').click();
@@ -69,14 +68,23 @@ test('a letter push for this partner adds the letter once; another partner chang
   await post('/__gateway/chat/incoming', { from: 'u20001', content: '别的会话的信。' });
   const deliver = extras =>
     page.evaluate(value => window.tvPreviewPush.deliver({ title: '私信', content: '新私信', extras: value }), extras);
+  // The partner's letters fetched after a push, counted as their answers reach the page.
+  let fetched = 0;
+  const twoFetched = new Promise(resolve =>
+    page.on('response', response => {
+      if (/[?&]recipient_id=u20002\b/.test(response.url()) && (fetched += 1) === 2) resolve();
+    }),
+  );
   await deliver({ type: '22', fromUserId: 'u20001', fromUserName: '王秀英' });
-  await page.waitForTimeout(500);
-  assert.equal((await rowTexts(chat)).length, held, 'another partner fetches nothing');
+  await painted(page);
+  assert.equal(fetched, 0, 'another partner fetches nothing');
+  assert.equal((await rowTexts(chat)).length, held);
 
   await deliver({ type: '22', fromUserId: 'u20002', fromUserName: '陈志强' });
   await deliver({ type: '22', fromUserId: 'u20002', fromUserName: '陈志强' });
   await chat.getByText('我是 F438 分支的。').waitFor();
-  await page.waitForTimeout(500);
+  await twoFetched;
+  await painted(page);
   assert.equal(await chat.getByText('我是 F438 分支的。').count(), 1);
   assert.equal((await rowTexts(chat)).length, held + 1);
   assert.equal(await page.locator(screen('ancestor/gene-origin/chat')).count(), 1, 'the chat stays open');
@@ -125,7 +133,6 @@ test('the partner avatar opens the personal home with its relations; 联系Ta op
   await home.getByText('3 天内活跃').waitFor();
   await home.getByText('已注册 2 年 3 个月').waitFor();
   await home.getByText('社区动态').waitFor();
-  await page.waitForTimeout(300);
   await home.getByTestId('personal-home-chat').click();
   await page.locator(screen('ancestor/gene-origin/chat')).nth(1).waitFor();
   await context.close();

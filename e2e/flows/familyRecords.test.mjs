@@ -4,8 +4,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { gatewayUrl } from '../lib/browser.mjs';
-import { followLink, inAppLink, openOnFeed, screenOf, sharedBrowser } from '../lib/flow.mjs';
-import { gatewayLog, requests } from '../lib/gatewayLog.mjs';
+import { followLink, inAppLink, openOnFeed, painted, screenOf, sharedBrowser } from '../lib/flow.mjs';
+import { requests } from '../lib/gatewayLog.mjs';
 import { treeSignIn } from '../lib/tree.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
@@ -19,16 +19,17 @@ test('a genealogy link opens the record; 删除家谱 removes it from the loaded
   const { page, context, errors } = await openSignedIn(treeSignIn({ currentTreeId: 'tr-li-001' }));
   const on = screenOf(page);
   // The tree tab loads the current tree, which the delete names.
+  const treeLoaded = page.waitForResponse(
+    response =>
+      response.request().method() === 'GET' &&
+      new URL(response.url()).pathname.startsWith('/v1/family_tree_ds/trees/') &&
+      new URL(response.url()).searchParams.get('tree_id') === 'tr-li-001',
+    { timeout: 20000 },
+  );
   await page.locator('[data-testid="tab-familyTreeStack"]').click();
   await on('ancestor/family-tree/home').waitFor({ timeout: 20000 });
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const log = await gatewayLog(since);
-    if (log.some(r => r.method === 'GET' && r.path.startsWith('/v1/family_tree_ds/trees/') && r.query?.tree_id === 'tr-li-001')) break;
-    assert.ok(Date.now() < deadline, 'the tree tab loads the current tree');
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  await page.waitForTimeout(500);
+  await treeLoaded;
+  await painted(page);
   await followLink(page, inAppLink('ancestor/family-history/detail', { familyHistoryId: 'gn-li-001' }));
   const detail = on('ancestor/family-history/detail');
   await detail.getByText('济南李氏族谱', { exact: true }).waitFor({ timeout: 10000 });
@@ -75,7 +76,6 @@ test('a document over 20 MB on mobile data asks first; 取消 shows the status p
     sampleDocument(),
     { timeout: 10000 },
   );
-  await page.waitForTimeout(2500);
   await page.screenshot({ path: 'e2e/artifacts/family-pdf.png' });
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 import { byTestId, openTreeTab, resetTrees, treeFrame, treeSignIn } from '../lib/tree.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { painted, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 beforeEach(resetTrees);
@@ -70,7 +70,9 @@ test('the switcher lists own and joined trees; the joined one draws without the 
   await byTestId(page, 'header-person-title').click();
   await page.getByText('张氏家族树').last().click();
   await frame.getByText('张国强').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  // The joined tree's header is drawn (no share button): the guide would have come with it.
+  await byTestId(page, 'share-tree-button').waitFor({ state: 'detached' });
+  await painted(page);
   assert.equal(await byTestId(page, 'share-tree-guide').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { followLink, openOnFeed, screenOf, sharedBrowser } from '../lib/flow.mjs';
+import { followLink, openOnFeed, painted, screenOf, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
 
@@ -21,7 +21,7 @@ test('a question is sent, listed as 待处理, and the answered entry shows Ombr
   await feedback.getByPlaceholder('留下你的电话或邮箱').fill('13800138000');
   // A contact alone sends nothing.
   await submit.click();
-  await page.waitForTimeout(300);
+  await painted(page);
   assert.equal(await page.getByText('感谢您的反馈').count(), 0);
   await feedback.locator('[data-testid="feedback-question"]').fill('家谱详情能显示迁徙地图吗？');
   await page.screenshot({ path: 'e2e/artifacts/feedback-form.png' });
@@ -43,7 +43,6 @@ test('a question is sent, listed as 待处理, and the answered entry shows Ombr
   const answered = again.locator('[data-testid="feedback-entry-fb-1001"]');
   await answered.getByText('已处理', { exact: true }).waitFor();
   assert.equal(await answered.locator('[data-testid="feedback-red-dot"]').count(), 1);
-  await page.waitForTimeout(1200);
   await page.screenshot({ path: 'e2e/artifacts/feedback-list.png' });
 
   await answered.click();

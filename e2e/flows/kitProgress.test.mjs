@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { reachTabs, sharedBrowser } from '../lib/flow.mjs';
+import { gatewayLog, waitForRequests } from '../lib/gatewayLog.mjs';
+import { painted, reachTabs, sharedBrowser, signedInSettled } from '../lib/flow.mjs';
 
 const STATUS = '/v1/sct_detection_status/detection_statuses/me';
 const SEND_BACK = '/v1/sct_detection_status/express/self_repeat_returned_logs';
@@ -16,7 +16,7 @@ async function signedInApp(storage = {}) {
   });
   await reachTabs(app.page);
   // The profile (with the phone number) and the push listeners arrive after the tabs.
-  await app.page.waitForTimeout(1500);
+  await signedInSettled(app);
   return app;
 }
 
@@ -72,11 +72,14 @@ test('a kit notification opens its status page; 已回寄 reports it and the sta
   await page
     .getByTestId('kit-status-screen')
     .waitFor({ state: 'detached', timeout: 5000 });
+  const pushed = Date.now();
   await openPush(page, { type: '2', barcode: 'TV2023000301' });
   await page
     .getByText('立即预约回寄', { exact: true })
     .waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  // The prompt would have come with the status it follows.
+  await waitForRequests(pushed, 'GET', STATUS);
+  await painted(page);
   assert.equal(await page.getByText(promptTitle).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,17 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { leaveSignIn } from '../lib/signIn.mjs';
-import { firstStart, screen, sharedBrowser } from '../lib/flow.mjs';
+import { firstStart, guestOnFeed, painted, screen, sharedBrowser, signedInSettled } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 
 async function signedInApp() {
   const app = await firstStart(browser());
   await leaveSignIn(app.page);
+  app.answered.clear();
   await app.page.reload();
   await app.page.waitForSelector(screen('feed/home'), { timeout: 20000 });
   // The profile (with the phone number) and the push listeners arrive after the tabs.
-  await app.page.waitForTimeout(1500);
+  await signedInSettled(app);
   return app;
 }
 
@@ -21,9 +22,22 @@ const openPush = (page, extras) =>
 
 test('an opened notification opens its target 500 ms later', async () => {
   const { page, context, errors } = await signedInApp();
-  await openPush(page, { type: '18' });
-  await page.waitForTimeout(200);
-  assert.equal(await page.locator(screen('usercenter/message')).count(), 0, 'not before the delay');
+  // Timed in the page: from the notification to the moment the target's screen is drawn.
+  const elapsed = await page.evaluate(
+    target =>
+      new Promise(resolve => {
+        const started = performance.now();
+        const seen = new window.MutationObserver(() => {
+          if (!document.querySelector(target)) return;
+          seen.disconnect();
+          resolve(performance.now() - started);
+        });
+        seen.observe(document.body, { childList: true, subtree: true });
+        window.tvPreviewPush.open({ title: '新消息', content: '你有一条新消息', extras: { type: '18' } });
+      }),
+    screen('usercenter/message'),
+  );
+  assert.ok(elapsed >= 480, `opened after ${Math.round(elapsed)} ms, not before the delay`);
   await page.waitForSelector(screen('usercenter/message'), { timeout: 5000 });
   assert.deepEqual(errors, []);
   await context.close();
@@ -43,7 +57,8 @@ test('a deep-link notification to a foreign page goes to the browser(), not into
   const foreign = encodeURIComponent('https://evil.example/login');
   await openPush(page, { type: 'deeplink', uri: `tavrel://dl/buy/bannerWebview?webUri=${foreign}` });
   assert.match((await popup).url(), /^https:\/\/evil\.example\/login|^about:blank|chrome-error/);
-  await page.waitForTimeout(700);
+  // The browser was the app's answer to the link; nothing else follows it.
+  await painted(page);
   assert.equal(await page.locator(screen('buy/banner-webview')).count(), 0);
   await context.close();
 });
@@ -58,11 +73,11 @@ test('a notification of a type this version lacks asks for an update', async () 
 });
 
 test('a guest opening a notification is sent to the sign-in guide', async () => {
-  const { page, context } = await firstStart(browser());
-  await page.waitForTimeout(1500);
+  const { page, context } = await guestOnFeed(browser());
+  await page.waitForFunction(() => window.tvPreviewPush.listening(), null, { timeout: 15000 });
   await openPush(page, { type: '18' });
   await page.waitForSelector(screen('auth/guide'), { timeout: 5000 });
-  await page.waitForTimeout(700);
+  await painted(page);
   assert.equal(await page.locator(screen('usercenter/message')).count(), 0);
   await context.close();
 });

@@ -44,7 +44,8 @@ test('the search tab shows the bulletins and loads the next page; the libraries 
       list.scrollTop = list.scrollHeight;
       list.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(400);
+    // The next page's card, or another scroll when the list has not asked for it.
+    await byTestId(home, 'bulletin-card-bl-012').waitFor({ timeout: 1500 }).catch(() => {});
   }
   await byTestId(home, 'bulletin-card-bl-012').waitFor({ timeout: 10000 });
   const pages = (await gatewayLog(since)).filter(entry => entry.path === BULLETINS).map(entry => entry.query.page);

@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import { sharedSettings } from '../../dev/gateway/data/sample.mjs';
 import { leaveSignIn } from '../lib/signIn.mjs';
 import { firstStart, screen, sharedBrowser } from '../lib/flow.mjs';
-import { requests, script } from '../lib/gatewayLog.mjs';
+import { requests, script, waitForRequests } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
 
@@ -28,7 +28,8 @@ async function restoredSignIn() {
 test('a first start signs the device in as a guest and shows the feed tab', async () => {
   const since = Date.now();
   const { page, errors, context } = await firstStart(browser());
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  await waitForRequests(since, 'POST', '/v1/user/open_logs');
   const [signIn] = await requests(since, 'POST', '/api/gateway/login-by-client');
   const clientId = signIn.query.client_id;
   assert.ok(clientId, 'the device id is sent');
@@ -46,8 +47,8 @@ test('a failed anonymous sign-in still shows the tabs, with no token kept', asyn
   await script({ method: 'POST', path: '/api/gateway/login-by-client', status: 500, times: 5 });
   const since = Date.now();
   const { page, errors, context } = await firstStart(browser());
-  await page.waitForTimeout(1000);
-  assert.ok((await requests(since, 'POST', '/v1/user/open_logs')).length > 0, 'the open log is sent anyway');
+  // The open log is sent anyway.
+  await waitForRequests(since, 'POST', '/v1/user/open_logs');
   const { secureToken } = await stored(page);
   assert.ok(!secureToken || JSON.parse(secureToken) === '', 'no token is stored');
   assert.ok(await page.locator(screen('feed/home')).isVisible());
@@ -73,8 +74,7 @@ test('a changed agreement shows over the tabs of a restored sign-in; 同 意 rec
   const since = Date.now();
   await page.getByText('同 意', { exact: true }).click();
   await title.waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
-  const [acknowledged] = await requests(since, 'POST', '/v1/user/handle-log');
+  const [acknowledged] = await waitForRequests(since, 'POST', '/v1/user/handle-log');
   assert.deepEqual(acknowledged.body, { type: '2026.12' });
   assert.deepEqual(errors, []);
   await context.close();

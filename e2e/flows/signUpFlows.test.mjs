@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { guestOnFeed, openPasswordForm, screen, shot, smsCode, sharedBrowser, verifyPhone } from '../lib/flow.mjs';
+import { guestOnFeed, openPasswordForm, painted, screen, sharedBrowser, shot, smsCode, verifyPhone } from '../lib/flow.mjs';
 
 const { preview } = sampleAccounts;
 
@@ -50,7 +50,7 @@ test('find password: a refused password keeps 完成 disabled; the accepted one 
   await fresh.getByText('密码不能为连续数字').waitFor({ timeout: 5000 });
   await shot(page, 'new-password-refused');
   await fresh.getByText('完成', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await painted(page);
   assert.equal(await fresh.count(), 1, '完成 is disabled');
   await field.fill('ombrix2025');
   await fresh.getByText('完成', { exact: true }).click();
@@ -119,7 +119,6 @@ test('WeChat for an unbound account: bind a new number, then 跳过 signs in', a
   const confirm = page.locator(screen('auth/set-userinfo'));
   await confirm.waitFor({ timeout: 10000 });
   await confirm.getByText('微信新朋友').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(300);
   await shot(page, 'confirm-user-info');
   const since = Date.now();
   await confirm.getByText('跳过', { exact: true }).click();

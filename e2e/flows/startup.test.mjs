@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
 import { openApp } from '../lib/browser.mjs';
-import { tokenMark, gatewayLog } from '../lib/gatewayLog.mjs';
+import { tokenMark, gatewayLog, waitForRequests } from '../lib/gatewayLog.mjs';
 import { reachTabs, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
@@ -33,7 +33,13 @@ test('a fresh install starts in guest mode with a signed anonymous sign-in', asy
   const since = Date.now();
   const { page, errors, context } = await openApp(browser());
   await agreeAndReachTabs(page);
-  await page.waitForTimeout(1500);
+  for (const [method, path] of [
+    ['POST', '/api/gateway/login-by-client'],
+    ['GET', '/v1/common/app/startup-info'],
+    ['GET', '/v1/description_config_data/description_configs/_single_filter_by_key'],
+  ])
+    await waitForRequests(since, method, path);
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
   const log = await gatewayLog();
   const guest = requestsSince(
     log,
@@ -70,7 +76,8 @@ test('a stored sign-in starts on the main tabs, reloading persons and profile', 
     storage: storedSignIn(),
   });
   await reachTabs(page);
-  await page.waitForTimeout(1500);
+  await waitForRequests(since, 'GET', '/v1/sct_as/persons/me');
+  await waitForRequests(since, 'GET', '/v1/user/users/me/check');
   const log = await gatewayLog();
   const persons = requestsSince(log, since, 'GET', '/v1/sct_as/persons/me');
   assertSigned(persons, 'the test-person reload');

@@ -44,7 +44,7 @@ export async function storeBeforeStart(context, storage) {
   }, storage);
 }
 
-// A fresh page that records console errors and uncaught exceptions.
+// A fresh page that records console errors, uncaught exceptions and the paths answered.
 // With `touch`, the page takes touches as a phone does (see `swipe`).
 export async function openApp(browser, { storage = {}, viewport = { width: 390, height: 844 }, touch = false } = {}) {
   const context = await browser.newContext({
@@ -60,8 +60,17 @@ export async function openApp(browser, { storage = {}, viewport = { width: 390, 
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', err => errors.push(String(err)));
+  // The paths whose answers have reached the page, so that a flow can wait for a load to land.
+  const answered = new Set();
+  page.on('response', response => {
+    try {
+      answered.add(new URL(response.url()).pathname);
+    } catch {
+      // not an address with a path
+    }
+  });
   await page.goto(process.env.E2E_WEB_URL);
-  return { page, context, errors };
+  return { page, context, errors, answered };
 }
 
 export const gatewayUrl = () => process.env.E2E_GATEWAY_URL;

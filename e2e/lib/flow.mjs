@@ -53,6 +53,30 @@ export async function until(check, { timeout = 10000, what = 'the condition' } =
   }
 }
 
+/**
+ * Waits until the page has drawn `frames` more frames: what a tap or a message started has been
+ * handled and drawn, so that a check of what did not happen means something.
+ */
+export const painted = (page, frames = 3) =>
+  page.evaluate(
+    count =>
+      new Promise(resolve => {
+        const step = left => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(count);
+      }),
+    frames,
+  );
+
+/**
+ * After a start signed in: waits until the profile has answered and the app listens to
+ * notifications (both come after the tabs).
+ */
+export async function signedInSettled({ page, answered }) {
+  await until(() => answered.has('/v1/user/users/me/check'), { timeout: 15000, what: 'the profile' });
+  await page.waitForFunction(() => window.tvPreviewPush?.listening(), null, { timeout: 15000 });
+  await painted(page);
+}
+
 /** Waits for the tab bar, by its 发现 tab, that a start ends on. */
 export const reachTabs = page => page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
 

@@ -16,6 +16,17 @@ export async function requests(since, method, path) {
   return (await gatewayLog(since)).filter(r => r.method === method && r.path === path);
 }
 
+/** Waits until the gateway has logged `count` requests of one method and path since a time; gives them. */
+export async function waitForRequests(since, method, path, { count = 1, timeout = 10000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await requests(since, method, path);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) throw new Error(`no ${method} ${path} logged since ${since} (${found.length} of ${count})`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** Has the gateway give a scripted answer (a failure, another body) to the requests it matches. */
 export async function script(entry) {
   const res = await fetch(`${gatewayUrl()}/__gateway/script`, {

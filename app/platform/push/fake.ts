@@ -38,6 +38,8 @@ export function createFakePushClient(registerID = 'fake-registration-id') {
     open(message: PushMessage) {
       sdkListeners.forEach(listener => listener({ ...message, notificationEventType: 'notificationOpened' }));
     },
+    /** Whether the app listens to the SDK's notifications yet. */
+    listening: () => sdkListeners.length > 0,
     // The Android channel's "OpenNotification" event.
     openOnAndroidChannel(message: PushMessage) {
       androidListeners.forEach(listener => listener(message));

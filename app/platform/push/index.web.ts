@@ -10,6 +10,7 @@ const hook = {
   open: fake.open,
   deliver: fake.deliver,
   openOnAndroidChannel: fake.openOnAndroidChannel,
+  listening: fake.listening,
   // What the notification-permission check answers (allowed unless told otherwise).
   allowNotifications(allowed: boolean) {
     fake.state.notificationsAllowed = allowed;
