@@ -2,36 +2,12 @@ import rnConfig from '@react-native/eslint-config/flat';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// The direction of the app's folders: the shell (app/core) below the kit (app/ui) below the
-// feature areas (app/modules/<area>, app/webview, app/gallery); the platform adapters below all.
-const up = '(\\.\\./)+';
-const shellReachesUp = {
-  regex: `^${up}(ui|webview|gallery|modules|features|AppFrame|App)(/|$)`,
-  message: 'app/core never imports the kit, an area or the composition root: declare a port (app/core/ports, app/core/views) that the root installs.',
-};
-const kitReachesUp = {
-  regex: `^${up}(webview|gallery|modules|features)(/|$)`,
-  message: 'app/ui never imports an area: take it as a prop or through a port.',
-};
-const kitReadsStore = {
-  regex: `^${up}core/store(/|$)`,
-  message: 'app/ui never reads the store: take what it needs as props or through a port.',
-};
-const platformReachesUp = {
-  regex: `^${up}(?!core/config/settings$)(core|ui|webview|gallery|modules|features)(/|$)`,
-  message: 'app/platform imports nothing of the app but app/core/config/settings.',
-};
-// Another area is reached only through its index.ts: from a file n folders deep in an area,
-// "../" n times leads to the areas' folder, so one more folder and anything after it is inside another area.
-const intoAnotherArea = depth => ({
-  regex: `^(\\.\\./){${depth}}[^./][^/]*/.+`,
-  message: 'An area imports another area only through its index.ts.',
-});
-const intoAreaFolder = {
-  regex: `^${up}(modules/[^/]+|webview|gallery)/.+`,
-  message: 'An area is reached only through its index.ts.',
-};
-const restrict = (...patterns) => ['error', { patterns }];
+import { layers } from './lint/layers.mjs';
+
+// The direction of the app's folders: the platform adapters below the shell (app/core), the
+// shell below the kit (app/ui), the kit below the feature areas (app/modules/<area>,
+// app/webview, app/gallery), which import each other only as lint/areaGraph.mjs allows, and
+// only through their index.ts; the composition root (the files of app/) above all.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test*.ts', '**/test*.tsx'];
 
 export default [
@@ -78,30 +54,12 @@ export default [
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['app/core/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': restrict(shellReachesUp) },
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/direction': 'error' },
   },
   {
-    files: ['app/ui/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': restrict(kitReachesUp, kitReadsStore) },
-  },
-  {
-    files: ['app/ui/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(kitReachesUp) },
-  },
-  {
-    files: ['app/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict(platformReachesUp) },
-  },
-  { files: ['app/modules/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(1), intoAreaFolder) } },
-  { files: ['app/modules/*/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(2), intoAreaFolder) } },
-  { files: ['app/modules/*/*/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(3), intoAreaFolder) } },
-  { files: ['app/modules/*/*/*/*/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAnotherArea(4), intoAreaFolder) } },
-  { files: ['app/{webview,gallery}/**/*.{ts,tsx}', 'app/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(intoAreaFolder) } },
-  {
-    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
+    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'lint/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', performance: 'readonly', fetch: 'readonly', window: 'readonly', document: 'readonly', requestAnimationFrame: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly' },
     },

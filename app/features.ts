@@ -1,31 +1,25 @@
 // The composition root: the one list of feature areas. Adding an area is its folder under
-// app/modules (or app/webview, app/gallery), its manifest, and one line here.
+// app/modules (or app/webview, app/gallery), its manifest (area.ts), and one line here.
 import { installAreas, type AreaManifest } from './core/areas';
 import { installPorts } from './core/ports';
 import { installShellViews } from './core/views';
 import { shellArea } from './core/shellArea';
-import { store } from './core/store';
+import { store, type AppDispatch } from './core/store';
 import { isLoginSelector } from './core/store/selectors';
 import { installKitSession } from './ui/session';
 import { Alert, TipModal, Toast } from './ui/overlays';
-import { registerStatusPages } from './ui/components/status/statusPages';
 import { kitShellViews } from './ui/shell';
-import { accountArea, authStateCheck, logout, resetLoginStatus } from './modules/account';
-import { ancestorArea } from './modules/ancestor';
-import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree';
-import { buyArea } from './modules/buy';
-import { communityArea } from './modules/community';
-import {
-  dnaTestsArea,
-  gotoProductUpgrade,
-  PersonSwitchPopup,
-  ReportNotPublishedView,
-} from './modules/dna_tests';
-import { feedArea } from './modules/feed';
-import { messageArea } from './modules/message';
-import { searchArea } from './modules/search';
-import { installBridgeServices, webviewArea } from './webview';
-import { galleryArea } from './gallery';
+import { accountArea } from './modules/account/area';
+import { ancestorArea } from './modules/ancestor/area';
+import { ancestorFamilyTreeArea } from './modules/ancestor_family_tree/area';
+import { buyArea } from './modules/buy/area';
+import { communityArea } from './modules/community/area';
+import { dnaTestsArea } from './modules/dna_tests/area';
+import { feedArea } from './modules/feed/area';
+import { messageArea } from './modules/message/area';
+import { searchArea } from './modules/search/area';
+import { webviewArea } from './webview/area';
+import { galleryArea } from './gallery/area';
 
 export const areas: readonly AreaManifest[] = [
   shellArea,
@@ -54,15 +48,8 @@ installKitSession({
   currentBarcode: () => store.getState().user?.currentBarcode ?? '',
   isSignedIn: () => isLoginSelector(store.getState()),
 });
-installAreas(areas);
-
-// The kit's status pages show the DNA-test area's own page and upgrade action.
-registerStatusPages({ ReportNotPublishedView, gotoProductUpgrade });
-
-// What web pages reach of the account and the test persons through the bridge.
-installBridgeServices({
-  logout: () => store.dispatch(logout()),
-  resetLoginStatus,
-  authStateCheck,
-  personSwitch: PersonSwitchPopup,
+// Each area gets the store it works on (read at each call: tests swap the app's store).
+installAreas(areas, {
+  getState: () => store.getState(),
+  dispatch: ((action: Parameters<AppDispatch>[0]) => store.dispatch(action)) as AppDispatch,
 });

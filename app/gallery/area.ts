@@ -1,5 +1,6 @@
 import type { AreaManifest, ScreenLoader } from '../core/areas';
-import { loadAccountInputs } from '../modules/account';
+
+const loadAccountInputs = () => import('../modules/account').then(m => m.loadAccountInputs());
 
 const loadSimple = () => import('./demos/simpleDemos');
 const loadControls = () => import('./demos/controlDemos');
@@ -49,6 +50,7 @@ const loadMark = () => import('./galleryScreen');
 
 export const galleryArea: AreaManifest = {
   name: 'gallery',
+  ports: { loadEnvironmentSwitch: () => import('./ApiEnvironmentSwitch').then(m => m.ApiEnvironmentSwitch) },
   screens: Object.fromEntries(
     Object.entries(screens).map(([route, load]) => [
       route,

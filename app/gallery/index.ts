@@ -1,3 +1,2 @@
-// The developer gallery's services by name.
-export { ApiEnvironmentSwitch } from './ApiEnvironmentSwitch';
-export { galleryArea } from './area';
+// The developer gallery's face: no other area imports it. The manifest is area.ts.
+export {};

@@ -1,4 +1,5 @@
 import type { AreaManifest } from '../core/areas';
+import { webviewContext } from './context';
 import { handleOpenUrl } from './handleOpenUrl';
 
 // One screen under the six web page routes: one loader, so they share one component.
@@ -14,5 +15,6 @@ export const webviewArea: AreaManifest = {
     'report/detail/webview': webPage,
     'newuser/web-page': webPage,
   },
+  install: webviewContext.install,
   ports: { openUrl: handleOpenUrl },
 };

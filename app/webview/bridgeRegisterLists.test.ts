@@ -6,8 +6,8 @@ import {
   registerBridgeHandlers,
 } from './bridgeRegisterLists';
 import { installAreas } from '../core/areas';
-import { buyArea } from '../modules/buy';
-import { dnaTestsArea } from '../modules/dna_tests';
+import { buyArea } from '../modules/buy/area';
+import { dnaTestsArea } from '../modules/dna_tests/area';
 import { resetData, setWebviewRef } from './bridgeState';
 
 jest.mock('../core/crashReports', () => ({ setSentryUserCtx: jest.fn(), reportException: jest.fn() }));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { deviceInfo } from '../core/deviceInfo';
-import { store } from '../core/store';
+import { webviewContext } from './context';
 import { bridgeHandlersOf, type BridgeHandlerRegistration } from '../core/areas';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { getDeviceInfo as shortDeviceInfo, getWebviewRef } from './bridgeState';
@@ -29,8 +29,8 @@ export type ActionPair = readonly [string, BridgeAction];
 export const MISSING_DATA = 'jsbridge上传的数据不能为空';
 
 export const bridgeDataProviders = {
-  getUserInfo: () => store.getState().user,
-  getBarcode: () => ({ barcode: store.getState().user?.currentBarcode }),
+  getUserInfo: () => webviewContext.getState().user,
+  getBarcode: () => ({ barcode: webviewContext.getState().user?.currentBarcode }),
   /** Every fact of the device record with the device id; hardware ids reach pages as empty texts. */
   async getDeviceInfo(): Promise<Record<string, unknown>> {
     const deviceId = await deviceInfo.getDeviceUdid();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { submitUserHandleLog } from '../core/api/commonApi';
 import { eventBus, eventNames } from '../core/eventBus';
-import { store } from '../core/store';
+import { webviewContext } from './context';
 import { actionTypes } from '../core/store/actionTypes';
 import { navigateByUri } from '../core/links/navigateByUri';
 import { launchMiniProgram as openMiniProgram } from '../core/links/launchMiniProgram';
@@ -10,7 +10,7 @@ import { Alert } from '../ui/overlays/Alert';
 import { TipModal } from '../ui/overlays/TipModal';
 import { Toast, type ToastType } from '../ui/overlays/Toast';
 import { ShareChannelRow } from '../ui/share/ShareChannelRow';
-import { bridgeService } from './bridgeServices';
+import { ports } from '../core/ports';
 import { bridgeState, getWebviewRef, webNavigation, type ModalItem } from './bridgeState';
 import { shareByChannel } from './shareActions';
 
@@ -66,14 +66,14 @@ export async function logoutAndClearStore(): Promise<void> {
   let failure: unknown;
   let failed = false;
   try {
-    await bridgeService('logout')?.();
+    await ports().signOut();
   } catch (error) {
     failed = true;
     failure = error;
   }
-  store.dispatch({ type: actionTypes.CLEAR_STORE });
+  webviewContext.dispatch({ type: actionTypes.CLEAR_STORE });
   try {
-    await bridgeService('resetLoginStatus')?.();
+    await ports().resetSignIn();
   } catch {
     // Guest mode reports its own failures.
   }
@@ -81,7 +81,7 @@ export async function logoutAndClearStore(): Promise<void> {
 }
 
 export function gotoLogin(): void {
-  bridgeService('authStateCheck')?.();
+  ports().signInGate();
 }
 
 const TOAST_TYPES: readonly ToastType[] = ['success', 'error', 'warn'];

@@ -9,7 +9,7 @@ import {
   shareToWeiBo,
   shareToWeixin,
 } from '../ui/share/shareService';
-import { bridgeService } from './bridgeServices';
+import { ports } from '../core/ports';
 import {
   bridgeState,
   getWebviewRef,
@@ -149,12 +149,11 @@ export function popWebviewMenu(kind: string): void {
 
 export function popSwitchPerson(params: Record<string, unknown> = {}): void {
   const top = topRouteForgettingBarcode();
-  const popup = bridgeService('personSwitch');
-  popup?.show({
+  ports().showPersonSwitch({
     ...(isRecord(params) ? params : {}),
     onSwitch: () => {
       if (top.routeName) webNavigation().replace?.(top.routeName, top.params);
-      popup?.hide();
+      ports().hidePersonSwitch();
     },
   });
 }

@@ -8,7 +8,7 @@ import { tracker } from '../core/tracking';
 import { TipModal } from '../ui/overlays/TipModal';
 import { SharePanel } from '../ui/share/SharePanel';
 import { copyShareLink, shareDataReport, shareToWeixin } from '../ui/share/shareService';
-import { installBridgeServices } from './bridgeServices';
+import { installPorts } from '../core/ports';
 import { logout, resetLoginStatus } from '../modules/account';
 import { bridgeState } from './bridgeState';
 import { webviewBridge } from './webviewBridge';
@@ -127,7 +127,7 @@ describe('channels of the header menu and share button', () => {
   test('the avatar switch clears the barcode and opens the route again after the switch', () => {
     const show = jest.fn();
     const hide = jest.fn();
-    installBridgeServices({ personSwitch: { show, hide } });
+    installPorts({ showPersonSwitch: show, hidePersonSwitch: hide });
     const navigation = currentRoute('report/detail/webview', { barcode: 'B1' });
     webviewBridge.popSwitchPerson({ title: '切换' });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: '切换' }));
@@ -202,7 +202,7 @@ describe('logoutAndClearStore', () => {
     jest.spyOn(httpClient, 'delete').mockRejectedValue({ errorCode: -1 });
     jest.spyOn(httpClient, 'post').mockRejectedValue({ errorCode: -1 });
     jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => {});
-    installBridgeServices({ logout: () => store.dispatch(logout()), resetLoginStatus });
+    installPorts({ signOut: () => store.dispatch(logout()), resetSignIn: resetLoginStatus });
     store.dispatch({ type: 'SAVE_USER_INFO', userInfo: { token: 'T1', isGuest: false, phone: '13800000000' } } as never);
     const refreshed = jest.fn();
     eventBus.on('UPDATE_TOKEN_WEB', refreshed);

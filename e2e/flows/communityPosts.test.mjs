@@ -4,7 +4,8 @@ import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp } from '../lib/browser.mjs';
 import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
 import { openFirstPost, resetCommunity } from '../lib/community.mjs';
-import { gatewayLog } from '../lib/gatewayLog.mjs';
+import { dropScripts, gatewayLog, script } from '../lib/gatewayLog.mjs';
+import { gatewayUrl } from '../lib/browser.mjs';
 
 
 const browser = sharedBrowser();
@@ -43,6 +44,45 @@ test('a post shows its body and pictures; the viewer opens at the picture tapped
   ]);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('a body that redirects its frame stays the cleaned body and drives nothing', async () => {
+  // The redirect's page would ask the app, without a tap, to open the search.
+  const driver = "<script>parent.postMessage(JSON.stringify({command:'link',href:'vezuzere://link/community/search'}),'*')</script>";
+  const content =
+    `<p>正文还在</p><meta http-equiv="refresh" content="0;url=data:text/html,${driver}">` +
+    `<img src="${gatewayUrl()}/static/community/c1.png">`;
+  await script({
+    path: '/v2/community/topics/t1001',
+    status: 200,
+    times: 5,
+    body: {
+      code: 0,
+      message: 'success',
+      data: {
+        id: 't1001', topic: '跳转的帖子', content, category: 'family_area', tags: [], tagName: '寻根问祖',
+        userInfo: { id: 'u20001', name: '王振国', avatar: '' }, lookCount: 1, commentCount: 0, date: Date.now(),
+        relatedFamilyList: [], haplogroupList: [],
+      },
+    },
+  });
+  try {
+    const { page, context, errors } = await openPostFromHome(storedSignIn());
+    const body = page.frameLocator('[data-testid="content-webview"] iframe');
+    await body.getByText('正文还在').waitFor({ timeout: 10000 });
+    // A message of the body still works after the redirect would have happened.
+    await body.locator('img').click();
+    const viewer = page.getByTestId('image-viewer');
+    await viewer.getByText('1/1').waitFor({ timeout: 5000 });
+    await viewer.click();
+    await viewer.waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await body.getByText('正文还在').count(), 1);
+    assert.equal(await page.locator(screen('community/search')).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  } finally {
+    await dropScripts();
+  }
 });
 
 test('a like counts at once; deleting an own reply lowers the comment and post counts', async () => {

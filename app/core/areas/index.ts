@@ -30,4 +30,6 @@ export {
   slicesOf,
   startScreensOf,
 } from './registry';
+export { areaContextHolder } from './context';
+export type { AreaContextHolder } from './context';
 export type { ReactionName } from './registry';

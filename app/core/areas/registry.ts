@@ -21,11 +21,15 @@ const listeners = new Set<Listener>();
 
 /**
  * Plugs the app's areas in: called once by the composition root (and by tests that want a
- * composed app). The route table, the app's store and the shell's ports follow at once.
+ * composed app), with the store the areas work on. The route table, the app's store and the
+ * shell's ports follow at once.
  */
-export function installAreas(areas: readonly AreaManifest[]): void {
+export function installAreas(areas: readonly AreaManifest[], context?: AreaContext): void {
   installed = [...areas];
-  for (const area of installed) if (area.ports) installPorts(area.ports);
+  for (const area of installed) {
+    if (context) area.install?.(context);
+    if (area.ports) installPorts(area.ports);
+  }
   for (const listener of listeners) listener(installed);
 }
 

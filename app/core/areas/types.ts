@@ -89,6 +89,8 @@ export interface AreaManifest {
   linkTargets?: Readonly<Record<string, LinkTarget>>;
   /** Notification targets by `extras.type`. */
   pushTargets?: Readonly<Record<string, PushTarget>>;
+  /** Receives the store's getState and dispatch when the shell installs the area. */
+  install?: (context: AreaContext) => void;
   /** The shell's calls up that this area serves. */
   ports?: Partial<ShellPorts>;
   /** Runs once when the app has started (after the saved session is restored). */

@@ -1,4 +1,4 @@
-import { ancestorFamilyTreeArea } from '../../modules/ancestor_family_tree';
+import { ancestorFamilyTreeArea } from '../../modules/ancestor_family_tree/area';
 import { installAreas } from '../areas';
 import { installFakePorts } from '../testing/fakePorts';
 import { initSentryInfo, reportException } from '../crashReports';

@@ -1,16 +1,16 @@
 import type { AreaManifest } from '../../core/areas';
-import { UserCenterHome } from './userCenter/screens/UserCenterHome';
-import { changeCurrentUser, fetchUserInfo, saveUserInfo } from './session/actions';
-import { postChannelInfo } from './session/api';
-import { authStateCheck } from './session/authGate';
+import { lazyAction, lazyCall, lazyThunk } from '../../core/areas/loaders';
+import { accountContext } from './context';
 import { feedbackReducer } from './feedback/feedbackReducer';
-import {
-  getAnonymousUserInfo,
-  gotoGuestMode,
-  logOpenNotify,
-} from './session/guestMode';
-import { alertCancelAuth, gotoLogin } from './session/session';
+import { authStateCheck } from './session/authGate';
 import { accountCheckWatch, agreementWatch } from './session/sessionWatch';
+import { changeCurrentUser, saveUserInfo } from './session/userCreators';
+import { UserCenterHome } from './userCenter/screens/UserCenterHome';
+
+const actions = () => import('./session/actions');
+const api = () => import('./session/api');
+const guestMode = () => import('./session/guestMode');
+const session = () => import('./session/session');
 
 // One screen under both binding routes; the two password-verify screens share a module.
 const bindPhone = () =>
@@ -66,16 +66,20 @@ export const accountArea: AreaManifest = {
   },
   slices: { feedback: feedbackReducer },
   pathSubscribers: [agreementWatch, accountCheckWatch],
+  install: accountContext.install,
   ports: {
-    signInRequired: gotoLogin,
-    accessWithdrawn: alertCancelAuth,
+    signInRequired: lazyAction(session, 'gotoLogin'),
+    accessWithdrawn: lazyAction(session, 'alertCancelAuth'),
     signInGate: authStateCheck,
     restoreSession: saveUserInfo,
-    fetchAccountInfo: fetchUserInfo,
-    enterGuestMode: gotoGuestMode,
-    anonymousSignIn: getAnonymousUserInfo,
-    reportNotificationSetting: logOpenNotify,
-    postChannelInfo,
+    fetchAccountInfo: lazyThunk(actions, 'fetchUserInfo'),
+    enterGuestMode: lazyCall(guestMode, 'gotoGuestMode'),
+    anonymousSignIn: lazyCall(guestMode, 'getAnonymousUserInfo'),
+    reportNotificationSetting: lazyAction(guestMode, 'logOpenNotify'),
+    postChannelInfo: lazyCall(api, 'postChannelInfo'),
+    // The ports the shell uses at once come with the manifest; the others load on the first call.
     selectKit: changeCurrentUser,
+    signOut: () => import('./session/logout').then(module => accountContext.dispatch(module.logout())),
+    resetSignIn: () => session().then(m => m.resetLoginStatus()),
   },
 };

@@ -1,53 +1,21 @@
-// The account area: the sign-in state, the account's requests and the feedback slice.
-export { accountApi, postChannelInfo } from './session/api';
-export { userActions } from './session/userActions';
-export {
-  userSelectors,
-  getUserInfo,
-  getSctPersonList,
-  getCurrentPersonId,
-} from './session/selectors';
-export { loginService } from './session/loginService';
+// The account area's face to later areas: what they import of it. The manifest is area.ts;
+// requests and thunks load on first use.
+import { lazyRequests, lazyThunk } from '../../core/areas/loaders';
+
+const actions = () => import('./session/actions');
+export const accountApi = lazyRequests(() => import('./session/api').then(m => m.accountApi));
+export const fetchUserOrderStatus = lazyThunk(actions, 'fetchUserOrderStatus');
+export const fetchBalance = lazyThunk(actions, 'fetchBalance');
+export { changeCurrentUser, saveUserInfo } from './session/userCreators';
+export { getUserInfo } from './session/selectors';
 export { logout } from './session/logout';
-export {
-  changeCurrentUser,
-  changeIsGuest,
-  changeUserId,
-  changeUserInfo,
-  fetchBalance,
-  fetchUserInfo,
-  fetchUserOrderStatus,
-  removeCurrentUserAuth,
-  resetBalance,
-  saveUserInfo,
-  updateSctBaseInfo,
-  updateUserNameAndAvatar,
-  updateUserNameAndAvatarStatus,
-} from './session/actions';
-export { serviceAgreementAlter } from './session/agreementChange';
 export { authStateCheck } from './session/authGate';
-export {
-  getAnonymousUserInfo,
-  gotoGuestMode,
-  logOpenNotify,
-} from './session/guestMode';
-export { userLogin } from './signIn/passwordSignIn';
-export { handleSctItemData, handleSctListData } from './session/sctItems';
-export {
-  alertCancelAuth,
-  gotoHome,
-  gotoLogin,
-  resetLoginStatus,
-} from './session/session';
-export { successCb } from './session/signInCompletion';
-export { wechatAuthErrorCodes } from './signIn/thirdPartySignIn';
-export type { AuthCodeType, NationCode, SignInResult } from './types';
-export { feedbackReducer } from './feedback/feedbackReducer';
-export { feedbackActions, fetchFeedbackList } from './feedback/feedbackActions';
-export { HotlineButton } from './settings/components/HotlineButton';
+/** Back to guest mode after a sign-out. */
+export const resetLoginStatus = () => import('./session/session').then(m => m.resetLoginStatus());
+export { handleSctItemData } from './session/sctItems';
+export { wechatAuthErrorCodes } from './signIn/wechatCodes';
 export { SettingList, SettingListRow } from './settings/components/SettingList';
-export type { SettingEntry, SettingListRowProps } from './settings/components/SettingList';
-export { accountArea } from './area';
+export type { SettingEntry } from './settings/components/SettingList';
 // The sign-in inputs load on first use, for other areas' pages.
 export const loadAccountInputs = () => import('./form/inputKit');
 export type AccountInputs = typeof import('./form/inputKit');

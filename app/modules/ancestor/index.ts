@@ -1,3 +1,2 @@
-export { ancestorArea } from './area';
-export { geneRelationGrades, gradeOf } from './geneRelationGrades';
-export type { GeneRelationGrade } from './geneRelationGrades';
+// The gene-relative pages' face: no other area imports them. The manifest is area.ts.
+export {};

@@ -1,8 +1,11 @@
 import type { AreaManifest, SliceReducer } from '../../core/areas';
 import { storage, storageKeys } from '../../core/storage';
+import { treeContext } from './context';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './tree/creators';
 import { lazyRequest } from './tree/lazy';
+import { removeCurrentTreeStorage } from './tree/currentTree';
 import { pageTreeHandlers } from './tree/pageTreeHandlers';
+import { fetchTreeList } from './tree/services';
 import { ancestorFamilyTreeReducer } from './tree/reducer';
 import { FamilyTreeHome } from './tree/screens/FamilyTreeHome';
 import { YTreeHome } from './tree/screens/YTreeHome';
@@ -63,7 +66,12 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   // Another user's tree, browsed in the general web page screen.
   bridgeHandlers: pageTreeHandlers,
   // The shell's one-time story tip asks whether the user has trees.
-  ports: { fetchTreeList: lazyRequest(() => import('./tree/api'), 'fetchAllTreeList') },
+  install: treeContext.install,
+  ports: {
+    fetchTreeList: lazyRequest(() => import('./tree/api'), 'fetchAllTreeList'),
+    refreshTreeList: fetchTreeList,
+    forgetTreeChoice: () => removeCurrentTreeStorage(),
+  },
   // The user's last choice of tree, restored once per start; none stored changes nothing.
   onStart: async ({ dispatch }) => {
     let treeId: string;

@@ -5,6 +5,7 @@ import type { AppThunk } from '../../core/store';
 import { buyApi } from './api';
 import { fetchCouponList, fetchNewUserCoupon } from './couponActions';
 import type { FailCb } from './types';
+import { fetchBalance } from '../account';
 
 type Order = Record<string, unknown>;
 
@@ -43,10 +44,8 @@ const cancelOrderList =
     await buy.put(`/v1/order/orders/${seg(orderId)}/status`, {}, { failCb });
     dispatch({ type: actionTypes.CANCEL_ORDER, orderId });
     dispatch(fetchCouponList()).catch(ignore);
-    // The account area reaches the shop through the DNA-test area: its balance loads on use.
-    import('../account')
-      .then(({ fetchBalance }) => dispatch(fetchBalance()))
-      .catch(ignore);
+    // The account's balance: its thunk loads on use.
+    dispatch(fetchBalance()).catch(ignore);
     dispatch(fetchNewUserCoupon()).catch(ignore);
   };
 

@@ -26,6 +26,11 @@ import {
   updateUpgradeEntryInfor,
 } from './actions';
 import type { SctPerson } from './types';
+import { installPorts } from '../../core/ports';
+import { buyArea } from '../buy/area';
+
+// The shop serves its courier calls through the shell's ports, against the sample gateway.
+installPorts(buyArea.ports ?? {});
 
 let mockStore: AppStore;
 jest.mock('../../core/store', () => {

@@ -12,7 +12,7 @@ import {
 } from '../../core/store/selectors';
 import { handleSctListData } from '../../core/store/sctItems';
 import { getUserHaplogroups } from '../ancestor_family_tree';
-import { postSendBackBySelf } from '../buy';
+import { ports } from '../../core/ports';
 import { fetchUpgradeEntryInfor, getSctStatus } from './api';
 import {
   reportBrokenDetail,
@@ -189,7 +189,7 @@ export const sendBackBySelf =
     barcode: string,
   ): AppThunk<Promise<unknown>> =>
   async dispatch => {
-    const answer = await postSendBackBySelf(currentStatusId, barcode);
+    const answer = await ports().sendBackBySelf(currentStatusId, barcode);
     if (answer?.data?.result === true) dispatch(fetchSctStatus(barcode));
     return answer;
   };

@@ -1,9 +1,15 @@
 import type { AreaManifest } from '../../core/areas';
-import { fetchSctDetail, fetchSctList, fetchSctStatus } from './actions';
-import { fetchSingleDescription, updateAppPushUser } from './api';
-import { currentKitWatch } from './kitWatch';
-import { reloadData } from './reloadData';
+import { lazyCall, lazyThunk, loadAhead } from '../../core/areas/loaders';
+import { registerStatusPages } from '../../ui/components/status/statusPages';
+import { dnaTestsContext } from './context';
+import { PersonSwitchPopup } from './personSwitchPopup';
+import { ReportNotPublishedView } from './reportNotPublished';
 import { gotoProductUpgrade } from './upgradeHelpers';
+
+const actions = () => import('./actions');
+const api = () => import('./api');
+// The kit watcher dispatches its fetches as the current kit changes: loaded ahead.
+const kitWatch = loadAhead(() => import('./kitWatch'));
 
 const kitStatus = () =>
   import('./screens/KitStatusScreen').then(m => m.KitStatusScreen);
@@ -33,14 +39,27 @@ export const dnaTestsArea: AreaManifest = {
       handler: () => gotoProductUpgrade(),
       ignoresData: true,
     },
-    { name: 'reloadData', handler: () => reloadData(), ignoresData: true },
+    { name: 'reloadData', handler: () => import('./reloadData').then(m => m.reloadData()), ignoresData: true },
   ],
-  pathSubscribers: [currentKitWatch],
+  pathSubscribers: [
+    {
+      path: 'user.currentBarcode',
+      onChange: (next, previous, context) => kitWatch(m => m.currentKitWatch.onChange(next, previous, context)),
+    },
+  ],
+  install: context => {
+    dnaTestsContext.install(context);
+    // The kit's status pages show this area's page and upgrade action.
+    registerStatusPages({ ReportNotPublishedView, gotoProductUpgrade });
+  },
   ports: {
-    fetchKitList: fetchSctList,
-    fetchKitDetail: fetchSctDetail,
-    fetchKitStatus: fetchSctStatus,
-    fetchDescription: fetchSingleDescription,
-    updatePushUser: updateAppPushUser,
+    fetchKitList: lazyThunk(actions, 'fetchSctList'),
+    fetchKitDetail: lazyThunk(actions, 'fetchSctDetail'),
+    fetchKitStatus: lazyThunk(actions, 'fetchSctStatus'),
+    fetchDescription: lazyCall(api, 'fetchSingleDescription'),
+    updatePushUser: lazyCall(api, 'updateAppPushUser'),
+    checkSensitiveWord: lazyCall(api, 'checkHasSensitiveWord'),
+    showPersonSwitch: options => PersonSwitchPopup.show(options),
+    hidePersonSwitch: () => PersonSwitchPopup.hide(),
   },
 };

@@ -1,7 +1,7 @@
 // The step after a given one of a kit's binding, as the product's configuration orders them.
 import { constants } from '../../core/constants';
 import type { SctPerson } from './types';
-import { store } from '../../core/store';
+import { dnaTestsContext } from './context';
 import { pushIfSupported } from './servicePages';
 
 export interface BindStepConfig {
@@ -89,7 +89,7 @@ export function gotoNextBindStep({
   params?: Record<string, unknown>;
   childField?: string;
 }): void {
-  const { checkProgressInfo, sctPersonList } = store.getState().user;
+  const { checkProgressInfo, sctPersonList } = dnaTestsContext.getState().user;
   const route = nextBindRoute(
     (checkProgressInfo ?? {}) as CheckProgressInfo,
     sctPersonList ?? [],

@@ -19,6 +19,11 @@ import {
 import * as servicePages from './servicePages';
 import { openServicePage } from './servicePages';
 import type { SctCurrentStatus, SctPerson } from './types';
+import { installPorts } from '../../core/ports';
+import { buyArea } from '../buy/area';
+
+// The shop serves its courier calls through the shell's ports, against the sample gateway.
+installPorts(buyArea.ports ?? {});
 
 jest.mock('../../core/store', () =>
   require('../../core/http/testSupport').clientMocks.store(),

@@ -5,7 +5,7 @@ import type { AppDispatch } from '../../core/store';
 import { isHTML } from '../../core/utils/html';
 import { ExplainPanel } from '../../ui/overlays/ExplainPanel';
 import { Toast } from '../../ui/overlays/Toast';
-import { fetchSfOrderList } from '../buy';
+import { ports } from '../../core/ports';
 import { fetchSctDetail, sendBackBySelf } from './actions';
 import { openServicePage, pushIfSupported } from './servicePages';
 import type { DescriptionConfig, SctCurrentStatus, SctPerson } from './types';
@@ -117,7 +117,7 @@ export function startCourierOrder(
   const openForm = () => {
     pushIfSupported('sf-order/form', { barcode });
   };
-  return fetchSfOrderList(1, openForm).then(
+  return ports().fetchCourierOrders(1, openForm).then(
     answer => {
       const list = answer?.data?.list;
       if (Array.isArray(list) && list.length > 0) {

@@ -1,5 +1,5 @@
 // Stand-in until the shop and payments arrive: what a page's "reloadData" asks of the kits.
-import { store } from '../../core/store';
+import { dnaTestsContext } from './context';
 import { getWebProps } from '../../webview';
 import { fetchSctList, fetchSctStatus, updateUpgradeEntryInfor } from './actions';
 
@@ -7,9 +7,9 @@ import { fetchSctList, fetchSctStatus, updateUpgradeEntryInfor } from './actions
 export function reloadData(): void {
   const { isGuest, barcode } = getWebProps();
   if (isGuest) return;
-  store.dispatch(fetchSctList());
+  dnaTestsContext.dispatch(fetchSctList());
   if (typeof barcode === 'string' && barcode) {
-    store.dispatch(updateUpgradeEntryInfor(barcode));
-    store.dispatch(fetchSctStatus(barcode));
+    dnaTestsContext.dispatch(updateUpgradeEntryInfor(barcode));
+    dnaTestsContext.dispatch(fetchSctStatus(barcode));
   }
 }

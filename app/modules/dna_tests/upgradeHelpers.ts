@@ -1,12 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { constants } from '../../core/constants';
-import { store } from '../../core/store';
+import { dnaTestsContext } from './context';
 import { Alert } from '../../ui/overlays/Alert';
 import { openServicePage } from './servicePages';
 
 // Opens the upgrade page of the current kit. Ignores any arguments.
 export function gotoProductUpgrade(): void {
-  const info = store.getState().user?.sctUpgradeEntryInfor;
+  const info = dnaTestsContext.getState().user?.sctUpgradeEntryInfor;
   openServicePage(info?.webLink || constants.webLink.upgradeEntry);
 }
 

@@ -8,6 +8,8 @@ export const feedArea: AreaManifest = {
   name: 'feed',
   // The first tab's root draws at start.
   startScreens: { 'feed/home': FeedHomeScreen },
+  // The tree area's self-made family offer.
+  ports: { createSelfFamily: family => import('./api').then(m => m.createSelfFamilies(family)) },
   screens: {
     'feed/clubs-page-view': () => loadProcessed().then(m => m.ProcessedCluesScreen),
     'feed/exclude-clubs-list': () => loadProcessed().then(m => m.ExcludeCluesScreen),

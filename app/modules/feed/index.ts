@@ -1,38 +1,12 @@
-// The discovery area: the clue and family API, the clue card and the discovery screens.
-export { feedArea } from './area';
-export {
-  addLetter,
-  clueApi,
-  createSelfFamilies,
-  deleteAllInvalidClues,
-  deleteClue,
-  fetchChatList,
-  fetchClueConfirms,
-  fetchClueConfirmsProcessed,
-  fetchDiscoveryClues,
-  fetchFamilySurnameList,
-  fetchFamilyTracesClues,
-  fetchShieldStatus,
-  getBulletins,
-  getFamilyNodeGroups,
-  getGeneFamilies,
-  getGenealogyFamilies,
-  getSearchSurname,
-  getSurnameList,
-  getTreeNodesByKeywords,
-  getUserHomePage,
-  postShieldUser,
-  unshieldedUser,
-} from './api';
-export type {
-  ChatListRequest,
-  GeneFamilyFilter,
-  GenealogyFamilyFilter,
-  LetterRequest,
-  SelfFamily,
-  SurnameSearchFields,
-} from './api';
-export { ClueCard } from './components/ClueCard';
-export type { ClueCardProps, ClueRow } from './components/ClueCard';
-export { matchRuleGroups, matchRuleGroupOf } from './types';
-export type { ClueMatchExtras, ClueStateChange, DiscoveryClue, MatchRuleGroup } from './types';
+// The discovery area's face to later areas: its requests, loaded on first use. The manifest is area.ts.
+import { lazyCall, lazyRequests } from '../../core/areas/loaders';
+
+const api = () => import('./api');
+export const clueApi = lazyRequests(() => api().then(m => m.clueApi));
+export const getBulletins = lazyCall(api, 'getBulletins');
+export const getFamilyNodeGroups = lazyCall(api, 'getFamilyNodeGroups');
+export const getGeneFamilies = lazyCall(api, 'getGeneFamilies');
+export const getGenealogyFamilies = lazyCall(api, 'getGenealogyFamilies');
+export const getSearchSurname = lazyCall(api, 'getSearchSurname');
+export const getSurnameList = lazyCall(api, 'getSurnameList');
+export const getTreeNodesByKeywords = lazyCall(api, 'getTreeNodesByKeywords');

@@ -1,5 +1,4 @@
 import type { AreaManifest } from '../../core/areas';
-import { getMessageRead } from './messageRead';
 import { messageCountReducer } from './reducer';
 import { fetchMessagesUnreadCount } from './unreadCount';
 
@@ -13,5 +12,5 @@ export const messageArea: AreaManifest = {
       import('./screens/ClaimResultDetailScreen').then(m => m.ClaimResultDetailScreen),
   },
   slices: { messageCount: messageCountReducer },
-  ports: { fetchUnreadCount: fetchMessagesUnreadCount, markMessageRead: getMessageRead },
+  ports: { fetchUnreadCount: fetchMessagesUnreadCount, markMessageRead: id => import('./messageRead').then(m => m.getMessageRead(id)) },
 };

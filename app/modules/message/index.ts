@@ -1,7 +1,3 @@
-export { fetchMessagesUnreadCount } from './unreadCount';
-export { getMessageRead } from './messageRead';
-export { messageCountReducer } from './reducer';
-export { messageArea } from './area';
-export { messageApi } from './api';
-export { chatValues, isPictureContent, messageModules } from './types';
-export type { ChatConversation, ChatMessage, NoticeMessage } from './types';
+// The message area's face to later areas: what they import of it. The manifest is area.ts.
+export { chatValues } from './types';
+export type { ChatMessage } from './types';

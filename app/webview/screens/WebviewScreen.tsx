@@ -6,7 +6,7 @@ import { eventBus, eventNames } from '../../core/eventBus';
 import { openInSystemBrowser } from '../../core/links/webPageGuard';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../core/screen';
-import { CouponSharePoster, shareCoupon, type CouponShareInfo } from '../../modules/buy';
+import { ports } from '../../core/ports';
 import type { RootState } from '../../core/store';
 import { getPersonInfoSelector } from '../../core/store/selectors';
 import { Header } from '../../ui/components/header/Header';
@@ -21,6 +21,9 @@ import { PageImageViewer, PageLoading } from '../PageOverlays';
 import { showModalsHandle } from '../pageActions';
 import { getHeaderComponent, setUrl, type HeaderConfig } from '../webHeaderConfig';
 import { readBarcode, forgetBarcode } from './barcodeRule';
+
+// The shop's coupon poster (with its QR code library) loads with the screen, not at start.
+const CouponSharePoster = React.lazy(() => ports().loadCouponSharePoster().then(poster => ({ default: poster })));
 
 interface InterruptBack {
   isEnable?: boolean;
@@ -57,7 +60,7 @@ interface State {
   actionSheetConfig: ActionSheetConfig;
   showLookImgModal: boolean;
   lookImgData: LookImgData;
-  couponShareInfo: CouponShareInfo;
+  couponShareInfo: Record<string, unknown>;
 }
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -236,7 +239,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
 
   /** Shares a coupon of the page as the off-screen poster's picture. */
   shareCoupon = (request: { couponId?: unknown }) =>
-    shareCoupon(request, {
+    ports().shareCoupon(request, {
       showCouponShareInfo: couponShareInfo => new Promise<void>(resolve => this.setState({ couponShareInfo }, resolve)),
       poster: () => this.couponPoster,
       updateCoupons: () => this.webview?.callHandlerIgnoreDataParameter('updateCoupons'),
@@ -291,7 +294,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
         />
         <Suspense fallback={null}>
           <CouponSharePoster
-            ref={view => {
+            ref={(view: View | null) => {
               this.couponPoster = view;
             }}
             couponShareInfo={this.state.couponShareInfo}

@@ -21,6 +21,7 @@ import {
 } from './actions';
 import { logout } from './logout';
 import { runSampleGateway } from '../../../../jest/sampleGateway';
+import { dnaTestsArea } from '../../dna_tests/area';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({
   NavigationService: {
@@ -30,7 +31,7 @@ jest.mock('../../../core/navigation/NavigationService', () => ({
 }));
 jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
 // The shell's toasts reach the kit's as the composition root connects them.
-installPorts({ showToast: request => Toast.show(request) });
+installPorts({ showToast: request => Toast.show(request), ...dnaTestsArea.ports });
 
 const { preview } = sampleAccounts;
 let host = '';

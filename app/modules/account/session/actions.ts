@@ -2,89 +2,22 @@ import { handleHighBlaError } from '../../../core/crashReports';
 import { env } from '../../../core/env';
 import { httpClient, type FailureRecord } from '../../../core/http';
 import { actionTypes } from '../../../core/store/actionTypes';
-import type { AnyRecord, SctPerson } from '../../../core/store/types';
+import type { AnyRecord } from '../../../core/store/types';
 import type { AppThunk } from '../../../core/store';
-import { fetchSingleDescription } from '../../dna_tests';
+import { ports } from '../../../core/ports';
 import { getUserInfo } from './api';
-import { getSctPersonList } from './selectors';
 
-export const saveUserInfo = (userInfo: AnyRecord) => ({
-  type: actionTypes.SAVE_USER_INFO,
-  userInfo,
-});
-
-export const changeIsGuest = (isGuest: boolean) => ({
-  type: actionTypes.CHANGE_ISGUEST,
-  isGuest,
-});
-
-export const changeUserId = (id: string) => ({
-  type: actionTypes.CHANGE_USERID,
-  id,
-});
-
-export const removeCurrentUserAuth = (currentBarcode: string) => ({
-  type: actionTypes.REMOVE_CURRENT_USER,
-  currentBarcode,
-});
-
-export const resetBalance = (number: number) => ({
-  type: actionTypes.RESET_BALANCE,
-  number,
-});
-
-export const updateSctBaseInfo = (
-  baseInfoObj: AnyRecord & { personId?: string },
-) => ({
-  type: actionTypes.UPDATE_SCT_BASE_INFO,
-  baseInfoObj,
-});
-
-export const updateUserNameAndAvatar = ({
-  name,
-  avatar,
-}: {
-  name?: string;
-  avatar?: string;
-}) => ({
-  type: actionTypes.UPDATE_USER_NAME_AVATAR,
-  name,
-  avatar,
-});
-
-export const updateUserNameAndAvatarStatus = (status: boolean) => ({
-  type: actionTypes.UPDATE_USER_NAME_AVATAR_STATUS,
-  status,
-});
-
-function findPerson(
-  persons: SctPerson[],
-  { personId, barcode }: { personId?: string; barcode?: string },
-) {
-  if (personId) {
-    const byId = persons.find(p => p.id === personId);
-    if (byId) return byId;
-  }
-  if (barcode) {
-    return persons.find(p =>
-      (p.detections ?? []).some(d => d.barcode === barcode),
-    );
-  }
-  return undefined;
-}
-
-// Makes the matching test person current; with no match both fields are written empty,
-// which the store's diagnostics then report.
-export const changeCurrentUser =
-  (target: { personId?: string; barcode?: string }): AppThunk =>
-  (dispatch, getState) => {
-    const person = findPerson(getSctPersonList(getState()), target);
-    dispatch({
-      type: actionTypes.CHANGE_CURRENT_USER,
-      currentPersonId: person?.id,
-      currentBarcode: person?.defaultBarcode,
-    });
-  };
+export {
+  changeIsGuest,
+  changeUserId,
+  removeCurrentUserAuth,
+  resetBalance,
+  saveUserInfo,
+  updateSctBaseInfo,
+  updateUserNameAndAvatar,
+  updateUserNameAndAvatarStatus,
+} from './userCreators';
+export { changeCurrentUser } from './userCreators';
 
 export const changeUserInfo =
   (infosObj: AnyRecord): AppThunk =>
@@ -134,7 +67,7 @@ export const fetchBarcodeProductsInfo =
 export const fetchSingleProductId =
   (): AppThunk<Promise<string[] | undefined>> => async dispatch => {
     try {
-      const answer = await fetchSingleDescription('SUPPORT_PRODUCT_UPDATE');
+      const answer = await ports().fetchDescription('SUPPORT_PRODUCT_UPDATE');
       const content = answer.data?.content ?? '';
       const singleProductId = content ? content.split(',') : [];
       dispatch({ type: actionTypes.SUPPORT_PRODUCT_UPDATE, singleProductId });

@@ -1,10 +1,10 @@
 // The gate in front of member-only actions, read from the user slice at the moment of the call.
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { Alert } from '../../../ui/overlays';
 
 export function authStateCheck(): boolean {
-  const { isGuest, phone } = store.getState().user;
+  const { isGuest, phone } = accountContext.getState().user;
   if (isGuest) {
     NavigationService.push('auth/guide', { fromGuest: true });
     return false;

@@ -6,7 +6,7 @@ import { deviceInfo } from '../../../core/deviceInfo';
 import type { Envelope, FailureRecord } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { checkNotificationPermissions } from '../../../core/push';
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { getMD5EncryptionString } from '../../../core/utils/encoding';
 import { Loading } from '../../../ui/overlays';
 import { changeIsGuest, saveUserInfo } from './actions';
@@ -48,7 +48,7 @@ export function logOpenNotify(): void {
 
 // The tabs show only once the anonymous sign-in has answered or failed.
 export async function gotoGuestMode(): Promise<void> {
-  const { dispatch } = store;
+  const { dispatch } = accountContext;
   dispatch(changeIsGuest(true));
   Loading.show();
   try {

@@ -2,8 +2,7 @@ import { eventBus } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { store } from '../../../core/store';
 import { Alert, Toast } from '../../../ui/overlays';
-import { removeCurrentTreeStorage } from '../../ancestor_family_tree';
-import { fetchSctList } from '../../dna_tests';
+import { installPorts } from '../../../core/ports';
 import { saveUserInfo } from './actions';
 import { authStateCheck } from './authGate';
 import { gotoGuestMode } from './guestMode';
@@ -24,17 +23,13 @@ jest.mock('../../../ui/overlays', () => ({
   Alert: { alert: jest.fn() },
   Toast: { show: jest.fn() },
 }));
-jest.mock('../../ancestor_family_tree', () => ({
-  removeCurrentTreeStorage: jest.fn(async () => {}),
+// The tree and kit areas, as the ports they serve.
+const removeCurrentTreeStorage = jest.fn(async () => {});
+const fetchSctList = jest.fn((useSample?: boolean) => ({
+  type: 'fetchSctList',
+  useSample,
 }));
-jest.mock('../../dna_tests', () => ({
-  fetchSctDetail: jest.fn(() => () => undefined),
-  updateUpgradeEntryInfor: jest.fn(() => () => undefined),
-  fetchSctList: jest.fn((useSample: boolean) => ({
-    type: 'fetchSctList',
-    useSample,
-  })),
-}));
+installPorts({ forgetTreeChoice: removeCurrentTreeStorage, fetchKitList: fetchSctList as never });
 jest.mock('./guestMode', () => ({ gotoGuestMode: jest.fn(async () => {}) }));
 jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
 

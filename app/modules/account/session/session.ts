@@ -2,11 +2,10 @@
 // withdrawal of access to a shared test person.
 import { eventBus, eventNames, eventType } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { actionTypes } from '../../../core/store/actionTypes';
 import { Toast } from '../../../ui/overlays';
-import { removeCurrentTreeStorage } from '../../ancestor_family_tree';
-import { fetchSctList } from '../../dna_tests';
+import { ports } from '../../../core/ports';
 import { removeCurrentUserAuth } from './actions';
 import { serviceAgreementAlter } from './agreementChange';
 import { gotoGuestMode } from './guestMode';
@@ -33,7 +32,7 @@ export function gotoHome(withAgreementCheck = false): void {
 
 // No anonymous sign-in follows: the user stays a guest without a token until the next start.
 export function gotoLogin(): void {
-  store.dispatch({ type: actionTypes.CLEAR_STORE });
+  accountContext.dispatch({ type: actionTypes.CLEAR_STORE });
   eventBus.emit(eventNames.REFRESH_YTREE_HOME);
   NavigationService.resetToLoginGuide();
 }
@@ -41,7 +40,7 @@ export function gotoLogin(): void {
 // After the sign-out request; the callers clear the store themselves.
 export async function resetLoginStatus(): Promise<void> {
   eventBus.emit(eventType.CLEAR_STORE);
-  await removeCurrentTreeStorage();
+  await ports().forgetTreeChoice();
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
   eventBus.emit(eventNames.UPDATE_TOKEN_WEB);
   // As after a sign-in: the Y-marker page is drawn afresh, not trusted to forget the account.
@@ -51,7 +50,7 @@ export async function resetLoginStatus(): Promise<void> {
 
 export function alertCancelAuth(barcode: string): void {
   const firstRoute = NavigationService.getCurrentRouteStack()[0]?.routeName;
-  const user = store.getState().user;
+  const user = accountContext.getState().user;
   if (user.isGuest) return;
   const entry = (user.list ?? []).find(item => item.barcode === barcode);
   if (!entry) return;
@@ -59,10 +58,10 @@ export function alertCancelAuth(barcode: string): void {
     type: 'warn',
     message: `你被取消授权查看${String(entry.name ?? '')}的检测结果`,
   });
-  store.dispatch(removeCurrentUserAuth(barcode));
+  accountContext.dispatch(removeCurrentUserAuth(barcode));
   if (firstRoute)
     NavigationService.resetRouteStack([{ routeName: firstRoute }]);
-  if ((store.getState().user.sctPersonList ?? []).length === 0) {
-    store.dispatch(fetchSctList(true));
+  if ((accountContext.getState().user.sctPersonList ?? []).length === 0) {
+    accountContext.dispatch(ports().fetchKitList(true));
   }
 }

@@ -5,8 +5,7 @@ import { storage } from '../../../core/storage';
 import { store } from '../../../core/store';
 import { tracker } from '../../../core/tracking';
 import { Alert, Loading, Toast } from '../../../ui/overlays';
-import { fetchTreeList } from '../../ancestor_family_tree';
-import { fetchSctList } from '../../dna_tests';
+import { installPorts } from '../../../core/ports';
 import { serviceAgreementAlter } from './agreementChange';
 import { postMergeAnonymousUser } from './api';
 import { saveUserInfo } from './actions';
@@ -33,18 +32,14 @@ jest.mock('../../../core/tracking', () => ({
   trackEvents: { LOGIN_SUCCESS: 'LOGIN_SUCCESS' },
 }));
 jest.mock('../../../ui/overlays', () => require('../testing/testSupport').accountMocks.overlays());
-jest.mock('../../ancestor_family_tree', () => ({
-  fetchTreeList: jest.fn(),
-  removeCurrentTreeStorage: jest.fn(),
-}));
-jest.mock('../../dna_tests', () => ({
-  fetchSctDetail: jest.fn(() => () => undefined),
-  updateUpgradeEntryInfor: jest.fn(() => () => undefined),
-  fetchSctList: jest.fn(() => async () => undefined),
-}));
-jest.mock('../../message', () => ({
-  fetchMessagesUnreadCount: jest.fn(() => async () => undefined),
-}));
+// The tree, kit and message areas, as the ports they serve.
+const fetchTreeList = jest.fn();
+const fetchSctList = jest.fn(() => async () => undefined);
+installPorts({
+  refreshTreeList: fetchTreeList,
+  fetchKitList: fetchSctList as never,
+  fetchUnreadCount: jest.fn(() => async () => undefined),
+});
 jest.mock('./agreementChange', () => ({ serviceAgreementAlter: jest.fn() }));
 jest.mock('./api', () => ({
   postMergeAnonymousUser: jest.fn(),

@@ -7,13 +7,11 @@ import type { FailureRecord } from '../../../core/http';
 import { checkClipboard, navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { storage, storageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { actionTypes } from '../../../core/store/actionTypes';
 import { tracker, trackEvents } from '../../../core/tracking';
 import { Alert, Loading, Toast } from '../../../ui/overlays';
-import { fetchTreeList } from '../../ancestor_family_tree';
-import { fetchSctList } from '../../dna_tests';
-import { fetchMessagesUnreadCount } from '../../message';
+import { ports } from '../../../core/ports';
 import {
   fetchUserInfo,
   fetchUserOrderStatus,
@@ -49,7 +47,7 @@ async function firstPersonNeeded(
   if (!checkTree) return false;
   if (isInitTree) return true;
   try {
-    const answer = await store.dispatch(fetchTreeList());
+    const answer = await accountContext.dispatch(ports().refreshTreeList());
     const list = (answer.data?.list ?? []) as Array<{ share?: unknown }>;
     return !list.some(tree => !tree.share);
   } catch (failure) {
@@ -79,7 +77,7 @@ export async function routeAfterSignIn(
   isInitTree: boolean,
   checkTree: boolean,
 ): Promise<void> {
-  const { anonymousUserCanMerge, fromToken } = store.getState().user;
+  const { anonymousUserCanMerge, fromToken } = accountContext.getState().user;
   const needsFirstPerson = await firstPersonNeeded(isInitTree, checkTree);
   const pendingLink = await takePendingLink();
   const proceed = (goHome: () => void) => {
@@ -131,7 +129,7 @@ export function successCb(
   checkTree = true,
 ): void {
   Keyboard.dismiss();
-  const { dispatch, getState } = store;
+  const { dispatch, getState } = accountContext;
   tracker(trackEvents.LOGIN_SUCCESS, {
     account_id: getState().user.userId,
     params: { loginUserId: data.userId },
@@ -146,10 +144,10 @@ export function successCb(
       nationCode,
     }),
   );
-  dispatch(fetchMessagesUnreadCount()).catch(ignore);
+  dispatch(ports().fetchUnreadCount()).catch(ignore);
   dispatch(fetchUserInfo()).catch(ignore);
   runAreaReactions('onSignIn', { getState, dispatch }).catch(ignore);
-  dispatch(fetchSctList(false))
+  Promise.resolve(dispatch(ports().fetchKitList(false)))
     .catch(ignore)
     .then(() => {
       logOpenNotify();

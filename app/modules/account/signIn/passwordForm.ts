@@ -3,7 +3,7 @@
 import { handleHighBlaError } from '../../../core/crashReports';
 import type { FailureRecord } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { checkPhoneNumber } from '../../../core/utils/account';
 import { toBase64 } from '../../../core/utils/encoding';
 import type { Captcha, CaptchaEvent } from '../../../platform/captcha';
@@ -68,7 +68,7 @@ export class PasswordSubmit {
     userLogin({
       username: phoneNumber,
       password: toBase64(password),
-      token: store.getState().user.token,
+      token: accountContext.getState().user.token,
       nationCode,
       neCaptcha: event.validate,
       failCb: (failure: FailureRecord) => {

@@ -7,7 +7,7 @@ import { deviceInfo } from '../../../core/deviceInfo';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { responseCodes, type FailureRecord } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { getMD5EncryptionString } from '../../../core/utils/encoding';
 import type { AppleSignIn } from '../../../platform/appleSignIn';
 import type { Wechat } from '../../../platform/wechat';
@@ -20,13 +20,11 @@ import {
   signUpByThirdPlatform,
 } from '../session/api';
 import { AGREEMENT_TOAST } from './authCodeSender';
+import { wechatAuthErrorCodes } from './wechatCodes';
 import { successCb } from '../session/signInCompletion';
 import type { NationCode, SignInResult, ThirdPartySignUpAnswer } from '../types';
 
-export const wechatAuthErrorCodes = Object.freeze({
-  REFUSE_AUTHORIZATION: -4,
-  CANCEL_AUTHORIZATION: -2,
-});
+export { wechatAuthErrorCodes };
 
 export const appleAuthParam = {
   authPlatform: 'SIMPLE_APPLE',
@@ -227,7 +225,7 @@ export function signInWithApple(apple: AppleSignIn, isAgree: boolean): void {
         const loginRes = data.loginRes ?? ({} as SignInResult);
         if (data.needPhone) {
           // The account token is held while the user is still a guest, until the phone is bound.
-          store.dispatch(
+          accountContext.dispatch(
             saveUserInfo({
               token: loginRes.token,
               fromToken: loginRes.fromToken,

@@ -9,7 +9,9 @@ import { storage, storageKeys } from '../../../core/storage';
 import type { AppDispatch } from '../../../core/store';
 import { tracker, trackEvents } from '../../../core/tracking';
 import { FontIcon, SvgIcon } from '../../../ui';
-import { fetchTreeList, type AncestorFamilyTreeSlice } from '../../ancestor_family_tree';
+import { ports } from '../../../core/ports';
+import type { RootState } from '../../../core/store';
+import type { MenuTreeEntry } from './menuRules';
 import addColor from '../images/add_color.png';
 import treeColor from '../images/ic_28_tree_color.png';
 import mangerColor from '../images/manger_color.png';
@@ -37,13 +39,11 @@ const WEB_PAGES: Partial<Record<MenuEntryKey, string>> = {
 
 const isStored = (key: string) => storage.load({ key }).then(() => true, () => false);
 
-type TreeState = { ancestorFamilyTree: AncestorFamilyTreeSlice };
-
 /** The signed-in user's menu: trees, orders, coupons, service, customer service and settings. */
 export function UserCenterMenu() {
   const dispatch = useDispatch<AppDispatch>();
-  const treeList = useSelector((state: TreeState) => state.ancestorFamilyTree.treeList);
-  const currentUserTreeId = useSelector((state: TreeState) => state.ancestorFamilyTree.home.currentUserTreeId);
+  const treeList = useSelector((state: RootState) => state.ancestorFamilyTree.treeList) as MenuTreeEntry[];
+  const currentUserTreeId = useSelector((state: RootState) => state.ancestorFamilyTree.home.currentUserTreeId);
   const [creationTagAllowed, setCreationTagAllowed] = useState(false);
   const [noticeDotShown, setNoticeDotShown] = useState(false);
   const asked = useRef(false);
@@ -56,7 +56,7 @@ export function UserCenterMenu() {
       .then(shown => live && setNoticeDotShown(Boolean(shown)), () => undefined);
     if (!asked.current && !treeList.length) {
       asked.current = true;
-      Promise.resolve(dispatch(fetchTreeList())).catch(() => undefined);
+      Promise.resolve(dispatch(ports().refreshTreeList())).catch(() => undefined);
     }
     return () => {
       live = false;

@@ -1,5 +1,5 @@
 // Changing the avatar: upload the picked picture, then save its address and reload the profile.
-import { store } from '../../../core/store';
+import { accountContext } from '../context';
 import { Alert, Loading, Toast, uploadImage } from '../../../ui';
 import { fetchUserInfo } from '../session/actions';
 import { putUpdateNameAvatar } from '../session/api';
@@ -27,7 +27,7 @@ export async function changeAvatar(image: unknown): Promise<void> {
   }
   try {
     await putUpdateNameAvatar({ avatar: envelope.data?.list?.[0]?.uploadUrl });
-    await store.dispatch(fetchUserInfo());
+    await accountContext.dispatch(fetchUserInfo());
   } catch (error) {
     const text = failText(error);
     if (text) Alert.alert('修改失败', text, [{ text: '知道了' }]);

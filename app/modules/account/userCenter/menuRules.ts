@@ -1,5 +1,16 @@
 // The user-centre menu's entries, worked out from the tree list and the two stored flags.
-import { getTreeInfoByIdSelector, type TreeListEntry } from '../../ancestor_family_tree';
+
+/** A tree of the account's list as the menu reads it. */
+export interface MenuTreeEntry {
+  id: string;
+  name?: string;
+  share?: boolean;
+  showNotice?: boolean;
+  personInfo?: { treeId?: string };
+  [field: string]: unknown;
+}
+
+type TreeListEntry = MenuTreeEntry;
 
 export type MenuEntryKey =
   | 'currentTree'
@@ -25,7 +36,9 @@ export type NoticeTarget = 'current' | 'other' | undefined;
 
 /** The current tree as the tree management screen will resolve the same id. */
 export function currentTreeOf(treeList: readonly TreeListEntry[], currentUserTreeId: string | null): TreeListEntry | undefined {
-  return getTreeInfoByIdSelector(currentUserTreeId, { ancestorFamilyTree: { treeList } });
+  // As the tree area matches an id: an own tree by its id, a joined one by its person's tree id.
+  if (!currentUserTreeId) return treeList.find(entry => !entry.share) ?? treeList[0];
+  return treeList.find(entry => entry.id === currentUserTreeId || entry.personInfo?.treeId === currentUserTreeId);
 }
 
 /** Another tree's notice wins over the current tree's. */

@@ -6,7 +6,9 @@ import { storage } from '../../../core/storage';
 import { createAppStore, type AppStore } from '../../../core/store';
 import { initialState } from '../../../core/store/initialState';
 import { Alert, Loading, OverlayHost, Toast, uploadImage } from '../../../ui';
-import { ancestorFamilyTreeArea, fetchTreeList, type TreeListEntry } from '../../ancestor_family_tree';
+import { installPorts } from '../../../core/ports';
+import type { TreeListEntry } from '../../ancestor_family_tree';
+import { ancestorFamilyTreeArea } from '../../ancestor_family_tree/area';
 import * as api from '../session/api';
 import { SettingList } from '../settings/components/SettingList';
 import { SetUserNameScreen } from '../signIn/screens/SetUserNameScreen';
@@ -31,10 +33,9 @@ jest.mock('../session/api', () => ({
   getUserNameChecker: jest.fn(),
   putUpdateNameAvatar: jest.fn(),
 }));
-jest.mock('../../ancestor_family_tree', () => ({
-  ...jest.requireActual('../../ancestor_family_tree'),
-  fetchTreeList: jest.fn(() => () => Promise.resolve()),
-}));
+// The tree area's list, as the port it serves.
+const fetchTreeList = jest.fn(() => () => Promise.resolve({}));
+installPorts({ refreshTreeList: fetchTreeList });
 
 const put = jest.mocked(api.putUpdateNameAvatar);
 const checker = jest.mocked(api.getUserNameChecker);

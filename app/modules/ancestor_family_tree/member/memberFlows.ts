@@ -5,7 +5,7 @@ import { responseCodes } from '../../../core/http/responseCodes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { storage, storageKeys } from '../../../core/storage';
 import { Alert, Loading, Toast } from '../../../ui';
-import { fetchSctList } from '../../dna_tests';
+import { ports } from '../../../core/ports';
 import {
   deleteFamilyTreePersonInfo,
   fetchTreeList,
@@ -165,7 +165,7 @@ async function createTreeNode(
       eventBus.emit(eventNames.UPDATE_FAMILY_TREE_NODES);
     }
     Loading.hide();
-    if (s.form.detectionSubjectId) quietly(s.dispatch(fetchSctList()));
+    if (s.form.detectionSubjectId) quietly(s.dispatch(ports().fetchKitList()));
     const outcome = createOutcome(relationType, nextAction, s.form, {
       ...data,
       familyNodes,
@@ -207,7 +207,7 @@ async function editTreeNode(
     s.params.updatePersonInfo(s.form);
     quietly(s.dispatch(fetchTreeList()));
     Loading.hide();
-    if (s.form.detectionSubjectId) quietly(s.dispatch(fetchSctList()));
+    if (s.form.detectionSubjectId) quietly(s.dispatch(ports().fetchKitList()));
     afterToast('保存成功', () => nav.pop());
   } catch (error) {
     errorHandler(error, nav);

@@ -1,7 +1,7 @@
 // What the member editor sends and where it goes afterwards, apart from the requests.
 import isEqual from 'lodash/isEqual';
 import type { PlaceValue } from '../../../core/utils/place';
-import type { SctPersonBasic } from '../../dna_tests';
+import type { PersonBasic } from '../../../core/store/types';
 import type { DateValue } from '../dates/dateValue';
 import {
   isEmptyValue,
@@ -17,7 +17,7 @@ import type { FamilyNode, GeneDataInfo } from '../types';
 export interface LinkedPerson {
   id?: string;
   defaultBarcode?: string;
-  basic?: SctPersonBasic;
+  basic?: PersonBasic & { surname?: string; birthplace?: string; birthplaceCode?: string };
   detections?: Array<{ product?: { type?: string } } & Record<string, unknown>>;
 }
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Toast } from '../../../ui/overlays';
-import * as feed from '../../feed';
+import { installPorts } from '../../../core/ports';
 import { familyNameOf, picturesAtWidth, selfFamilyBody } from './familyOffer';
 import { deleteGenealogy } from './genealogyDelete';
 import { ancestorParagraphs, clanLines, generationChars, migrationText, type GenealogyRecord } from './genealogyRecord';
@@ -15,7 +15,9 @@ import * as commonApi from '../../../core/api/commonApi';
 import { makeTreeStore } from '../testing/testStore';
 
 jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('../../feed', () => ({ createSelfFamilies: jest.fn() }));
+// The discovery area's self-made family request, as the port it serves.
+const feed = { createSelfFamilies: jest.fn() };
+installPorts({ createSelfFamily: feed.createSelfFamilies });
 jest.mock('../tree/services', () => ({ ...jest.requireActual('../tree/services'), saveGenealogies: jest.fn() }));
 jest.mock('../../../core/api/commonApi', () => ({ getStaticImage: jest.fn() }));
 

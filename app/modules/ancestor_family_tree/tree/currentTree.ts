@@ -1,7 +1,7 @@
 // The user's choice of tree, kept together in storage and in both ids of the slice.
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { storage, storageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { treeContext } from '../context';
 import { guestOrNoSctSelector } from '../../../core/store/selectors';
 import { updateCurrentTreeId, updateCurrentUserTreeId } from './creators';
 
@@ -12,15 +12,15 @@ export function updateTreeStore(
   done: () => void = nothing,
 ): void {
   storage.save({ key: storageKeys.currentTreeId, data: treeId }).catch(nothing);
-  store.dispatch(updateCurrentTreeId(treeId));
-  store.dispatch(updateCurrentUserTreeId(treeId));
+  treeContext.dispatch(updateCurrentTreeId(treeId));
+  treeContext.dispatch(updateCurrentUserTreeId(treeId));
   done();
 }
 
 export function removeCurrentTreeStorage(done: () => void = nothing): void {
   storage.remove({ key: storageKeys.currentTreeId }).catch(nothing);
-  store.dispatch(updateCurrentTreeId());
-  store.dispatch(updateCurrentUserTreeId());
+  treeContext.dispatch(updateCurrentTreeId());
+  treeContext.dispatch(updateCurrentUserTreeId());
   done();
 }
 
@@ -30,7 +30,7 @@ function navigator() {
 
 /** Starts a first tree: from a real test person when there is one, else from the first member. */
 export function createFamilyRootTree(): void {
-  if (guestOrNoSctSelector(store.getState())) {
+  if (guestOrNoSctSelector(treeContext.getState())) {
     navigator().push('ancestor/family-tree/save-person', { init: true });
   } else {
     navigator().push('ancestor/family-tree/guide-create');

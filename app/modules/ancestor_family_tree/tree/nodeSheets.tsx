@@ -2,7 +2,7 @@
 import React from 'react';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { store } from '../../../core/store';
+import { treeContext } from '../context';
 import { addOverlay, removeOverlay, type OverlayHandle } from '../../../ui';
 import { AddRelativePanel } from './components/AddRelativePanel';
 import { NodeActionPanel } from './components/NodeActionPanel';
@@ -50,7 +50,7 @@ function pressNodeButton(key: NodeButtonKey, { currentPerson, browseMode }: Node
   switch (key) {
     case 'viewTree':
       eventBus.emit(eventNames.UPDATE_FAMILY_TREE_MASTER_ID, { id: currentPerson.id, browseMode });
-      store.dispatch(updateMasterNodeId(currentPerson.id));
+      treeContext.dispatch(updateMasterNodeId(currentPerson.id));
       return;
     case 'personHome':
       NavigationService.push('ancestor/family-tree/person-home', {

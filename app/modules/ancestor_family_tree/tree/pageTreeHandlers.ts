@@ -1,7 +1,7 @@
 // What the tree page asks of the app when another user's tree is browsed in the general web screen.
 import type { BridgeHandlerRegistration } from '../../../core/areas';
 import { responseCodes } from '../../../core/http/responseCodes';
-import { store } from '../../../core/store';
+import { treeContext } from '../context';
 import { Alert } from '../../../ui/overlays/Alert';
 import { treeSliceOf } from './selectSlice';
 
@@ -15,7 +15,7 @@ export const pageTreeHandlers: readonly BridgeHandlerRegistration[] = [
       const { action, actionData, browseMode } = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
       if (action !== 'NODE_CLICK') return;
       const id = (actionData as { id?: unknown } | undefined)?.id;
-      const node = treeSliceOf(store.getState()).home.data.familyNodes?.find(n => n.id === id);
+      const node = treeSliceOf(treeContext.getState()).home.data.familyNodes?.find(n => n.id === id);
       if (!node) return;
       const { treeNodeActionSheet } = await import('./nodeSheets');
       treeNodeActionSheet.show({ currentPerson: node, browseMode: Boolean(browseMode) });
@@ -28,7 +28,7 @@ export const pageTreeHandlers: readonly BridgeHandlerRegistration[] = [
       if (typeof treeId !== 'string' || !treeId) return;
       const { fetchAncestorFamilyTreeById } = await import('./actions');
       try {
-        await store.dispatch(fetchAncestorFamilyTreeById(treeId, typeof userId === 'string' ? userId : undefined));
+        await treeContext.dispatch(fetchAncestorFamilyTreeById(treeId, typeof userId === 'string' ? userId : undefined));
       } catch (error) {
         const failure = (error ?? {}) as Failure;
         if (!responseCodes.USER_NO_AUTHORIZE.test(String(failure.errorCode ?? ''))) return;

@@ -2,7 +2,7 @@
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { storage, storageKeys } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { treeContext } from '../context';
 import { Loading, Toast } from '../../../ui';
 import { fetchTreeList } from './actions';
 import { deleteInviteeBySharedTree, deleteTreePersonInfo, fetchTreeById } from './api';
@@ -37,15 +37,15 @@ export async function deleteTree(entry: TreeListEntry): Promise<void> {
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
   storage.save({ key: storageKeys.showFamilyTreeMessage, data: false }).catch(() => undefined);
   storage.save({ key: storageKeys.showSwitchTreeMessage, data: false }).catch(() => undefined);
-  const { home, treeList } = treeSliceOf(store.getState());
+  const { home, treeList } = treeSliceOf(treeContext.getState());
   if (home.currentUserTreeId === deletedId) {
     const next = nextTreeAfterDelete(treeList, deletedId);
     storage.remove({ key: storageKeys.currentTreeId }).catch(() => undefined);
-    store.dispatch(updateCurrentTreeId(next));
-    store.dispatch(updateCurrentUserTreeId(next));
+    treeContext.dispatch(updateCurrentTreeId(next));
+    treeContext.dispatch(updateCurrentUserTreeId(next));
   }
   eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME);
-  Promise.resolve(store.dispatch(fetchTreeList())).catch(() => undefined);
+  Promise.resolve(treeContext.dispatch(fetchTreeList())).catch(() => undefined);
   Loading.hide();
   NavigationService.popToTop();
   Toast.show({ type: 'success', message: '删除成功' });
@@ -62,7 +62,7 @@ export async function signOutTree(entry: TreeListEntry, routeTreeId: string): Pr
     return;
   }
   const refresh = () => eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME);
-  if (routeTreeId === treeSliceOf(store.getState()).home.currentUserTreeId) removeCurrentTreeStorage(refresh);
+  if (routeTreeId === treeSliceOf(treeContext.getState()).home.currentUserTreeId) removeCurrentTreeStorage(refresh);
   else refresh();
   Loading.hide();
   NavigationService.popToTop();

@@ -1,27 +1,20 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { openInSystemBrowser } from '../../../core/links';
 import { useContentPage, type ContentWebViewProps } from './useContentActions';
 
 export type { ContentWebViewProps };
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /**
- * A post's or a comment's body as an auto-height page. Only the first load is allowed; a
- * later navigation (a detected link, a page's redirect) is stopped, and a web address is
- * handed to the system browser instead.
+ * A post's or a comment's body as an auto-height page. Only the page's own first load is
+ * allowed; every later navigation (a redirect, anything a body might start) goes nowhere. A
+ * tapped link reaches the app as the page's click message instead.
  */
 export const ContentWebView = React.memo(function ContentView({ testID = 'content-webview', ...body }: ContentWebViewProps) {
   const { width, height, onMessage, page } = useContentPage(body);
   const loaded = useRef(false);
 
-  const onShouldStart = (request: WebViewNavigation) => {
-    if (!loaded.current) return true;
-    if (WEB_ADDRESS.test(request.url)) openInSystemBrowser(request.url);
-    return false;
-  };
+  const onShouldStart = (request: WebViewNavigation) => !loaded.current && request.url === 'about:blank';
 
   return (
     <View style={{ width, height }} testID={testID}>

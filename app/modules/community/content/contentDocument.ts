@@ -1,5 +1,6 @@
-import { CONTENT_CLICK_SCRIPT, HEIGHT_SCRIPT } from './contentClickScript';
-import { sanitizeHtml } from './sanitizeHtml';
+import { contentClickScript, heightScript } from './contentClickScript';
+import { sanitizeScript } from './contentSanitizer';
+import { PURIFY_SOURCE } from './purifySource';
 
 export type ContentStyle = 'post' | 'comment';
 
@@ -15,20 +16,30 @@ p { color: #424244; }`,
   comment: SHARED_RULES,
 };
 
-const nonceOf = () => Math.random().toString(36).slice(2) + Date.now().toString(36);
+/** A random value for one page: its script nonce or its message token. */
+export function randomValue(): string {
+  const source = (globalThis as { crypto?: { getRandomValues?: (into: Uint32Array) => Uint32Array } }).crypto;
+  const words = source?.getRandomValues
+    ? Array.from(source.getRandomValues(new Uint32Array(4)))
+    : Array.from({ length: 4 }, () => Math.floor(Math.random() * 0x100000000));
+  return words.map(word => word.toString(36)).join('');
+}
 
 /**
- * The page a body is shown in: the cleaned HTML, the style sheet of its kind, and the click
- * and height scripts, the only scripts the page's policy lets run.
+ * The page a body is shown in: the style sheet of its kind, the sanitizer, which puts the cleaned
+ * body in place, and the click and height scripts, which sign their messages with `token`. The
+ * page's policy lets only these scripts run and no address load but pictures.
  */
-export function contentDocument(html: string | null | undefined, style: ContentStyle, nonce = nonceOf()): string {
-  const policy = `default-src 'none'; img-src * data: blob:; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'`;
+export function contentDocument(html: string | null | undefined, style: ContentStyle, token: string, nonce = randomValue()): string {
+  const policy = `default-src 'none'; img-src * data: blob:; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; base-uri 'none'; form-action 'none'`;
+  const script = (source: string) => `<script nonce="${nonce}">${source}</script>`;
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>${STYLES[style]}</style></head>
-<body>${sanitizeHtml(html)}
-<script nonce="${nonce}">${CONTENT_CLICK_SCRIPT}</script>
-<script nonce="${nonce}">${HEIGHT_SCRIPT}</script>
+<body>${script(PURIFY_SOURCE)}
+${script(sanitizeScript(html ?? ''))}
+${script(contentClickScript(token))}
+${script(heightScript(token))}
 </body></html>`;
 }

@@ -8,10 +8,12 @@ export type ContentAction =
   | { kind: 'height'; height: number };
 
 /**
- * What a message of the content page asks for. Links open only as web addresses (outside
- * the app) or as the app's own links; any other scheme, and anything unreadable, is ignored.
+ * What a message of the content page asks for. Only messages signed with the page's token
+ * count (a page that replaced the app's in the frame cannot know it). Links open only as web
+ * addresses (outside the app) or as the app's own links; any other scheme, and anything
+ * unreadable, is ignored.
  */
-export function handleMessage(data: unknown): ContentAction | null {
+export function handleMessage(data: unknown, token: string): ContentAction | null {
   let message: unknown;
   try {
     message = typeof data === 'string' ? JSON.parse(data) : null;
@@ -19,7 +21,8 @@ export function handleMessage(data: unknown): ContentAction | null {
     return null;
   }
   if (!message || typeof message !== 'object') return null;
-  const { command, index, href, height } = message as Record<string, unknown>;
+  const { command, index, href, height, token: signed } = message as Record<string, unknown>;
+  if (!token || signed !== token) return null;
   if (command === 'img') {
     return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? { kind: 'image', index } : null;
   }

@@ -1,15 +1,10 @@
-import { removeHtmlTag } from '../../../core/utils/html';
+import { removeHtmlTag, replaceLinks, replaceOpeningTags } from '../../../core/utils/html';
 import type { CommunityComment, CommunityUser } from '../types';
-
-const IMAGE_TAG = /<img[^>]*>/gi;
-const LINK = /<a(?:\s[^>]*)?>[^>]*?<\/a\s*>/gi;
 
 /** The text of a comment row: pictures and links as placeholders, then plain text. */
 export function commentSummary(content: string | undefined): string {
-  const text = (content ?? '')
-    .replace(IMAGE_TAG, '「图片」')
-    .replace(LINK, '「链接」')
-    .replace(/&amp;/gi, '&');
+  const pictures = replaceOpeningTags(content ?? '', '<img', () => '「图片」');
+  const text = replaceLinks(pictures, '「链接」').replace(/&amp;/gi, '&');
   return (removeHtmlTag(text) as string) ?? '';
 }
 

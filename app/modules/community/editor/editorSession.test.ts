@@ -36,7 +36,8 @@ describe('the start-up exchange', () => {
 
   it.each([
     ['no placeholder', {}, '{"command":"setPlaceholder","placeholder":""}'],
-    ['a default value, cleaned', { defaultValue: '<b onclick="x()">旧</b>' }, '{"command":"setHtml","html":"<b>旧</b>"}'],
+    // The page cleans it on its own parser (see the page's tests).
+    ['a default value', { defaultValue: '<b onclick="x()">旧</b>' }, '{"command":"setHtml","html":"<b onclick=\\"x()\\">旧</b>"}'],
   ])('with %s sends the right command after "init"', (_name, props, command) => {
     const { editor, posted } = session(props);
     editor.start();

@@ -1,5 +1,3 @@
-import { sanitizeHtml } from '../content/sanitizeHtml';
-
 export const INIT_INTERVAL = 500;
 export const INSERT_FAILED = '插入图片失败，请重试';
 
@@ -50,7 +48,8 @@ export class EditorSession {
   private tick(): void {
     if (!this.options.post('init')) return;
     const { defaultValue, placeholder } = this.options;
-    if (defaultValue) this.send({ command: 'setHtml', html: sanitizeHtml(defaultValue) });
+    // The page cleans what it is given on its own parser before it shows it.
+    if (defaultValue) this.send({ command: 'setHtml', html: defaultValue });
     else this.send({ command: 'setPlaceholder', placeholder: placeholder ?? '' });
   }
 
@@ -95,7 +94,7 @@ export class EditorSession {
   }
 
   setContent(html: string): void {
-    this.send({ command: 'setHtml', html: sanitizeHtml(html) });
+    this.send({ command: 'setHtml', html });
     this.html = html;
   }
 

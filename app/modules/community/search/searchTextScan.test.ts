@@ -1,8 +1,18 @@
 import fc from 'fast-check';
+import { commentSummary } from '../detail/comments';
 import { removeTag } from './searchText';
 import { fastestOf } from '../../../../jest/fastestOf';
 
-// The search text as it was written with regular expressions: the result to keep.
+// The search text and a comment row's summary as they were written with regular expressions:
+// the results to keep.
+function summaryOracle(content: string | undefined): string {
+  const text = (content ?? '')
+    .replace(/<img[^>]*>/gi, '「图片」')
+    .replace(/<a(?:\s[^>]*)?>[^>]*?<\/a\s*>/gi, '「链接」')
+    .replace(/&amp;/gi, '&');
+  return text.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '');
+}
+
 function oracle(html: string | undefined | null): string {
   return (html ?? '')
     .replace(/<img[^>]*>/gi, '「图片」')
@@ -15,14 +25,15 @@ function oracle(html: string | undefined | null): string {
 
 const pieces = [
   ...['<', '>', '/', '"', ' ', '\n', '\u00a0', 'a', 'A', 'b', 'x', 'img', 'strong', 'STRONG', 'ſ'],
-  ...['<a', '<A ', '<a>', '</a', '</A', '</a >', '</a\n', '</a\u00a0', '<img', '<strong', '</strong', '<Strong class=hl>', '&nbsp;', '&NBSP;'],
+  ...['<a', '<A ', '<a>', '</a', '</A', '</a >', '</a\n', '</a\u00a0', '<img', '<strong', '</strong', '<Strong class=hl>', '&nbsp;', '&NBSP;', '&amp;', '&AMP;nbsp;'],
 ];
 const markup = fc.array(fc.constantFrom(...pieces), { maxLength: 24 }).map(parts => parts.join(''));
 
-test('removeTag gives what the regular expressions gave, on random short markup', () => {
+test('removeTag and the comment summary give what the regular expressions gave, on random short markup', () => {
   fc.assert(
     fc.property(markup, text => {
       expect(removeTag(text)).toBe(oracle(text));
+      expect(commentSummary(text)).toBe(summaryOracle(text));
     }),
     { numRuns: 5000 },
   );
@@ -39,6 +50,7 @@ test.each([
   ['"<img"', repeat('<img')],
   ['"<strong"', repeat('<strong')],
   ['"</strong" then ">"', `${repeat('</strong')}>`],
-])('removeTag of 200 KB of %s takes well under 50 ms', (_, text) => {
+])('removeTag and the comment summary of 200 KB of %s take well under 50 ms', (_, text) => {
   expect(fastestOf(5, () => removeTag(text))).toBeLessThan(50);
+  expect(fastestOf(5, () => commentSummary(text))).toBeLessThan(50);
 });

@@ -6,6 +6,7 @@ import { Alert } from '../../../ui/overlays/Alert';
 import { Toast } from '../../../ui/overlays/Toast';
 import type { SctPerson, SctStatus } from '../types';
 import { DetectionProgress } from './DetectionProgress';
+import { installPorts } from '../../../core/ports';
 
 jest.mock('../../../ui/icons', () =>
   require('../../../ui/components/testing/iconMocks'),
@@ -23,10 +24,11 @@ jest.mock('../api', () => ({
     mockApi.fetchUpgradeEntryInfor(...args),
 }));
 const mockSendBack = jest.fn();
-jest.mock('../../buy', () => ({
-  postSendBackBySelf: (...args: unknown[]) => mockSendBack(...args),
-  fetchSfOrderList: jest.fn(() => Promise.resolve({ data: { list: [] } })),
-}));
+// The shop's courier calls, as the ports it serves.
+installPorts({
+  sendBackBySelf: (...args: unknown[]) => mockSendBack(...args),
+  fetchCourierOrders: jest.fn(() => Promise.resolve({ data: { list: [] } })),
+});
 
 const person = (sex: number, type: string, isShare = false): SctPerson => ({
   id: 'p1',

@@ -40,7 +40,7 @@ import {
   deleteClue,
   fetchClueConfirmsProcessed,
   fetchDiscoveryClues,
-} from '../api';
+} from '../services';
 import treeTips from '../assets/tree-tips.png';
 import { clueLinkOf } from '../clueLinks';
 import {

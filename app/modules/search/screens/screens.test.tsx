@@ -7,7 +7,7 @@ import { actionTypes } from '../../../core/store/actionTypes';
 import { createAppStore, initialState, type AppStore } from '../../../core/store';
 import { showOperationModal } from '../../../ui/overlays/operationModal';
 import * as feed from '../../feed';
-import { messageArea } from '../../message';
+import { messageArea } from '../../message/area';
 import { LibrarySurnameSearchScreen } from './LibrarySurnameSearchScreen';
 import { SearchHomeScreen } from './SearchHomeScreen';
 

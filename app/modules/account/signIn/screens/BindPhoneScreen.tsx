@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { constants } from '../../../../core/constants';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { store } from '../../../../core/store';
+import { accountContext } from '../../context';
 import { emitAgreement } from '../../form/AgreementCheckbox';
 import { formStyles } from '../../form/formStyles';
 import type { PhoneErrorType } from '../../form/InputTelephone';
@@ -75,7 +75,7 @@ class BindPhone extends React.Component<Props, State> {
             onPress={() =>
               submitBindPhone(
                 { phoneNumber, nationCode, authCode },
-                { ...this.props, token: store.getState().user.token },
+                { ...this.props, token: accountContext.getState().user.token },
                 this.view.setPhoneError,
               )
             }

@@ -16,13 +16,16 @@ import { appleSignIn } from '../../../../platform/appleSignIn';
 import { wechat } from '../../../../platform/wechat';
 import { Header, headerItemTypes } from '../../../../ui/components';
 import { FontIcon, SvgIcon } from '../../../../ui/icons';
-import { ApiEnvironmentSwitch } from '../../../../gallery';
+import { ports } from '../../../../core/ports';
 import {
   AgreementCheckbox,
   onAgreementChange,
 } from '../../form/AgreementCheckbox';
 import { signInWithApple, WechatSignIn } from '../thirdPartySignIn';
 import banner from '../../assets/login_banner.png';
+
+// The gallery's switch, only in staging builds: loaded when the guide first draws it.
+const ApiEnvironmentSwitch = React.lazy(() => ports().loadEnvironmentSwitch().then(view => ({ default: view })));
 
 type Props = { fromGuest?: boolean };
 type State = { isShowWechat: boolean; isAgree: boolean };
@@ -135,7 +138,9 @@ class Guide extends React.Component<Props, State> {
         </Pressable>
         {buildFlags.isStaging ? (
           <View style={styles.envBox}>
-            <ApiEnvironmentSwitch />
+            <React.Suspense fallback={null}>
+              <ApiEnvironmentSwitch />
+            </React.Suspense>
           </View>
         ) : null}
         <View style={styles.bottom}>

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { store } from '../../../../core/store';
+import { accountContext } from '../../context';
 import { Header, Loading, NameForm } from '../../../../ui';
 import { fetchUserInfo } from '../../session/actions';
 import { getUserNameChecker, putUpdateNameAvatar } from '../../session/api';
@@ -38,7 +38,7 @@ class SetUserName extends Component<{ name?: string }, State> {
       return;
     }
     Loading.hide();
-    Promise.resolve(store.dispatch(fetchUserInfo())).catch(() => undefined);
+    Promise.resolve(accountContext.dispatch(fetchUserInfo())).catch(() => undefined);
     NavigationService.pop();
   };
 

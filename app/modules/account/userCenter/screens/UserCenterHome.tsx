@@ -8,8 +8,12 @@ import { simpleBaseHoc } from '../../../../core/screen';
 import type { AppDispatch, RootState } from '../../../../core/store';
 import { isLoginSelector } from '../../../../core/store/selectors';
 import { Header, messagesBellItem, showOperationModal } from '../../../../ui';
-import { fetchSingleDescription } from '../../../dna_tests';
-import { fetchBalance, fetchUserInfo } from '../../session/actions';
+import { ports } from '../../../../core/ports';
+import { lazyThunk } from '../../../../core/areas/loaders';
+
+const actions = () => import('../../session/actions');
+const fetchBalance = lazyThunk(actions, 'fetchBalance');
+const fetchUserInfo = lazyThunk(actions, 'fetchUserInfo');
 import { SettingList } from '../../settings/components/SettingList';
 import { BuyEntryCard, buyEntryOf, UserInfoCard, type BuyEntryInfo, type ProfileFields } from '../cards';
 import { UserCenterMenu } from '../UserCenterMenu';
@@ -26,7 +30,7 @@ class UserCenter extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    fetchSingleDescription(constants.descriptionKey.vezuzereBuyEntranceMine).then(
+    ports().fetchDescription(constants.descriptionKey.vezuzereBuyEntranceMine).then(
       answer => {
         const info = buyEntryOf((answer as { data?: { content?: unknown } })?.data?.content ?? '');
         if (this.mounted && Object.keys(info).length) this.setState({ buyEntryInfo: info });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { constants } from '../../../../core/constants';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { store } from '../../../../core/store';
+import { treeContext } from '../../context';
 import { FontIcon, Header } from '../../../../ui';
 import { canSubmitOf, createFamilyTree } from '../createTree';
 import { genderOfPick, genderPicker, pickerValueOf } from '../../member/genderPicker';
@@ -49,7 +49,7 @@ export class CreateTree extends React.Component<object, State> {
     if (!this.state.canSubmit) return;
     this.setState({ canSubmit: false });
     const { lastName, firstName, gender, treeName } = this.state;
-    createFamilyTree({ lastName, firstName, gender, treeName }, store.dispatch);
+    createFamilyTree({ lastName, firstName, gender, treeName }, treeContext.dispatch);
   };
 
   private field(label: string, value: string, onChange: (text: string) => void, autoFocus = false) {

@@ -7,7 +7,7 @@ import { simpleBaseHoc } from '../../../../core/screen';
 import { trackEvents, tracker } from '../../../../core/tracking';
 import { buildAvatarColorConfig } from '../../../../core/utils';
 import { Button, Header, SvgIcon, Toast, colors, headerItemTypes } from '../../../../ui';
-import { createSelfFamilies } from '../../../feed';
+import { ports } from '../../../../core/ports';
 import { familyNameOf, selfFamilyBody, type AutoCreateFamilyParams } from '../familyOffer';
 import banner from '../../images/create_family_banner.png';
 
@@ -42,7 +42,7 @@ class AutoCreateFamily extends React.Component<AutoCreateFamilyParams, State> {
     const colours = buildAvatarColorConfig();
     let familyId: string | undefined;
     try {
-      const answer = await createSelfFamilies(selfFamilyBody(this.props, colours));
+      const answer = await ports().createSelfFamily(selfFamilyBody(this.props, colours));
       familyId = answer.data?.id;
     } catch (failure) {
       if (this.mounted) this.setState({ creating: false });

@@ -3,13 +3,15 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { Alert, Toast } from '../../../../ui';
-import { checkHasSensitiveWord } from '../../../dna_tests';
+import { installPorts } from '../../../../core/ports';
 import * as api from '../../tree/api';
 import { makeTreeStore } from '../../testing/testStore';
 import { SaveLifeStory } from './SaveLifeStory';
 
 jest.mock('../../tree/api');
-jest.mock('../../../dna_tests', () => ({ checkHasSensitiveWord: jest.fn() }));
+// The DNA-test area's sensitive-word check, as the port it serves.
+const checkHasSensitiveWord = jest.fn();
+installPorts({ checkSensitiveWord: checkHasSensitiveWord });
 jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 jest.mock('../../../../ui/afterTransition', () => require('../../testing/testMocks').immediateAfterTransition);
 jest.mock('../../../../ui', () => require('../../testing/testMocks').kitWithOverlayStubs('Alert', 'Toast', 'Loading'));

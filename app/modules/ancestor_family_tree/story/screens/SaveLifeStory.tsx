@@ -19,7 +19,7 @@ import {
   uploadImages,
   type ImagePickerSheetHandle,
 } from '../../../../ui';
-import { checkHasSensitiveWord } from '../../../dna_tests';
+import { ports } from '../../../../core/ports';
 import { memberPhotoPickerOptions, pickedList } from '../albumUpload';
 import { fetchFamilyTreestoryDetail, postFamilyTreestory, updateFamilyTreestory } from '../../tree/api';
 import { ImageUploadGrid } from '../components/ImageUploadGrid';
@@ -208,7 +208,7 @@ class SaveLifeStoryScreen extends React.Component<Props, State> {
 
   private save = async () => {
     const { form } = this.state;
-    const verdict = await verdictOf(checkHasSensitiveWord(form.content));
+    const verdict = await verdictOf(ports().checkSensitiveWord(form.content));
     if (!verdict.ok) {
       Toast.show({ message: verdict.text, type: 'error' });
       return;

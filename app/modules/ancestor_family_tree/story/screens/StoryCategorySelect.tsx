@@ -4,7 +4,7 @@ import { constants } from '../../../../core/constants';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { baseHoc, type WrappedScreenProps } from '../../../../core/screen';
 import { afterTransition, FontIcon, Header, Loading, Toast } from '../../../../ui';
-import { checkHasSensitiveWord } from '../../../dna_tests';
+import { ports } from '../../../../core/ports';
 import { getFamilyTreeStoryTags } from '../../tree/api';
 import { verdictOf } from '../lifeStoryForm';
 import {
@@ -76,7 +76,7 @@ class StoryCategorySelectScreen extends React.Component<WrappedScreenProps, Stat
       return;
     }
     Loading.show();
-    const verdict = await verdictOf(checkHasSensitiveWord(typed));
+    const verdict = await verdictOf(ports().checkSensitiveWord(typed));
     Loading.hide();
     if (verdict.ok) {
       const entry = typedEntry(typed);

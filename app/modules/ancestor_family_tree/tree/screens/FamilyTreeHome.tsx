@@ -16,7 +16,8 @@ import { navigateByUri, promptRecordModuleAlert } from '../../../../core/links';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
 import { storage, storageKeys } from '../../../../core/storage';
-import { store, type AppDispatch, type RootState } from '../../../../core/store';
+import { type AppDispatch, type RootState } from '../../../../core/store';
+import { treeContext } from '../../context';
 import {
   getPersonListSelector,
   guestOrNoSctSelector,
@@ -264,7 +265,7 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
       return;
     }
     // From the store: a refresh emitted right after a new choice comes before the props follow it.
-    const startedWith = treeSliceOf(store.getState()).home.currentTreeId;
+    const startedWith = treeSliceOf(treeContext.getState()).home.currentTreeId;
     if (!this.state.loading) {
       this.setState({ loading: true });
       if (this.registered) this.sendToPage({ type: 'REFRESH_FAMILY_TREE' });
@@ -469,7 +470,7 @@ class FamilyTreeHomeScreen extends Component<Props, State> {
 
   private forwardNodes = () => {
     // The store, not the props: the event follows the store's change before the screen draws again.
-    this.sendToPage(updateTreeNodesMessage(treeSliceOf(store.getState()).home.data));
+    this.sendToPage(updateTreeNodesMessage(treeSliceOf(treeContext.getState()).home.data));
   };
 
   private forwardNodeInfo = (payload: unknown) => {

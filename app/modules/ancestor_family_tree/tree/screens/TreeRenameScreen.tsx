@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { store } from '../../../../core/store';
+import { treeContext } from '../../context';
 import { Header, Loading, NameForm, Toast } from '../../../../ui';
 import { accountApi } from '../../../account';
 import { updateTreeInfo } from '../api';
@@ -43,7 +43,7 @@ class TreeRename extends Component<Props, State> {
       }
       Toast.show({ type: 'success', message: '修改成功' });
       NavigationService.pop();
-      Promise.resolve(store.dispatch(fetchTreeList())).catch(() => undefined);
+      Promise.resolve(treeContext.dispatch(fetchTreeList())).catch(() => undefined);
       // A link may bring the callback as a text: only a function is called.
       if (typeof onChange === 'function') onChange(name);
     } catch {

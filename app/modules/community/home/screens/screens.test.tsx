@@ -5,7 +5,7 @@ import { eventBus, eventNames } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { createAppStore, initialState, type AppStore } from '../../../../core/store';
 import * as overlays from '../../../../ui/overlays/operationModal';
-import { messageArea } from '../../../message';
+import { messageArea } from '../../../message/area';
 import { communityApi } from '../api';
 import { communityArea } from '../../area';
 import { CommunityHomeScreen } from './CommunityHomeScreen';
