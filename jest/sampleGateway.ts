@@ -29,9 +29,9 @@ export function runSampleGateway(onStarted: (host: string) => void): void {
   });
 }
 
-// Two sample gateways started in one process (unsigned, without the foreign pages), for tests of
-// what each keeps to itself.
-export function runSampleGatewayPair(onStarted: (hosts: [string, string]) => void): void {
+// Sample gateways started together in one process (unsigned, without the foreign pages), for tests
+// of what each keeps to itself and of requests made by hand.
+export function runUnsignedGateways(count: number, onStarted: (hosts: string[]) => void): void {
   let child: ChildProcess;
 
   beforeAll(async () => {
@@ -39,16 +39,17 @@ export function runSampleGatewayPair(onStarted: (hosts: [string, string]) => voi
     const script = `
       const { startGateway } = await import(${JSON.stringify(server)});
       const options = { port: 0, verifySignatures: false, foreignPages: false };
-      const pair = [await startGateway(options), await startGateway(options)];
-      console.log('sample gateways on ' + pair.map(g => g.url).join(' '));
+      const started = [];
+      for (let i = 0; i < ${count}; i += 1) started.push(await startGateway(options));
+      console.log('sample gateways on ' + started.map(g => g.url).join(' '));
     `;
     child = spawn(process.execPath, ['--input-type=module', '-e', script]);
-    const hosts = await new Promise<[string, string]>((resolve, reject) => {
+    const hosts = await new Promise<string[]>((resolve, reject) => {
       child.once('error', reject);
       child.stderr!.on('data', chunk => reject(new Error(String(chunk))));
       child.stdout!.on('data', chunk => {
-        const found = /sample gateways on (\S+) (\S+)/.exec(String(chunk));
-        if (found) resolve([found[1], found[2]]);
+        const found = /sample gateways on (.+)/.exec(String(chunk));
+        if (found) resolve(found[1].trim().split(' '));
       });
     });
     onStarted(hosts);

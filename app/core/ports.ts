@@ -2,7 +2,8 @@
 // here and calls it; the composition root installs what serves each call (the areas through
 // their manifests). Until then each call does nothing, or rejects where a caller waits.
 import type { ComponentType } from 'react';
-import type { AppAction, AppThunk } from './store';
+import type { AppThunk } from './store/appTypes';
+import type { AppAction } from './store/types';
 
 export type ToastKind = 'success' | 'error' | 'warn';
 

@@ -1,9 +1,11 @@
 // The sample gateway against hostile requests, as a separate process: each gets an error answer
 // and the gateway keeps serving; its log gives nothing away; its test tools serve no web page.
+import crypto from 'crypto';
 import fc from 'fast-check';
 import http from 'http';
 import net from 'net';
-import { runSampleGateway } from '../../jest/sampleGateway';
+import { runSampleGateway, runUnsignedGateways } from '../../jest/sampleGateway';
+import { sharedSettings } from './data/sample.mjs';
 
 let port = 0;
 
@@ -140,5 +142,147 @@ describe('test tools and web pages of other origins', () => {
     const answer = await request('GET', '/__gateway/log');
     expect(answer.status).toBe(200);
     expect(Array.isArray(JSON.parse(answer.body))).toBe(true);
+  });
+});
+
+// The same gateway's answers to requests made by hand, without signatures.
+describe('unsigned requests', () => {
+  let host = '';
+  runUnsignedGateways(1, ([started]) => (host = started));
+
+  const OWNER = 'dev-preview-user-token';
+  const ask = async (method: string, target: string, { token = OWNER, body }: { token?: string; body?: string } = {}) => {
+    const answer = await fetch(`${host}${target}`, {
+      method,
+      headers: { ...(token ? { 'x-auth-token': token } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      body,
+    });
+    return { status: answer.status, text: await answer.text() };
+  };
+  // The request log's mark of a secret (as tokenMark of the flows' gateway log reads it).
+  const secretMark = (value: string) => `sha256:${crypto.createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
+  const log = async () => JSON.parse((await ask('GET', '/__gateway/log')).text) as { path: string; query: Record<string, unknown>; body: unknown }[];
+
+  describe('names of the object prototype as ids answer as an unknown id does', () => {
+    const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+    test.each([
+      ['static pictures', 'GET', '/v1/node_common/static_imgs/img/ID', ''],
+      ['a community picture', 'GET', '/static/community/ID', ''],
+      ['a coupon share', 'GET', '/v1/activity/qrcodes/coupon_share/ID', ''],
+      ['a personal homepage', 'GET', '/v1/user/users/ID/homepage', ''],
+      ['an offer page commodity', 'GET', '/web/page-data/commodity?commodityId=ID', ''],
+      ['a description text', 'GET', '/v1/description_config_data/description_configs/_single_filter_by_key?key=ID', ''],
+      ['a shield state', 'GET', '/v1/user/shields/_single_filter_by_master_id_and_shielding_content?shield_ap_id=ID', ''],
+      ['an address snippet', 'GET', '/static/address/snippets/ID.json', ''],
+      ['the letters of a chat', 'GET', '/v1/community/sct-chat/_filter_by_sys_msg?recipient_id=ID', ''],
+      ['a comment sort', 'GET', '/v1/community/comment/comments/_filter_by_related_id?related_id=t1001&sort_type=ID', ''],
+      ['an upgrade entrance', 'GET', '/v2/order/upgrade/entrance?barcode=ID', ''],
+      ['a kit status', 'GET', '/v1/sct_detection_status/detection_statuses/me?barcode=ID', ''],
+      ['an order', 'GET', '/v1/order/orders/ID', ''],
+      ['a scripted comment failure', 'POST', '/__gateway/community/comment-failure', '{"code":"ID"}'],
+    ])('%s', async (_, method, target, body) => {
+      const answerTo = async (id: string) => {
+        const answer = await ask(method, target.replace('ID', id), { body: body ? body.replace('ID', id) : undefined });
+        return { status: answer.status, text: answer.text.replaceAll(id, 'ID') };
+      };
+      const unknown = await answerTo('no-such-id');
+      expect(unknown.status).toBeLessThan(500);
+      for (const name of names) expect([name, await answerTo(name)]).toEqual([name, unknown]);
+    });
+  });
+
+  describe('a body of the wrong shape gets 400 and the service\'s error record', () => {
+    const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+    test.each([
+      ['a body nested 20 000 deep', 'POST', '/api/community/comment', nested(20000)],
+      ['an object nested 100 deep', 'POST', '/v1/family_tree_ds/photo_albums/confirm', '{"a":'.repeat(100) + '1' + '}'.repeat(100)],
+      ['fileNames that are not a list', 'POST', '/v1/family_tree_ds/photo_albums/pre_signed_urls', '{"fileNames":{"length":2}}'],
+      ['fileNames that are not texts', 'POST', '/v1/family_tree_ds/photo_albums/pre_signed_urls', '{"fileNames":[{}]}'],
+      ['a page count that is an object', 'POST', '/v1/family_tree_ds/photo_albums', '{"personId":"pi-li-me","count":{"toString":1}}'],
+      ['picture ids that are not a list', 'DELETE', '/v1/family_tree_ds/photo_albums/batch_delete/pi-li-me', '{"baseIds":{}}'],
+      ['a phone number that is an object', 'POST', '/api/gateway/sign_up/app', '{"phoneNumber":{"toString":1},"authCode":"1"}'],
+      ['a user name that is an object', 'POST', '/v1/passport/sign_in/_by_pwd', '{"username":{"toString":1},"password":"x"}'],
+      ['a WeChat code that is a list', 'POST', '/api/passport/sign_up/auth_code', '{"authPlatform":"APP_WX_AUTH_PHONE","authorizationCode":["x"]}'],
+      ['a list where the SMS request takes an object', 'POST', '/v2/common/sms/auth_code', '[{"phoneNumber":"13800138000"}]'],
+    ])('%s', async (_, method, target, body) => {
+      const answer = await ask(method, target, { body });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.text)).toEqual({ code: 400, data: null, message: expect.any(String) });
+      expect(answer.text).not.toMatch(/TypeError|Cannot|undefined|is not/);
+    });
+  });
+
+  test('the request log keeps serving after huge and deeply nested bodies, each logged as a bounded summary', async () => {
+    const deepButAllowed = JSON.stringify(Array.from({ length: 40 }, () => JSON.parse('['.repeat(60) + ']'.repeat(60))));
+    const bodies = [
+      deepButAllowed,
+      JSON.stringify({ text: 'x'.repeat(1_000_000) }),
+      JSON.stringify(Array.from({ length: 20_000 }, (_, i) => ({ i }))),
+      '['.repeat(20_000) + ']'.repeat(20_000),
+    ];
+    for (const body of bodies) await ask('POST', '/v1/user/open_logs', { body });
+    const answer = await ask('GET', '/__gateway/log');
+    expect(answer.status).toBe(200);
+    const logged = (JSON.parse(answer.text) as { path: string }[]).filter(entry => entry.path === '/v1/user/open_logs');
+    expect(logged).toHaveLength(bodies.length);
+    for (const entry of logged) expect(JSON.stringify(entry).length).toBeLessThan(64 * 1024);
+  });
+
+  test('credentials show in the log as marks or "***", by name, in queries and bodies at any depth', async () => {
+    const secrets = {
+      guest: 'dev-guest-secret-0001',
+      check: 'check-secret-0002',
+      wechat: 'wechat-secret-0003',
+      captcha: 'captcha-secret-0004',
+      nested: 'nested-secret-0005',
+      code: '918273',
+    };
+    await ask('POST', `/api/gateway/merge-anonymous-user?mergeToken=${secrets.guest}`);
+    await ask('POST', `/api/gateway/login-by-client?client_id=device-1&check_code=${secrets.check}`);
+    await ask('POST', '/api/passport/sign_up/auth_code', { body: JSON.stringify({ authPlatform: 'APP_WX_AUTH_PHONE', authorizationCode: secrets.wechat }) });
+    await ask('POST', '/v2/common/sms/auth_code', { body: JSON.stringify({ phoneNumber: '13800138000', type: 'mobileLogin', neCaptcha: secrets.captcha }) });
+    await ask('POST', '/v1/family_tree_ds/photo_albums/confirm', { body: JSON.stringify([{ personId: 'p', extra: { password: secrets.nested, list: [{ authCode: secrets.code }] } }]) });
+    const text = JSON.stringify(await log());
+    for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+    const entries = await log();
+    const merge = entries.findLast(entry => entry.path === '/api/gateway/merge-anonymous-user');
+    expect(merge?.query.mergeToken).toBe(secretMark(secrets.guest));
+    const guest = entries.findLast(entry => entry.path === '/api/gateway/login-by-client');
+    expect(guest?.query).toMatchObject({ client_id: 'device-1', check_code: secretMark(secrets.check) });
+    const sms = entries.findLast(entry => entry.path === '/v2/common/sms/auth_code');
+    expect(sms?.body).toEqual({ phoneNumber: '13800138000', type: 'mobileLogin', neCaptcha: '***' });
+  });
+
+  describe('private records need the owner\'s token; a guest gets what an account without records gets', () => {
+    let guest = '';
+    beforeAll(async () => {
+      const clientId = 'robustness-device';
+      const check = crypto.createHash('md5').update(`${clientId}${sharedSettings.anonymousUserKey()}`, 'utf8').digest('hex');
+      guest = JSON.parse((await ask('POST', `/api/gateway/login-by-client?client_id=${clientId}&check_code=${check}`)).text).data.token;
+    });
+    const list = (text: string) => JSON.parse(text).data?.list;
+
+    test.each([
+      ['the chat list', 'GET', '/v2/community/user_chat/_filter_base_on_user', (text: string) => list(text)],
+      ['the letters of a chat', 'GET', '/v1/community/sct-chat/_filter_by_sys_msg?recipient_id=u20001', (text: string) => list(text)],
+      ['the orders', 'GET', '/v1/order', (text: string) => list(text)],
+      ['an order', 'GET', '/v1/order/orders/SO20261228001', (text: string) => JSON.parse(text).data],
+    ])('%s', async (_, method, target, records) => {
+      const owner = await ask(method, target);
+      expect(records(owner.text)).toBeTruthy();
+      expect(records(owner.text)).not.toEqual([]);
+
+      for (const token of ['', 'no-such-token']) {
+        const stranger = await ask(method, target, { token });
+        expect([token, stranger.status, JSON.parse(stranger.text).code]).toEqual([token, 401, 1001]);
+      }
+      // A guest and an account without records alike.
+      const empty = await ask(method, target, { token: 'dev-reports-user-token' });
+      const asGuest = await ask(method, target, { token: guest });
+      expect(asGuest).toEqual(empty);
+      expect(asGuest.status).toBe(200);
+      expect(JSON.parse(asGuest.text).code).not.toBe(1001);
+      expect([[], null]).toContainEqual(records(asGuest.text));
+    });
   });
 });

@@ -12,9 +12,22 @@ export function ok(data = null, message = 'success') {
   return { code: 0, data, message };
 }
 
+/** A record's own entry by a key from a request; names of the object prototype find nothing. */
+export const ownEntry = (record, key) =>
+  typeof key === 'string' && Object.hasOwn(record, key) ? record[key] : undefined;
+
 export function fail(code, message, status = 200) {
   return { status, body: { code, data: null, message } };
 }
+
+/** A request whose fields are not of the kind the call takes. */
+export const badRequest = (message = '参数错误') => fail(400, message, 400);
+
+/** A body (or none) whose named fields, where present, are texts, numbers or flags. */
+export const hasPlainFields = (body, names) =>
+  body === undefined ||
+  (body !== null && typeof body === 'object' && !Array.isArray(body) &&
+    names.every(name => !Object.hasOwn(body, name) || body[name] === null || ['string', 'number', 'boolean'].includes(typeof body[name])));
 
 function compile(pattern) {
   const names = [];
@@ -162,10 +175,14 @@ export function createRouter(options = {}) {
       return;
     }
     const raw = await readBody(req);
+    const query = Object.fromEntries(url.searchParams);
+    const entry = { method: req.method, path: url.pathname, query: loggedValue(query), body: undefined, headers: loggedHeaders(req.headers), time: Date.now() };
+    log.push(entry);
+    if (log.length > 500) log.shift();
     const ctx = {
       method: req.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query,
       searchParams: url.searchParams,
       headers: req.headers,
       rawBody: raw,
@@ -174,15 +191,7 @@ export function createRouter(options = {}) {
       options,
       state: options.state,
     };
-    log.push({
-      method: ctx.method,
-      path: ctx.path,
-      query: redact(ctx.query),
-      body: loggedBody(ctx.body),
-      headers: loggedHeaders(ctx.headers),
-      time: Date.now(),
-    });
-    if (log.length > 500) log.shift();
+    entry.body = loggedValue(ctx.body);
 
     if (ctx.path === '/__gateway/log') {
       return send(res, 200, log, {}, false);
@@ -214,8 +223,9 @@ export function createRouter(options = {}) {
         return send(res, result.status, result.body, result.headers, !tool);
       }
       return send(res, 200, result === undefined ? ok() : result, {}, !tool);
-    } catch (error) {
-      return send(res, 500, { code: 500, data: null, message: String(error && error.message) });
+    } catch {
+      // The service's own failure record; what went wrong inside stays inside.
+      return send(res, 500, { code: 500, data: null, message: '服务器开小差了，请稍后再试' });
     }
   }
 
@@ -232,33 +242,74 @@ export function createRouter(options = {}) {
   };
 }
 
-// SMS codes, passwords and signatures never go into the request log, from the query or the body.
-const SECRET_PARAMS = ['auth_code', 'authCode', 'password', 'sms_code', 'sign'];
-function redact(query) {
-  const copy = { ...query };
-  for (const key of SECRET_PARAMS) if (Object.hasOwn(copy, key)) copy[key] = '***';
-  return copy;
+// Credentials never go into the request log, from the query or the body, at any depth: tokens,
+// device ids and the guest's device proof show as marks (comparable, useless to replay), every
+// other credential-like field (passwords, SMS and authorisation codes, captcha answers,
+// signatures, secrets) as "***".
+const MARKED_NAME = /token|device_?id|check_?code/i;
+const HIDDEN_NAME = /password|passwd|pwd|secret|captcha|auth_?code|authori[sz]ation|sms_?code|verify_?code|credential|ticket|api_?key|^sign$/i;
+
+// A body is logged as a bounded summary: so deep, so many entries, so long a text.
+const LOG_DEPTH = 8;
+const LOG_ENTRIES = 100;
+const LOG_TEXT = 4096;
+const LOG_NODES = 2000;
+
+function loggedValue(value) {
+  let nodes = 0;
+  const walk = (item, depth) => {
+    nodes += 1;
+    if (typeof item === 'string') return item.length > LOG_TEXT ? `${item.slice(0, LOG_TEXT)}…(${item.length})` : item;
+    if (!item || typeof item !== 'object') return item;
+    if (depth >= LOG_DEPTH || nodes > LOG_NODES) return Array.isArray(item) ? `[… ${item.length}]` : '{…}';
+    if (Array.isArray(item)) {
+      const shown = item.slice(0, LOG_ENTRIES).map(v => walk(v, depth + 1));
+      if (item.length > LOG_ENTRIES) shown.push(`… ${item.length - LOG_ENTRIES} more`);
+      return shown;
+    }
+    const copy = {};
+    const keys = Object.keys(item);
+    for (const key of keys.slice(0, LOG_ENTRIES)) {
+      const field = item[key];
+      const secret = typeof field === 'string' || typeof field === 'number';
+      if (secret && MARKED_NAME.test(key)) copy[key] = secretMark(String(field));
+      else if (secret && HIDDEN_NAME.test(key)) copy[key] = '***';
+      else if (!secret && field && typeof field === 'object' && (MARKED_NAME.test(key) || HIDDEN_NAME.test(key))) copy[key] = '***';
+      else Object.defineProperty(copy, key, { value: walk(field, depth + 1), enumerable: true, writable: true, configurable: true });
+    }
+    if (keys.length > LOG_ENTRIES) copy['…'] = `${keys.length - LOG_ENTRIES} more`;
+    return copy;
+  };
+  return value === undefined ? undefined : walk(value, 0);
 }
 
-// JSON bodies as the query: codes and passwords hidden, tokens and device ids only as marks.
-const MARKED_FIELDS = ['token', 'fromToken', 'mergeToken', 'deviceId'];
-function loggedBody(body) {
-  // A list body (the album confirm) is logged record by record.
-  if (Array.isArray(body)) return body.map(v => (v && typeof v === 'object' && !Array.isArray(v) ? loggedBody(v) : v));
-  if (!body || typeof body !== 'object') return undefined;
-  const copy = redact(body);
-  for (const [key, value] of Object.entries(copy)) {
-    if (MARKED_FIELDS.includes(key)) copy[key] = secretMark(value);
-    else if (value && typeof value === 'object' && !Array.isArray(value)) copy[key] = loggedBody(value);
+// Deeper than any body a client sends; nesting beyond it is refused before anything walks it.
+export const MAX_BODY_DEPTH = 64;
+
+// The deepest nesting of lists and objects in a JSON text, strings skipped, in one pass.
+function jsonDepth(text) {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') deepest = Math.max(deepest, (depth += 1));
+    else if (c === ']' || c === '}') depth -= 1;
   }
-  return copy;
+  return deepest;
 }
 
 function parseBody(type = '', raw) {
   if (!raw.length) return undefined;
   if (type.includes('application/json')) {
+    const text = raw.toString('utf8');
+    if (jsonDepth(text) > MAX_BODY_DEPTH) throw new BadRequest(400, 'body nested too deep');
     try {
-      return JSON.parse(raw.toString('utf8'));
+      return JSON.parse(text);
     } catch {
       return undefined;
     }

@@ -1,8 +1,8 @@
 // Two sample gateways in one process keep their own state, and a reset brings all of it back.
-import { runSampleGatewayPair } from '../../jest/sampleGateway';
+import { runUnsignedGateways } from '../../jest/sampleGateway';
 
-let hosts: [string, string] = ['', ''];
-runSampleGatewayPair(started => (hosts = started));
+let hosts: string[] = [];
+runUnsignedGateways(2, started => (hosts = started));
 
 const TOKEN = 'dev-preview-user-token';
 
@@ -22,7 +22,7 @@ async function snapshot(host: string) {
     signedIn: (await call(host, 'GET', '/v1/user/users/me/check')).code,
     comments: ids(await call(host, 'GET', '/v1/community/comment/comments/_filter_by_related_id?related_id=t1001&count=50')),
     notices: ids(await call(host, 'GET', '/api/community/messages?module=system_notification&count=50')),
-    letters: (await call(host, 'GET', '/v1/community/sct-chat/_filter_by_sys_msg?recipient_id=u20002&count=50')).data.list.length,
+    letters: (await call(host, 'GET', '/v1/community/sct-chat/_filter_by_sys_msg?recipient_id=u20002&count=50')).data?.list.length,
     order: (await call(host, 'GET', '/v1/order/orders/SO20261228001')).data?.status,
     trees: ids(await call(host, 'GET', '/v1/family_tree_ds/trees/all_of_mine')),
     clues: (await call(host, 'GET', '/v1/family_tree_ds/family_clue_confirms/processed_count')).data.result,

@@ -60,6 +60,30 @@ test('a new number signs up on the spot and goes on to the first tree person', a
   await context.close();
 });
 
+test('five wrong SMS codes void the code: the right one then shows the service\'s message under the field', async () => {
+  const { page, errors, context } = await guestOnFeed(browser());
+  await openLogin(page);
+  const form = await requestCode(page, preview.phone);
+  const code = await form.locator('[data-testid="auth-code-input"]').inputValue();
+  const wrong = code === '000000' ? '111111' : '000000';
+  const field = form.locator('[data-testid="auth-code-input"]');
+  for (let i = 0; i < 5; i += 1) {
+    // An edit clears the message, so each try's answer shows anew.
+    await field.fill('');
+    await field.fill(wrong);
+    await form.getByText('登录', { exact: true }).click();
+    await form.getByText('验证码错误', { exact: true }).waitFor({ timeout: 10000 });
+  }
+  await field.fill(code);
+  await form.getByText('登录', { exact: true }).click();
+  await form.getByText('验证码已失效，请重新获取', { exact: true }).waitFor({ timeout: 10000 });
+  await shot(page, 'sms-code-void');
+  assert.equal(await page.locator(screen('auth/login')).count(), 1, 'still on the login screen');
+  assert.equal(await page.evaluate(() => globalThis.localStorage.getItem('isGuest')), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('password sign-in: a wrong password shows the message under the field, the right one signs in', async () => {
   const { page, errors, context } = await guestOnFeed(browser());
   await openLogin(page);

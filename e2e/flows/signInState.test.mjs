@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import { sharedSettings } from '../../dev/gateway/data/sample.mjs';
 import { leaveSignIn } from '../lib/signIn.mjs';
 import { firstStart, screen, sharedBrowser } from '../lib/flow.mjs';
-import { requests, script, waitForRequests } from '../lib/gatewayLog.mjs';
+import { requests, script, tokenMark, waitForRequests } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
 
@@ -34,7 +34,8 @@ test('a first start signs the device in as a guest and shows the feed tab', asyn
   const clientId = signIn.query.client_id;
   assert.ok(clientId, 'the device id is sent');
   const expected = crypto.createHash('md5').update(`${clientId}${sharedSettings.anonymousUserKey()}`).digest('hex');
-  assert.equal(signIn.query.check_code, expected);
+  // The device proof shows in the log only as a mark.
+  assert.equal(signIn.query.check_code, tokenMark(expected));
   const { secureToken, isGuest } = await stored(page);
   assert.match(JSON.parse(secureToken), /^dev-guest-/);
   assert.equal(isGuest, 'true');

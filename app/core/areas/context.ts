@@ -1,4 +1,5 @@
-import { store, type AppDispatch } from '../store';
+import { store } from '../store';
+import type { AppDispatch } from '../store/appTypes';
 import type { AreaContext } from './types';
 
 // What the shell hands an area when it installs it: the store's getState and dispatch. An

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../store/appTypes';
 
 // A manifest names its services as loaders: the module behind a port loads on the first call
 // (or, for a port that must answer at once, ahead of it), so the composition root's imports stay

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../navigation/routes';
 import type { ShellPorts } from '../ports';
-import type { AppAction, AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '../store/appTypes';
+import type { AppAction } from '../store/types';
 
 /** A screen component as the navigators draw it. */
 export type AreaScreen = ComponentType<any>;

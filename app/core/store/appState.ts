@@ -1,4 +1,4 @@
-import type { RootState } from './reducers';
+import type { RootState } from './appTypes';
 
 // The app store's state for the selectors called without one. The store module sets the
 // reader when it makes the app's store; the selectors sit below that module.

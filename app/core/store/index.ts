@@ -1,17 +1,16 @@
 import {
   applyMiddleware,
   legacy_createStore as createStore,
-  type Store,
 } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import { onAreasInstalled, pathSubscribersOf } from '../areas/registry';
 import type { AreaManifest, PathSubscriber } from '../areas/types';
 import { setAppStateReader } from './appState';
 import { initialState } from './initialState';
 import { callLater } from './lazy';
 import { createPersistence } from './persistence';
-import { rootReducer, rootReducerOf, type RootState } from './reducers';
-import type { AppAction } from './types';
+import type { AppStore, RootState } from './appTypes';
+import { rootReducer, rootReducerOf } from './reducers';
 import { createWatchers, watchPath } from './watchers';
 
 export type { RootState } from './reducers';
@@ -21,9 +20,7 @@ export type { ActionType } from './actionTypes';
 export { initialState } from './initialState';
 export { rootReducer, composeRootReducer, rootReducerOf } from './reducers';
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
-export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
+export type { AppDispatch, AppStore, AppThunk } from './appTypes';
 
 function subscribePaths(store: AppStore, subscribers: readonly PathSubscriber[]): () => void {
   const context = { getState: store.getState, dispatch: store.dispatch };

@@ -3,7 +3,7 @@ import isEqual from 'lodash/isEqual';
 import * as crashReports from '../crashReports';
 import { storage } from '../storage';
 import { callLater } from './lazy';
-import type { RootState } from './reducers';
+import type { RootState } from './appTypes';
 import { hasNoBarcodeUserSelector } from './selectors';
 import type { UserState } from './types';
 

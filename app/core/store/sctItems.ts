@@ -1,12 +1,15 @@
 import { formatDate } from '../utils/date';
-import type { SctItem, SctPerson } from './types';
+import { recordOr, recordsOf } from './shapes';
+import type { Detection, PersonBasic, Product, SctItem, SctPerson } from './types';
 
 // One flat entry per kit of the person, as the kit lists and report pages read them.
 // Later groups win over earlier ones where keys are equal.
 export function handleSctItemData(person: SctPerson): SctItem[] {
-  const { basic = {}, share } = person;
-  return (person.detections ?? []).map(detection => {
-    const { product = {}, ...kit } = structuredCopy(detection);
+  const basic = recordOr<PersonBasic>(person.basic, {});
+  const share = recordOr<NonNullable<SctPerson['share']>>(person.share, {});
+  return recordsOf<Detection>(person.detections).map(detection => {
+    const { product: given, ...kit } = structuredCopy(detection);
+    const product = recordOr<Product>(given, {});
     const {
       id: productId,
       type: productType,
@@ -33,7 +36,7 @@ export function handleSctItemData(person: SctPerson): SctItem[] {
 }
 
 export function handleSctListData(persons: SctPerson[] | undefined): SctItem[] {
-  return (persons ?? []).flatMap(handleSctItemData);
+  return recordsOf<SctPerson>(persons).flatMap(handleSctItemData);
 }
 
 // Entries must not share nested records with the person they came from.

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { appState } from './appState';
-import type { RootState } from './reducers';
+import type { RootState } from './appTypes';
 import type { Detection, SctPerson } from './types';
 
 type Empty = Record<string, never>;

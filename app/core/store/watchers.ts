@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { crashReportClient } from '../../platform/crashReports';
 import { formatDate } from '../utils/date';
-import type { RootState } from './reducers';
+import type { RootState } from './appTypes';
 import type { AppAction, SctPerson } from './types';
 
 type Listener = () => void;

@@ -1,5 +1,6 @@
 import { actionTypes } from '../../core/store/actionTypes';
 import { initialState } from '../../core/store/initialState';
+import { asRecord, isRecord, recordOr, recordsOf } from '../../core/store/shapes';
 import type { AppAction, Coupon, CouponState } from '../../core/store/types';
 
 const withFlags = (
@@ -8,8 +9,8 @@ const withFlags = (
   isUseable: boolean,
 ) => coupons.map(coupon => ({ ...coupon, isSelected, isUseable }));
 
-const holds = (ids: unknown[] | undefined, coupon: Coupon) =>
-  (ids ?? []).includes(coupon.couponId);
+const holds = (ids: unknown, coupon: Coupon) =>
+  Array.isArray(ids) && ids.includes(coupon.couponId);
 
 export function couponReducer(
   state: CouponState = initialState.coupon,
@@ -17,11 +18,11 @@ export function couponReducer(
 ): CouponState {
   switch (action.type) {
     case actionTypes.FETCH_COUPON_LIST:
-      return { ...state, list: withFlags(action.list, false, false) };
+      return { ...state, list: withFlags(recordsOf<Coupon>(action.list), false, false) };
     case actionTypes.UPDATE_COUPON_LIST: {
-      const { list, isNewUserCoupon } = action.data;
+      const { list, isNewUserCoupon } = asRecord(action.data);
       return {
-        list: withFlags(list, false, false),
+        list: withFlags(recordsOf<Coupon>(list), false, false),
         newUserCouponInfo: {
           ...state.newUserCouponInfo,
           canGet: state.newUserCouponInfo.canGet === true && !isNewUserCoupon,
@@ -36,19 +37,21 @@ export function couponReducer(
           return { ...coupon, isSelected: recommended, isUseable: recommended };
         }),
       };
-    case actionTypes.FETCH_AVAILABLE_COUPON_LIST:
+    case actionTypes.FETCH_AVAILABLE_COUPON_LIST: {
+      const { selectIds, availableIds } = asRecord(action.data);
       return {
         ...state,
         list: state.list.map(coupon => ({
           ...coupon,
-          isSelected: holds(action.data.selectIds, coupon),
-          isUseable: holds(action.data.availableIds, coupon),
+          isSelected: holds(selectIds, coupon),
+          isUseable: holds(availableIds, coupon),
         })),
       };
+    }
     case actionTypes.ADD_COUPON:
-      return { ...state, list: [...state.list, action.coupon] };
+      return isRecord(action.coupon) ? { ...state, list: [...state.list, action.coupon as Coupon] } : state;
     case actionTypes.FETCH_NEW_USER_COUPON:
-      return { ...state, newUserCouponInfo: action.newUserCouponInfo };
+      return { ...state, newUserCouponInfo: recordOr(action.newUserCouponInfo, {}) };
     default:
       return state;
   }

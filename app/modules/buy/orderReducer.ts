@@ -1,6 +1,7 @@
 import { constants } from '../../core/constants';
 import { actionTypes } from '../../core/store/actionTypes';
 import { initialState } from '../../core/store/initialState';
+import { isRecord, recordOr, recordsOf } from '../../core/store/shapes';
 import type { AppAction, OrderState } from '../../core/store/types';
 
 const CANCELLED_STATUS = constants.orderStatus.CANCEL;
@@ -11,9 +12,9 @@ export function orderReducer(
 ): OrderState {
   switch (action.type) {
     case actionTypes.FETCH_ORDER_LIST:
-      return { ...state, list: action.list };
+      return { ...state, list: recordsOf(action.list) };
     case actionTypes.FETCH_ORDER_DETAIL:
-      return { ...state, detail: action.detail };
+      return { ...state, detail: recordOr(action.detail, {}) };
     case actionTypes.RESET_ORDER_DETAIL:
       return { ...state, detail: {} };
     case actionTypes.CANCEL_ORDER:
@@ -30,11 +31,12 @@ export function orderReducer(
         ),
       };
     case actionTypes.CANCEL_ORDER_DETAIL:
-      return { ...state, list: action.order.list, detail: action.order.detail };
+      if (!isRecord(action.order)) return state;
+      return { ...state, list: recordsOf(action.order.list), detail: recordOr(action.order.detail, {}) };
     case actionTypes.RESET_ORDER_LIST:
       return { ...state, list: [] };
     case actionTypes.FETCH_SF_ORDER_LIST:
-      return { ...state, sfOrderList: action.sfOrderList };
+      return { ...state, sfOrderList: recordsOf(action.sfOrderList) };
     default:
       return state;
   }

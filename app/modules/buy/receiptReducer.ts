@@ -1,5 +1,6 @@
 import { actionTypes } from '../../core/store/actionTypes';
 import { initialState } from '../../core/store/initialState';
+import { finiteOr, isRecord, recordOr } from '../../core/store/shapes';
 import type { AppAction, ReceiptState } from '../../core/store/types';
 
 export function receiptReducer(
@@ -7,8 +8,11 @@ export function receiptReducer(
   action: AppAction,
 ): ReceiptState {
   switch (action.type) {
-    case actionTypes.SAVE_RECEIPT_INFO:
-      return { ...state, ...action.receipt };
+    case actionTypes.SAVE_RECEIPT_INFO: {
+      if (!isRecord(action.receipt)) return state;
+      const next = { ...state, ...action.receipt };
+      return { ...next, info: recordOr(next.info, state.info), type: finiteOr(next.type, state.type) };
+    }
     case actionTypes.RESEST_RECEIPT_INFO:
       return initialState.receipt;
     default:

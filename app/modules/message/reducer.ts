@@ -1,5 +1,6 @@
 import { actionTypes } from '../../core/store/actionTypes';
 import { initialState } from '../../core/store/initialState';
+import { finiteOr } from '../../core/store/shapes';
 import type { AppAction } from '../../core/store/types';
 
 export function messageCountReducer(
@@ -7,6 +8,6 @@ export function messageCountReducer(
   action: AppAction,
 ): number {
   return action.type === actionTypes.FETCH_MESSAGE_COUNT
-    ? action.messageCount
+    ? finiteOr(action.messageCount, state)
     : state;
 }

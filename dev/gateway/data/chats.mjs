@@ -71,7 +71,7 @@ export const letterFrom = (partner, content) => ({
   content,
   viewTime: null,
   shieldState: 0,
-  user: communityUsers[partner] ? them(partner) : { id: partner, name: '', avatar: '' },
+  user: Object.hasOwn(communityUsers, partner) ? them(partner) : { id: partner, name: '', avatar: '' },
 });
 
 export const letterFromMe = (content, shieldState) => ({

@@ -41,9 +41,9 @@ const extras = {
 };
 
 export function homepageOf(id, now = Date.now()) {
-  const user = communityUsers[id];
+  const user = typeof id === 'string' && Object.hasOwn(communityUsers, id) ? communityUsers[id] : undefined;
   if (!user) return null;
-  const { lastActiveDate, registerMonthsAgo = 1, ...rest } = extras[id] ?? {};
+  const { lastActiveDate, registerMonthsAgo = 1, ...rest } = Object.hasOwn(extras, id) ? extras[id] : {};
   const registered = new Date(now);
   registered.setMonth(registered.getMonth() - registerMonthsAgo);
   return {

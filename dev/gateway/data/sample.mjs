@@ -96,6 +96,11 @@ export const sampleAccounts = {
 
 const copy = value => JSON.parse(JSON.stringify(value));
 
+// An SMS code lives five minutes and survives four wrong tries.
+export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+const SMS_CODE_TRIES = 5;
+const SMS_CODES_KEPT = 20;
+
 export function createSampleData() {
   let accounts;
   let guests;
@@ -111,6 +116,11 @@ export function createSampleData() {
     nextUserId = 10087001;
   }
   reset();
+
+  // The codes sent to a phone, oldest first.
+  const codesOf = phone => smsCodes.get(String(phone ?? '')) ?? [];
+  const isLive = entry =>
+    !entry.spent && !entry.replaced && entry.wrongTries < SMS_CODE_TRIES && Date.now() - entry.sentAt < SMS_CODE_LIFETIME_MS;
 
   const byToken = token => (token && !revoked.has(token) ? accounts.find(a => a.token === token) : undefined);
   const samePhone = (a, phone, nationCode) =>
@@ -181,15 +191,31 @@ export function createSampleData() {
     },
     issueSmsCode(phone, type) {
       const code = String(Math.floor(100000 + Math.random() * 900000));
-      smsCodes.set(`${phone}|${type}`, code);
+      if (!smsCodes.has(phone)) smsCodes.set(phone, []);
+      const sent = smsCodes.get(phone);
+      // A new code of a type ends the one sent before it.
+      for (const entry of sent) if (entry.type === type) entry.replaced = true;
+      sent.push({ type, code, sentAt: Date.now(), wrongTries: 0, spent: false, replaced: false });
+      if (sent.length > SMS_CODES_KEPT) sent.shift();
       return code;
     },
-    lastSmsCode: (phone, type) => smsCodes.get(`${phone}|${type}`),
-    // Any code issued for the phone passes, whatever type it was sent for.
+    lastSmsCode: (phone, type) => codesOf(phone).findLast(entry => entry.type === type)?.code,
+    // What a code that a request carries is for the phone: 'ok' for a live code sent to it
+    // (whatever type it was sent for), 'void' for one that expired, was spent, voided by wrong
+    // tries or replaced, and 'wrong' for any other, which counts a wrong try against each live code.
     checkSmsCode(phone, code) {
-      if (!code) return false;
-      for (const [key, issued] of smsCodes) if (key.startsWith(`${phone}|`) && issued === String(code)) return true;
-      return false;
+      const text = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+      const sent = codesOf(phone);
+      const live = sent.filter(isLive);
+      if (text && live.some(entry => entry.code === text)) return 'ok';
+      if (text && sent.some(entry => entry.code === text)) return 'void';
+      for (const entry of live) entry.wrongTries += 1;
+      return 'wrong';
+    },
+    // The request that completes a code's purpose (a sign-in, a sign-up, a phone change, a new
+    // password) spends it; the checks and steps before it do not.
+    spendSmsCode(phone, code) {
+      for (const entry of codesOf(phone)) if (isLive(entry) && entry.code === String(code)) entry.spent = true;
     },
   };
 }

@@ -4,13 +4,21 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fail, ok } from '../router.mjs';
+import { badRequest, fail, hasPlainFields, ok } from '../router.mjs';
 import { samplePersons, sharedSettings } from '../data/sample.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
 
 const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
+const CODE_GONE = () => fail(4209, '验证码已失效，请重新获取');
+
+// The refusal of a request whose SMS code is wrong or no longer live; none for a live code.
+function codeRefusal(data, phone, code) {
+  const verdict = data.checkSmsCode(phone, code);
+  if (verdict === 'void') return CODE_GONE();
+  return verdict === 'ok' ? undefined : WRONG_CODE();
+}
 
 const tokenOf = ctx => String(ctx.headers['x-auth-token'] || '');
 const fromBase64 = text => {
@@ -35,6 +43,17 @@ export function forSignedIn(data, handler) {
   return ctx => {
     const who = data.whoIs(tokenOf(ctx));
     return who ? handler(ctx, who) : TOKEN_ERROR();
+  };
+}
+
+// Private records (chats, letters, orders) need a token the service knows; the handler gets the
+// user id of the account it names, or null for a guest, who then gets what an account without
+// records gets rather than a loss of sign-in.
+export function forRecordsOf(handler) {
+  return ctx => {
+    const who = ctx.state.accounts.whoIs(tokenOf(ctx));
+    if (!who) return TOKEN_ERROR();
+    return handler(ctx, who.kind === 'account' ? who.account.userId : null);
   };
 }
 
@@ -79,7 +98,27 @@ const CAPTCHA_FAILED = () => fail(2005, '人机验证未通过，请重试');
 
 const NAME_RULE = /^[\u4e00-\u9fa5A-Za-z0-9_]{2,16}$/;
 
+// The account's calls whose bodies are records; the fields they read must be texts, numbers or flags.
+const RECORD_BODIES = new Set([
+  '/v2/common/sms/auth_code',
+  '/v1/common/sms/auth-code',
+  '/v1/passport/sign_in/_by_pwd',
+  '/api/gateway/login',
+  '/api/gateway/sign_up/app',
+  '/api/gateway/sign-in',
+  '/api/gateway/reset-password',
+  '/v2/reset-phone',
+  '/api/passport/sign_up/auth_code',
+  '/api/passport/sign_up/auth_phone',
+  '/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code',
+  '/v1/user/users/me/name_and_avatar',
+  '/v1/user/feedback',
+]);
+const READ_FIELDS = ['phoneNumber', 'nationCode', 'authCode', 'type', 'name', 'avatar', 'password', 'username', 'token', 'neCaptcha', 'authPlatform', 'authorizationCode', 'content', 'contactInfo'];
+
 export function registerAccount(router, data) {
+  router.guard(ctx => (RECORD_BODIES.has(ctx.route) && !hasPlainFields(ctx.body, READ_FIELDS) ? badRequest() : undefined));
+
   // Every store of the sample service back to its seed.
   router.post('/__gateway/reset', ctx => {
     ctx.state.reset();
@@ -113,20 +152,24 @@ export function registerAccount(router, data) {
     data.issueSmsCode(String(phoneNumber), String(type));
     return ok({ result: true });
   });
-  router.get('/v1/common/sms/check-auth-code', ctx =>
-    ok({ result: data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code) }),
-  );
+  router.get('/v1/common/sms/check-auth-code', ctx => {
+    const verdict = data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code);
+    return verdict === 'void' ? CODE_GONE() : ok({ result: verdict === 'ok' });
+  });
 
   router.get('/api/gateway/sign_up/is_registered', ctx => {
-    if (ctx.query.auth_code && !data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code)) return WRONG_CODE();
+    const refusal = ctx.query.auth_code && codeRefusal(data, ctx.query.phone_number, ctx.query.auth_code);
+    if (refusal) return refusal;
     return ok({ result: Boolean(data.accountByPhone(ctx.query.phone_number, ctx.query.nation_code)) });
   });
 
   router.post('/api/gateway/login-by-phone', ctx => {
     const { phone, auth_code: code, nation_code: nationCode } = ctx.query;
-    if (!data.checkSmsCode(phone, code)) return WRONG_CODE();
+    const refusal = codeRefusal(data, phone, code);
+    if (refusal) return refusal;
     const account = data.accountByPhone(phone, nationCode);
     if (!account) return ok({ loginState: false, resultList: [] });
+    data.spendSmsCode(phone, code);
     return ok({ loginState: true, resultList: [], ...data.signInResult(account, heldGuestToken(data, ctx)) });
   });
 
@@ -150,17 +193,21 @@ export function registerAccount(router, data) {
 
   router.post('/api/gateway/sign_up/app', ctx => {
     const { phoneNumber, nationCode, authCode, name, avatar } = ctx.body || {};
-    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const refusal = codeRefusal(data, phoneNumber, authCode);
+    if (refusal) return refusal;
     if (data.accountByPhone(phoneNumber, nationCode)) return fail(2103, '该手机号已注册，请直接登录');
     const account = data.signUp({ phoneNumber, nationCode, name, avatar });
+    data.spendSmsCode(phoneNumber, authCode);
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
 
   // Sets the password of the phone's account (a new one when none exists) and signs in.
   router.post('/api/gateway/sign-in', ctx => {
     const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
-    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const refusal = codeRefusal(data, phoneNumber, authCode);
+    if (refusal) return refusal;
     const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode });
+    data.spendSmsCode(phoneNumber, authCode);
     // Sent as typed: the password sign-in alone sends Base64.
     account.password = String(password || '');
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
@@ -168,9 +215,11 @@ export function registerAccount(router, data) {
 
   router.post('/api/gateway/reset-password', ctx => {
     const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
-    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const refusal = codeRefusal(data, phoneNumber, authCode);
+    if (refusal) return refusal;
     const account = data.accountByPhone(phoneNumber, nationCode);
     if (!account) return { status: 200, body: { code: 0, data: { result: false }, message: '该手机号未注册' } };
+    data.spendSmsCode(phoneNumber, authCode);
     // Sent as typed: the password sign-in alone sends Base64.
     account.password = String(password || '');
     return ok({ result: true });
@@ -180,8 +229,10 @@ export function registerAccount(router, data) {
     '/v2/reset-phone',
     forAccount(data, (ctx, account) => {
       const { phoneNumber, nationCode, authCode } = ctx.body || {};
-      if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+      const refusal = codeRefusal(data, phoneNumber, authCode);
+      if (refusal) return refusal;
       if (data.accountByPhone(phoneNumber, nationCode)) return fail(2103, '该手机号已绑定其他账号');
+      data.spendSmsCode(phoneNumber, authCode);
       account.phone = String(phoneNumber);
       account.nationCode = Number(nationCode ?? 86);
       return ok({ result: true });
@@ -217,8 +268,10 @@ export function registerAccount(router, data) {
   });
   router.post('/api/passport/sign_up/auth_phone', ctx => {
     const { phoneNumber, nationCode, authCode, name, avatar } = ctx.body || {};
-    if (!data.checkSmsCode(phoneNumber, authCode)) return WRONG_CODE();
+    const refusal = codeRefusal(data, phoneNumber, authCode);
+    if (refusal) return refusal;
     const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode, name, avatar });
+    data.spendSmsCode(phoneNumber, authCode);
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
   router.post('/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code', ctx => {

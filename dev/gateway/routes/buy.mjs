@@ -1,12 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fail, ok } from '../router.mjs';
+import { fail, ok, ownEntry } from '../router.mjs';
 import { accountIdOf } from '../data/sample.mjs';
+import { forRecordsOf } from './account.mjs';
 
 const PICTURES = path.join(import.meta.dirname, '../data/shop');
 
 // Orders live in the gateway's one order store (state.mjs), the offer pages' new ones included.
 export const orderOf = (ctx, id) => (typeof id === 'string' ? ctx.state.orders.get(id) : undefined);
+// An order as its owner sees it; anyone else is told that it does not exist.
+const ownOrder = (ctx, id, userId) => {
+  const order = orderOf(ctx, id);
+  return order && userId && order.userId === userId ? order : undefined;
+};
+const NO_ORDER = () => fail(4004, '订单不存在');
 
 // The orders of the account the request's token names, newest first (the store holds them oldest first).
 const ownOrders = ctx => {
@@ -142,13 +149,15 @@ export function registerBuy(router) {
   router.get('/v1/order_ds/commodity_shop/:shopId/commodities', ctx =>
     ctx.params.shopId === 'tv_vezuzere_app' ? ok({ list: commodities(`http://${ctx.headers.host}`) }) : ok({ list: [] }),
   );
-  router.get('/v1/order/orders/:orderId', ctx => {
-    const order = orderOf(ctx, ctx.params.orderId);
-    return order ? ok(order) : fail(4004, '订单不存在');
-  });
-  router.post('/v1/order/pay/:orderId', ctx => {
-    const order = orderOf(ctx, ctx.params.orderId);
-    if (!order) return fail(4004, '订单不存在');
+  router.get('/v1/order/orders/:orderId', forRecordsOf((ctx, userId) => {
+    const order = ownOrder(ctx, ctx.params.orderId, userId);
+    if (!order) return NO_ORDER();
+    const { userId: _owner, ...shown } = order;
+    return ok(shown);
+  }));
+  router.post('/v1/order/pay/:orderId', forRecordsOf((ctx, userId) => {
+    const order = ownOrder(ctx, ctx.params.orderId, userId);
+    if (!order) return NO_ORDER();
     if (order.status !== 1) return fail(4005, '订单已支付');
     const { payType, wxAppAlias } = ctx.body || {};
     if (wxAppAlias !== 'SNBFNGMV_VQVACQ_UFX') return fail(400, '支付参数不正确');
@@ -156,8 +165,8 @@ export function registerBuy(router) {
     if (payType === 'ALIPAY_APP')
       return ok({ param: `app_id=2021000000000000&biz_content={"out_trade_no":"${order.id}"}&sign=sample` });
     return fail(400, '不支持的支付方式');
-  });
-  router.get('/v1/order', ctx => {
+  }));
+  router.get('/v1/order', forRecordsOf(ctx => {
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 10;
     const list = ownOrders(ctx).map(({ products, userId, ...order }) => ({
@@ -166,14 +175,14 @@ export function registerBuy(router) {
       productName: products[0]?.name,
     }));
     return ok({ list: list.slice(page * size, page * size + size) });
-  });
-  router.put('/v1/order/orders/:orderId/status', ctx => {
-    const order = orderOf(ctx, ctx.params.orderId);
-    if (!order) return fail(4004, '订单不存在');
+  }));
+  router.put('/v1/order/orders/:orderId/status', forRecordsOf((ctx, userId) => {
+    const order = ownOrder(ctx, ctx.params.orderId, userId);
+    if (!order) return NO_ORDER();
     if (order.status !== 1) return fail(4006, '订单不可取消');
     order.status = -2;
     return ok({ result: true });
-  });
+  }));
   router.get('/api/invoice/pdfs', () => ok({ invoices: [] }));
   router.get('/v2/coupon/coupons', () => ok({ list: sampleCoupons }));
   router.post('/v1/order_ds/coupons/new_user_coupons', () => ok({ couponId: 'CP-NEW', canGet: true }));
@@ -192,7 +201,7 @@ export function registerBuy(router) {
     });
   });
   router.get('/v1/activity/qrcodes/coupon_share/:couponId', ctx => {
-    const coupon = couponShares[ctx.params.couponId];
+    const coupon = ownEntry(couponShares, ctx.params.couponId);
     if (!coupon) return fail(4004, '优惠券不存在');
     return ok({ coupon, shareUrl: `${webOf(ctx).base}/coupon/receive?couponId=${encodeURIComponent(ctx.params.couponId)}` });
   });

@@ -1,6 +1,8 @@
 import { fail, ok } from '../router.mjs';
 import { blockingPartners, letterFrom, letterFromMe } from '../data/chats.mjs';
 import { homepageOf } from '../data/homepages.mjs';
+import { sampleUser } from '../data/users.mjs';
+import { forRecordsOf } from './account.mjs';
 
 // Letters and blocks of this run (`ctx.state.chat`): sends and blocks stay until the reset.
 
@@ -39,13 +41,14 @@ export function registerChat(router) {
   });
 
   // Newest first; with a baseline, the letters before it.
-  router.get('/v1/community/sct-chat/_filter_by_sys_msg', ctx => {
+  // The sample letters are the preview account's.
+  router.get('/v1/community/sct-chat/_filter_by_sys_msg', forRecordsOf((ctx, userId) => {
     const { recipient_id: partner, baseline_id: baseline, count } = ctx.query;
-    const newestFirst = [...lettersOf(ctx, String(partner ?? ''))].reverse();
+    const newestFirst = userId === sampleUser.id ? [...lettersOf(ctx, String(partner ?? ''))].reverse() : [];
     const start = baseline ? newestFirst.findIndex(l => l.id === baseline) + 1 : 0;
     const list = baseline && start === 0 ? [] : newestFirst.slice(start, start + (Number(count) || 10));
     return ok(withHost({ list }, originOf(ctx)));
-  });
+  }));
 
   router.post('/api/community/sct-chat', ctx => {
     const { content, toUserId } = ctx.body ?? {};

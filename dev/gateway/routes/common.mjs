@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ok } from '../router.mjs';
+import { ok, ownEntry } from '../router.mjs';
 
 // District and town tables of the static file host, by "<codes joined by _>.json".
 const AREAS = {
@@ -95,7 +95,7 @@ const originOf = ctx => `http://${ctx.headers.host || '127.0.0.1'}`;
 
 function areaTable(ctx) {
   const codes = ctx.params.file.replace(/\.json$/, '');
-  const table = AREAS[codes];
+  const table = ownEntry(AREAS, codes);
   return table ? table : { status: 404, body: { message: 'Not Found' } };
 }
 
@@ -138,7 +138,7 @@ export function registerCommon(router) {
   router.get('/static/docs/:file', staticDocument);
   router.get('/v1/node_common/static_imgs/img/:key', ctx =>
     ok({
-      list: (STATIC_IMAGES[ctx.params.key] || []).map(picture => ({
+      list: (ownEntry(STATIC_IMAGES, ctx.params.key) || []).map(picture => ({
         ...picture,
         url: `${originOf(ctx)}${picture.url}`,
       })),

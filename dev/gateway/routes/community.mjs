@@ -1,4 +1,4 @@
-import { fail, ok } from '../router.mjs';
+import { fail, ok, ownEntry } from '../router.mjs';
 import { communityCategories, communityUsers, mineFamilyIds, sampleFamilies } from '../data/community.mjs';
 import { sampleToken } from '../data/users.mjs';
 import { sampleUser } from '../data/users.mjs';
@@ -19,7 +19,7 @@ const PICTURES = {
 };
 
 function pictureSvg(name) {
-  const [from, to, label] = PICTURES[name] ?? ['#E0E0E0', '#9E9E9E', '图片'];
+  const [from, to, label] = ownEntry(PICTURES, name) ?? ['#E0E0E0', '#9E9E9E', '图片'];
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">` +
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
@@ -66,7 +66,7 @@ function writeComment(ctx) {
   if (community(ctx).scriptedFailure) {
     const code = community(ctx).scriptedFailure;
     community(ctx).scriptedFailure = null;
-    return fail(code, SCRIPTED[code]);
+    return fail(code, ownEntry(SCRIPTED, String(code)));
   }
   const { relateId, content } = ctx.body ?? {};
   if (typeof relateId !== 'string' || typeof content !== 'string') return fail(400, '参数错误');
@@ -247,8 +247,8 @@ export function registerCommunity(router) {
   });
 
   router.post('/__gateway/community/comment-failure', ctx => {
-    const code = Number(ctx.body?.code);
-    if (!(code in SCRIPTED)) return fail(400, 'unknown code');
+    const code = ['string', 'number'].includes(typeof ctx.body?.code) ? Number(ctx.body.code) : NaN;
+    if (!ownEntry(SCRIPTED, String(code))) return fail(400, 'unknown code');
     community(ctx).scriptedFailure = code;
     return ok();
   });

@@ -1,4 +1,6 @@
 import { fail, ok } from '../router.mjs';
+import { sampleUser } from '../data/users.mjs';
+import { forRecordsOf } from './account.mjs';
 
 // Notices and conversations of this run (`ctx.state.messages`): read marks and deletions stay until the reset.
 
@@ -43,12 +45,14 @@ export function registerMessages(router) {
     return ok();
   });
 
-  router.get('/v2/community/user_chat/_filter_base_on_user', ctx => {
+  // The sample conversations are the preview account's.
+  router.get('/v2/community/user_chat/_filter_base_on_user', forRecordsOf((ctx, userId) => {
     const page = Number(ctx.query.page) || 0;
     const size = Number(ctx.query.size) || 8;
-    const ordered = [...ctx.state.messages.chats].sort((a, b) => b.lastMessageDate - a.lastMessageDate);
+    const own = userId === sampleUser.id ? ctx.state.messages.chats : [];
+    const ordered = [...own].sort((a, b) => b.lastMessageDate - a.lastMessageDate);
     return ok(withHost({ list: ordered.slice(page * size, page * size + size) }, originOf(ctx)));
-  });
+  }));
 
   router.get('/v2/community/user_chat/unread_count', ctx =>
     ok({ result: ctx.state.messages.chats.filter(c => c.newMsgNum > 0).length }),

@@ -1,4 +1,4 @@
-import { fail, ok } from '../router.mjs';
+import { fail, ok, ownEntry } from '../router.mjs';
 import {
   accountHaplogroups,
   accountPersons,
@@ -98,7 +98,7 @@ function kitOffers(ctx) {
     name: person.basic?.name ?? '',
     product: kit.product?.name ?? '',
     status: status?.currentStatus?.title ?? '',
-    upgrade: upgradeEntrances[barcode] ? { ...upgradeEntrances[barcode], price: UPGRADE_PRICE } : null,
+    upgrade: ownEntry(upgradeEntrances, barcode) ? { ...upgradeEntrances[barcode], price: UPGRADE_PRICE } : null,
     accelerate: status?.accelerate?.enableAccelerate ? { ...status.accelerate, price: ACCELERATE_PRICE } : null,
   });
 }
@@ -194,7 +194,7 @@ export function registerSct(router) {
   // The offer pages' own data (under the web base, read with the token the page was loaded with).
   router.get('/web/page-data/kit-offers', kitOffers);
   router.get('/web/page-data/commodity', ctx => {
-    const commodity = COMMODITIES[ctx.query.commodityId];
+    const commodity = ownEntry(COMMODITIES, ctx.query.commodityId);
     return commodity ? ok({ commodityId: ctx.query.commodityId, ...commodity }) : fail(3011, '商品已下架');
   });
   router.post('/web/page-data/orders', createOrder);
@@ -231,12 +231,12 @@ export function registerSct(router) {
 
   router.get('/v2/order/upgrade/entrance', ctx => {
     const barcode = ctx.query.barcode || '';
-    const shown = ownBarcodes(ctx).has(barcode) && upgradeEntrances[barcode];
+    const shown = ownBarcodes(ctx).has(barcode) && ownEntry(upgradeEntrances, barcode);
     return ok(shown || hiddenUpgradeEntrance);
   });
 
   router.get('/v1/description_config_data/description_configs/_single_filter_by_key', ctx => {
-    const record = DESCRIPTIONS[ctx.query.key];
+    const record = ownEntry(DESCRIPTIONS, ctx.query.key);
     return ok({ key: ctx.query.key, name: record?.name ?? '', content: record?.content ?? '' });
   });
 

@@ -1,6 +1,6 @@
 // Family trees of the sample accounts: lists, whole trees, members and their changes, life events,
 // albums, genealogy records, invitations and shares, all answered from one treesOf(ctx).
-import { fail, ok } from '../router.mjs';
+import { badRequest, fail, ok } from '../router.mjs';
 import { accountIdOf } from '../data/sample.mjs';
 
 const DS = '/v1/family_tree_ds';
@@ -282,6 +282,7 @@ const LABELS = { BIRTH: '出生', EDUCATION: '上学', WORK: '工作', MARRIAGE:
 
 function albumPage(ctx) {
   const { personId, baseId, count = 20, containBaseId = false, refreshMode = 'DOWN_LOAD' } = ctx.body ?? {};
+  if (!['string', 'number'].includes(typeof count)) return badRequest();
   const photos = treesOf(ctx).albums.get(personId) ?? [];
   let start = 0;
   if (baseId) {
@@ -484,13 +485,17 @@ export function registerTrees(router) {
   router.post(`${DS}/photo_albums`, albumPage);
   router.post(`${DS}/photo_albums/confirm`, confirmAlbums);
   router.delete(`${DS}/photo_albums/batch_delete/:id`, ctx => {
-    const ids = new Set(ctx.body?.baseIds ?? []);
+    const baseIds = ctx.body?.baseIds ?? [];
+    if (!Array.isArray(baseIds)) return badRequest();
+    const ids = new Set(baseIds);
     treesOf(ctx).albums.set(ctx.params.id, (treesOf(ctx).albums.get(ctx.params.id) ?? []).filter(p => !ids.has(p.baseId)));
     return ok();
   });
-  router.post(`${DS}/photo_albums/pre_signed_urls`, ctx =>
-    ok({ list: (ctx.body?.fileNames ?? []).map(name => ({ fileName: name, url: `/static/uploads/${encodeURIComponent(name)}` })) }),
-  );
+  router.post(`${DS}/photo_albums/pre_signed_urls`, ctx => {
+    const fileNames = ctx.body?.fileNames ?? [];
+    if (!Array.isArray(fileNames) || !fileNames.every(name => typeof name === 'string')) return badRequest();
+    return ok({ list: fileNames.map(name => ({ fileName: name, url: `/static/uploads/${encodeURIComponent(name)}` })) });
+  });
 
   // genealogy records
   router.get(`${AR}/genealogies/:id`, ctx => {

@@ -2,12 +2,13 @@ import { combineReducers, type Reducer } from 'redux';
 import { onAreasInstalled, sliceHandlersOf, slicesOf } from '../../areas/registry';
 import type { AreaManifest, SliceHandlers, SliceReducers } from '../../areas/types';
 import { actionTypes } from '../actionTypes';
-import { initialState, type InitialState } from '../initialState';
+import { initialState } from '../initialState';
+import type { RootState } from '../appTypes';
 import type { AppAction } from '../types';
 import { userReducer } from './user';
 
 /** The app's state: the shell declares every slice, the areas reduce theirs. */
-export type RootState = InitialState;
+export type { RootState } from '../appTypes';
 
 type AnyReducer = Reducer<any, AppAction>;
 type Handlers = Readonly<Record<string, (state: any, action: AppAction) => any>>;

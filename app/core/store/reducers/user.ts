@@ -2,6 +2,7 @@ import omit from 'lodash/omit';
 import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
 import { handleSctItemData } from '../sctItems';
+import { finiteOr, idText, isRecord, recordOr, recordsOf } from '../shapes';
 import type {
   AnyRecord,
   AppAction,
@@ -95,14 +96,45 @@ function mergePersonInfo(
   };
 }
 
+// Answers are merged into the slice whole: the lists and records its readers walk keep their kind.
+function keepShape(next: UserState, previous: UserState): UserState {
+  if (next === previous) return next;
+  const list = recordsOf<SctItem>(next.list);
+  const sctPersonList = recordsOf<SctPerson>(next.sctPersonList);
+  const singleProductId = Array.isArray(next.singleProductId) ? next.singleProductId : [];
+  const detectionStatuses = recordOr(next.detectionStatuses, {});
+  const checkProgressInfo = recordOr(next.checkProgressInfo, {});
+  const sctUpgradeEntryInfor = recordOr(next.sctUpgradeEntryInfor, initialState.user.sctUpgradeEntryInfor);
+  if (
+    list === next.list &&
+    sctPersonList === next.sctPersonList &&
+    singleProductId === next.singleProductId &&
+    detectionStatuses === next.detectionStatuses &&
+    checkProgressInfo === next.checkProgressInfo &&
+    sctUpgradeEntryInfor === next.sctUpgradeEntryInfor
+  ) {
+    return next;
+  }
+  return { ...next, list, sctPersonList, singleProductId, detectionStatuses, checkProgressInfo, sctUpgradeEntryInfor };
+}
+
+/** The session slice; a payload of the wrong shape changes nothing or counts as empty. */
 export function userReducer(
   state: UserState = initialState.user,
   action: AppAction,
 ): UserState {
   recordActionType(action.type);
+  return keepShape(reduceUser(state, action), state);
+}
+
+// A merge of something that is not a record changes nothing.
+const merged = (state: UserState, patch: unknown): UserState =>
+  isRecord(patch) ? { ...state, ...patch } : state;
+
+function reduceUser(state: UserState, action: AppAction): UserState {
   switch (action.type) {
     case actionTypes.SAVE_USER_INFO:
-      return { ...state, ...action.userInfo };
+      return merged(state, action.userInfo);
     case actionTypes.CHANGE_USERID:
       return { ...state, userId: action.id };
     case actionTypes.CHANGE_ISGUEST:
@@ -115,32 +147,33 @@ export function userReducer(
       };
     case actionTypes.FETCH_PERSONAL_INFO:
       // The profile's `id` is not the account id; `userId` comes in its own field.
-      return { ...state, ...omit(action.info, 'id') };
+      return isRecord(action.info) ? merged(state, omit(action.info, 'id')) : state;
     case actionTypes.CHANGE_USER_INFO:
-      return { ...state, ...action.infosObj };
+      return merged(state, action.infosObj);
     case actionTypes.ADD_PERSON:
-      return addPerson(state, action.sct);
+      return isRecord(action.sct) ? addPerson(state, action.sct as SctPerson) : state;
     case actionTypes.REMOVE_CURRENT_USER:
       return removeEntry(state, action.currentBarcode);
     case actionTypes.UPDATE_USER_NAME_AVATAR:
       return {
         ...state,
-        userName: action.name ? action.name : state.userName,
-        avatarUrl: action.avatar ? action.avatar : state.avatarUrl,
+        userName: typeof action.name === 'string' && action.name ? action.name : state.userName,
+        avatarUrl: typeof action.avatar === 'string' && action.avatar ? action.avatar : state.avatarUrl,
       };
     case actionTypes.UPDATE_USER_NAME_AVATAR_STATUS:
       return { ...state, checkResult: { succeeded: action.status } };
     case actionTypes.FETCH_SCT_LIST:
-      return { ...state, ...action.data };
+      return merged(state, action.data);
     case actionTypes.FETCH_SCT_DETAIL:
-      return mergeDetail(state, action.detail, action.personId);
+      return isRecord(action.detail) ? mergeDetail(state, action.detail as SctPerson, action.personId) : state;
     case actionTypes.CHANGE_SCT_INFO:
-      return mergePersonInfo(state, action.personId, action.newSctInfo);
+      return isRecord(action.newSctInfo) ? mergePersonInfo(state, action.personId, action.newSctInfo) : state;
     case actionTypes.RESET_BALANCE:
-      return { ...state, balance: state.balance - action.number };
+      return { ...state, balance: finiteOr(state.balance, 0) - finiteOr(action.number, 0) };
     case actionTypes.FETCH_BALANCE:
-      return { ...state, balance: action.number };
+      return { ...state, balance: finiteOr(action.number, state.balance) };
     case actionTypes.UPDATE_SCT_BASEINFO:
+      if (!isRecord(action.data) || !isRecord(action.data.baseInfo)) return state;
       return {
         ...state,
         list: mergeWhere(
@@ -150,6 +183,7 @@ export function userReducer(
         ),
       };
     case actionTypes.UPDATE_SCT_BASE_INFO:
+      if (!isRecord(action.baseInfoObj)) return state;
       return mergePersonInfo(
         state,
         action.baseInfoObj.personId,
@@ -162,19 +196,21 @@ export function userReducer(
     case actionTypes.UPDATE_SCT_UPGRADE_ENTRY_INFOR:
       return { ...state, sctUpgradeEntryInfor: action.sctUpgradeEntryInfor };
     case actionTypes.FETCH_SCT_STATUS: {
-      const newest: string | undefined =
-        action.sctStatus?.list?.[0]?.statusDesc;
-      const hasNewest = (action.sctStatus?.list?.length ?? 0) > 0;
+      const barcode = idText(action.barcode);
+      if (barcode === undefined || !isRecord(action.sctStatus)) return state;
+      const steps = recordsOf(action.sctStatus.list);
+      const newest = idText(steps[0]?.statusDesc);
+      const hasNewest = steps.length > 0;
       return {
         ...state,
         list: hasNewest
-          ? mergeWhere(state.list, item => item.barcode === action.barcode, {
+          ? mergeWhere(state.list, item => item.barcode === barcode, {
               currentStatusDesc: newest,
             })
           : state.list,
         detectionStatuses: {
           ...state.detectionStatuses,
-          [action.barcode]: action.sctStatus,
+          [barcode]: action.sctStatus,
         },
       };
     }

@@ -1,4 +1,5 @@
 // The user thunks against the running sample gateway, as separate processes.
+import { createHash } from 'crypto';
 import { sampleAccounts } from '../../../../dev/gateway/data/sample.mjs';
 import { setupHttpClient } from '../../../core/http';
 import { installPorts } from '../../../core/ports';
@@ -108,9 +109,11 @@ describe('thunks against the sample gateway', () => {
     const request = log
       .filter(entry => entry.path === '/api/gateway/logout')
       .pop();
+    // The gateway's log shows a device id only as its mark.
+    const mark = `sha256:${createHash('sha256').update('device-42').digest('hex').slice(0, 16)}`;
     expect(request).toMatchObject({
       method: 'DELETE',
-      query: { device_id: 'device-42' },
+      query: { device_id: mark },
     });
     expect(store.getState().user.token).toBe('');
     store.dispatch(saveUserInfo({ token: preview.token, isGuest: false }));

@@ -1,4 +1,5 @@
 import { actionTypes } from '../../../core/store/actionTypes';
+import { finiteOr, idText, isRecord, recordOr, recordsOf } from '../../../core/store/shapes';
 import type { AppAction } from '../../../core/store/types';
 import { lifeEventTypes } from '../story/lifeEventTypes';
 import type {
@@ -36,11 +37,10 @@ const withHome = (state: State, home: Partial<State['home']>): State => ({
 const withTree = (state: State, data: FamilyTree): State =>
   withHome(state, { data });
 
-const nodesOf = (value: unknown): FamilyNode[] =>
-  Array.isArray(value) ? (value as FamilyNode[]) : [];
+const nodesOf = (value: unknown): FamilyNode[] => recordsOf<FamilyNode>(value);
 
-function loadedTree(tree: FamilyTree | undefined): FamilyTree {
-  const data = tree ?? emptyTree();
+function loadedTree(tree: unknown): FamilyTree {
+  const data = isRecord(tree) ? (tree as FamilyTree) : emptyTree();
   return {
     ...data,
     familyNodes: nodesOf(data.familyNodes),
@@ -115,9 +115,15 @@ function deleteNode(tree: FamilyTree, action: AppAction): FamilyTree {
 }
 
 const lifestoryOf = (state: State): LifestoryData =>
-  typeof state.lifestory.data === 'object' && state.lifestory.data
-    ? state.lifestory.data
-    : emptyLifestory();
+  isRecord(state.lifestory.data) ? state.lifestory.data : emptyLifestory();
+
+// A page of life events as the readers need it: a count, a list of records, extras.
+const lifestoryPage = (answer: Record<string, unknown>, list: unknown): LifestoryData => ({
+  ...answer,
+  count: finiteOr(answer.count, 0),
+  list: recordsOf<LifeStory>(list),
+  extras: recordOr(answer.extras, {}),
+});
 
 function withoutDuplicates(stories: LifeStory[]): LifeStory[] {
   const seen = new Set<unknown>();
@@ -131,17 +137,11 @@ function withoutDuplicates(stories: LifeStory[]): LifeStory[] {
 
 function receiveLifestory(state: State, action: AppAction): State['lifestory'] {
   const answer = action.data;
-  if (typeof answer === 'number' || !answer || typeof answer !== 'object') {
-    return { data: answer };
-  }
-  if (!action.isLoadMore) return { data: answer };
-  const list = Array.isArray(answer.list) ? answer.list : [];
-  return {
-    data: {
-      ...answer,
-      list: withoutDuplicates([...lifestoryOf(state).list, ...list]),
-    },
-  };
+  if (typeof answer === 'number') return { data: answer };
+  if (!isRecord(answer)) return { data: emptyLifestory() };
+  if (!action.isLoadMore) return { data: lifestoryPage(answer, answer.list) };
+  const list = [...lifestoryOf(state).list, ...recordsOf<LifeStory>(answer.list)];
+  return { data: lifestoryPage(answer, withoutDuplicates(list)) };
 }
 
 function changeLifestory(
@@ -179,17 +179,18 @@ export function ancestorFamilyTreeReducer(
   switch (action.type) {
     case actionTypes.RECEIVE_ANCESTOR_FAMILY_TREE: {
       const data = loadedTree(action.data);
-      return withHome(state, { currentTreeId: data.id ?? '', data });
+      return withHome(state, { currentTreeId: idText(data.id) ?? '', data });
     }
     case actionTypes.RECEIVE_ANCESTOR_USER_FAMILY_TREE: {
       const data = loadedTree(action.data);
       return withHome(state, {
-        currentTreeId: data.id ?? '',
-        currentUserTreeId: data.id ?? '',
+        currentTreeId: idText(data.id) ?? '',
+        currentUserTreeId: idText(data.id) ?? '',
         data,
       });
     }
     case actionTypes.UPDATE_ANCESTOR_FAMILY_TREE_USER: {
+      if (!isRecord(action.data)) return state;
       const familyNodes = mapNode(
         tree.familyNodes,
         action.currentNodeId,
@@ -214,16 +215,18 @@ export function ancestorFamilyTreeReducer(
     case actionTypes.RECEIVE_LIFESTORY:
       return { ...state, lifestory: receiveLifestory(state, action) };
     case actionTypes.SAVE_LIFESTORY:
+      if (!isRecord(action.data)) return state;
       return changeLifestory(state, data => ({
         ...data,
         count: data.count + 1,
         list: [...data.list, action.data],
       }));
     case actionTypes.UPDATE_LIFESTORY:
+      if (!isRecord(action.data)) return state;
       return changeLifestory(state, data => ({
         ...data,
         list: data.list.map(story =>
-          story.id === action.data?.id ? action.data : story,
+          story.id === action.data.id ? action.data : story,
         ),
       }));
     case actionTypes.DELETE_LIFESTORY:
@@ -239,23 +242,23 @@ export function ancestorFamilyTreeReducer(
     case actionTypes.UPDATE_FAMILY_TREE_MASTERNODE_ID:
       return withTree(state, {
         ...tree,
-        masterNodeId: action.masterNodeId || tree.preMasterNodeId,
+        masterNodeId: idText(action.masterNodeId) || tree.preMasterNodeId,
       });
     case actionTypes.UPDATE_CURRENT_TREE_ID:
-      return withHome(state, { currentTreeId: action.data?.treeId ?? '' });
+      return withHome(state, { currentTreeId: idText(action.data?.treeId) ?? '' });
     case actionTypes.UPDATE_CURRENT_USER_TREE_ID:
-      return withHome(state, { currentUserTreeId: action.data?.treeId ?? '' });
+      return withHome(state, { currentUserTreeId: idText(action.data?.treeId) ?? '' });
     case actionTypes.RESET_ANCESTOR_FAMILY_TREE:
       return withTree(state, emptyTree());
     case actionTypes.RECEIVE_ANCESTOR_FAMILY_LIST: {
-      const id = action.data?.id ?? null;
+      const id = idText(action.data?.id) ?? null;
       return {
         ...withHome(state, { currentTreeId: id, currentUserTreeId: id }),
-        treeList: action.data?.list ?? [],
+        treeList: recordsOf<TreeListEntry>(action.data?.list),
       };
     }
     case actionTypes.UPDATE_ANCESTOR_FAMILY_LIST:
-      return { ...state, treeList: action.data?.list ?? [] };
+      return { ...state, treeList: recordsOf<TreeListEntry>(action.data?.list) };
     case actionTypes.UPDATE_VEZUZERE_FAMILY_TREE_INIT_STATE:
       return { ...state, initialized: Boolean(action.data?.state) };
     case actionTypes.UPDATE_VEZUZERE_FAMILY_TREE_NOTICE_STATE: {
