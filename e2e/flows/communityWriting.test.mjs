@@ -45,6 +45,8 @@ test('a comment with a picture is written in the packaged page and shows first i
   await first.getByText('我家也是从山西迁过来的，族谱里有记载。').waitFor({ timeout: 5000 });
   await first.getByTestId('comment-thumbnails').locator('img').first().waitFor({ timeout: 5000 });
   await page.getByText('19 条评论').waitFor();
+  // Being covered by the editor cut none of the short comments.
+  assert.equal(await page.getByTestId('post-detail-list').getByText('展开', { exact: true }).count(), 0);
 
   const log = await gatewayLog();
   const sent = log.filter(entry => entry.path === '/api/community/comment').pop();

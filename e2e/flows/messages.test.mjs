@@ -87,6 +87,11 @@ test('私信 clears its dot on entry with a handle log, and a swiped conversatio
   const { page, context, errors } = await openPhone('usercenter/message');
   const centre = page.locator(screen('usercenter/message'));
   await centre.getByTestId('tab-dot').waitFor({ timeout: 15000 });
+  // The dot sits at the top right of the label, not at the tab's edge.
+  const dot = await centre.getByTestId('tab-dot').boundingBox();
+  const label = await page.getByRole('tab', { name: '私信' }).getByText('私信', { exact: true }).first().boundingBox();
+  assert.ok(dot.x >= label.x + label.width - 4 && dot.x <= label.x + label.width + 8, `dot at ${dot.x}, label ends at ${label.x + label.width}`);
+  assert.ok(dot.y + dot.height > label.y && dot.y < label.y + label.height / 2, `dot at ${dot.y}, label at ${label.y}`);
   const before = Date.now();
   await page.getByRole('tab', { name: '私信' }).click();
   await centre.getByTestId('tab-dot').waitFor({ state: 'detached', timeout: 5000 });

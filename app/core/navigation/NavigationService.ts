@@ -111,12 +111,18 @@ function toStackState(routes: RouteRequest[]) {
 
 class NavigationServiceImpl {
   _navigator: RootNavigator | null = null;
+  // Told of each route asked for before the navigator draws it (a lazy screen's module starts loading).
+  _routeRequested: (name: string) => void = () => undefined;
   _currentRouteId = '';
   _currentRouteList: RouteEntry[] = [];
 
   setTopLevelNavigator = (navigator: RootNavigator | null): void => {
     this._navigator = navigator;
     storage.save({ key: storageKeys.initNavigationTime, data: Date.now() }).catch(() => undefined);
+  };
+
+  setRouteRequestListener = (listener: (name: string) => void): void => {
+    this._routeRequested = listener;
   };
 
   checkNavigationNull = (): boolean => !this._navigator || !this._navigator.isReady();
@@ -130,6 +136,7 @@ class NavigationServiceImpl {
     if (target === undefined) {
       return;
     }
+    this._routeRequested(target);
     const root = this.navigator().getRootState();
     // Tabs live inside mainStack: from another switch position, go through it.
     if (tabStackNames.has(target) && root?.routeNames[root.index] !== 'mainStack') {
@@ -144,6 +151,7 @@ class NavigationServiceImpl {
     const [name, props] = splitRouteArgs(nameOrRecord, params);
     const target = mapScreenName(name);
     if (target !== undefined) {
+      this._routeRequested(target);
       this.dispatch(StackActions.push(target, props));
     }
   };
@@ -154,6 +162,7 @@ class NavigationServiceImpl {
     if (target === undefined) {
       return;
     }
+    this._routeRequested(target);
     const last = this._currentRouteList[this._currentRouteList.length - 1];
     const stack = last && stackHolding(this.navigator().getRootState(), last.key);
     if (last && stack) {

@@ -31,3 +31,37 @@ describe.each([
     expect(mockLoads[load]).toBe(1);
   });
 });
+
+describe('a lazy screen', () => {
+  const { lazyScreen, preloadScreen } = jest.requireActual('./lazyScreen') as typeof import('./lazyScreen');
+
+  test('preloaded, draws at once on its first draw and loads its module once', async () => {
+    const load = jest.fn(async () => ({ label }: { label: string }) => drawn(label));
+    const Screen = lazyScreen('Preloaded', load);
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Screen label="early" />);
+    expect(screen.getByText('drawn early')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('whose preload failed tries again when drawn', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => drawn('after all'));
+    const Screen = lazyScreen('Flaky', load);
+    preloadScreen(Screen);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    render(<Screen />);
+    expect(await screen.findByText('drawn after all')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('leaves a screen that is no lazy screen alone', () => {
+    expect(() => preloadScreen(() => null)).not.toThrow();
+    expect(() => preloadScreen(undefined)).not.toThrow();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from './NavigationService';
 
@@ -20,24 +20,6 @@ function LoadFailed({ retry }: { retry: () => void }) {
       </Pressable>
     </View>
   );
-}
-
-class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <LoadFailed
-        retry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
 }
 
 type Listen = (type: string, listener: () => void) => () => void;
@@ -75,54 +57,77 @@ function useCatchUpNavigation(navigation: Navigation | undefined, active: boolea
   }, [active, navigation]);
 }
 
+export type LazyScreenComponent<P> = ComponentType<P> & { preload(): void };
+
 /**
- * A route's screen whose module loads when the route is first drawn, so that building the
- * route table does not load the screen and everything it imports. A loader that returns a
- * promise (a dynamic `import()`) draws nothing until the module is there; a failed load
- * offers to try again.
+ * A route's screen whose module loads when the route is first drawn (or preloaded), so that
+ * building the route table does not load the screen and everything it imports. A loader that
+ * returns a promise (a dynamic `import()`) draws nothing until the module is there, then the
+ * screen in the same place: no Suspense boundary, whose fallback would hold the screen back for
+ * React's reveal throttle. A failed load offers to try again.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): LazyScreenComponent<P> {
   let Screen: ComponentType<P> | undefined;
-  let Pending: LazyExoticComponent<ComponentType<P>> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
+    if (Screen || pending) return;
     const result = load();
     if (!isPromise<ComponentType<P>>(result)) {
       Screen = result;
       return;
     }
-    Pending = React.lazy(() =>
-      result.then(
-        component => {
-          Screen = component;
-          return { default: component };
-        },
-        error => {
-          Pending = undefined;
-          throw error;
-        },
-      ),
+    pending = result.then(
+      component => {
+        Screen = component;
+        return component;
+      },
+      error => {
+        pending = undefined;
+        throw error;
+      },
     );
+    // A preload's failure shows when the screen is drawn.
+    pending.catch(() => undefined);
   };
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    // A drawing that began before the module was there keeps the same tree once it is, so
-    // that the screen is not mounted a second time.
+    const [failed, setFailed] = useState(false);
+    const [, setLoaded] = useState(false);
     const [drawnAhead] = useState(() => Screen === undefined);
     const navigation = useCatchUpNavigation((props as { navigation?: Navigation }).navigation, drawnAhead);
-    if (!Screen && !Pending) start();
-    if (Screen && (!drawnAhead || !Pending)) return <Screen {...props} />;
-    const Lazy = Pending!;
+    if (!failed) start();
+    useEffect(() => {
+      if (Screen || failed || !pending) return undefined;
+      let live = true;
+      pending.then(
+        () => live && setLoaded(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    if (failed) {
+      return (
+        <LoadFailed
+          retry={() => {
+            start();
+            setFailed(false);
+          }}
+        />
+      );
+    }
+    if (!Screen) return null;
     const shown = (navigation ? { ...props, navigation } : props) as P;
-    return (
-      <LoadBoundary onRetry={() => setAttempt(n => n + 1)}>
-        <Suspense fallback={null}>
-          <Lazy {...shown} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    return <Screen {...shown} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = start;
   return LazyScreen;
+}
+
+/** Starts loading a lazy screen's module; any other screen is left as it is. */
+export function preloadScreen(screen: unknown): void {
+  (screen as Partial<LazyScreenComponent<object>> | undefined)?.preload?.();
 }
 
 const styles = StyleSheet.create({

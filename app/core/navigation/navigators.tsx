@@ -6,6 +6,8 @@ import { router, stackRouteNames } from './router';
 import type { StackRouteName } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { MainTabBar } from './MainTabBar';
+import { NavigationService } from './NavigationService';
+import { preloadScreen } from './lazyScreen';
 import { TabBarItem } from './TabBarItem';
 import { tabPressGate, tabStack, type TabStackEntry } from './tabStack';
 import { _getModalRouterNameList, tabStackTransition } from './transitions';
@@ -14,6 +16,12 @@ const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 
 const modalRoutes: ReadonlySet<string> = new Set(_getModalRouterNameList(router));
+
+// A route asked for starts its screen's module loading before the navigator draws it.
+NavigationService.setRouteRequestListener(name => {
+  const entry = (router as Record<string, { screen?: unknown } | undefined>)[name];
+  preloadScreen(entry?.screen);
+});
 
 const renderNoLabel = () => null;
 

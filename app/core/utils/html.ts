@@ -42,13 +42,22 @@ export function removeTagsExcept(text: string, keep?: string, ignoreCase = false
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-/** Every tag that opens with the given text (any case) up to its next ">", replaced. */
-export function replaceOpeningTags(text: string, opening: string, replacement: (tag: string) => string): string {
+const isWordUnit = (code: number) => (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+
+/**
+ * Every tag that opens with the given text (any case) up to its next ">", replaced; with
+ * `wholeWord`, only where no letter, digit or "_" follows that text.
+ */
+export function replaceOpeningTags(text: string, opening: string, replacement: (tag: string) => string, wholeWord = false): string {
   const start = new RegExp(escapeRegExp(opening), 'gi');
   const closer = closerFinder(text);
   let out = '';
   let copied = 0;
   for (let match = start.exec(text); match; match = start.exec(text)) {
+    if (wholeWord && isWordUnit(text.charCodeAt(match.index + opening.length))) {
+      start.lastIndex = match.index + 1;
+      continue;
+    }
     const gt = closer(match.index + opening.length);
     if (gt < 0) break;
     out += text.slice(copied, match.index) + replacement(text.slice(match.index, gt + 1));
@@ -91,7 +100,8 @@ export function replaceLinks(text: string, replacement: string): string {
       closes = end >= 3 && text.slice(end - 3, end).toLowerCase() === '</a' ? end - 3 : -1;
     }
     if (closes <= open) {
-      start.lastIndex = at + 1;
+      // Every later "<a" before this tag's ">" ends at the same ">" and fails the same way.
+      start.lastIndex = open + 1;
       continue;
     }
     out += text.slice(copied, at) + replacement;

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   loadAreaPicker,
@@ -27,7 +27,20 @@ export const areaTitle = (places: readonly AreaItem[]) =>
 
 export function PickerDemo() {
   const [places, setPlaces] = useState<AreaItem[]>(startPlaces);
-  const areaPicker = useRef<AreaPickerHandle>(null);
+  const areaPicker = useRef<AreaPickerHandle | null>(null);
+  // A tap that comes before the picker's module opens it once the picker is there.
+  const showWhenReady = useRef(false);
+  const keepPicker = useCallback((picker: AreaPickerHandle | null) => {
+    areaPicker.current = picker;
+    if (picker && showWhenReady.current) {
+      showWhenReady.current = false;
+      picker.show();
+    }
+  }, []);
+  const showAreaPicker = () => {
+    if (areaPicker.current) areaPicker.current.show();
+    else showWhenReady.current = true;
+  };
   return (
     <View style={styles.page}>
       <BaseUsageButton
@@ -37,7 +50,7 @@ export function PickerDemo() {
           BirthdayPicker.show();
         }}
       />
-      <BaseUsageButton title={areaTitle(places)} onPress={() => areaPicker.current?.show()} />
+      <BaseUsageButton title={areaTitle(places)} onPress={showAreaPicker} />
       <BaseUsageButton
         title="民族滚轮选择器"
         onPress={() => {
@@ -56,7 +69,7 @@ export function PickerDemo() {
       />
       <Suspense fallback={null}>
         <AreaPicker
-          ref={areaPicker}
+          ref={keepPicker}
           placeList={places}
           level={4}
           showAbroad={false}

@@ -1,4 +1,4 @@
-// Stand-in until the shop and payments arrive: what a page's "reloadData" asks of the kits.
+// The bridge handler "reloadData": a web page that changed a kit has the app read the kits again.
 import { dnaTestsContext } from './context';
 import { getWebProps } from '../../webview';
 import { fetchSctList, fetchSctStatus, updateUpgradeEntryInfor } from './actions';

@@ -2,7 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { installAreas } from '../../core/areas';
 import { createAppStore, initialState } from '../../core/store';
+import { accountArea } from '../account/area';
 import { Alert } from '../../ui/overlays/Alert';
 import { Loading } from '../../ui/overlays/Loading';
 import { Toast } from '../../ui/overlays/Toast';
@@ -74,7 +76,7 @@ function storeWith(
   currentPersonId: string,
   isGuest = false,
 ) {
-  return createAppStore({
+  const store = createAppStore({
     user: {
       ...initialState.user,
       token: 't',
@@ -84,6 +86,9 @@ function storeWith(
       currentBarcode: `B${currentPersonId}`,
     },
   });
+  // The account area looks the person up in the store it was installed with.
+  installAreas([accountArea], store);
+  return store;
 }
 
 beforeEach(() => {

@@ -24,6 +24,8 @@ export function BackButton({
   return (
     <TouchableOpacity
       testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
       style={[styles.box, style]}
       onPress={onPress}
     >

@@ -72,6 +72,8 @@ export function SearchBar({
         {showCustomClear && !!value && (
           <TouchableOpacity
             testID="search-bar-clear"
+            accessibilityRole="button"
+            accessibilityLabel="清除"
             style={styles.clear}
             onPress={() => onChangeText('')}
           >

@@ -5,10 +5,10 @@ import { SvgIcon } from '../icons';
 
 const { bottomPopupChanel: chanel } = constants;
 
-const icons: ReadonlyArray<[string, string]> = [
-  [chanel.WEIXIN_FRIEND, 'ic_62_wechat'],
-  [chanel.WEIXIN_TIMELINE, 'ic_62_moments'],
-  [chanel.WEIBO, 'ic_62_weibo'],
+const icons: ReadonlyArray<[string, string, string]> = [
+  [chanel.WEIXIN_FRIEND, 'ic_62_wechat', '微信'],
+  [chanel.WEIXIN_TIMELINE, 'ic_62_moments', '朋友圈'],
+  [chanel.WEIBO, 'ic_62_weibo', '微博'],
 ];
 
 export interface ShareChannelRowProps {
@@ -25,10 +25,12 @@ export function ShareChannelRow({
     <View style={styles.row}>
       {icons
         .filter(([name]) => chanels.includes(name))
-        .map(([name, icon]) => (
+        .map(([name, icon, label]) => (
           <TouchableOpacity
             key={name}
             testID={`share-row-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
             onPress={() => onPress(name)}
           >
             <SvgIcon name={icon} size={36} />

@@ -20,6 +20,7 @@ import {
   updateUserNameAndAvatar,
   updateUserNameAndAvatarStatus,
 } from './actions';
+import { accountContext } from '../context';
 import { logout } from './logout';
 import { runSampleGateway } from '../../../../jest/sampleGateway';
 import { dnaTestsArea } from '../../dna_tests/area';
@@ -184,9 +185,12 @@ describe('creators', () => {
       { barcode: 'NONE' },
       { currentPersonId: undefined, currentBarcode: undefined },
     ],
-  ])('changeCurrentUser finds the person by %s', (_, target, expected) => {
+  ])('changeCurrentUser finds the person by %s and gives a plain action', (_, target, expected) => {
     const fresh = seeded();
-    fresh.dispatch(changeCurrentUser(target));
+    accountContext.install(fresh);
+    const action = changeCurrentUser(target);
+    expect(action).toEqual({ type: 'CHANGE_CURRENT_USER', ...expected });
+    fresh.dispatch(action);
     const { currentPersonId, currentBarcode } = fresh.getState().user;
     expect({ currentPersonId, currentBarcode }).toEqual(expected);
   });

@@ -1,8 +1,8 @@
 // The user slice's plain action creators: what the shell's ports dispatch at once (the restored
 // session among them) comes without the account's requests.
 import { actionTypes } from '../../../core/store/actionTypes';
-import type { AppThunk } from '../../../core/store';
 import type { AnyRecord, SctPerson } from '../../../core/store/types';
+import { accountContext } from '../context';
 import { getSctPersonList } from './selectors';
 
 export const saveUserInfo = (userInfo: AnyRecord) => ({
@@ -70,15 +70,13 @@ function findPerson(
   return undefined;
 }
 
-// Makes the matching test person current; with no match both fields are written empty,
-// which the store's diagnostics then report.
-export const changeCurrentUser =
-  (target: { personId?: string; barcode?: string }): AppThunk =>
-  (dispatch, getState) => {
-    const person = findPerson(getSctPersonList(getState()), target);
-    dispatch({
-      type: actionTypes.CHANGE_CURRENT_USER,
-      currentPersonId: person?.id,
-      currentBarcode: person?.defaultBarcode,
-    });
+// Makes the matching test person current, looked up in the store's state of the moment; with
+// no match both fields are written empty, which the store's diagnostics then report.
+export const changeCurrentUser = (target: { personId?: string; barcode?: string }) => {
+  const person = findPerson(getSctPersonList(accountContext.getState()), target);
+  return {
+    type: actionTypes.CHANGE_CURRENT_USER,
+    currentPersonId: person?.id,
+    currentBarcode: person?.defaultBarcode,
   };
+};

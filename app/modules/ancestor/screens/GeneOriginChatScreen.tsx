@@ -13,14 +13,14 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { env } from '../../../core/env';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CHAT_PUSH_EVENT } from '../../../core/push/notificationRoutes';
 import { simpleBaseHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import { inputMode } from '../../../platform/inputMode';
 import {
   afterTransition,
@@ -52,6 +52,8 @@ interface Props {
   autoFocus?: boolean | string;
   defaultWords?: string;
   updateLastChat?: (toUserId: string, content: string) => void;
+  /** The signed-in user's id, from the store. */
+  currentUserId?: string;
 }
 
 interface State extends ChatView {
@@ -67,7 +69,6 @@ const openHome = (userId: string) => NavigationService.push('community/personal/
 
 /** The private chat with one partner. */
 class GeneOriginChat extends React.Component<Props, State> {
-  static contextType = ReactReduxContext;
   private session: ChatSession;
   private list = React.createRef<FlatList<ChatMessage>>();
   private picker = React.createRef<ImagePickerSheetHandle>();
@@ -83,7 +84,7 @@ class GeneOriginChat extends React.Component<Props, State> {
     this.session = new ChatSession(
       clueApi as unknown as ChatApi,
       this.toUserId,
-      () => this.appStore?.getState().user.userId ?? '',
+      () => this.props.currentUserId ?? '',
       {
         errorToast: message => Toast.show({ message, type: 'error' }),
         warnToast: message => Toast.show({ message, type: 'warn' }),
@@ -104,10 +105,6 @@ class GeneOriginChat extends React.Component<Props, State> {
       imageModal: false,
       imageIndex: 0,
     };
-  }
-
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
   }
 
   private get toUserId() {
@@ -213,12 +210,22 @@ class GeneOriginChat extends React.Component<Props, State> {
   // Worked out once per render, read by every row.
   private labelled = new Set<string>();
 
+  // What the rows read besides their message; a new record only when it changes.
+  private extra: { shieldState?: unknown; userId?: string } = {};
+
+  private rowsExtra() {
+    const { shieldState } = this.state;
+    const userId = this.props.currentUserId;
+    if (this.extra.shieldState !== shieldState || this.extra.userId !== userId) this.extra = { shieldState, userId };
+    return this.extra;
+  }
+
   private renderRow = ({ item }: { item: ChatMessage }) => {
     const list = this.state.letterList;
     return (
       <ChatRow
         message={item}
-        userId={this.appStore?.getState().user.userId ?? ''}
+        userId={this.props.currentUserId ?? ''}
         toUserId={this.toUserId}
         labelled={this.labelled.has(item.id)}
         isLast={item === list[list.length - 1]}
@@ -256,7 +263,7 @@ class GeneOriginChat extends React.Component<Props, State> {
         data={this.state.letterList}
         keyExtractor={item => item.id}
         renderItem={this.renderRow}
-        extraData={this.state.shieldState}
+        extraData={this.rowsExtra()}
         onContentSizeChange={this.onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => this.session.refresh()} />}
@@ -320,7 +327,9 @@ class GeneOriginChat extends React.Component<Props, State> {
   }
 }
 
-export const GeneOriginChatScreen = simpleBaseHoc(GeneOriginChat);
+export const GeneOriginChatScreen = connect((state: RootState) => ({ currentUserId: state.user.userId }))(
+  simpleBaseHoc(GeneOriginChat),
+);
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { env } from '../../../core/env';
 import type { FailureRecord } from '../../../core/http/types';
@@ -8,7 +8,7 @@ import { responseCodes } from '../../../core/http/responseCodes';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import { afterTransition, Header, headerItemTypes, showActionSheet } from '../../../ui';
 import { clueApi } from '../../feed';
 import { DynamicsCard } from '../components/DynamicsCard';
@@ -19,6 +19,8 @@ import type { UserHomepage } from '../types';
 
 interface Props {
   userId?: string;
+  /** The signed-in user's id, from the store. */
+  currentUserId?: string;
 }
 
 interface State {
@@ -32,7 +34,6 @@ const isRecord = (data: unknown): data is UserHomepage =>
 
 /** A user's community homepage. */
 class PersonalHome extends React.Component<Props, State> {
-  static contextType = ReactReduxContext;
   state: State = { loading: true, data: {}, showBlurHeader: true };
   private cancelFirst?: () => void;
   private alive = true;
@@ -44,10 +45,6 @@ class PersonalHome extends React.Component<Props, State> {
   componentWillUnmount() {
     this.alive = false;
     this.cancelFirst?.();
-  }
-
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
   }
 
   fetchData() {
@@ -101,7 +98,7 @@ class PersonalHome extends React.Component<Props, State> {
 
   render() {
     const record = this.record;
-    const own = !!record.userId && record.userId === this.appStore?.getState().user.userId;
+    const own = !!record.userId && record.userId === this.props.currentUserId;
     return (
       <View style={styles.page} testID="screen-community/personal/home">
         <ScrollView onScroll={this.onScroll} scrollEventThrottle={80} contentContainerStyle={styles.content}>
@@ -122,7 +119,7 @@ class PersonalHome extends React.Component<Props, State> {
   }
 }
 
-export const PersonalHomeScreen = baseHoc(PersonalHome);
+export const PersonalHomeScreen = connect((state: RootState) => ({ currentUserId: state.user.userId }))(baseHoc(PersonalHome));
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

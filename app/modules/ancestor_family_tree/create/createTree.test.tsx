@@ -112,6 +112,8 @@ describe('the create-tree screen', () => {
     await waitFor(() => expect(treeSliceOf(mockStore.getState()).treeList.find(e => e.isSelected)?.id).toBe('tr-new'));
     await expect(storage.load({ key: 'showFamilyTreeMessage' })).resolves.toBe(true);
     await expect(storage.load({ key: 'showTreeTips' })).resolves.toBe(true);
+    // The next start opens the new tree.
+    await expect(storage.load({ key: 'currentTreeId' })).resolves.toBe('tr-new');
     expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', message: '家族树创建成功', time: 1000 });
   });
 

@@ -54,8 +54,10 @@ export async function afterTreeCreated(answer: TreeChangeAnswer, dispatch: AppDi
   if (!(await isStored(storageKeys.showSwitchTreeMessage))) saveFlag(storageKeys.showSwitchTreeMessage, true);
   saveFlag(storageKeys.showTreeTips, true);
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
-  // The ids are set before the list answers, so that the answer marks the new tree.
+  // The ids are set before the list answers, so that the answer marks the new tree; the key
+  // makes it the choice at the next start too.
   Promise.resolve(dispatch(fetchTreeList())).catch(() => undefined);
+  storage.save({ key: storageKeys.currentTreeId, data: treeId }).catch(() => undefined);
   dispatch(updateCurrentTreeId(treeId));
   dispatch(updateCurrentUserTreeId(treeId));
   eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME);

@@ -83,6 +83,7 @@ describe('submitting the first tree person', () => {
     await expect(submitFirstPerson(form, true, a => dispatched.push(a), nav)).resolves.toBe(true);
     for (const key of ['showFamilyTreeMessage', 'showSwitchTreeMessage', 'showTreeTips'])
       await expect(storage.load({ key })).resolves.toBe(true);
+    await expect(storage.load({ key: 'currentTreeId' })).resolves.toBe('tr-new');
     expect(dispatched).toEqual([
       { type: 'FETCH_TREE_LIST_TEST' },
       { type: 'UPDATE_CURRENT_TREE_ID', data: { treeId: 'tr-new' } },

@@ -136,6 +136,7 @@ export async function submitFirstPerson(
     await quietly(storage.save({ key, data: true }));
   eventBus.emit(eventNames.REFRESH_FEED_HOME);
   await quietly(Promise.resolve(dispatch(fetchTreeList())));
+  await quietly(storage.save({ key: storageKeys.currentTreeId, data: treeId }));
   dispatch(updateCurrentTreeId(treeId));
   dispatch(updateCurrentUserTreeId(treeId));
   eventBus.emit(eventNames.REFRESH_FAMILY_TREE_HOME);

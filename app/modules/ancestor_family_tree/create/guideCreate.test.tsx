@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../core/eventBus';
+import { storage } from '../../../core/storage';
 import { Alert, Loading, Toast } from '../../../ui';
 import { fetchAllTreeList, postFamilyTreePersonInfo } from '../tree/api';
 import { createTreeFromPerson, guideCreateBody } from './guideCreate';
@@ -88,6 +89,7 @@ describe('creating', () => {
     eventBus.removeListener(eventNames.REFRESH_FAMILY_TREE_HOME, tab);
     expect(post).toHaveBeenCalledWith(expect.objectContaining({ barcode: 'TV1', detectionSubjectId: 'p-1' }));
     expect(treeSliceOf(mockStore.getState()).home.currentUserTreeId).toBe('tr-new');
+    await expect(storage.load({ key: 'currentTreeId' })).resolves.toBe('tr-new');
     expect(tab).toHaveBeenCalled();
     expect(nav.popToTop).toHaveBeenCalled();
     expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', message: '家族树创建成功', time: 1000 });

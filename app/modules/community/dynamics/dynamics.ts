@@ -1,16 +1,40 @@
 import type { FailureRecord } from '../../../core/http/types';
 import { constants } from '../../../core/constants';
+import { closerFinder, removeTagsExcept, replaceOpeningTags } from '../../../core/utils/html';
 import { listEnded, PAGE_SIZE } from '../home/paging';
 import type { CommunityTopic, UserCommentGroup } from '../types';
 
+// Links whose text holds no ">": "<a" as a whole word, the tag, the text, "</a>" (any case). The
+// text ends at the next ">", which must close the link, so one walk finds them all.
+function nameLinks(text: string, replacement: string): string {
+  const start = /<a/gi;
+  const openingEnd = closerFinder(text);
+  const linkEnd = closerFinder(text);
+  let out = '';
+  let copied = 0;
+  for (let match = start.exec(text); match; match = start.exec(text)) {
+    const at = match.index;
+    if (/\w/.test(text[at + 2] ?? '')) continue;
+    const open = openingEnd(at + 2);
+    if (open < 0) break;
+    const close = linkEnd(open + 1);
+    if (close < 0) break;
+    if (close - 3 <= open || text.slice(close - 3, close).toLowerCase() !== '</a') {
+      // Every later "<a" before this tag's ">" ends at the same ">" and fails the same way.
+      start.lastIndex = open + 1;
+      continue;
+    }
+    out += text.slice(copied, at) + replacement;
+    copied = close + 1;
+    start.lastIndex = copied;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 /** A comment's text in the dynamics: pictures and links named, white space dropped, tags gone. */
 export function dynamicCommentText(html: string | undefined | null): string {
-  return String(html ?? '')
-    .replace(/<img\b[^>]*>/gi, '「图片」')
-    .replace(/<a\b[^>]*>[^>]*<\/a>/gi, '「链接」')
-    .replace(/\s/g, '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/gi, '');
+  const pictures = replaceOpeningTags(String(html ?? ''), '<img', () => '「图片」', true);
+  return removeTagsExcept(nameLinks(pictures, '「链接」').replace(/\s/g, '')).replace(/&nbsp;/gi, '');
 }
 
 /** The title's indent beside its tag chip. */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { commentSummary } from '../detail/comments';
+import { dynamicCommentText } from '../dynamics/dynamics';
 import { removeTag } from './searchText';
 import { fastestOf } from '../../../../jest/fastestOf';
 
@@ -11,6 +12,15 @@ function summaryOracle(content: string | undefined): string {
     .replace(/<a(?:\s[^>]*)?>[^>]*?<\/a\s*>/gi, '「链接」')
     .replace(/&amp;/gi, '&');
   return text.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '');
+}
+
+function dynamicsOracle(html: string | undefined | null): string {
+  return String(html ?? '')
+    .replace(/<img\b[^>]*>/gi, '「图片」')
+    .replace(/<a\b[^>]*>[^>]*<\/a>/gi, '「链接」')
+    .replace(/\s/g, '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/gi, '');
 }
 
 function oracle(html: string | undefined | null): string {
@@ -25,15 +35,16 @@ function oracle(html: string | undefined | null): string {
 
 const pieces = [
   ...['<', '>', '/', '"', ' ', '\n', '\u00a0', 'a', 'A', 'b', 'x', 'img', 'strong', 'STRONG', 'ſ'],
-  ...['<a', '<A ', '<a>', '</a', '</A', '</a >', '</a\n', '</a\u00a0', '<img', '<strong', '</strong', '<Strong class=hl>', '&nbsp;', '&NBSP;', '&amp;', '&AMP;nbsp;'],
+  ...['<a', '<A ', '<a>', '</a', '</A', '</a >', '</a\n', '</a\u00a0', '<img', '<strong', '</strong', '<Strong class=hl>', '&nbsp;', '&NBSP;', '&amp;', '&AMP;nbsp;', '<a-', '<ab', '</a>', '<imgx', '<img_', '<img-'],
 ];
 const markup = fc.array(fc.constantFrom(...pieces), { maxLength: 24 }).map(parts => parts.join(''));
 
-test('removeTag and the comment summary give what the regular expressions gave, on random short markup', () => {
+test('removeTag, the comment summary and the dynamics text give what the regular expressions gave, on random short markup', () => {
   fc.assert(
     fc.property(markup, text => {
       expect(removeTag(text)).toBe(oracle(text));
       expect(commentSummary(text)).toBe(summaryOracle(text));
+      expect(dynamicCommentText(text)).toBe(dynamicsOracle(text));
     }),
     { numRuns: 5000 },
   );
@@ -50,7 +61,8 @@ test.each([
   ['"<img"', repeat('<img')],
   ['"<strong"', repeat('<strong')],
   ['"</strong" then ">"', `${repeat('</strong')}>`],
-])('removeTag and the comment summary of 200 KB of %s take well under 50 ms', (_, text) => {
+])('removeTag, the comment summary and the dynamics text of 200 KB of %s take well under 50 ms', (_, text) => {
   expect(fastestOf(5, () => removeTag(text))).toBeLessThan(50);
   expect(fastestOf(5, () => commentSummary(text))).toBeLessThan(50);
+  expect(fastestOf(5, () => dynamicCommentText(text))).toBeLessThan(50);
 });

@@ -40,6 +40,8 @@ export function RadioRow({ radioInfo, checked, onChange }: RadioItemProps) {
   return (
     <TouchableOpacity
       testID="radio-row"
+      accessibilityRole="radio"
+      accessibilityLabel={radioInfo.label}
       accessibilityState={{ checked }}
       style={[styles.row, { borderBottomWidth: onePt() }]}
       onPress={() => onChange(radioInfo)}
@@ -59,6 +61,8 @@ export function RadioButton({ radioInfo, checked, onChange }: RadioItemProps) {
   return (
     <TouchableOpacity
       testID="radio-chip"
+      accessibilityRole="radio"
+      accessibilityLabel={radioInfo.label}
       accessibilityState={{ checked }}
       style={[styles.chip, checked ? styles.chipChecked : styles.chipUnchecked]}
       onPress={() => onChange(radioInfo)}

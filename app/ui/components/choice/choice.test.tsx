@@ -96,6 +96,27 @@ describe('CheckBox', () => {
   });
 });
 
+describe('checked state for screen readers', () => {
+  it('radios and check boxes say whether they are checked', () => {
+    const list = [
+      { id: 1, label: '男' },
+      { id: 2, label: '女' },
+    ];
+    render(
+      <>
+        <RadioGroup list={list} defaultValue={2} onChange={jest.fn()} />
+        <RadioGroup list={list} defaultValue={1} useButton onChange={jest.fn()} />
+        <CheckBox checked label="不再提醒" />
+      </>,
+    );
+    const checked = (name: string) =>
+      screen.getAllByRole('radio', { name }).map(radio => radio.props.accessibilityState?.checked);
+    expect(checked('男')).toEqual([false, true]);
+    expect(checked('女')).toEqual([true, false]);
+    expect(screen.getByRole('checkbox', { name: '不再提醒' }).props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
 describe('AreaSelectList', () => {
   const areas = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ code: `33${i}`, name: `区县${i}` }));

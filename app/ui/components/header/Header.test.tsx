@@ -7,6 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore, initialState } from '../../../core/store';
 import { realPerson, samplePerson } from '../../../core/store/testing/fixtures';
 import { Header, type HeaderProps } from './Header';
+import { messagesBellItem } from './headerItemTypes';
 
 jest.mock('../../icons', () => require('../testing/iconMocks'));
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
@@ -137,6 +138,35 @@ describe('Header slots', () => {
       '#fff',
     );
     expect(screen.getByTestId('icon-ic_26_menu').props.iconColor).toBe('red');
+  });
+});
+
+describe('Header items for screen readers', () => {
+  it('are buttons named by their text or, for an icon, by what it does', () => {
+    render(
+      withStore(
+        <Header
+          left={[{ type: 'back' }, { type: 'search' }]}
+          middle="标题"
+          right={[
+            { type: 'iconBtn', params: { icon: 'ic_26_share' } },
+            { type: 'actionSheet', params: { menuList: ['取消'] } },
+            { type: 'menu', params: { onPress: jest.fn() } },
+            messagesBellItem(1, jest.fn()),
+            { type: 'textButton', params: { text: '保存', disabled: true } },
+            { type: 'blueButton', params: { text: '发布' } },
+          ]}
+        />,
+      ),
+    );
+    const named = (name: string) => screen.getAllByRole('button', { name });
+    expect(named('返回')).toHaveLength(1);
+    expect(named('搜索')).toHaveLength(1);
+    expect(named('分享')).toHaveLength(1);
+    expect(named('更多')).toHaveLength(2);
+    expect(named('消息')).toHaveLength(1);
+    expect(named('保存')[0].props.accessibilityState).toMatchObject({ disabled: true });
+    expect(named('发布')).toHaveLength(1);
   });
 });
 

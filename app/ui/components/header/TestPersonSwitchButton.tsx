@@ -46,6 +46,8 @@ export function TestPersonSwitchButton({ size = 'xs', skinType }: Props) {
   return (
     <TouchableOpacity
       testID="test-person-switch"
+      accessibilityRole="button"
+      accessibilityLabel="切换检测人"
       hitSlop={hitSlop(8, 10, 8, 20)}
       onPress={() => pushRoute('sct/switch')}
       style={{ width: look.box, height: look.box }}

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -50,8 +51,21 @@ type PageRoute = { key: string; title: string; hasDot: boolean };
 
 const noop = () => {};
 
-// The red mark of a tab whose page has news.
-const renderTabDot = () => <View testID="tab-dot" style={styles.dot} />;
+type LabelProps = { labelText?: string; focused: boolean; color: string; style?: StyleProp<TextStyle> };
+
+/**
+ * A tab's label with the red mark of news at its top right. The bar draws every label twice,
+ * focused and not, and fades between them: the mark goes into the one shown while the tab
+ * is at rest, so that it is drawn once.
+ */
+const tabLabel =
+  (hasDot: boolean, shownFocused: boolean) =>
+  ({ labelText, focused, color, style }: LabelProps) => (
+    <View>
+      <Text style={[styles.labelText, style, { color }]}>{labelText}</Text>
+      {hasDot && focused === shownFocused ? <View testID="tab-dot" style={styles.dot} /> : null}
+    </View>
+  );
 
 export function TabView({
   children,
@@ -128,7 +142,7 @@ export function TabView({
         indicatorStyle={[styles.underline, tabUnderlineStyle]}
         tabStyle={mode === 'scrollable' ? styles.scrollableTab : undefined}
         options={Object.fromEntries(
-          routes.map(r => [r.key, { labelStyle, badge: r.hasDot ? renderTabDot : undefined }]),
+          routes.map((r, i) => [r.key, { labelStyle, label: tabLabel(r.hasDot, i === index) }]),
         )}
       />
     );
@@ -158,5 +172,6 @@ const styles = StyleSheet.create({
   underline: { height: 2, backgroundColor: '#007cff' },
   scrollableTab: { width: 'auto' },
   label: { fontSize: 13, fontFamily: 'PingFangSC-SemiBold' },
-  dot: { position: 'absolute', top: 10, right: 12, width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff3b30' },
+  labelText: { margin: 4, fontWeight: '500', backgroundColor: 'transparent' },
+  dot: { position: 'absolute', top: 2, right: -6, width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff3b30' },
 });

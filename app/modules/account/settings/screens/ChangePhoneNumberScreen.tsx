@@ -1,10 +1,13 @@
 // Route usercenter/account-safe/change-phonenumber: a new login number confirmed by an SMS code.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
+import type { AppDispatch } from '../../../../core/store';
 import { Alert, Header, Loading, Toast, headerItemTypes } from '../../../../ui';
 import { checkRegister } from '../../session/accountOperations';
+import { saveUserInfo } from '../../session/actions';
 import { resetPhone } from '../../session/api';
 import { AuthCodeInput } from '../../form/AuthCodeInput';
 import { InputTelephone } from '../../form/InputTelephone';
@@ -21,21 +24,25 @@ import { clearedErrors, phoneCodeView, type PhoneCodeState } from '../../form/ph
 
 type State = PhoneCodeState;
 
-const deps: PhoneChangeDeps = {
+const depsFor = (dispatch: AppDispatch): PhoneChangeDeps => ({
   checkRegister: (form, onResult, failCb) =>
     checkRegister(form.phoneNumber, form.nationCode, form.authCode, onResult, failCb, RESET_PHONE_TYPE),
   resetPhone: form => resetPhone(form),
   loading: shown => (shown ? Loading.show() : Loading.hide()),
   warn: message => Toast.show({ type: 'warn', message }),
-  changed: form =>
+  changed: form => {
+    // The account's number is the new one now; the sign-in itself stays as it is.
+    dispatch(saveUserInfo({ phoneNumber: form.phoneNumber, nationCode: String(form.nationCode) }));
     Alert.alert('更换成功', phoneChangedMessage(form.nationCode, form.phoneNumber), [
       { text: '使用新手机号登录', onPress: () => NavigationService.resetToLoginGuide() },
-    ]),
-};
+    ]);
+  },
+});
 
-class ChangePhoneNumber extends React.Component<object, State> {
+class ChangePhoneNumber extends React.Component<{ dispatch: AppDispatch }, State> {
   state: State = { nationCode: 86, phoneNumber: '', authCode: '', phoneNumErrorType: 'none', errorStr: '' };
   private codeInput = React.createRef<AuthCodeInput>();
+  private deps = depsFor(this.props.dispatch);
 
   private view = {
     ...phoneCodeView(this),
@@ -44,7 +51,7 @@ class ChangePhoneNumber extends React.Component<object, State> {
 
   private submit = () => {
     const { phoneNumber, nationCode, authCode } = this.state;
-    submitPhoneChange({ phoneNumber, nationCode, authCode }, this.view, deps);
+    submitPhoneChange({ phoneNumber, nationCode, authCode }, this.view, this.deps);
   };
 
   render() {
@@ -86,7 +93,7 @@ class ChangePhoneNumber extends React.Component<object, State> {
   }
 }
 
-export const ChangePhoneNumberScreen = simpleBaseHoc(ChangePhoneNumber);
+export const ChangePhoneNumberScreen = connect()(simpleBaseHoc(ChangePhoneNumber));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -26,7 +26,10 @@ export const ExpandableText = React.memo(function Expandable({
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (expanded || numberOfLines <= 0) return;
-    const height = Math.floor(event.nativeEvent.layout.height);
+    const { width, height: raw } = event.nativeEvent.layout;
+    // A covered or hidden screen lays its texts out empty: that is no clipping.
+    if (width <= 0 || raw <= 0) return;
+    const height = Math.floor(raw);
     if (fullHeight.current === null) {
       fullHeight.current = height;
       setLimit(numberOfLines);

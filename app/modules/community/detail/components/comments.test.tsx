@@ -120,6 +120,27 @@ describe('ExpandableText', () => {
     expect(screen.getByText('长文').props.numberOfLines).toBeUndefined();
   });
 
+  test('a covered screen marks no text cut; a lower layout once shown again still does', () => {
+    render(
+      <>
+        <ExpandableText content="短评" numberOfLines={10} />
+        <ExpandableText content="长评" numberOfLines={10} />
+      </>,
+    );
+    const hidden = { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } };
+    const lay = (text: string, event: ReturnType<typeof layout>) => fireEvent(screen.getByText(text), 'layout', event);
+    lay('短评', layout(24));
+    lay('长评', layout(400));
+    // The comment editor covers the post, then goes.
+    lay('短评', hidden);
+    lay('长评', hidden);
+    expect(screen.queryByText('展开')).toBeNull();
+    lay('短评', layout(24));
+    lay('长评', layout(240));
+    expect(screen.getAllByText('展开')).toHaveLength(1);
+    expect(screen.getByText('长评').props.numberOfLines).toBe(10);
+  });
+
   test('a short text never shows the link', () => {
     render(<ExpandableText content="短" numberOfLines={10} />);
     fireEvent(screen.getByText('短'), 'layout', layout(24));

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import type { FailureRecord } from '../../../../core/http';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../../core/screen';
-import type { AppStore } from '../../../../core/store';
+import type { AppDispatch, RootState } from '../../../../core/store';
 import { afterTransition, headerItemTypes, Loading, showActionSheet, showOperationModal, Toast } from '../../../../ui';
 import { deleteCommunity } from '../../home/actions';
 import { communityApi } from '../../home/api';
@@ -22,36 +22,28 @@ export interface PostDetailProps {
   fromFamily?: string;
 }
 
+type Props = PostDetailProps & { userId?: string; isGuest: boolean; dispatch: AppDispatch };
+
 type State = PostDetailState;
 
 const SHARE_AFTER_MS = 2000;
 
-class PostDetail extends React.Component<PostDetailProps, State> {
-  static contextType = ReactReduxContext;
-
+class PostDetail extends React.Component<Props, State> {
   private session: PostDetailSession;
   private shareTimer?: ReturnType<typeof setTimeout>;
   private cancelFirstLoad?: () => void;
 
-  constructor(props: PostDetailProps) {
+  constructor(props: Props) {
     super(props);
     this.session = new PostDetailSession({
       id: String(props.id ?? ''),
-      userId: () => this.user()?.userId,
+      userId: () => this.props.userId,
       fetchDetail: communityApi.fetchCommunityDetail,
       fetchComments: communityApi.fetchCommunityDetailComment,
       like: sendLike,
       onChange: state => this.setState(state),
     });
     this.state = this.session.state;
-  }
-
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
-  }
-
-  private user() {
-    return this.appStore?.getState().user;
   }
 
   componentDidMount() {
@@ -74,7 +66,7 @@ class PostDetail extends React.Component<PostDetailProps, State> {
 
   /** Guests are sent to sign in; everyone else goes on. */
   checkIsGuestUser = (action: () => void) => {
-    if (this.user()?.isGuest) NavigationService.push('auth/login');
+    if (this.props.isGuest) NavigationService.push('auth/login');
     else action();
   };
 
@@ -123,10 +115,9 @@ class PostDetail extends React.Component<PostDetailProps, State> {
 
   deletePost() {
     const { id, category } = this.state.questionInfo;
-    const store = this.appStore;
-    if (!store || !id) return;
+    if (!id) return;
     Loading.show();
-    store.dispatch(deleteCommunity(id, category ?? '')).then(
+    this.props.dispatch(deleteCommunity(id, category ?? '')).then(
       () => {
         Loading.hide();
         Toast.show({ message: '删除成功', type: 'success' });
@@ -153,7 +144,7 @@ class PostDetail extends React.Component<PostDetailProps, State> {
 
   render() {
     const { questionInfo, comments, isListLoading, isListEnd } = this.state;
-    const isGuest = !!this.user()?.isGuest;
+    const { isGuest } = this.props;
     const right = [
       { type: headerItemTypes.iconBtn, params: { icon: 'ic_26_share', size: 26, handlePress: this.share } },
       ...(isGuest ? [] : [{ type: headerItemTypes.iconBtn, params: { icon: 'ic_26_menu', size: 26, handlePress: this.openMenu } }]),
@@ -192,4 +183,6 @@ class PostDetail extends React.Component<PostDetailProps, State> {
   }
 }
 
-export const PostDetailScreen = baseHoc(PostDetail);
+const fromStore = (state: RootState) => ({ userId: state.user.userId, isGuest: !!state.user.isGuest });
+
+export const PostDetailScreen = connect(fromStore)(baseHoc(PostDetail));

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as links from '../../../../core/links/navigateByUri';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { createAppStore, initialState } from '../../../../core/store';
+import { actionTypes, createAppStore, initialState } from '../../../../core/store';
 import { communityApi } from '../../home/api';
 import { communityArea } from '../../area';
 import { PostDetailScreen } from './PostDetailScreen';
@@ -34,6 +34,7 @@ async function renderScreen(element: React.ReactElement, user: Partial<typeof in
   const store = createAppStore({ user: { ...initialState.user, ...user } }, [communityArea]);
   render(<Provider store={store}>{element}</Provider>);
   await screen.findByTestId(/-detail-header$/);
+  return store;
 }
 
 test('a guest sees only the share button and is sent to sign in by the comment bar and a like', async () => {
@@ -43,6 +44,18 @@ test('a guest sees only the share button and is sent to sign in by the comment b
   fireEvent.press(screen.getByTestId('comment-like'));
   expect(push.mock.calls).toEqual([['auth/login'], ['auth/login']]);
   expect(screen.getByText('1')).toBeTruthy();
+});
+
+test('a guest who signs in meanwhile gets the menu and comments without the sign-in detour', async () => {
+  const store = await renderScreen(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, {
+    isGuest: true,
+  });
+  act(() => {
+    store.dispatch({ type: actionTypes.SAVE_USER_INFO, userInfo: { isGuest: false, userId: 'me' } });
+  });
+  expect(screen.getAllByTestId('header-icon-button')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('comment-input-bar'));
+  expect(push.mock.calls[0][0]).toBe('community/comment');
 });
 
 test('the family that opened the post goes back; another opens its page', async () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import type { FailureRecord } from '../../../../core/http/types';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import type { AppStore } from '../../../../core/store';
+import type { AppDispatch, RootState } from '../../../../core/store';
 import { Alert, Header, headerItemTypes, showActionSheet, TabView, Toast } from '../../../../ui';
 import { deleteCommunity } from '../../home/actions';
 import { communityApi } from '../../home/api';
@@ -28,13 +28,14 @@ function rowMenu(onDelete: () => void) {
 }
 
 /** One user's topics and comments. */
-class CommunityDynamic extends React.Component<{ userId?: string }> {
-  static contextType = ReactReduxContext;
+interface Props {
+  userId?: string;
+  /** The signed-in user's id, from the store. */
+  currentUserId?: string;
+  dispatch: AppDispatch;
+}
 
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
-  }
-
+class CommunityDynamic extends React.Component<Props> {
   private get userId() {
     return String(this.props.userId ?? '');
   }
@@ -47,8 +48,8 @@ class CommunityDynamic extends React.Component<{ userId?: string }> {
 
   private deleteTopic(topic: CommunityTopic, list: DynamicsPager<CommunityTopic>) {
     askDelete('删除帖子后，帖子下所有的评论都会被删除', () => {
-      this.appStore
-        ?.dispatch(deleteCommunity(String(topic.id), String(topic.module ?? '')))
+      this.props
+        .dispatch(deleteCommunity(String(topic.id), String(topic.module ?? '')))
         .then(() => {
           list.update(withoutTopic(rowsOf(list.state.data), String(topic.id)));
           deleted();
@@ -67,7 +68,7 @@ class CommunityDynamic extends React.Component<{ userId?: string }> {
   }
 
   render() {
-    const isOwner = this.appStore?.getState().user.userId === this.userId;
+    const isOwner = this.props.currentUserId === this.userId;
     return (
       <View style={styles.page} testID="screen-community/dynamic">
         <View style={styles.content}>
@@ -115,7 +116,9 @@ class CommunityDynamic extends React.Component<{ userId?: string }> {
   }
 }
 
-export const CommunityDynamicScreen = simpleBaseHoc(CommunityDynamic);
+export const CommunityDynamicScreen = connect((state: RootState) => ({ currentUserId: state.user.userId }))(
+  simpleBaseHoc(CommunityDynamic),
+);
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

@@ -74,6 +74,8 @@ class PostListBody extends React.Component<BodyProps, PostListState> {
 
   checkDataReload = () => {
     if (this.props.list.length > 0) return;
+    // The load the mount scheduled gives way at once, before it can go out beside this one.
+    this.cancelFirstLoad?.();
     this.apply({ type: 'reload' }, () => {
       this.cancelFirstLoad?.();
       this.cancelFirstLoad = afterTransition(() => this.fetchData());

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { FontIcon, SvgIcon } from '../../../icons';
 import { popRoute, pushRoute } from '../../navigation';
-import { DEFAULT_ITEM_COLOR, hitSlop, noop } from './pressable';
+import { DEFAULT_ITEM_COLOR, hitSlop, iconLabel, noop } from './pressable';
 
 export interface HeaderBackButtonProps {
   onPress?: () => void;
@@ -31,6 +31,8 @@ export function HeaderBackButton({
   return (
     <TouchableOpacity
       testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={isText ? content : '返回'}
       hitSlop={hitSlop(10, 16, 10, 16)}
       onPress={() => (onPress ? onPress() : popRoute())}
       style={[styles.backBox, isText && styles.backTextBox]}
@@ -51,6 +53,8 @@ export interface HeaderIconButtonProps {
   color?: string;
   hasRedDot?: boolean;
   dotCount?: number;
+  /** For an icon the item does not know by name. */
+  accessibilityLabel?: string;
 }
 
 export function HeaderIconButton({
@@ -60,10 +64,13 @@ export function HeaderIconButton({
   color = DEFAULT_ITEM_COLOR,
   hasRedDot = false,
   dotCount = 0,
+  accessibilityLabel,
 }: HeaderIconButtonProps) {
   return (
     <TouchableOpacity
       testID="header-icon-button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconLabel(icon)}
       hitSlop={hitSlop(10, 10, 10, 10)}
       onPress={() => handlePress()}
       style={{ width: size, height: size + 1 }}
@@ -92,6 +99,7 @@ export interface HeaderSvgButtonProps {
   height?: number;
   size?: number;
   handlePress?: () => void;
+  accessibilityLabel?: string;
 }
 
 export function HeaderSvgButton({
@@ -101,10 +109,13 @@ export function HeaderSvgButton({
   height,
   size,
   handlePress,
+  accessibilityLabel,
 }: HeaderSvgButtonProps) {
   return (
     <TouchableOpacity
       testID="header-svg-button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconLabel(name)}
       onPress={() => handlePress?.()}
       style={size !== undefined ? { width: size, height: size } : undefined}
     >
@@ -143,6 +154,8 @@ export function HeaderSearchButton({
   return (
     <TouchableOpacity
       testID="header-search"
+      accessibilityRole="button"
+      accessibilityLabel="搜索"
       hitSlop={hitSlop(8, 20, 10, 12)}
       onPress={onPress}
       style={styles.searchBox}
@@ -166,6 +179,9 @@ export function HeaderPillButton({
   return (
     <TouchableOpacity
       testID="header-pill"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={hitSlop(10, 16, 10, 16)}
       onPress={() => onPress()}
@@ -198,6 +214,9 @@ export function HeaderTextButton({
   return (
     <TouchableOpacity
       testID="header-text-button"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={hitSlop(10, 16, 10, 16)}
       onPress={() => onPress()}

@@ -29,7 +29,7 @@ export function HeaderAvatarButton({
   showSwitch,
 }: HeaderAvatarButtonProps) {
   return (
-    <TouchableOpacity testID="header-avatar" onPress={() => onPress()}>
+    <TouchableOpacity testID="header-avatar" accessibilityRole="button" accessibilityLabel={name} onPress={() => onPress()}>
       <SctAvatar
         size={size}
         imgUri={avatarUrl}
@@ -87,6 +87,8 @@ export function HeaderPersonTitle({
   return onPress ? (
     <TouchableOpacity
       testID="header-person-title"
+      accessibilityRole="button"
+      accessibilityLabel={name}
       style={styles.row}
       onPress={() => onPress()}
     >
@@ -119,6 +121,8 @@ export function HeaderSctSwitch({
   return (
     <TouchableOpacity
       testID="header-sct-switch"
+      accessibilityRole="button"
+      accessibilityLabel={hasSwitchBtn ? `${name ?? ''} 切换` : name}
       style={styles.row}
       onPress={() => pushRoute('sct/switch')}
     >

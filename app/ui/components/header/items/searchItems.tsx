@@ -45,6 +45,8 @@ export function HeaderSearchBar(props: HeaderSearchBarProps) {
   return (
     <TouchableOpacity
       testID="header-search-bar"
+      accessibilityRole="button"
+      accessibilityLabel={inputText}
       onPress={searchBarPress(props)}
       style={styles.bar}
     >

@@ -97,7 +97,7 @@ export function HeaderMenuShareButton({
     );
   };
   return (
-    <TouchableOpacity testID="header-menu" onPress={share}>
+    <TouchableOpacity testID="header-menu" accessibilityRole="button" accessibilityLabel="更多" onPress={share}>
       <FontIcon name="ic_26_menu" size={26} color={color} />
     </TouchableOpacity>
   );
@@ -130,6 +130,8 @@ export function HeaderActionMenu({
   return (
     <TouchableOpacity
       testID="header-action-menu"
+      accessibilityRole="button"
+      accessibilityLabel="更多"
       onPress={() =>
         showActionSheet(
           { options: menuList, cancelButtonIndex, destructiveButtonIndex },
