@@ -131,10 +131,10 @@ describe('the avatar change', () => {
 describe('the user name', () => {
   const open = () =>
     render(
-      <>
+      <Provider store={mockStore}>
         <SetUserNameScreen route={{ key: 'n', name: 'usercenter/userinfo/setname', params: { name: '李明轩' } }} navigation={{ addListener: () => () => {} }} />
         <OverlayHost />
-      </>,
+      </Provider>,
     );
 
   it('a refused name shows the first error until the next keystroke, and nothing is saved', async () => {

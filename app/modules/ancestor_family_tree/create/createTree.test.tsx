@@ -55,7 +55,7 @@ describe('the create-tree screen', () => {
     list.mockResolvedValue({ code: 0, data: { list: [{ id: 'tr-old', share: false }, { id: 'tr-new', share: false }] } });
     render(
       <>
-        <CreateTree />
+        <CreateTree dispatch={mockStore.dispatch} />
         <OverlayHost />
       </>,
     );

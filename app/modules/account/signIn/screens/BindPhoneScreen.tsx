@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { constants } from '../../../../core/constants';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { accountContext } from '../../context';
+import { connect } from 'react-redux';
+import type { RootState } from '../../../../core/store';
 import { emitAgreement } from '../../form/AgreementCheckbox';
 import { formStyles } from '../../form/formStyles';
 import type { PhoneErrorType } from '../../form/InputTelephone';
@@ -12,7 +13,7 @@ import { submitBindPhone } from '../bindPhone';
 import { precheckPhone, smsRequestFailed } from '../smsSignIn';
 import { FormButton } from '../../form/FormButton';
 
-type Props = { callBack?: unknown; isAppleLogin?: unknown };
+type Props = { callBack?: unknown; isAppleLogin?: unknown; token?: string };
 type State = {
   phoneNumber: string;
   nationCode: number;
@@ -75,7 +76,7 @@ class BindPhone extends React.Component<Props, State> {
             onPress={() =>
               submitBindPhone(
                 { phoneNumber, nationCode, authCode },
-                { ...this.props, token: accountContext.getState().user.token },
+                { ...this.props, token: this.props.token },
                 this.view.setPhoneError,
               )
             }
@@ -88,7 +89,7 @@ class BindPhone extends React.Component<Props, State> {
   }
 }
 
-export const BindPhoneScreen = simpleBaseHoc(BindPhone);
+export const BindPhoneScreen = connect((state: RootState) => ({ token: state.user.token }))(simpleBaseHoc(BindPhone));
 
 // No header: the page starts 40 points below the status bar.
 const styles = StyleSheet.create({

@@ -2,7 +2,8 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { accountContext } from '../../context';
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../../../core/store';
 import { Header, Loading, NameForm } from '../../../../ui';
 import { fetchUserInfo } from '../../session/actions';
 import { getUserNameChecker, putUpdateNameAvatar } from '../../session/api';
@@ -10,7 +11,7 @@ import { getUserNameChecker, putUpdateNameAvatar } from '../../session/api';
 type State = { name: string; errorText: string };
 
 /** Edits the user's name; the server checks it and keeps it for review. */
-class SetUserName extends Component<{ name?: string }, State> {
+class SetUserName extends Component<{ name?: string; dispatch: AppDispatch }, State> {
   state: State = { name: this.props.name ?? '', errorText: '' };
 
   private change = (text: string) => this.setState({ name: text.trim(), errorText: '' });
@@ -38,7 +39,7 @@ class SetUserName extends Component<{ name?: string }, State> {
       return;
     }
     Loading.hide();
-    Promise.resolve(accountContext.dispatch(fetchUserInfo())).catch(() => undefined);
+    Promise.resolve(this.props.dispatch(fetchUserInfo())).catch(() => undefined);
     NavigationService.pop();
   };
 
@@ -58,7 +59,7 @@ class SetUserName extends Component<{ name?: string }, State> {
   }
 }
 
-export const SetUserNameScreen = simpleBaseHoc(SetUserName);
+export const SetUserNameScreen = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(simpleBaseHoc(SetUserName));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7fa' },

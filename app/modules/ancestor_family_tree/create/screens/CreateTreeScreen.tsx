@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { constants } from '../../../../core/constants';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { treeContext } from '../../context';
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../../../core/store';
 import { FontIcon, Header } from '../../../../ui';
 import { canSubmitOf, createFamilyTree } from '../createTree';
 import { genderOfPick, genderPicker, pickerValueOf } from '../../member/genderPicker';
@@ -19,7 +20,7 @@ type State = {
 const PICK_PROMPT = '请选择';
 
 /** A new tree from its first person; the tree's name is optional. */
-export class CreateTree extends React.Component<object, State> {
+export class CreateTree extends React.Component<{ dispatch: AppDispatch }, State> {
   state: State = { lastName: '', firstName: '', treeName: '', sex: PICK_PROMPT, gender: null, canSubmit: false };
 
   componentWillUnmount() {
@@ -49,7 +50,7 @@ export class CreateTree extends React.Component<object, State> {
     if (!this.state.canSubmit) return;
     this.setState({ canSubmit: false });
     const { lastName, firstName, gender, treeName } = this.state;
-    createFamilyTree({ lastName, firstName, gender, treeName }, treeContext.dispatch);
+    createFamilyTree({ lastName, firstName, gender, treeName }, this.props.dispatch);
   };
 
   private field(label: string, value: string, onChange: (text: string) => void, autoFocus = false) {
@@ -98,7 +99,7 @@ export class CreateTree extends React.Component<object, State> {
   }
 }
 
-export const CreateTreeScreen = simpleBaseHoc(CreateTree);
+export const CreateTreeScreen = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(simpleBaseHoc(CreateTree));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7fa' },

@@ -2,13 +2,14 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import { treeContext } from '../../context';
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../../../core/store';
 import { Header, Loading, NameForm, Toast } from '../../../../ui';
 import { accountApi } from '../../../account';
 import { updateTreeInfo } from '../api';
 import { fetchTreeList } from '../actions';
 
-type Props = { treeId?: string; name?: string; onChange?: unknown };
+type Props = { treeId?: string; name?: string; onChange?: unknown; dispatch: AppDispatch };
 type State = { name: string; nameErrorStr: string };
 
 /** Renames one of the user's own trees (a modal). */
@@ -43,7 +44,7 @@ class TreeRename extends Component<Props, State> {
       }
       Toast.show({ type: 'success', message: '修改成功' });
       NavigationService.pop();
-      Promise.resolve(treeContext.dispatch(fetchTreeList())).catch(() => undefined);
+      Promise.resolve(this.props.dispatch(fetchTreeList())).catch(() => undefined);
       // A link may bring the callback as a text: only a function is called.
       if (typeof onChange === 'function') onChange(name);
     } catch {
@@ -68,7 +69,7 @@ class TreeRename extends Component<Props, State> {
   }
 }
 
-export const TreeRenameScreen = simpleBaseHoc(TreeRename);
+export const TreeRenameScreen = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(simpleBaseHoc(TreeRename));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7fa' },
