@@ -16,6 +16,10 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-get-random-values', () => ({}));
 
+// Icons are views carrying their name, size and colour (icon-<name>, svg-<name>) in every test;
+// the icon set's own tests import its files (IconViews, the tables) directly.
+jest.mock('../app/ui/icons', () => require('../app/ui/components/testing/iconMocks'));
+
 jest.mock('react-native-keychain', () => {
   const items = new Map();
   return {

@@ -284,5 +284,18 @@ describe('unsigned requests', () => {
       expect(JSON.parse(asGuest.text).code).not.toBe(1001);
       expect([[], null]).toContainEqual(records(asGuest.text));
     });
+
+    test('a letter is sent only with a token, and only into the chats of the account that sent it', async () => {
+      const letters = async () => list((await ask('GET', '/v1/community/sct-chat/_filter_by_sys_msg?recipient_id=u20001&count=50')).text).length;
+      const before = await letters();
+      const send = (token: string) => ask('POST', '/api/community/sct-chat', { token, body: JSON.stringify({ content: '冒名的信', toUserId: 'u20001' }) });
+      for (const token of ['', 'no-such-token']) {
+        const refused = await send(token);
+        expect([token, refused.status, JSON.parse(refused.text).code]).toEqual([token, 401, 1001]);
+      }
+      expect(JSON.parse((await send('dev-reports-user-token')).text).code).toBe(0);
+      expect(JSON.parse((await send(guest)).text).code).toBe(0);
+      expect(await letters()).toBe(before);
+    });
   });
 });

@@ -63,6 +63,25 @@ test('a deep-link notification to a foreign page goes to the browser(), not into
   await context.close();
 });
 
+test('a chat notification whose sender is not text opens nothing; one whose sender is a number opens the chat', async () => {
+  const { page, context, errors } = await signedInApp();
+  await openPush(page, { type: '22', fromUserId: { toString: 1 }, fromUserName: '王建国' });
+  // The opened notification is kept until its target has run.
+  await page.waitForFunction(() => globalThis.localStorage.getItem('codepushAfterPushMessageJump') !== null, null, { timeout: 5000 });
+  await page.waitForFunction(() => globalThis.localStorage.getItem('codepushAfterPushMessageJump') === null, null, { timeout: 5000 });
+  const chat = page.locator(screen('ancestor/gene-origin/chat'));
+  assert.equal(await chat.count(), 0, 'no chat for a sender that is not text');
+  await page.locator(screen('feed/home')).waitFor({ timeout: 5000 });
+
+  await openPush(page, { type: '22', fromUserId: 10086004, fromUserName: { toString: 1 } });
+  await chat.waitFor({ timeout: 5000 });
+  assert.equal(await chat.count(), 1, 'one chat, for the sender given as a number');
+  assert.equal(await page.getByText('当前网络不可用，请检查你的网络设置').count(), 0);
+  assert.equal(await page.getByText('暂未找到你的数据，请稍后再试').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a notification of a type this version lacks asks for an update', async () => {
   const { page, context } = await signedInApp();
   await openPush(page, { type: '99' });

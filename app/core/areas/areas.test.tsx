@@ -5,6 +5,10 @@ import { actionTypes, createAppStore, initialState } from '../store';
 import type { AreaManifest } from './types';
 import { areaScreensOf } from '../navigation/screens';
 import { runAreaReactions } from './registry';
+import { reportException } from '../crashReports';
+import { NavigationService } from '../navigation/NavigationService';
+
+jest.mock('../crashReports', () => ({ ...jest.requireActual('../crashReports'), reportException: jest.fn() }));
 
 const countingArea = (onChange = jest.fn()): AreaManifest => ({
   name: 'counting',
@@ -112,6 +116,47 @@ describe('area screens', () => {
     fireEvent.press(await screen.findByTestId('screen-load-retry'));
     expect(await screen.findByText('second try')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that throws', () => {
+  function Broken({ fail }: { fail?: boolean }) {
+    if (fail) throw new Error('fromUserId.trim is not a function');
+    return <Text>drawn</Text>;
+  }
+  it.each([
+    ['while its module was loading', false],
+    ['after its module was there', true],
+  ])('%s shows the unknown-error page with a way back, reports the error and offers no retry', async (_, loadedFirst) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+    const load = jest.fn(async () => Broken);
+    const Screen = areaScreensOf([{ name: 'a', screens: { 'feed/webview': load } }])['feed/webview']!;
+    if (loadedFirst) {
+      const first = render(<Screen />);
+      expect(await screen.findByText('drawn')).toBeTruthy();
+      first.unmount();
+    }
+    render(<Screen fail />);
+    expect(await screen.findByText('暂未找到你的数据，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('当前网络不可用，请检查你的网络设置')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(reportException).toHaveBeenCalledWith(expect.objectContaining({ message: 'fromUserId.trim is not a function' }));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(pop).toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed download is not reported as a crash', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    (reportException as jest.Mock).mockClear();
+    const Screen = areaScreensOf([
+      { name: 'a', screens: { 'feed/webview': () => Promise.reject(new Error('offline')) } },
+    ])['feed/webview']!;
+    render(<Screen />);
+    expect(await screen.findByText('当前网络不可用，请检查你的网络设置')).toBeTruthy();
+    expect(screen.getByTestId('screen-load-retry')).toBeTruthy();
+    expect(reportException).not.toHaveBeenCalled();
   });
 });
 

@@ -76,6 +76,40 @@ export const linkRoutes: Readonly<Record<string, LinkRoute>> = {
   'newuser/web-page': route(['webUri', 'title', 'barcode'], 'webUri'),
 };
 
+// The parameters that take a list or a record; every other one is a text, a number or a flag.
+const structuredParams: Readonly<Record<string, 'list' | 'record'>> = {
+  images: 'list',
+  nextAction: 'record',
+  relatedFamily: 'record',
+  headerConfig: 'record',
+};
+
+const isPlainRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The value when the parameter may hold it, else undefined: pages and pushes must not hand a
+ * screen an object where it prints text.
+ */
+export function fitLinkParam(name: string, value: unknown): unknown {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const kind = Object.hasOwn(structuredParams, name) ? structuredParams[name] : undefined;
+  if (kind === 'list') return Array.isArray(value) ? value : undefined;
+  if (kind === 'record') return isPlainRecord(value) ? value : undefined;
+  return undefined;
+}
+
+/** The parameters whose values they may hold; the others are dropped. */
+export function fitLinkParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const name of Object.keys(params)) {
+    const value = fitLinkParam(name, params[name]);
+    if (value !== undefined) kept[name] = value;
+  }
+  return kept;
+}
+
 /** The entry of a route that links may open; undefined for every other name. */
 export function linkRouteOf(routeName: string): LinkRoute | undefined {
   return Object.prototype.hasOwnProperty.call(linkRoutes, routeName)
@@ -83,15 +117,16 @@ export function linkRouteOf(routeName: string): LinkRoute | undefined {
     : undefined;
 }
 
-/** Only the parameters the route takes, each an own property of the given records. */
+/** Only the parameters the route takes, each an own property of the given records that it may hold. */
 export function linkParamsOf(
   entry: LinkRoute,
   params: Record<string, unknown>,
 ): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
   for (const name of entry.params) {
-    if (Object.prototype.hasOwnProperty.call(params, name))
-      kept[name] = params[name];
+    if (!Object.prototype.hasOwnProperty.call(params, name)) continue;
+    const value = fitLinkParam(name, params[name]);
+    if (value !== undefined) kept[name] = value;
   }
   return kept;
 }

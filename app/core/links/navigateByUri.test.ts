@@ -240,6 +240,44 @@ describe('in-app links and service pages', () => {
   });
 });
 
+describe('parameters of the wrong type', () => {
+  const hostile = { toString: 1 };
+  const picture = { url: `${OWN}/a.png` };
+  test.each<[string, string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'a chat whose user is an object',
+      'vezuzere://link/ancestor/gene-origin/chat?otherName=%E7%8E%8B',
+      { toUserId: hostile, otherAccountManager: ['李'], autoFocus: true, defaultWords: () => '你好' },
+      'ancestor/gene-origin/chat',
+      { otherName: '王', autoFocus: true },
+    ],
+    [
+      'pictures as a list, numbers and a flag that is an object',
+      'vezuzere://link/ancestor/family-tree/view-image?initIndex=1',
+      { images: [picture], count: 2, canDel: hostile, theme: Number.NaN },
+      'ancestor/family-tree/view-image',
+      { images: [picture], initIndex: '1', count: 2 },
+    ],
+    [
+      'a list where a record is taken, and pictures that are a record',
+      'vezuzere://link/community/ask',
+      { relatedFamily: [{ id: 1 }], forumModule: Object.create(null) },
+      'community/ask',
+      {},
+    ],
+    [
+      'a server link whose body holds objects',
+      'tavrel://dl/userCenter/message/list?entryModule=notice',
+      { from: hostile, page: [1], count: 3 },
+      'usercenter/message/list',
+      { barcode: 'GT000001', entryModule: 'notice', count: 3 },
+    ],
+  ])('%s: only the values the parameters may hold reach the screen', (_, link, extra, route, params) => {
+    navigateByUri(link, extra);
+    expect(navigator.push).toHaveBeenCalledWith(route, params);
+  });
+});
+
 describe('minVersion', () => {
   test.each([
     ['a service page', `${OWN}/a?minVersion=3020001`],

@@ -9,7 +9,7 @@ import { mapScreenName } from '../navigation/NavigationService';
 import { getUrlParams, isPrivateURL, isURL, parseLink } from '../utils/url';
 import { inAppRouteOf, openRoute } from '../utils/pageJump';
 import { routeOfServerPath } from './deepLinkRouteMap';
-import { linkParamsOf, linkRouteOf } from './linkRoutes';
+import { fitLinkParams, linkParamsOf, linkRouteOf } from './linkRoutes';
 import { allowInApp, openWebPage } from './webPageGuard';
 
 export type LinkKind = 'webPage' | 'inApp' | 'server';
@@ -100,7 +100,7 @@ function openServerLink(
   // An area's own target for the path comes before the route table.
   const targets = linkTargetsOf();
   if (Object.hasOwn(targets, path)) {
-    targets[path]({ ...query, ...extra });
+    targets[path](fitLinkParams({ ...query, ...extra }));
     return;
   }
   const routeName = routeOfServerPath(path);
@@ -114,7 +114,7 @@ function openServerLink(
     navigator.resetRouteStack([{ routeName }]);
     return;
   }
-  const params = { barcode: currentBarcode(), ...query, ...extra };
+  const params = fitLinkParams({ barcode: currentBarcode(), ...query, ...extra });
   if (!allowInApp(routeName, params)) return;
   navigator.push(routeName, params);
 }

@@ -1,5 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { Component, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { reportException } from '../crashReports';
+import { shellViews } from '../views';
 import { NavigationService } from './NavigationService';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
@@ -20,6 +22,34 @@ function LoadFailed({ retry }: { retry: () => void }) {
       </Pressable>
     </View>
   );
+}
+
+// The status page of an unknown error, under a header with the back button.
+const UNKNOWN_ERROR = -1;
+const backHeader = { left: { type: 'back' } };
+
+/**
+ * A screen that threw (its module was there): the unknown-error page with the way back, not
+ * the network page, and no retry, which would throw again. The error goes to the crash service.
+ */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    reportException(error);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const { ErrorStateView, Header } = shellViews();
+    return (
+      <View style={styles.failed} testID="screen-failed">
+        <ErrorStateView code={UNKNOWN_ERROR} />
+        <Header {...backHeader} />
+      </View>
+    );
+  }
 }
 
 type Listen = (type: string, listener: () => void) => () => void;
@@ -64,7 +94,8 @@ export type LazyScreenComponent<P> = ComponentType<P> & { preload(): void };
  * building the route table does not load the screen and everything it imports. A loader that
  * returns a promise (a dynamic `import()`) draws nothing until the module is there, then the
  * screen in the same place: no Suspense boundary, whose fallback would hold the screen back for
- * React's reveal throttle. A failed load offers to try again.
+ * React's reveal throttle. A failed load offers to try again; a screen that throws shows the
+ * unknown-error page.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): LazyScreenComponent<P> {
   let Screen: ComponentType<P> | undefined;
@@ -118,7 +149,11 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
     }
     if (!Screen) return null;
     const shown = (navigation ? { ...props, navigation } : props) as P;
-    return <Screen {...shown} />;
+    return (
+      <ScreenBoundary>
+        <Screen {...shown} />
+      </ScreenBoundary>
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = start;
@@ -131,6 +166,7 @@ export function preloadScreen(screen: unknown): void {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   back: { position: 'absolute', left: 12, top: 50, padding: 4 },
   backText: { fontSize: 15, color: '#333' },

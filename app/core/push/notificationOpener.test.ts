@@ -375,6 +375,35 @@ describe('the stored notification for the replay', () => {
 });
 
 describe('payloads from outside', () => {
+  const chatWith = (params: Record<string, unknown>) => [
+    [[{ routeName: 'feed/home' }, { routeName: 'ancestor/gene-origin/chat', params }]],
+  ];
+  test.each<[string, Record<string, unknown>, unknown[], unknown]>([
+    ['a chat sender that is an object', { type: '22', fromUserId: { toString: 1 }, fromUserName: '王建国' }, [], undefined],
+    ['a chat sender that is a list', { type: '22', fromUserId: ['u-77'] }, [], undefined],
+    ['an empty chat sender', { type: '22', fromUserId: '' }, [], undefined],
+    [
+      'a chat sender as a number, with a name that is not text',
+      { type: '22', fromUserId: 77, fromUserName: { toString: 1 } },
+      chatWith({ toUserId: '77' }),
+      { toUserId: '77' },
+    ],
+    ['a feedback answer whose id is an object', { type: '6', id: { toString: 1 } }, [], undefined],
+    [
+      'a feedback answer whose id is a number',
+      { type: '6', id: 9 },
+      [[[{ routeName: 'feed/home' }, { routeName: 'usercenter/feedback/detail', params: { entryId: '9' } }]]],
+      undefined,
+    ],
+  ])('%s: each field is taken as its type or refused', async (_, extras, resets, chatEvent) => {
+    const heard = jest.fn();
+    const subscription = DeviceEventEmitter.addListener('receiveGeneOriginPushMessage', heard);
+    await open(extras as PushNotification['extras']);
+    subscription.remove();
+    expect(navigations()).toEqual({ push: [], replace: [], reset: resets });
+    expect(heard.mock.calls).toEqual(chatEvent ? [[chatEvent]] : []);
+  });
+
   const types = fc.constantFrom(
     '2',
     '4',
@@ -406,6 +435,7 @@ describe('payloads from outside', () => {
     fc.constant(undefined),
     fc.array(fc.string(), { maxLength: 2 }),
     fc.dictionary(fc.string({ maxLength: 4 }), fc.string(), { maxKeys: 2 }),
+    fc.constantFrom({ toString: 1 }, Object.create(null), Number.NaN),
   );
   const deepLinks = fc.oneof(
     fc.webUrl(),
@@ -466,6 +496,14 @@ describe('payloads from outside', () => {
         jest.advanceTimersByTime(500);
         await flush();
         const routes = [...navigations().push, ...navigations().replace];
+        const stacks = navigations().reset.flatMap(([stack]) => stack as Array<{ routeName: string; params?: unknown }>);
+        // What a screen reads as text is text, a number or a flag; only these take lists or records.
+        for (const params of [...routes.map(([, given]) => given), ...stacks.map(entry => entry.params)]) {
+          for (const [name, value] of Object.entries((params ?? {}) as Record<string, unknown>)) {
+            if (['images', 'nextAction', 'relatedFamily', 'headerConfig'].includes(name)) continue;
+            expect(['string', 'number', 'boolean']).toContain(typeof value);
+          }
+        }
         const payloadRecord = payload as { type?: unknown; uri?: unknown } | null;
         const inAppLink =
           payloadRecord?.type === 'deeplink' &&

@@ -78,16 +78,23 @@ const messageSubTypes: Record<string, NotificationTarget> = { '10': messageCentr
 export const notificationTargets: Record<string, NotificationTarget> = {
   '2': kitStatusChanged,
   '4': communityMessage,
-  '6': extras => resetFeed({ routeName: 'usercenter/feedback/detail', params: { entryId: extras.id } }),
+  '6': extras => {
+    const entryId = text(extras.id);
+    if (entryId) resetFeed({ routeName: 'usercenter/feedback/detail', params: { entryId } });
+  },
   // The courier page does not exist yet: the notification lands on the feed home.
   '14': () => resetFeed(),
   '18': messageCentre,
   '19': servicePage,
-  '22': extras =>
+  '22': extras => {
+    const toUserId = text(extras.fromUserId);
+    if (!toUserId) return;
+    const otherAccountManager = text(extras.fromUserName);
     resetFeed({
       routeName: 'ancestor/gene-origin/chat',
-      params: { toUserId: extras.fromUserId, otherAccountManager: extras.fromUserName },
-    }),
+      params: otherAccountManager === undefined ? { toUserId } : { toUserId, otherAccountManager },
+    });
+  },
   '24': servicePage,
   deeplink: extras => navigateByUri(extras.uri),
 };
@@ -108,7 +115,8 @@ export function lookUpTarget(extras: Extras): TargetLookup {
 export const CHAT_PUSH_EVENT = 'receiveGeneOriginPushMessage';
 
 export function notifyOpenChat(extras: Extras): void {
-  DeviceEventEmitter.emit(CHAT_PUSH_EVENT, { toUserId: extras.fromUserId });
+  const toUserId = text(extras.fromUserId);
+  if (toUserId) DeviceEventEmitter.emit(CHAT_PUSH_EVENT, { toUserId });
 }
 
 export function showNewVersionAlert(): void {

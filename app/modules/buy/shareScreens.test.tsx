@@ -14,7 +14,6 @@ import { CouponSharePoster } from './components/CouponSharePoster';
 import { FissionShareScreen } from './screens/FissionShareScreen';
 import { POSTER_SETTLE_MS, shareCoupon } from './shareCoupon';
 
-jest.mock('../../ui/icons', () => require('../../ui/components/testing/iconMocks'));
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat/fake'));
 // The capture names the view it was handed.
 jest.mock('../../ui/share/captureViews', () => ({

@@ -7,7 +7,6 @@ import { cardWidth, CommodityCard } from './components/CommodityCard';
 import { landingLink } from './landingLink';
 import { APPLY_DELAY_MS, BuyHomeScreen } from './screens/BuyHomeScreen';
 
-jest.mock('../../ui/icons', () => require('../../ui/components/testing/iconMocks'));
 
 const commodity = (id: string, extra = {}) => ({
   id,

@@ -14,9 +14,6 @@ import { sheetListHeight, sheetPersons, switchSections } from './switchPersons';
 import { geneticTestPerson } from './testPersons';
 import type { SctPerson } from './types';
 
-jest.mock('../../ui/icons', () =>
-  require('../../ui/components/testing/iconMocks'),
-);
 
 const person = (id: string, extra: Partial<SctPerson> = {}) =>
   geneticTestPerson(id, 1, extra);

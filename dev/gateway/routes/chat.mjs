@@ -50,14 +50,16 @@ export function registerChat(router) {
     return ok(withHost({ list }, originOf(ctx)));
   }));
 
-  router.post('/api/community/sct-chat', ctx => {
+  // The sender is the token's account: only the preview account's letters are kept, as only it has chats.
+  router.post('/api/community/sct-chat', forRecordsOf((ctx, userId) => {
     const { content, toUserId } = ctx.body ?? {};
     if (typeof content !== 'string' || !content.trim() || typeof toUserId !== 'string') return fail(400, '内容不能为空');
-    if (unanswered(ctx, toUserId) >= 2) return fail(2104, '对方未回复时，您只能发送 2 条信息');
+    const own = userId === sampleUser.id;
+    if (own && unanswered(ctx, toUserId) >= 2) return fail(2104, '对方未回复时，您只能发送 2 条信息');
     const letter = letterFromMe(content, blockingPartners.has(toUserId) ? 2 : 0);
-    addLetter(ctx, toUserId, letter);
+    if (own) addLetter(ctx, toUserId, letter);
     return ok(withHost(letter, originOf(ctx)));
-  });
+  }));
 
   router.get('/v1/user/shields/_single_filter_by_master_id_and_shielding_content', ctx =>
     ok({ state: ctx.state.chat.shields.get(ctx.query.shield_ap_id) ?? 0 }),

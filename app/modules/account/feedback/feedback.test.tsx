@@ -19,7 +19,6 @@ jest.mock('../../../core/http', () => ({
   httpClient: { get: jest.fn() },
 }));
 jest.mock('../session/api', () => ({ ...jest.requireActual('../session/api'), postFeedback: jest.fn(), getFeedbackDetail: jest.fn() }));
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
 const get = httpClient.get as unknown as jest.Mock;
 const mocked = jest.mocked(api);

@@ -13,9 +13,6 @@ import { setFirstPassword } from './screens/SetPasswordScreen';
 import { successCb } from '../session/signInCompletion';
 import { submitRegister } from './smsSignIn';
 
-jest.mock('../../../ui/icons', () =>
-  require('../../../ui/components/testing/iconMocks'),
-);
 jest.mock('../../../core/crashReports', () => require('../testing/testSupport').accountMocks.crashReports());
 jest.mock('../../../core/navigation/NavigationService', () => ({
   NavigationService: {

@@ -25,7 +25,6 @@ jest.mock('../../../core/store', () => ({
     return mockStore;
   },
 }));
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../ui', () => ({ ...jest.requireActual('../../../ui'), uploadImage: jest.fn() }));
 jest.mock('../session/api', () => ({
   ...jest.requireActual('../session/api'),

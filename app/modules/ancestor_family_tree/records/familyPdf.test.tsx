@@ -18,7 +18,6 @@ import { FamilyPdfScreen, LOADED_PDFS_KEY } from './screens/FamilyPdfScreen';
 
 jest.mock('../../../platform/netInfo', () => jest.requireActual('../../../platform/netInfo/fake'));
 jest.mock('../../../platform/pdfView', () => jest.requireActual('../../../platform/pdfView/fake'));
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
 const MB = 1024 * 1024;
 const DOC = 'https://files.example.com/docs/li.pdf';

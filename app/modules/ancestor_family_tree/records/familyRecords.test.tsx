@@ -14,7 +14,6 @@ import * as services from '../tree/services';
 import * as commonApi from '../../../core/api/commonApi';
 import { makeTreeStore } from '../testing/testStore';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 // The discovery area's self-made family request, as the port it serves.
 const feed = { createSelfFamilies: jest.fn() };
 installPorts({ createSelfFamily: feed.createSelfFamilies });

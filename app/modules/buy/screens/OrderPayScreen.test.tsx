@@ -9,7 +9,6 @@ import { buyApi } from '../api';
 import { buyArea } from '../area';
 import { OrderPayScreen } from './OrderPayScreen';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay/fake'));
 
 const order = {

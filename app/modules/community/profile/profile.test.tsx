@@ -5,7 +5,6 @@ import * as upload from '../editor/uploadPicture';
 import { changedFields } from './changedFields';
 import { ProfileCompletionModal } from './ProfileCompletionModal';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../ui', () => ({ ...jest.requireActual('../../../ui'), showActionSheet: jest.fn(), choosePhoto: jest.fn() }));
 const sheetMock = ui.showActionSheet as jest.Mock;
 const photoMock = ui.choosePhoto as jest.Mock;

@@ -8,9 +8,6 @@ import type { SctPerson, SctStatus } from '../types';
 import { DetectionProgress } from './DetectionProgress';
 import { installPorts } from '../../../core/ports';
 
-jest.mock('../../../ui/icons', () =>
-  require('../../../ui/components/testing/iconMocks'),
-);
 const mockApi = {
   getSctStatus: jest.fn(),
   fetchSingleDescription: jest.fn(),

@@ -15,9 +15,6 @@ import { gotoProductUpgrade, showUpdateTips } from '../upgradeHelpers';
 import { AccelerateCard } from './AccelerateCard';
 import { UpgradeEntryBar } from './UpgradeEntryBar';
 
-jest.mock('../../../ui/icons', () =>
-  require('../../../ui/components/testing/iconMocks'),
-);
 
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -8,9 +8,6 @@ import { geneticTestPerson } from '../testPersons';
 import type { SctPerson } from '../types';
 import { TestPersonLinkSelect } from './TestPersonLinkSelect';
 
-jest.mock('../../../ui/icons', () =>
-  require('../../../ui/components/testing/iconMocks'),
-);
 
 const person = geneticTestPerson;
 

@@ -16,9 +16,6 @@ import {
   UseStatementScreen,
 } from './consentPages';
 
-jest.mock('../../../ui/icons', () =>
-  require('../../../ui/components/testing/iconMocks'),
-);
 
 type Screen = React.ComponentType<any>;
 

@@ -11,7 +11,6 @@ import * as api from '../api';
 import type { DiscoveryClue } from '../types';
 import { ProcessedClueList } from './ProcessedClueList';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../core/links', () => ({ ...jest.requireActual('../../../core/links'), navigateByUri: jest.fn() }));
 jest.mock('../api');
 jest.mock('../../../core/tracking', () => ({

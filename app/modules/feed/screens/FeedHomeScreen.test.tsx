@@ -11,7 +11,6 @@ import * as trees from '../../ancestor_family_tree';
 import type { DiscoveryClue } from '../types';
 import { FeedHomeScreen } from './FeedHomeScreen';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../core/links', () => ({ ...jest.requireActual('../../../core/links'), navigateByUri: jest.fn() }));
 jest.mock('../../../ui/overlays/operationModal', () => ({ showOperationModal: jest.fn() }));
 jest.mock('../api');

@@ -9,7 +9,6 @@ import { MessageRow } from '../components/MessageRow';
 import { ClaimResultDetailScreen } from './ClaimResultDetailScreen';
 import { MessageCategoryListScreen } from './MessageCategoryListScreen';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
 const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
 let push: jest.SpyInstance;

@@ -5,7 +5,6 @@ import { CategoryGrid, gridRows } from './CategoryGrid';
 import { FamilySearchList } from './FamilySearchList';
 import { MemberSurnames } from './MemberSurnames';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 
 test.each<[number, number, Array<Array<number | undefined>>]>([
   [4, 4, [[0, 1, 2, 3]]],

@@ -11,7 +11,6 @@ import { messageArea } from '../../message/area';
 import { LibrarySurnameSearchScreen } from './LibrarySurnameSearchScreen';
 import { SearchHomeScreen } from './SearchHomeScreen';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
 jest.mock('../../../core/links/navigateByUri', () => ({ navigateByUri: jest.fn() }));
 jest.mock('../../../ui/overlays/operationModal', () => ({ showOperationModal: jest.fn() }));
 jest.mock('../../feed', () => ({

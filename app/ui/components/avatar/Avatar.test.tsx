@@ -6,7 +6,6 @@ import { Avatar } from './Avatar';
 import { avatarSizes, type AvatarSize } from './avatarSizes';
 import { SctAvatar, chooseSctBadge } from './SctAvatar';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FullButton } from './FullButton';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 const spinnerShown = () =>
   screen.queryByTestId('svg-ic_24_loading_blue') !== null;

@@ -9,7 +9,6 @@ import {
 import { CheckBox } from './CheckBox';
 import { RadioGroup } from './RadioGroup';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 const checkedLabels = () =>
   screen

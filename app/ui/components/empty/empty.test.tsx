@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyContentView } from './EmptyContentView';
 import { EmptyPage, PageConfig } from './EmptyPage';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 describe('EmptyPage', () => {
   it('draws the base model without one: icon, "暂无数据" and a retry button that does nothing', () => {

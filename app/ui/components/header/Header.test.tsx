@@ -9,7 +9,6 @@ import { realPerson, samplePerson } from '../../../core/store/testing/fixtures';
 import { Header, type HeaderProps } from './Header';
 import { messagesBellItem } from './headerItemTypes';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
   require('../testing/jsAnimations').jsDrivenAnimatedHelper(),
 );

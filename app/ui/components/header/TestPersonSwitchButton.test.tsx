@@ -8,7 +8,6 @@ import { realPerson } from '../../../core/store/testing/fixtures';
 import { userNameAbbreviation } from '../../../core/utils';
 import { TestPersonSwitchButton } from './TestPersonSwitchButton';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 function renderWith(
   persons: ReturnType<typeof realPerson>[],

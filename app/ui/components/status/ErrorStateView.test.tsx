@@ -7,7 +7,6 @@ import { StatusView } from './StatusView';
 import { registerStatusPages } from './statusPages';
 import { constants } from '../../../core/constants';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 const atRoute = (id: string) =>
   jest.spyOn(NavigationService, 'getCurrentRouteId').mockReturnValue(id);

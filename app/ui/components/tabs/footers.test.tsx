@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { ListLoadingFooter } from './ListLoadingFooter';
 import { LoadMoreFooter } from './LoadMoreFooter';
 
-jest.mock('../../icons', () => require('../testing/iconMocks'));
 
 describe('ListLoadingFooter', () => {
   it('shows the end text when both ends and loading are set', () => {

@@ -7,9 +7,6 @@ import { AgreementCheckbox } from '../../form/AgreementCheckbox';
 import { InputPassword } from '../../form/InputPassword';
 import { InputTelephone } from '../../form/InputTelephone';
 
-jest.mock('../../../../ui/icons', () =>
-  require('../../../../ui/components/testing/iconMocks'),
-);
 jest.mock('../../../../core/navigation/NavigationService', () => ({
   NavigationService: { push: jest.fn(), pop: jest.fn() },
 }));

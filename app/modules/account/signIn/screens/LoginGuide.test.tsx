@@ -9,9 +9,6 @@ import {
 import { Toast } from '../../../../ui/overlays';
 import { LoginGuide } from './LoginGuide';
 
-jest.mock('../../../../ui/icons', () =>
-  require('../../../../ui/components/testing/iconMocks'),
-);
 jest.mock('../../../../platform/wechat', () =>
   jest.requireActual('../../../../platform/wechat/fake'),
 );

@@ -7,9 +7,6 @@ import { makeTreeStore } from '../../testing/testStore';
 import { detailDateText, geneDataLine, PersonDetail } from './PersonDetail';
 
 jest.mock('../../tree/api');
-jest.mock('../../../../ui/icons', () =>
-  require('../../../../ui/components/testing/iconMocks'),
-);
 jest.mock(
   '../../../../ui/afterTransition',
   () => require('../../testing/testMocks').immediateAfterTransition,

@@ -9,7 +9,6 @@ import { makeTreeStore } from '../../testing/testStore';
 import { PersonHome } from './PersonHome';
 
 jest.mock('../../tree/api');
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 jest.mock('../../../../ui/afterTransition', () => require('../../testing/testMocks').immediateAfterTransition);
 jest.mock('../../../../ui', () => require('../../testing/testMocks').kitWithOverlayStubs('Alert', 'Toast', 'TipModal', 'Loading'));
 

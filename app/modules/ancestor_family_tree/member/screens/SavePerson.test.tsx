@@ -8,9 +8,6 @@ import type { FamilyNode } from '../../types';
 import { SavePerson } from './SavePerson';
 
 jest.mock('../../tree/api');
-jest.mock('../../../../ui/icons', () =>
-  require('../../../../ui/components/testing/iconMocks'),
-);
 jest.mock(
   '../../../../ui/afterTransition',
   () => require('../../testing/testMocks').immediateAfterTransition,

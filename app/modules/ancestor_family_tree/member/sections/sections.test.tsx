@@ -14,9 +14,6 @@ import {
 import { ChildrenSelect, ParentsSelect } from './RelativesSelect';
 import type { RelationName } from '../../relationTypes';
 
-jest.mock('../../../../ui/icons', () =>
-  require('../../../../ui/components/testing/iconMocks'),
-);
 
 const noop = () => {};
 const baseInfoFor = (relationType: RelationName) => (

@@ -18,9 +18,6 @@ jest.mock('react-native-image-zoom-viewer', () => {
     return <View testID="zoom-pager" />;
   };
 });
-jest.mock('../../../../ui/icons', () =>
-  require('../../../../ui/components/testing/iconMocks'),
-);
 jest.mock('../../../../ui', () => ({
   ...jest.requireActual('../../../../ui'),
   Alert: { alert: jest.fn() },

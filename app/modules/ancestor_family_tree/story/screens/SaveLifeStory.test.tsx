@@ -12,7 +12,6 @@ jest.mock('../../tree/api');
 // The DNA-test area's sensitive-word check, as the port it serves.
 const checkHasSensitiveWord = jest.fn();
 installPorts({ checkSensitiveWord: checkHasSensitiveWord });
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 jest.mock('../../../../ui/afterTransition', () => require('../../testing/testMocks').immediateAfterTransition);
 jest.mock('../../../../ui', () => require('../../testing/testMocks').kitWithOverlayStubs('Alert', 'Toast', 'Loading'));
 

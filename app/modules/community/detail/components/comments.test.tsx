@@ -16,7 +16,6 @@ import { HaplogroupChip } from '../../haplogroup/HaplogroupChip';
 import { LinkedFamilyCard } from './LinkedFamilyCard';
 import { PostDetailHeader } from './PostDetailHeader';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 
 afterEach(() => jest.restoreAllMocks());
 

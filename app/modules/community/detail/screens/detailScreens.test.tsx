@@ -10,7 +10,6 @@ import { PostDetailScreen } from './PostDetailScreen';
 import { ReplyDetailScreen } from './ReplyDetailScreen';
 import { screenNavigation } from '../../testing/testSupport';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 
 const navigation = screenNavigation;
 let push: jest.SpyInstance;

@@ -9,7 +9,6 @@ import { ReplyEditorScreen } from './ReplyEditorScreen';
 import { editorPage } from './testEditorPage';
 import { screenNavigation, spyOnEditorFeedback } from '../../testing/testSupport';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 
 jest.mock('../EditorWebView', () => ({ EditorWebView: require('./testEditorPage').FakeEditorWebView }));
 const page = editorPage;

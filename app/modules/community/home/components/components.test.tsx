@@ -12,7 +12,6 @@ import { communityArea } from '../../area';
 import type { CommunityTopic } from '../../types';
 import { CommunityPostList } from './CommunityPostList';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 
 const topic = (id: string, extra: Partial<CommunityTopic> = {}): CommunityTopic => ({
   id,

@@ -10,7 +10,6 @@ import { communityApi } from '../api';
 import { communityArea } from '../../area';
 import { CommunityHomeScreen } from './CommunityHomeScreen';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 jest.mock('../../../account', () => ({ ...jest.requireActual('../../../account'), authStateCheck: jest.fn() }));
 
 const authStateCheck = jest.requireMock('../../../account').authStateCheck as jest.Mock;

@@ -11,7 +11,6 @@ import { PostEditorScreen } from './PostEditorScreen';
 import { editorPage } from '../../editor/screens/testEditorPage';
 import { screenNavigation, spyOnEditorFeedback } from '../../testing/testSupport';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 jest.mock('../../../dna_tests', () => ({
   fetchSingleDescription: jest.fn(async () => ({
     code: 0,

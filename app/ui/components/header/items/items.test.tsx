@@ -22,7 +22,6 @@ import {
   HeaderShareButton,
 } from './shareItems';
 
-jest.mock('../../../icons', () => require('../../testing/iconMocks'));
 jest.mock('../../../share', () => ({
   SharePanel: { show: jest.fn() },
   spliceImgAndOpenSharePanel: jest.fn(),
