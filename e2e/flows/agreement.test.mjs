@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
-import { sharedBrowser } from '../lib/flow.mjs';
+import { painted, sharedBrowser } from '../lib/flow.mjs';
 
 const title = '服务协议与隐私政策';
 
@@ -23,7 +23,7 @@ test('a first start asks for the agreement once; after "同意" a reload goes st
 
   await page.reload();
   await reachTabs(page);
-  await page.waitForTimeout(500);
+  await painted(page, 10);
   assert.equal(await page.getByText(title).count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp } from '../lib/browser.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { linkUrl as link, painted, screen, sharedBrowser, steady, until } from '../lib/flow.mjs';
 import { resetCommunity } from '../lib/community.mjs';
 
 const agreed = { agreementAlertDownloadApp: 'true' };
@@ -36,12 +36,14 @@ test('the community home pages through 综合讨论 to its end and refreshes by 
   const clan = page.getByTestId('community-list-clan_relation');
   await clan.getByText('O-M117 下游的陈姓朋友来交流一下').waitFor({ timeout: 10000 });
   await tab(page, '综合讨论').click();
+  // Back on its tab once the tab view has come to rest.
+  await steady(all.getByTestId('community-post-t1001'));
 
   await page.mouse.move(200, 500);
   const end = all.getByText('没有更多了');
   for (let i = 0; i < 40 && !(await end.isVisible()); i++) {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    await painted(page);
   }
   await end.waitFor({ timeout: 5000 });
   // A focus while the first page is still on its way finds the list empty and asks it again.
@@ -55,11 +57,12 @@ test('the community home pages through 综合讨论 to its end and refreshes by 
   for (let i = 0; i < 60; i++) {
     if ((await all.evaluate(el => el.scrollTop)) <= 0) break;
     await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(50);
+    await painted(page, 1);
   }
-  await page.waitForTimeout(600);
+  await steady(all.getByTestId('community-post-t1001'));
   for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -200);
-  await page.waitForTimeout(1500);
+  await until(async () => pagesAsked(await gatewayLog(), 'all', refreshFrom).length > 0, { what: 'the refresh' }).catch(() => {});
+  await painted(page);
   assert.deepEqual(pagesAsked(await gatewayLog(), 'all', refreshFrom), [0]);
   await all.getByTestId('community-post-t1001').waitFor();
   assert.deepEqual(errors, []);

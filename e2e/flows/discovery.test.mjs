@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { openApp, gatewayUrl, swipe } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
-import { appUrl, byTestId, sharedBrowser } from '../lib/flow.mjs';
+import { appUrl, byTestId, painted, sharedBrowser } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 beforeEach(async () => {
@@ -35,7 +35,8 @@ test('a signed-in start shows the counts and both sections; scrolling loads the 
   await page.getByText('陇西李氏基因家族').first().waitFor();
   for (let i = 0; i < 6 && (await byTestId(page, 'load-more-end').count()) === 0; i += 1) {
     await scrollListToEnd(page);
-    await page.waitForTimeout(500);
+    // The list's end, or another scroll when the list has not asked for the next page.
+    await byTestId(page, 'load-more-end').waitFor({ timeout: 1500 }).catch(() => {});
   }
   await byTestId(page, 'load-more-end').waitFor({ timeout: 10000 });
   await page.getByText('青州李氏').first().waitFor();
@@ -119,7 +120,9 @@ test('a guest sees 登录, the search bar and the create-tree card, and nothing 
   await page.getByText('登录', { exact: true }).waitFor();
   await page.getByText('搜索家族库').waitFor();
   await page.getByText('创建家族树，获得推荐家族').waitFor();
-  await page.waitForTimeout(1000);
+  // The guest's start has settled: what it would ask, it has asked.
+  await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'true', null, { timeout: 10000 });
+  await painted(page, 10);
   const asked = (await gatewayLog(since)).map(entry => entry.path);
   for (const path of [CLUES, '/v1/family_tree_ds/trees/exists', '/v1/family_tree_ds/invitations/to_me']) {
     assert.ok(!asked.includes(path), `${path} was not asked`);

@@ -2,23 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { screen, sharedBrowser } from '../lib/flow.mjs';
+import { painted, screen, sharedBrowser, until } from '../lib/flow.mjs';
 
 const browser = sharedBrowser();
 
-// The gallery is closed to links; until the 我的 home draws its "APP组件列表" row, the index is
-// pushed through the app's navigator as that row does.
+// The gallery is closed to links: it opens from the 我的 home's "APP组件列表" row, which builds
+// other than release builds draw (the preview is one).
 async function openGallery(options = {}) {
   const opened = await openApp(browser(), { storage: storedSignIn(), ...options });
   const { page } = opened;
   await page.waitForSelector(screen('feed/home'), { timeout: 20000 });
-  const row = page.getByText('APP组件列表', { exact: true });
-  if (await page.getByTestId('tab-userCenterStack').isVisible()) {
-    await page.getByTestId('tab-userCenterStack').click();
-    await page.waitForTimeout(500);
-  }
-  if (await row.isVisible()) await row.click();
-  else await page.evaluate(() => globalThis.tvapp.navigator.push('components/home'));
+  await page.getByTestId('tab-userCenterStack').click();
+  await page.locator(screen('usercenter/home')).getByText('APP组件列表', { exact: true }).click({ timeout: 15000 });
   await page.waitForSelector(screen('components/home'), { timeout: 10000 });
   return opened;
 }
@@ -70,7 +65,7 @@ test('each demo row of the index opens its demo; 富文本编辑 stays on the in
     await page.locator(screen(route)).waitFor({ state: 'detached', timeout: 5000 });
   }
   await page.locator(screen('components/home')).getByText('富文本编辑', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await painted(page, 6);
   assert.equal(await page.locator(screen('components/home')).isVisible(), true);
   assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
   await context.close();
@@ -168,11 +163,16 @@ test('the picker demo: area retitles; ethnic opens on 汉族; birthday on 2018, 
   await demo.getByText('生日滚轮选择器', { exact: true }).click();
   await wheel.waitFor({ timeout: 5000 });
   assert.deepEqual(await wheelSelection(page), ['2018年', '1月', '1日']);
+  const selectionIs = async expected =>
+    until(async () => JSON.stringify(await wheelSelection(page)) === JSON.stringify(expected), { what: expected.join('') }).catch(
+      () => {},
+    );
   await wheel.getByTestId('wheel-column-0').getByText('2026年', { exact: true }).click();
-  await page.waitForTimeout(400);
+  await selectionIs(['2026年', '1月', '1日']);
   assert.deepEqual(await wheelSelection(page), ['2026年', '1月', '1日']);
   await wheel.getByTestId('wheel-column-1').getByText('12月', { exact: true }).click();
-  await page.waitForTimeout(400);
+  // A month after today's snaps back to today's.
+  await selectionIs(['2026年', '6月', '15日']);
   assert.deepEqual(await wheelSelection(page), ['2026年', '6月', '15日']);
   assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
   await context.close();
@@ -222,8 +222,9 @@ test('the header gallery: progress at one ninth, three tabs with a dot; the play
   await gallery.getByTestId('header-entry-24').click();
   const example = page.locator(screen('components/bar/example'));
   await example.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-  const fill = await example.getByTestId('header-progress-fill').boundingBox();
+  const progress = example.getByTestId('header-progress-fill');
+  await until(async () => Math.abs((await progress.boundingBox())?.width - 390 / 9) < 1.5).catch(() => {});
+  const fill = await progress.boundingBox();
   assert.ok(Math.abs(fill.width - 390 / 9) < 1.5, `progress ${fill.width}`);
   await back(page);
   await example.waitFor({ state: 'detached' });
@@ -245,15 +246,15 @@ test('the header gallery: progress at one ninth, three tabs with a dot; the play
   await page.mouse.move(195, 500);
   for (const dy of [40, 60, 60]) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(350);
+    await painted(page);
   }
-  await page.waitForTimeout(400);
+  await until(async () => (await headerTop()) < -20).catch(() => {});
   assert.ok((await headerTop()) < -20, 'the header slid away');
   for (const dy of [-60, -60]) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(350);
+    await painted(page);
   }
-  await page.waitForTimeout(400);
+  await until(async () => (await headerTop()) === 0).catch(() => {});
   assert.equal(await headerTop(), 0);
   assert.deepEqual(errors.filter(e => !/localStorage/.test(e)), []);
   await context.close();
@@ -279,7 +280,13 @@ test('the video player opens by name on its address and turns its box for fullsc
   await player.waitFor({ timeout: 10000 });
   assert.equal(await player.locator('video').getAttribute('src'), uri);
   await player.getByTestId('video-fullscreen-toggle').click();
-  await page.waitForTimeout(300);
+  await player
+    .getByTestId('video-player-box')
+    .evaluate(el => new Promise(resolve => {
+      const check = () => (window.getComputedStyle(el).transform !== 'none' ? resolve() : requestAnimationFrame(check));
+      check();
+    }))
+    .catch(() => {});
   const box = await player.getByTestId('video-player-box').evaluate(el => window.getComputedStyle(el).transform);
   assert.notEqual(box, 'none', 'the box turned');
   await player.getByTestId('video-fullscreen-toggle').click();
@@ -293,7 +300,7 @@ test('the auto-height web views grow with their pages and report a tapped pictur
   const demo = page.locator(screen('components/tvautoheightwebview'));
   const html = demo.getByTestId('auto-height-html');
   await html.frameLocator('iframe').locator('img').nth(1).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await until(async () => (await html.boundingBox()).height > 300).catch(() => {});
   assert.ok((await html.boundingBox()).height > 300, 'the view grew with its page');
   await html.frameLocator('iframe').locator('img').nth(1).click();
   await page.getByText('点击了第1张图片', { exact: true }).waitFor({ timeout: 5000 });

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { swipe } from '../lib/browser.mjs';
-import { sharedBrowser, shot } from '../lib/flow.mjs';
-import { gatewayLog, script } from '../lib/gatewayLog.mjs';
+import { settledRequests, sharedBrowser, shot, trackRequests } from '../lib/flow.mjs';
+import { gatewayLog, script, waitForRequests } from '../lib/gatewayLog.mjs';
 import { jpegFiles } from '../lib/pictures.mjs';
 import { byTestId, openMemberHome as openTreeMemberHome } from '../lib/tree.mjs';
 
@@ -34,7 +34,6 @@ test('the member home shows life span, native place and tags; scrolling the time
   await byTestId(page, 'person-story-list').hover();
   await page.mouse.wheel(0, 500);
   await page.getByText('李明轩', { exact: true }).nth(1).waitFor({ timeout: 5000 });
-  await page.waitForTimeout(700);
   await shot(page, 'person-home-collapsed');
   // The second page of events arrives at the end of the list, once.
   await page.mouse.wheel(0, 20000);
@@ -48,6 +47,7 @@ test('the member home shows life span, native place and tags; scrolling the time
 test('传照片 uploads three JPEGs; the viewer pages on and deletes the photo it shows', async () => {
   const since = Date.now();
   const { page, context, errors } = await openMemberHome();
+  const albumPages = trackRequests(page, url => new URL(url).pathname === '/v1/family_tree_ds/photo_albums');
   await tab(page, '照片 20').waitFor();
   await byTestId(page, 'add-photo').click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
@@ -61,19 +61,13 @@ test('传照片 uploads three JPEGs; the viewer pages on and deletes the photo i
   const confirm = log.find(e => e.path === '/v1/family_tree_ds/photo_albums/confirm');
   assert.deepEqual(confirm.body.map(e => [e.name, e.type]), [['family-1.jpg', 'jpeg'], ['family-2.jpg', 'jpeg'], ['family-3.jpg', 'jpeg']]);
   assert.equal(confirm.query.resize, 'image/resize,h_248,w_248');
-  await page.waitForTimeout(800);
   await shot(page, 'person-album');
 
   // The last but one loaded photo; one step on shows the last, which brings the next page.
   const photos = byTestId(page, 'album-photo');
   // The grid fetches pages of two until it fills its view; wait until it stops.
-  let loaded = 0;
-  for (let still = 0; still < 4; ) {
-    await page.waitForTimeout(400);
-    const n = await photos.count();
-    still = n === loaded ? still + 1 : 0;
-    loaded = n;
-  }
+  await settledRequests(page, albumPages);
+  const loaded = await photos.count();
   const gridSrcs = await photos.locator('img').evaluateAll(imgs => imgs.map(i => i.src));
   await photos.nth(loaded - 2).click();
   const viewer = byTestId(page, 'photo-viewer');
@@ -82,13 +76,8 @@ test('传照片 uploads three JPEGs; the viewer pages on and deletes the photo i
   const pagesBefore = (await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/photo_albums').length;
   await swipe(page, { x: 330, y: 420 }, { x: 40, y: 420 });
   await page.getByText(`${loaded}/20`).waitFor({ timeout: 5000 });
-  for (let i = 0; i < 50; i++) {
-    const pages = (await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/photo_albums').length;
-    if (pages > pagesBefore) break;
-    await page.waitForTimeout(200);
-  }
+  await waitForRequests(since, 'GET', '/v1/family_tree_ds/photo_albums', { count: pagesBefore + 1 }).catch(() => {});
   assert.ok((await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/photo_albums').length > pagesBefore, 'the viewer asked for more');
-  await page.waitForTimeout(800);
   await shot(page, 'person-album-viewer');
 
   // The photo on show is the grid's last loaded one.
@@ -124,7 +113,8 @@ test("a card's 删除 asks, then deletes on the server's success; a failure keep
   await page.getByText('事件删除失败，请稍后重试').waitFor({ timeout: 10000 });
   await card.waitFor();
   await tab(page, '事件 18').waitFor();
-  await page.waitForTimeout(2500);
+  // The next toast is told apart from this one once this one has gone.
+  await page.getByText('事件删除失败，请稍后重试').waitFor({ state: 'detached', timeout: 10000 });
   await remove();
   await page.getByText('删除成功', { exact: true }).waitFor({ timeout: 10000 });
   await card.waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { gatewayUrl, storeBeforeStart } from '../lib/browser.mjs';
-import { linkUrl as link, screen, sharedBrowser } from '../lib/flow.mjs';
+import { linkUrl as link, painted, screen, sharedBrowser, steady, until } from '../lib/flow.mjs';
 import { resetCommunity } from '../lib/community.mjs';
 import { dropScripts, gatewayLog, script } from '../lib/gatewayLog.mjs';
 
@@ -95,16 +95,16 @@ test('私信 clears its dot on entry with a handle log, and a swiped conversatio
   const before = Date.now();
   await page.getByRole('tab', { name: '私信' }).click();
   await centre.getByTestId('tab-dot').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
+  await until(async () => (await handleLogs(before)) >= 1, { what: 'the handle log' });
   assert.equal(await handleLogs(before), 1);
   await page.getByRole('tab', { name: '通知' }).click();
   await page.getByRole('tab', { name: '私信' }).click();
-  await page.waitForTimeout(300);
+  await painted(page);
   assert.equal(await handleLogs(before), 1);
 
   const row = centre.getByTestId('chat-chat-3');
   await row.getByText('张丽华').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await steady(row);
   await swipeLeft(page, row);
   await centre.getByTestId('chat-list').getByText('删除', { exact: true }).nth(2).click();
   await page.getByText('删除后所有聊天记录将被删除').waitFor({ timeout: 5000 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from '../lib/browser.mjs';
-import { firstStart, sharedBrowser } from '../lib/flow.mjs';
+import { firstStart, painted, sharedBrowser, until } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 import { byTestId } from '../lib/tree.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
@@ -55,11 +55,10 @@ test('pressing 发现 on the feed home refreshes it; arriving from another tab d
   await byTestId(page, 'screen-search/home').waitFor({ state: 'visible' });
   await byTestId(page, 'tab-feedStack').click();
   await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await painted(page);
   assert.equal(await clueLoads(), 0);
   await byTestId(page, 'tab-feedStack').click();
-  const deadline = Date.now() + 5000;
-  while ((await clueLoads()) === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  await until(async () => (await clueLoads()) > 0, { timeout: 5000 }).catch(() => {});
   assert.equal(await clueLoads(), 1);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { firstStart, sharedBrowser } from '../lib/flow.mjs';
+import { firstStart, painted, sharedBrowser } from '../lib/flow.mjs';
 import { byTestId } from '../lib/tree.mjs';
 
 const browser = sharedBrowser();
@@ -62,7 +62,7 @@ test('leaving the help screen after the network came back shows no banner', asyn
   });
   await context.setOffline(false);
   await backFromHelp(page);
-  await page.waitForTimeout(300);
+  await painted(page);
   assert.equal(await byTestId(page, 'offline-banner').count(), 0);
   await context.close();
 });

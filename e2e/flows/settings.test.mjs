@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
-import { byTestId, followLink, openOnFeed, screenOf, sharedBrowser, smsCode } from '../lib/flow.mjs';
+import { byTestId, followLink, openOnFeed, painted, screenOf, sharedBrowser, smsCode } from '../lib/flow.mjs';
 import { gatewayLog, requests, script } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
@@ -96,9 +96,13 @@ test('a sign-out the server refuses leaves the user signed in on the settings', 
   const on = screenOf(page);
   await on('usercenter/setting').waitFor({ timeout: 10000 });
   await script({ method: 'DELETE', path: '/api/gateway/logout', status: 500, body: { code: 500, message: '服务器繁忙' }, times: 1 });
+  const refused = page.waitForResponse(response => new URL(response.url()).pathname === '/api/gateway/logout', {
+    timeout: 10000,
+  });
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByText('退出', { exact: true }).click();
-  await page.waitForTimeout(1500);
+  await refused;
+  await painted(page);
   assert.equal(await on('usercenter/setting').isVisible(), true);
   assert.equal(await page.evaluate(() => globalThis.localStorage.getItem('isGuest')), 'false');
   // Once the server answers, the second try signs out.
@@ -148,7 +152,7 @@ test('the privacy-setting detail page opened by a link leaves no loading overlay
   const { page, context, errors } = await openByLink('vezuzere://link/usercenter/privacy-settings/detail');
   const on = screenOf(page);
   await on('usercenter/privacy-settings/detail').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
+  await painted(page, 10);
   // Nothing stays over the window: the next screen takes its taps.
   await followLink(page, 'tavrel://dl/userCenter/setting');
   await on('usercenter/setting').waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { gatewayUrl } from '../lib/browser.mjs';
-import { openSignedInAt, sharedBrowser } from '../lib/flow.mjs';
+import { openSignedInAt, painted, sharedBrowser } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser();
@@ -119,7 +119,8 @@ test('a foreign page shown in the web screen cannot pay an order', async () => {
   const since = Date.now();
   await webFrame(page).getByText('外部页面', { exact: true }).click();
   await webFrame(page).getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000);
+  // The calls were tried and refused at the bridge: nothing follows them.
+  await painted(page);
   const later = await gatewayLog(since);
   assert.equal(later.filter(entry => entry.path.startsWith('/v1/order/pay/')).length, 0, 'no pay request');
   assert.equal(await page.getByText('订单支付失败').count(), 0, 'no payment tried');

@@ -42,10 +42,17 @@ test('the poster share shares the poster in view, its QR code included, with tha
 
   const box = await first.boundingBox();
   // A swipe to the second poster (the browser()'s snapping centres it).
-  await page.getByTestId('fission-carousel').evaluate((list, step) => {
-    list.scrollLeft = step;
-  }, box.width + 15);
-  await page.waitForTimeout(600);
+  await page.getByTestId('fission-carousel').evaluate(
+    (list, step) =>
+      new Promise(resolve => {
+        list.addEventListener('scrollend', resolve, { once: true });
+        list.scrollLeft = step;
+      }),
+    box.width + 15,
+  );
+  // In a browser the screen takes the poster in view once the scroll has rested 150 ms: that rest
+  // is the behaviour, so it is waited out.
+  await page.waitForTimeout(300);
   await page.getByTestId('share-cell-timeline').click();
   await page.getByText('分享成功', { exact: true }).waitFor({ timeout: 10000 });
   const picture = await lastSharedPicture(page);
@@ -80,7 +87,6 @@ test('the old-friend price share opens on the named scene, follows a picked one 
 
   await page.getByText('立即分享', { exact: true }).click();
   await page.getByTestId('share-cell-weixin').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/shop-share-price-panel.png' });
   await page.getByTestId('share-cell-weixin').click();
   await page.getByText('分享成功', { exact: true }).waitFor({ timeout: 10000 });

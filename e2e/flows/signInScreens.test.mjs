@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
-import { guestOnFeed, screen, sharedBrowser, shot, verifyPhone } from '../lib/flow.mjs';
+import { guestOnFeed, painted, screen, sharedBrowser, shot, verifyPhone } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const { preview } = sampleAccounts;
@@ -14,7 +14,6 @@ const browser = sharedBrowser({ resetEach: true });
 async function openLogin(page) {
   await page.getByText('我的', { exact: true }).first().click();
   await page.waitForSelector(screen('auth/guide'), { timeout: 10000 });
-  await page.waitForTimeout(400);
   await shot(page, 'sign-in-guide');
   await page.locator('[data-testid="guide-phone"]').click();
   await page.waitForSelector(screen('auth/login'), { timeout: 10000 });
@@ -30,15 +29,18 @@ test('a guest signs in by SMS from the 我的 tab and comes back to the screen b
   const { page, errors, context } = await guestOnFeed(browser());
   await openLogin(page);
   const form = await requestCode(page, preview.phone);
-  await page.waitForTimeout(300);
   await shot(page, 'sms-login');
+  const profile = page.waitForResponse(response => new URL(response.url()).pathname === '/v1/user/users/me/check', {
+    timeout: 15000,
+  });
   await form.getByText('登录', { exact: true }).click();
   await page.waitForSelector(screen('auth/login'), { state: 'detached', timeout: 15000 });
   await page.waitForSelector(screen('auth/guide'), { state: 'detached', timeout: 5000 });
   await page.waitForSelector(screen('feed/home'), { timeout: 5000 });
   await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 10000 });
   // The profile brings the phone: 我的 opens now.
-  await page.waitForTimeout(1000);
+  await profile;
+  await painted(page);
   await page.getByText('我的', { exact: true }).first().click();
   await page.waitForSelector(screen('usercenter/home'), { timeout: 10000 });
   assert.deepEqual(errors, []);
@@ -96,7 +98,8 @@ test('password sign-in: a wrong password shows the message under the field, the 
   await shot(page, 'password-wrong');
   await form.locator('[data-testid="password-input"]').fill(preview.password);
   assert.equal(await form.getByText('用户名或密码错误').count(), 0, 'typing clears the error');
-  await page.waitForTimeout(1100);
+  // Presses within a second of the last one are ignored: the page's clock is moved past that second.
+  await page.clock.setFixedTime(Date.now() + 1100);
   await form.getByText('登录', { exact: true }).click();
   await page.waitForSelector(screen('auth/login'), { state: 'detached', timeout: 15000 });
   await page.waitForFunction(() => globalThis.localStorage.getItem('isGuest') === 'false', null, { timeout: 10000 });
@@ -124,7 +127,6 @@ test('the chooser finds codes in table order; a code outside 86 lets the phone t
     names.map(text => text.replace(/\s+/g, ' ').trim()),
     ['🇦🇴 安哥拉 +244', '🇧🇲 百慕大 +1441', '🇬🇧 英国 +44'],
   );
-  await page.waitForTimeout(600);
   await shot(page, 'nation-search');
   await page.locator('[data-testid="nation-search"] [data-testid="nation-GB"]').click();
   await page.waitForSelector(screen('usercenter/choice-nation'), { state: 'detached', timeout: 5000 });

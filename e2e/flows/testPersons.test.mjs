@@ -26,7 +26,7 @@ async function waitForStored(page, key, predicate, timeout = 15000) {
   while (Date.now() < end) {
     value = await stored(page, key);
     if (predicate(value)) return value;
-    await page.waitForTimeout(200);
+    await new Promise(resolve => setTimeout(resolve, 100));
   }
   assert.fail(`storage key ${key} never matched; last ${JSON.stringify(value)}`);
 }

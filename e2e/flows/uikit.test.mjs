@@ -1,3 +1,4 @@
+import { until } from '../lib/flow.mjs';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { servedEntryPage } from '../lib/entryPage.mjs';
@@ -13,10 +14,8 @@ test('every component of the UI kit draws under react-native-web without errors'
   page.on('pageerror', err => errors.push(String(err)));
   await page.goto(served.url());
   await page.waitForSelector('[data-testid="kit-ready"]', { state: 'attached', timeout: 20000 });
-  // Let tab views and fades settle.
-  await page.waitForTimeout(500);
-
-  const report = await page.evaluate(() => {
+  // Tab views lay out after their first draw: read until every sample has drawn (or give the last).
+  const read = () => page.evaluate(() => {
     const ids = el => el.getAttribute('data-testid');
     const all = [...document.querySelectorAll('[data-testid^="kit-"]')];
     const drew = el =>
@@ -31,6 +30,10 @@ test('every component of the UI kit draws under react-native-web without errors'
       blank: all.filter(el => !/^kit-(missing|failed|ready)/.test(ids(el)) && !drew(el)).map(ids),
     };
   });
+  const report = await until(async () => {
+    const now = await read();
+    return now.blank.length ? null : now;
+  }, { timeout: 5000 }).catch(read);
   for (const name of ['Header', 'TabView', 'ErrorStateView', 'Avatar', 'EmptyPage'])
     assert.ok(report.names.includes(name), `${name} not among the kit's exports`);
   assert.deepEqual(report.missing, [], 'components without a sample on the kit page');

@@ -98,7 +98,6 @@ test("browse mode: another user's tree loads, and a tap on a member offers only 
   const sheet = page.locator('[data-testid="node-action-sheet"]');
   assert.equal(await sheet.getByText('个人主页').count(), 0);
   assert.equal(await sheet.getByText('添加亲人').count(), 0);
-  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/browse-tree-sheet.png' });
   await context.close();
   assert.deepEqual(errors, []);

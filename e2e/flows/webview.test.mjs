@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn, sampleSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { byTestId, sharedBrowser } from '../lib/flow.mjs';
+import { byTestId, painted, sharedBrowser } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser();
@@ -25,7 +25,7 @@ test('the Y-marker tab draws its page when first shown; the page reads the user,
   const { page, context, errors } = await startSignedIn();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // Created with the tabs, but nothing is loaded before the tab shows.
-  await page.waitForTimeout(1000);
+  await painted(page, 10);
   assert.equal(await byTestId(page, 'bridge-web-view').count(), 0, 'no page before the tab is shown');
   const since = Date.now();
   await showYTree(page);
@@ -92,7 +92,8 @@ test('a foreign page in the frame and a foreign frame inside the Y page get no t
   await frame.getByText('外部页面').click();
   await frame.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
   assert.equal(await frame.getByText('令牌：未收到').count(), 1);
-  await page.waitForTimeout(1000);
+  // The calls were tried and refused at the bridge: nothing follows them.
+  await painted(page);
 
   const later = (await gatewayLog(since));
   assert.equal(later.filter(entry => entry.path === '/api/gateway/logout').length, 0, 'no sign-out');

@@ -77,6 +77,41 @@ export async function signedInSettled({ page, answered }) {
   await painted(page);
 }
 
+/** Waits until a locator's box stays where it is from one drawn frame to the next (a list has laid out). */
+export const steady = locator =>
+  until(
+    async () => {
+      const first = await locator.boundingBox();
+      await painted(locator.page(), 2);
+      const second = await locator.boundingBox();
+      return first && second && first.x === second.x && first.y === second.y && first.height === second.height;
+    },
+    { what: 'the box to stay put' },
+  );
+
+/** Counts the page's requests that a test matches on their way: `idle()` when none is. */
+export function trackRequests(page, match) {
+  const pending = new Set();
+  const done = request => pending.delete(request);
+  page.on('request', request => {
+    if (match(request.url())) pending.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { idle: () => pending.size === 0, pending: () => pending.size };
+}
+
+/** Waits until no tracked request is on its way, and none follows once the page has drawn. */
+export const settledRequests = (page, tracker, timeout = 15000) =>
+  until(
+    async () => {
+      if (!tracker.idle()) return false;
+      await painted(page, 6);
+      return tracker.idle();
+    },
+    { timeout, what: `the requests to end (${tracker.pending()} on their way)` },
+  );
+
 /** Waits for the tab bar, by its 发现 tab, that a start ends on. */
 export const reachTabs = page => page.getByText('发现', { exact: true }).first().waitFor({ timeout: 15000 });
 

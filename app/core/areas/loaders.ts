@@ -39,8 +39,11 @@ export function lazyThunk<M, K extends keyof M>(load: () => Promise<M>, name: K)
 /** A table of requests (every member gives a promise) whose module loads on the first call. */
 export function lazyRequests<T extends object>(load: () => Promise<T>): T {
   return new Proxy({} as T, {
-    get: (_target, name) => (...args: unknown[]) =>
-      load().then(table => (table as Record<PropertyKey, (...a: unknown[]) => unknown>)[name](...args)),
+    // Not a thenable: the table may be handed on through a promise.
+    get: (_target, name) =>
+      typeof name !== 'string' || name === 'then'
+        ? undefined
+        : (...args: unknown[]) => load().then(table => (table as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
   });
 }
 

@@ -32,8 +32,8 @@ export function parseMultipart(raw, boundary) {
   return parts;
 }
 
-// Community, avatar, album and life-event pictures are shown again, so this gateway keeps and serves them.
-const SERVED = new Set(['community', 'avatar', 'photo_album', 'lifestory']);
+// Community, chat, avatar, album and life-event pictures are shown again, so this gateway keeps and serves them.
+const SERVED = new Set(['community', 'community_chat', 'avatar', 'photo_album', 'lifestory']);
 // They are kept in `ctx.state.uploads`, the oldest dropped past this many.
 const STORED_MAX = 200;
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { commentSummary } from '../detail/comments';
+import { getContentImgUri } from '../home/contentImage';
 import { dynamicCommentText } from '../dynamics/dynamics';
 import { removeTag } from './searchText';
 import { fastestOf } from '../../../../jest/fastestOf';
@@ -65,4 +66,34 @@ test.each([
   expect(fastestOf(5, () => removeTag(text))).toBeLessThan(50);
   expect(fastestOf(5, () => commentSummary(text))).toBeLessThan(50);
   expect(fastestOf(5, () => dynamicCommentText(text))).toBeLessThan(50);
+});
+
+// The post list's picture, as the regular expression found it.
+function listPictureOracle(content: string | undefined | null): string {
+  const match = /<img (?:[^>]*?\s)?src\s*=\s*(["'])(.*?)\1/i.exec(content ?? '');
+  const src = match?.[2].split('?')[0] ?? '';
+  return src ? `${src}!cmty_list` : '';
+}
+
+const imagePieces = ['<img ', '<IMG ', '<img', 'src', 'SRC', 'src="', "src='", ' src=\'', '=', ' ', '\n', '\u2028', '"', "'", '>', 'a', '?', 'x.png', '<', 'alt="a b"'];
+const imageMarkup = fc.array(fc.constantFrom(...imagePieces), { maxLength: 20 }).map(parts => parts.join(''));
+
+test('the post list picture is what the regular expression found, on random short markup', () => {
+  fc.assert(
+    fc.property(imageMarkup, text => {
+      expect(getContentImgUri(text)).toBe(listPictureOracle(text));
+    }),
+    { numRuns: 5000 },
+  );
+});
+
+test.each([
+  ['"<img "', repeat('<img ')],
+  ['"<img src=" without quotes', repeat('<img src=')],
+  ['"<img src=\'" never closed', repeat("<img src='")],
+  ['"<img " and one src never closed', `<img src="${repeat('<img ')}`],
+  ['"src=\'" on lines of their own', `<img ${repeat(" src='\n")}`],
+  ['"<img src=\'" then "src=\'" on lines of their own', repeat("<img src='\n src='\n>")],
+])('the post list picture of 200 KB of %s takes well under 50 ms', (_, text) => {
+  expect(fastestOf(5, () => getContentImgUri(text))).toBeLessThan(50);
 });
