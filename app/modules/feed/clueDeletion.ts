@@ -1,0 +1,54 @@
+// Deleting one clue, or every invalid one, after a confirmation; the list follows on success.
+import { constants } from '../../core/constants';
+import type { FailureRecord } from '../../core/http';
+import { Alert, Toast } from '../../ui';
+import { deleteAllInvalidClues, deleteClue } from './services';
+import { deleteAlertTextOf } from './clueText';
+import { feedTracking } from './clueTracking';
+import type { ClueStateChange, DiscoveryClue } from './types';
+
+const errorMessage = (error: unknown) => (error as FailureRecord | null)?.errorMsg ?? '';
+const failed = (error: unknown) => Toast.show({ type: 'error', message: errorMessage(error) });
+
+export function confirmDeleteClue(
+  clue: DiscoveryClue,
+  { onCancel, onDeleted }: { onCancel: () => void; onDeleted: (change: ClueStateChange) => void },
+) {
+  feedTracking.deletePressed(clue);
+  Alert.alert('', deleteAlertTextOf(clue), [
+    { text: '取消', onPress: onCancel },
+    {
+      text: '删除',
+      onPress: () => {
+        feedTracking.deleteConfirmed(clue);
+        deleteClue(clue.id).then(answer => {
+          if ((answer as { code?: unknown }).code === 0 && answer.data?.result === true) {
+            onDeleted({ clueId: clue.id, status: constants.clueStatus.UNKNOWN, message: '已删除' });
+          } else {
+            Toast.show({ type: 'error', message: '删除失败，请稍后重试' });
+          }
+        }, failed);
+      },
+    },
+  ]);
+}
+
+export function confirmClearInvalid(onCleared: (ids: string[]) => void) {
+  Alert.alert('', '是否清空所有失效的线索', [
+    { text: '取消' },
+    {
+      text: '确认清空',
+      onPress: () => {
+        deleteAllInvalidClues().then(answer => {
+          const ids = answer.data?.ids ?? [];
+          if ((answer as { code?: unknown }).code !== 0 || ids.length === 0) {
+            Toast.show({ type: 'error', message: '清空失效线索失败，请稍后重试' });
+            return;
+          }
+          onCleared(ids);
+          Toast.show({ type: 'success', message: '失效线索已清空' });
+        }, failed);
+      },
+    },
+  ]);
+}
