@@ -10,9 +10,12 @@ import type { Store } from 'redux';
 import { NavigationService } from './core/navigation/NavigationService';
 import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
+import { holdUntilFirstScreen, noteNavigationState } from './core/startup/firstPaint';
 import { OverlayHost } from './ui/overlays';
 
 type RootRef = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+holdUntilFirstScreen();
 
 /** The frame around every screen: store, root navigator, message bar and overlays. */
 export function AppFrame({ store }: { store: Store }) {
@@ -26,7 +29,7 @@ export function AppFrame({ store }: { store: Store }) {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <View testID="app-root" style={styles.fill}>
-            <NavigationContainer ref={keepNavigator}>
+            <NavigationContainer ref={keepNavigator} onStateChange={noteNavigationState}>
               <RootNavigator />
             </NavigationContainer>
             <MessageBar duration={1500} MessageComponent={messageComponent} />

@@ -35,7 +35,8 @@ function judge(value, baselines, target) {
 }
 const targetText = target =>
   !target ? '' : `${target.max !== undefined ? `≤ ${target.max}` : target.ratio !== undefined ? `≤ ×${target.ratio} ${target.of}` : target.note}${target.met === true ? ' met' : target.met === false ? ' NOT MET' : ''}`;
-const fmt = (v, unit) => (unit === 'B' ? `${Math.round(v)} B` : `${v.toFixed(unit === 'ms' ? 0 : 3)} ${unit}`);
+const fmt = (v, unit) =>
+  unit === 'B' || unit === 'modules' ? `${Math.round(v)} ${unit}` : `${v.toFixed(unit === 'ms' && v >= 100 ? 0 : 3)} ${unit}`;
 
 // A timed figure: the median of its samples beside the medians of its baselines (same run).
 function timeFigure(name, unit, samples, baselineSamples, note, target) {
@@ -116,7 +117,7 @@ try {
       valueFigure(`modules evaluated before first paint, ${name}`, 'modules', scripts.modules, {
         detail: `shell ${shell.scripts.modules}, one-screen ${base.scripts.modules}`,
       });
-      valueFigure(`gallery modules loaded before first paint, ${name}`, 'modules', scripts.galleryModules, {}, { max: 0 });
+      valueFigure(`gallery modules loaded before first paint, ${name}`, 'modules', scripts.galleryModules, { detail: 'besides its manifest (its routes)' }, { max: 0 });
     }
     // 2. Cold screen opens (tap to content) beside the first open of a trivial lazy screen: the
     // about page draws its texts at once and waits for no request.

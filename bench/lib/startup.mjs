@@ -80,7 +80,7 @@ export async function measureStartup(url, marks, { runs, storage = {}, dir } = {
           gzip += zlib.gzipSync(buf, { level: 9 }).length;
         }
         const sources = files.flatMap(file => sourcesOf(dir, file));
-        scripts = { files, raw, gzip, modules: sources.length, galleryModules: sources.filter(s => s.includes('app/gallery/')).length };
+        scripts = { files, raw, gzip, modules: sources.length, galleryModules: sources.filter(s => s.includes('app/gallery/') && !s.endsWith('app/gallery/area.ts')).length };
       }
       await context.close();
     }

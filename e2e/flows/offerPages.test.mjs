@@ -52,7 +52,7 @@ test('the accelerate card opens the accelerate page, whose 立即加速 creates 
   assert.deepEqual(order.body, { orderType: 'speedOrder', productId: 'prd-accelerate', barcode: 'TV2023000301' });
   const payments = await bridgeCalls(page, 'payOrder');
   assert.equal(payments.length, 1);
-  assert.match(payments[0].orderId, /^od-\d{6}$/);
+  assert.match(payments[0].orderId, /^SO\d{11}$/);
   assert.deepEqual({ ...payments[0], orderId: '' }, { orderId: '', orderType: 'speedOrder', payType: 'wechat', productId: 'prd-accelerate' });
   await page.screenshot({ path: 'e2e/artifacts/offer-accelerate.png' });
   assert.deepEqual(errors, []);

@@ -59,7 +59,7 @@ test('a shop offer is bought and paid: its page orders it, the pay screen pays i
   // The order the page made opens the app's payment screen.
   await waitForRoute(page, 'buy/order/pay');
   const { orderId } = await topParams(page);
-  assert.match(orderId, /^od-\d{6}$/);
+  assert.match(orderId, /^SO\d{11}$/);
   await page.getByText('确认支付￥299').waitFor({ timeout: 15000 });
   await page.evaluate(() => window.tvPreviewAlipay.answer('resultStatus={9000};memo={};result={}'));
   await byTestId(page, 'pay-type-alipay').click();

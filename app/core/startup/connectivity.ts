@@ -1,5 +1,6 @@
 import type { ConnectivityReport } from '../../platform/netInfo';
 import { loadNetworkHelp } from '../offline/networkHelp';
+import { afterFirstPaint } from './firstPaint';
 import { offlineBanner } from '../offline/offlineBanner';
 
 // Keeps the last network type for the request headers and shows the offline banner.
@@ -12,5 +13,8 @@ export function handleConnectivityChange(report: ConnectivityReport): void {
   }
   offlineBanner.off();
   // While the network works: the banner's help screen must open without it.
-  loadNetworkHelp().catch(() => {});
+  // It is fetched after the first screen's paint, which it must not hold back.
+  afterFirstPaint()
+    .then(loadNetworkHelp)
+    .catch(() => {});
 }

@@ -130,8 +130,16 @@ function buildFont(glyphs, codes) {
 }
 
 const glyphs = readArtwork('glyphs');
-writeTable('svgIcons', readArtwork('svgIcons'));
-writeTable('svgIconsNew', readArtwork('svgIconsNew'));
+const svgArtwork = readArtwork('svgIcons');
+const svgArtworkNew = readArtwork('svgIconsNew');
+writeTable('svgIcons', svgArtwork);
+writeTable('svgIconsNew', svgArtworkNew);
+// The tab bar's ten glyphs ship with the start; the full tables load after the first paint.
+const tabGlyphNames = ['29_leaf', '29_leaf_solid', '29_search', '29_search_solid', '29_tree', '29_tree_solid', 'ic_29_ytree', 'ic_29_ytree_solid', '29_me', '29_me_solid'];
+writeTable(
+  'tabGlyphs',
+  [...tabGlyphNames].sort().map(name => [...svgArtwork, ...svgArtworkNew].find(icon => icon.name === name)),
+);
 const codes = assignCodes(glyphs);
 const table = selection(glyphs, codes);
 fs.writeFileSync(path.join(here, 'icomoonSelection.json'), `${JSON.stringify(table)}\n`);

@@ -1,6 +1,8 @@
 // The browser's lazily fetched artwork: one fetch for every asker, another try after a failure.
 jest.mock('./svgIcons', () => ({ svgIcons: { a: '<svg/>' } }));
 jest.mock('./svgIconsNew', () => ({ svgIconsNew: { b: '<svg/>' } }));
+let mockPainted: Promise<void> = Promise.resolve();
+jest.mock('../../core/startup/firstPaint', () => ({ afterFirstPaint: () => mockPainted }));
 
 type Loader = typeof import('./svgTables.web');
 
@@ -26,4 +28,16 @@ test('a failed fetch is tried again by the next asker', async () => {
   expect(loader.loadedSvgTables()).toBeUndefined();
   jest.doMock('./svgIconsNew', () => ({ svgIconsNew: { b: '<svg/>' } }));
   await expect(loader.loadSvgTables()).resolves.toHaveLength(2);
+});
+
+test('the artwork is fetched only after the first paint', async () => {
+  let paint: () => void = () => {};
+  mockPainted = new Promise<void>(resolve => (paint = resolve));
+  const loader = freshLoader();
+  const asked = loader.loadSvgTables();
+  await new Promise(resolve => setTimeout(resolve, 10));
+  expect(loader.loadedSvgTables()).toBeUndefined();
+  paint();
+  await expect(asked).resolves.toHaveLength(2);
+  mockPainted = Promise.resolve();
 });

@@ -2,7 +2,7 @@
 import type { ShellViews } from '../../core/views';
 import { ErrorStateView } from '../components/status/ErrorStateView';
 import { Header } from '../components/header/Header';
-import { SvgIcon } from '../icons';
+import { TabGlyph } from '../icons/TabGlyph';
 import { addOverlay, removeOverlay } from '../overlays/overlayLayer';
 import { AdvertiseView } from './AdvertiseView';
 import { showAgreementAlert } from './agreementAlert';
@@ -13,7 +13,7 @@ export const kitShellViews: ShellViews = {
   removeOverlay,
   ErrorStateView,
   Header,
-  TabIcon: SvgIcon,
+  TabIcon: TabGlyph,
   OfflineBannerView,
   AdvertiseView,
   showAgreementAlert,

@@ -121,7 +121,9 @@ function createOrder(ctx) {
   const product = orderProduct(orderType, String(productId));
   if (!product) return fail(3011, '商品已下架');
   ctx.state.orderCount += 1;
-  const id = `od-${String(ctx.state.orderCount).padStart(6, '0')}`;
+  // An order number in the shop's own form: SO, the day in China and a running number above the seeds'.
+  const day = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '');
+  const id = `SO${day}${String(100 + ctx.state.orderCount).padStart(3, '0')}`;
   ctx.state.orders.set(id, {
     id,
     orderType,
@@ -237,7 +239,9 @@ export function registerSct(router) {
 
   router.get('/v1/description_config_data/description_configs/_single_filter_by_key', ctx => {
     const record = ownEntry(DESCRIPTIONS, ctx.query.key);
-    return ok({ key: ctx.query.key, name: record?.name ?? '', content: record?.content ?? '' });
+    // Pictures a text names are files of this gateway: their addresses name the host the app asked.
+    const content = (record?.content ?? '').replaceAll('"/static/', `"http://${ctx.headers.host}/static/`);
+    return ok({ key: ctx.query.key, name: record?.name ?? '', content });
   });
 
   router.post('/v1/common/antispam/texts', ctx => {
