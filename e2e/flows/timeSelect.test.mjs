@@ -40,7 +40,8 @@ test('a day past the month is refused until the year allows it', async () => {
   await typeDate(page, '1990', '2', '29');
   await page.getByText('当前月份的日期不能超过28').waitFor();
   const greyed = await doneDisabled(page);
-  await done(page).click();
+  // A disabled button takes no click; forced, the press reaches the page and must do nothing.
+  await done(page).click({ force: true });
   assert.equal(
     await page.getByTestId('time-select').count(),
     1,

@@ -16,10 +16,7 @@ const countingArea = (onChange = jest.fn()): AreaManifest => ({
     messageCount: (state = initialState.messageCount, action) =>
       action.type === actionTypes.FETCH_MESSAGE_COUNT ? action.messageCount : state,
   },
-  sliceHandlers: {
-    user: { [actionTypes.RESET_BALANCE]: state => ({ ...state, userName: 'handled' }) },
-  },
-  pathSubscribers: [{ path: 'user.userName', onChange }],
+  pathSubscribers: [{ path: 'user.balance', onChange }],
 });
 
 describe('a store built with areas', () => {
@@ -31,13 +28,13 @@ describe('a store built with areas', () => {
     expect(without.getState().messageCount).toBe(0);
   });
 
-  it('runs an area\'s case after the shell\'s own reducer of the slice, and tells its path subscribers', () => {
+  it('tells its path subscribers when the shell\'s own slice changes at their path', () => {
     const onChange = jest.fn();
     const store = createAppStore({ user: { ...initialState.user, balance: 5 } }, [countingArea(onChange)]);
     store.dispatch({ type: actionTypes.RESET_BALANCE, number: 2 });
-    expect(store.getState().user).toMatchObject({ balance: 3, userName: 'handled' });
+    expect(store.getState().user).toMatchObject({ balance: 3 });
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange.mock.calls[0].slice(0, 2)).toEqual(['handled', '']);
+    expect(onChange.mock.calls[0].slice(0, 2)).toEqual([3, 5]);
     expect(onChange.mock.calls[0][2].getState()).toBe(store.getState());
   });
 });
@@ -166,12 +163,12 @@ describe('area reactions', () => {
     const context = { getState: jest.fn(), dispatch: jest.fn() };
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await runAreaReactions(
-      'onSignOut',
+      'onStart',
       context as never,
       [
-        { name: 'a', onSignOut: async () => { ran.push('a'); throw new Error('a failed'); } },
+        { name: 'a', onStart: async () => { ran.push('a'); throw new Error('a failed'); } },
         { name: 'b' },
-        { name: 'c', onSignOut: ({ getState }) => { getState(); ran.push('c'); } },
+        { name: 'c', onStart: ({ getState }) => { getState(); ran.push('c'); } },
       ],
     );
     expect(ran).toEqual(['a', 'c']);

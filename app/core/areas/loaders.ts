@@ -39,11 +39,14 @@ export function lazyThunk<M, K extends keyof M>(load: () => Promise<M>, name: K)
 /** A table of requests (every member gives a promise) whose module loads on the first call. */
 export function lazyRequests<T extends object>(load: () => Promise<T>): T {
   return new Proxy({} as T, {
-    // Not a thenable: the table may be handed on through a promise.
-    get: (_target, name) =>
-      typeof name !== 'string' || name === 'then'
-        ? undefined
-        : (...args: unknown[]) => load().then(table => (table as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
+    // Not a thenable: the table may be handed on through a promise. A member set on the table
+    // itself (a test's fake) answers in place of the loaded one.
+    get: (target, name) =>
+      Object.prototype.hasOwnProperty.call(target, name)
+        ? Reflect.get(target, name)
+        : typeof name !== 'string' || name === 'then'
+          ? undefined
+          : (...args: unknown[]) => load().then(table => (table as Record<string, (...a: unknown[]) => unknown>)[name](...args)),
   });
 }
 

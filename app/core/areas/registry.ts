@@ -4,11 +4,8 @@ import type {
   AreaReaction,
   AreaScreen,
   BridgeHandlerRegistration,
-  LinkTarget,
   PathSubscriber,
-  PushTarget,
   ScreenLoader,
-  SliceHandlers,
   SliceReducers,
 } from './types';
 
@@ -46,7 +43,7 @@ export function onAreasInstalled(listener: Listener): () => void {
   };
 }
 
-// Later areas win a route, target or handler name that two claim; the composition root keeps them apart.
+// Later areas win a route or slice that two claim; the composition root keeps them apart.
 function merged<T>(areas: readonly AreaManifest[], pick: (area: AreaManifest) => Readonly<Record<string, T>> | undefined) {
   const table: Record<string, T> = {};
   for (const area of areas) Object.assign(table, pick(area));
@@ -62,29 +59,13 @@ export const startScreensOf = (areas: readonly AreaManifest[]) =>
 export const slicesOf = (areas: readonly AreaManifest[]): SliceReducers =>
   merged(areas, area => area.slices as Record<string, unknown> | undefined) as SliceReducers;
 
-export function sliceHandlersOf(areas: readonly AreaManifest[]): SliceHandlers {
-  const table: Record<string, Record<string, unknown>> = {};
-  for (const area of areas) {
-    for (const [slice, handlers] of Object.entries(area.sliceHandlers ?? {})) {
-      table[slice] = { ...table[slice], ...handlers };
-    }
-  }
-  return table as SliceHandlers;
-}
-
 export const pathSubscribersOf = (areas: readonly AreaManifest[]): PathSubscriber[] =>
   areas.flatMap(area => area.pathSubscribers ?? []);
 
 export const bridgeHandlersOf = (areas: readonly AreaManifest[] = installed): BridgeHandlerRegistration[] =>
   areas.flatMap(area => area.bridgeHandlers ?? []);
 
-export const linkTargetsOf = (areas: readonly AreaManifest[] = installed) =>
-  merged<LinkTarget>(areas, area => area.linkTargets);
-
-export const pushTargetsOf = (areas: readonly AreaManifest[] = installed) =>
-  merged<PushTarget>(areas, area => area.pushTargets);
-
-export type ReactionName = 'onStart' | 'onSignIn' | 'onSignOut';
+export type ReactionName = 'onStart';
 
 /**
  * Runs one reaction of every installed area, all at once. One area's failure is reported

@@ -21,11 +21,7 @@ export type SliceReducer<K extends SliceName = SliceName> = (
   action: AppAction,
 ) => RootState[K];
 
-/** The reducer of one action type, added to a slice another part of the app owns (such as `user`). */
-export type CaseReducer<K extends SliceName = SliceName> = (state: RootState[K], action: AppAction) => RootState[K];
-
 export type SliceReducers = { readonly [K in SliceName]?: SliceReducer<K> };
-export type SliceHandlers = { readonly [K in SliceName]?: Readonly<Record<string, CaseReducer<K>>> };
 
 /** What a bridge handler receives besides its data: the page that called it. */
 export interface BridgeCall {
@@ -47,12 +43,6 @@ export interface BridgeHandlerRegistration {
   /** The handler takes no data (the page calls it without a parameter). */
   ignoresData?: boolean;
 }
-
-/** Opens what an app link (`tavrel://dl/<path>?<query>`) names, when the route table alone does not. */
-export type LinkTarget = (params: Record<string, unknown>) => void;
-
-/** Opens what an opened notification names, by its `extras.type`. */
-export type PushTarget = (extras: Record<string, unknown>) => void;
 
 /** The store and what the shell knows when a reaction runs. */
 export interface AreaContext {
@@ -81,23 +71,13 @@ export interface AreaManifest {
   startScreens?: { readonly [R in RouteName]?: AreaScreen };
   /** Slices the area owns, whole. */
   slices?: SliceReducers;
-  /** Action handlers the area adds to slices it does not own. */
-  sliceHandlers?: SliceHandlers;
   /** Calls back when a state path changes (after every dispatch that changes it). */
   pathSubscribers?: readonly PathSubscriber[];
   bridgeHandlers?: readonly BridgeHandlerRegistration[];
-  /** App-link targets by link path (the part after "://dl/"). */
-  linkTargets?: Readonly<Record<string, LinkTarget>>;
-  /** Notification targets by `extras.type`. */
-  pushTargets?: Readonly<Record<string, PushTarget>>;
   /** Receives the store's getState and dispatch when the shell installs the area. */
   install?: (context: AreaContext) => void;
   /** The shell's calls up that this area serves. */
   ports?: Partial<ShellPorts>;
   /** Runs once when the app has started (after the saved session is restored). */
   onStart?: AreaReaction;
-  /** Runs after a sign-in (a new token of a signed-in user). */
-  onSignIn?: AreaReaction;
-  /** Runs after a sign-out, once the session is cleared. */
-  onSignOut?: AreaReaction;
 }

@@ -13,6 +13,7 @@ import {
   type Answer,
   type Seen,
 } from './testSupport';
+import { setUpTvApp, clearTvApp } from '../../../jest/tvapp';
 
 jest.mock('../store', () => require('./testSupport').clientMocks.store());
 jest.mock('../store/selectors', () =>
@@ -51,7 +52,7 @@ beforeEach(() => {
   securityFake.setMode('sign');
   server.seen.length = 0;
   reply = () => ({ body: { code: 0, data: { ok: true } } });
-  globalThis.tvapp = undefined;
+  clearTvApp();
 });
 
 const last = () => server.seen[server.seen.length - 1];
@@ -157,10 +158,10 @@ describe('request decoration', () => {
   );
 
   test('adds the app headers and the signed query', async () => {
-    globalThis.tvapp = {
+    setUpTvApp({
       connectivity: 'wifi',
       navigator: {},
-    } as unknown as typeof globalThis.tvapp;
+    });
     const before = Math.floor(Date.now() / 1000);
     await httpClient.get(`${env.host}/v1/sct_as/persons`, {
       params: {
@@ -217,9 +218,10 @@ describe('request decoration', () => {
   });
 
   test('an unsigned request carries no session headers and no signature', async () => {
-    globalThis.tvapp = {
+    setUpTvApp({
       connectivity: 'none',
-    } as unknown as typeof globalThis.tvapp;
+      navigator: undefined,
+    });
     await httpClient.get(`${env.host}/oppo/token`, {
       ignoreSign: true,
       params: { q: 1 },

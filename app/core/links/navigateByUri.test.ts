@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { Linking } from 'react-native';
 import { saveUserInfo } from '../../modules/account';
-import { installAreas } from '../areas';
 import { store } from '../store';
 import { installFakePorts } from '../testing/fakePorts';
 import { isPrivateURL } from '../utils/url';
@@ -97,20 +96,6 @@ describe('server links', () => {
       { routeName: route },
     ]);
     expect(navigator.push).not.toHaveBeenCalled();
-  });
-
-  test('an area\'s link target for the path opens it, before the route table and its alert', () => {
-    const target = jest.fn();
-    installAreas([{ name: 'links', linkTargets: { 'userCenter/message': target } }]);
-    try {
-      navigateByUri('tavrel://dl/userCenter/message?entryModule=notice', { from: 'push' });
-      navigateByUri('tavrel://dl/userCenter/unknownPage');
-    } finally {
-      installAreas([]);
-    }
-    expect(target.mock.calls).toEqual([[{ entryModule: 'notice', from: 'push' }]]);
-    expect(navigator.push).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
   test('extra parameters beat the query, and the query beats the current barcode', () => {

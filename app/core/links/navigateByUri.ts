@@ -1,4 +1,3 @@
-import { linkTargetsOf } from '../areas/registry';
 import { reportException } from '../crashReports';
 import { deviceInfo } from '../deviceInfo';
 import { ports } from '../ports';
@@ -97,12 +96,6 @@ function openServerLink(
   const after = link.slice(link.indexOf(SERVER_MARK) + SERVER_MARK.length);
   const cut = after.indexOf('?');
   const path = cut < 0 ? after : after.slice(0, cut);
-  // An area's own target for the path comes before the route table.
-  const targets = linkTargetsOf();
-  if (Object.hasOwn(targets, path)) {
-    targets[path](fitLinkParams({ ...query, ...extra }));
-    return;
-  }
   const routeName = routeOfServerPath(path);
   if (!routeName || !knownRoutes.has(routeName)) {
     showUnsupportedAlert();

@@ -7,6 +7,7 @@ import { handleConnectivityChange } from '../startup/connectivity';
 import { NetworkSettingScreen } from '../../ui/shell/NetworkSettingScreen';
 import { offlineBanner } from './offlineBanner';
 import { OfflineBannerView } from '../../ui/shell/OfflineBannerView';
+import { setUpTvApp, clearTvApp } from '../../../jest/tvapp';
 
 jest.mock('../tracking', () => ({
   ...jest.requireActual('../tracking'),
@@ -25,13 +26,13 @@ beforeEach(() => {
     );
   jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
-  globalThis.tvapp = {
+  setUpTvApp({
     isFirstLaunch: false,
     notifyCanGoDetail: false,
     isRegisterUser: false,
     navigator: NavigationService,
     connectivity: 'none',
-  };
+  });
   render(<OverlayHost />);
 });
 
@@ -93,7 +94,7 @@ describe('offlineBanner', () => {
   });
 
   it('before the navigator exists it draws nothing', () => {
-    globalThis.tvapp = undefined;
+    clearTvApp();
     act(() => offlineBanner.show());
     expect(banners()).toHaveLength(0);
   });

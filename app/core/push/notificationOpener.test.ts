@@ -13,6 +13,7 @@ import {
   OpenNotificationCallback,
   type PushNotification,
 } from './notificationOpener';
+import { setUpTvApp } from '../../../jest/tvapp';
 
 const fakePorts = installFakePorts();
 const mockAccount = { authStateCheck: fakePorts.signInGate, changeCurrentUser: fakePorts.selectKit };
@@ -54,12 +55,12 @@ beforeEach(() => {
         : [],
     );
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  globalThis.tvapp = {
+  setUpTvApp({
     isFirstLaunch: false,
     notifyCanGoDetail: true,
     isRegisterUser: false,
     navigator: nav,
-  };
+  });
 });
 afterEach(async () => {
   jest.useRealTimers();

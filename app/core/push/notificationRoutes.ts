@@ -1,5 +1,4 @@
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
-import { pushTargetsOf } from '../areas/registry';
 import { constants } from '../constants';
 import { allowInApp, navigateByUri, serviceWebUri } from '../links';
 import { NavigationService, type RouteParams } from '../navigation/NavigationService';
@@ -107,8 +106,7 @@ export type TargetLookup = { known: false } | { known: true; target?: Notificati
 /** The entry of `extras.type`, compared as text; type "7" goes on by `sub_type`. */
 export function lookUpTarget(extras: Extras): TargetLookup {
   if (extras.type === '7') return { known: true, target: own(messageSubTypes, extras.sub_type) };
-  // An area's target wins over the shell's stand-in for the same type.
-  const target = own(pushTargetsOf(), extras.type) ?? own(notificationTargets, extras.type);
+  const target = own(notificationTargets, extras.type);
   return target ? { known: true, target } : { known: false };
 }
 

@@ -4,6 +4,7 @@ import { createFakePushClient, type FakePushClient } from '../../platform/push/f
 import { storage } from '../storage';
 import { installFakePorts } from '../testing/fakePorts';
 import * as service from './pushService';
+import { setUpTvApp } from '../../../jest/tvapp';
 
 jest.mock('../../platform/push', () => ({
   get pushClient() {
@@ -49,7 +50,7 @@ describe('listeners', () => {
     service.addOpenNotificationListener();
   });
   beforeEach(() => {
-    globalThis.tvapp = { isFirstLaunch: false, notifyCanGoDetail: false, isRegisterUser: false } as never;
+    setUpTvApp({ isFirstLaunch: false, notifyCanGoDetail: false, isRegisterUser: false, navigator: undefined });
   });
 
   test('an opened SDK event may open its target; an arrived one only while in the background', () => {

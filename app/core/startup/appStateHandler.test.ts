@@ -9,6 +9,7 @@ import { installFakePorts } from '../testing/fakePorts';
 import { saveUserInfo } from '../../modules/account/session/actions';
 import { _handleAppStateChange, setAppState } from './appStateHandler';
 import { handleConnectivityChange } from './connectivity';
+import { setUpTvApp } from '../../../jest/tvapp';
 
 jest.mock('../../platform/netInfo', () =>
   require('../../platform/netInfo/fake'),
@@ -41,12 +42,12 @@ const tokenSteps = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   netInfoFake.reset();
-  globalThis.tvapp = {
+  setUpTvApp({
     isFirstLaunch: true,
     notifyCanGoDetail: false,
     isRegisterUser: false,
-    navigator: {} as never,
-  };
+    navigator: {},
+  });
   store.dispatch(saveUserInfo({ token: '', currentBarcode: '' }));
   setAppState('active');
 });

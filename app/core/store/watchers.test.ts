@@ -5,6 +5,7 @@ import * as tracking from '../tracking';
 import { realPerson } from './testing/fixtures';
 import { actionTypes, createAppStore as createStore } from '.';
 import { clearWatcherGlobals, globals, save } from '../../../jest/storeWatchers';
+import { setUpTvApp } from '../../../jest/tvapp';
 
 jest.mock('../tracking/tracker', () => require('../../../jest/storeWatchers').watcherMocks.tracker());
 jest.mock('../push/pushService', () => require('../../../jest/storeWatchers').watcherMocks.pushService());
@@ -28,7 +29,7 @@ describe('user.userId watcher', () => {
     ],
     ['a user who just registered', true, 'u1', ['clearUserId', 'setUserId']],
   ])('for %s', (_, isRegisterUser, id, calls) => {
-    globals.tvapp = { isRegisterUser };
+    setUpTvApp({ isRegisterUser });
     createAppStore().dispatch({ type: actionTypes.CHANGE_USERID, id });
     const called = (
       ['clearUserId', 'userSetOnce', 'setUserId'] as const

@@ -1,5 +1,6 @@
 import type { TvAppNavigator } from '../boot';
 import { pageJump } from './pageJump';
+import { setUpTvApp, clearTvApp } from '../../../jest/tvapp';
 
 const fakeNavigator = {
   push: jest.fn(),
@@ -10,15 +11,15 @@ const navigator = fakeNavigator as unknown as TvAppNavigator;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  globalThis.tvapp = {
+  setUpTvApp({
     isFirstLaunch: true,
     notifyCanGoDetail: false,
     isRegisterUser: false,
     navigator,
-  };
+  });
 });
 afterAll(() => {
-  globalThis.tvapp = undefined;
+  clearTvApp();
 });
 
 test('a tab root resets its stack with the link and extra parameters', () => {

@@ -1,6 +1,7 @@
 import type { ChatMessage } from '../message';
 import {
   appendMessages,
+  collectPictures,
   chatReportUri,
   labelledRows,
   menuOptions,
@@ -9,6 +10,7 @@ import {
   pictureUrl,
   systemCardUri,
   textToSend,
+  uploadedUrl,
 } from './chatList';
 
 const MINUTE = 60_000;
@@ -95,4 +97,28 @@ test.each([
   [0, ['取消', '查看个人主页', '举报', '屏蔽此人']],
 ])('block state %p gives the menu %j', (state, options) => {
   expect(menuOptions(state)).toEqual(options);
+});
+
+describe('collectPictures', () => {
+  it('keeps the pictures in the order first seen, skipping system cards and repeats', () => {
+    const held = [{ url: 'http://a/old.jpg' }];
+    const user = { userId: 'u1' } as ChatMessage['user'];
+    collectPictures(held, [
+      at('1', 1, { user, content: 'http://a/1.jpgtv_LetterImage' }),
+      at('2', 2, { user, content: 'hello' }),
+      at('3', 3, { user, content: 'http://a/sys.jpgtv_LetterImage', sysMsgType: 'sys-msg-temp' }),
+      at('4', 4, { content: 'http://a/nouser.jpgtv_LetterImage' }),
+      at('5', 5, { user, content: 'http://a/1.jpgtv_LetterImage' }),
+    ]);
+    expect(held.map(image => image.url)).toEqual(['http://a/old.jpg', 'http://a/1.jpg']);
+  });
+});
+
+describe('uploadedUrl', () => {
+  it.each([
+    [{ code: 0, data: { list: [{ uploadUrl: 'http://a/p.jpg' }] } }, 'http://a/p.jpg'],
+    [{ code: 1, data: { list: [{ uploadUrl: 'http://a/p.jpg' }] } }, undefined],
+    [{ code: 0, data: { list: [] } }, undefined],
+    [null, undefined],
+  ])('%j → %s', (answer, url) => expect(uploadedUrl(answer)).toBe(url));
 });

@@ -89,3 +89,23 @@ export function menuOptions(shieldState: unknown): string[] {
   if (shieldState === undefined) return [];
   return ['取消', '查看个人主页', '举报', shieldState === SHIELD_USER ? '解除屏蔽' : '屏蔽此人'];
 }
+
+/**
+ * The pictures the viewer pages through: every picture a partner or the user sent, in the
+ * order first seen; a picture scrolled out of a reloaded list stays viewable.
+ */
+export function collectPictures(held: { url: string }[], list: readonly ChatMessage[]): void {
+  for (const message of list) {
+    const content = message.content ?? '';
+    if (message.sysMsgType || !message.user || !isPicture(content)) continue;
+    const url = pictureUrl(content);
+    if (!held.some(image => image.url === url)) held.push({ url });
+  }
+}
+
+/** The address of an uploaded picture, when the upload answered with one. */
+export function uploadedUrl(answer: unknown): string | undefined {
+  const { code, data } = (answer ?? {}) as { code?: number; data?: { list?: { uploadUrl?: string }[] } };
+  const url = data?.list?.[0]?.uploadUrl;
+  return code === 0 && url ? url : undefined;
+}

@@ -15,26 +15,25 @@ import { Alert } from '../../ui/overlays/Alert';
 import { BridgeWebView } from '../BridgeWebView';
 import { bridgeRegisterLists, hostRegisterList, registerBridgeHandlers } from '../bridgeRegisterLists';
 import { getToken, resetData, setShareChannels, setWebProps, setWebviewRef } from '../bridgeState';
-import { mergeHeaderConfig, overlayHandlerPairs, type LookImgData } from '../hostHandlers';
+import { mergeHeaderConfig, overlayHandlerPairs } from '../hostHandlers';
 import { isOwnPage, pageUrlOf } from '../ownPage';
 import { PageImageViewer, PageLoading } from '../PageOverlays';
 import { showModalsHandle } from '../pageActions';
 import { getHeaderComponent, setUrl, type HeaderConfig } from '../webHeaderConfig';
 import { readBarcode, forgetBarcode } from './barcodeRule';
+import {
+  actionSheetConfigOf,
+  indexOf,
+  initialState,
+  isRecord,
+  leftItemOf,
+  paddingOfPage,
+  paddingTopOf,
+  type WebviewScreenState,
+} from './webviewScreenState';
 
 // The shop's coupon poster (with its QR code library) loads with the screen, not at start.
 const CouponSharePoster = React.lazy(() => ports().loadCouponSharePoster().then(poster => ({ default: poster })));
-
-interface InterruptBack {
-  isEnable?: boolean;
-  info?: { desc?: string; cancelText?: string; submitText?: string };
-}
-
-interface ActionSheetConfig {
-  menuList: string[];
-  cancelButtonIndex: number;
-  destructiveButtonIndex: number;
-}
 
 export interface WebviewScreenProps {
   webUri?: string;
@@ -49,27 +48,8 @@ export interface WebviewScreenProps {
   [prop: string]: unknown;
 }
 
-interface State {
-  loading: boolean;
-  canGoBack: boolean;
-  headerConfig: HeaderConfig;
-  hasPaddingTop: boolean;
-  hasPaddingBottom: boolean;
-  keepStatusbarPadding: boolean;
-  interruptBackData: InterruptBack;
-  actionSheetConfig: ActionSheetConfig;
-  showLookImgModal: boolean;
-  lookImgData: LookImgData;
-  couponShareInfo: Record<string, unknown>;
-}
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const indexOf = (payload: unknown) => (typeof payload === 'number' ? payload : isRecord(payload) ? payload.index : undefined);
-
 /** The general web page screen: a page of the service with its header, handlers and back interruption. */
-class WebviewScreenView extends Component<WebviewScreenProps, State> {
+class WebviewScreenView extends Component<WebviewScreenProps, WebviewScreenState> {
   private webview: BridgeWebView | null = null;
   private back: NativeEventSubscription | undefined;
   private readonly listeners: Array<[string, (payload: unknown) => void]>;
@@ -84,25 +64,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
     super(props);
     resetData();
     setWebProps(props);
-    this.state = {
-      loading: true,
-      canGoBack: false,
-      headerConfig: {
-        middle: { type: 'title', params: props.title },
-        left: { type: 'back', params: { onPress: this.goBack } },
-        right: { type: 'menu' },
-        hasBottomBorder: false,
-        ...(isRecord(props.headerConfig) ? props.headerConfig : {}),
-      },
-      hasPaddingTop: props.hasPaddingTop ?? true,
-      hasPaddingBottom: props.hasPaddingBottom ?? false,
-      keepStatusbarPadding: false,
-      interruptBackData: {},
-      actionSheetConfig: { menuList: [], cancelButtonIndex: 0, destructiveButtonIndex: 1 },
-      showLookImgModal: false,
-      lookImgData: { images: [], currentIndex: 0 },
-      couponShareInfo: {},
-    };
+    this.state = initialState(props, this.goBack);
     const call = (name: string, data: unknown) => () => this.webview?.callHandler(name, data);
     this.listeners = [
       [eventNames.TV_INTERRUPT_BACK, payload => this.setState({ interruptBackData: isRecord(payload) ? payload : {} })],
@@ -198,12 +160,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
   };
 
   private showActionSheet = (payload: unknown) => {
-    const record = isRecord(payload) ? payload : {};
-    const actionSheetConfig: ActionSheetConfig = {
-      menuList: Array.isArray(record.menuList) ? record.menuList.map(String) : [],
-      cancelButtonIndex: Number.isInteger(record.cancelButtonIndex) ? record.cancelButtonIndex : 0,
-      destructiveButtonIndex: Number.isInteger(record.destructiveButtonIndex) ? record.destructiveButtonIndex : 1,
-    };
+    const actionSheetConfig = actionSheetConfigOf(payload);
     this.setState({ actionSheetConfig });
     if (!actionSheetConfig.menuList.length) return;
     showActionSheet(
@@ -220,8 +177,7 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
     const page = isRecord(payload) ? payload : {};
     this.setState(({ headerConfig, canGoBack }) => ({
       headerConfig: mergeHeaderConfig(headerConfig, page, canGoBack, { blurType: 'light' }),
-      hasPaddingTop: !(page.isHideHeader || page.isTransparent || page.isHideNavBar),
-      keepStatusbarPadding: page.isHideNavBar === true,
+      ...paddingOfPage(page),
     }));
   };
 
@@ -257,18 +213,11 @@ class WebviewScreenView extends Component<WebviewScreenProps, State> {
   };
 
   render() {
-    const { loading, headerConfig, hasPaddingTop, hasPaddingBottom, keepStatusbarPadding, showLookImgModal, lookImgData } =
-      this.state;
+    const { loading, headerConfig, hasPaddingBottom, showLookImgModal, lookImgData } = this.state;
     const uri = this.pageUrl();
     const { isGuest, personInfo } = this.props;
-    const left = isRecord(headerConfig.left) && String(headerConfig.left.type ?? '').includes('back')
-      ? { ...headerConfig.left, params: { ...(headerConfig.left.params ?? {}), onPress: this.goBack } }
-      : headerConfig.left;
-    const paddingTop = hasPaddingTop
-      ? constants.secondaryHeaderHeight
-      : keepStatusbarPadding
-        ? constants.statusBarHeight
-        : 0;
+    const left = leftItemOf(headerConfig, this.goBack);
+    const paddingTop = paddingTopOf(this.state);
     return (
       <View
         testID={`screen-${(this.props.route as { name?: string } | undefined)?.name ?? 'web-page'}`}

@@ -1,4 +1,3 @@
-import { runAreaReactions } from '../../../core/areas';
 import { env } from '../../../core/env';
 import { httpClient } from '../../../core/http';
 import { actionTypes } from '../../../core/store/actionTypes';
@@ -7,12 +6,10 @@ import type { AppThunk } from '../../../core/store';
 // The sign-out request; the store is cleared only once the gateway agreed.
 export const logout =
   (deviceId?: string): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
+  async dispatch => {
     const answer = await httpClient.delete(`${env.host}/api/gateway/logout`, {
       params: deviceId === undefined ? undefined : { device_id: deviceId },
     });
     dispatch({ type: actionTypes.CLEAR_STORE });
-    // The areas' own sign-out steps; one that fails does not undo the sign-out.
-    await runAreaReactions('onSignOut', { getState, dispatch });
     return answer;
   };

@@ -7,7 +7,8 @@ import { realPerson, samplePerson } from '../../../core/store/testing/fixtures';
 import { Alert } from '../../../ui/overlays';
 import { serviceAgreementAlter } from './agreementChange';
 import { accountArea } from '../area';
-import { clearWatcherGlobals, globals, save } from '../../../../jest/storeWatchers';
+import { clearWatcherGlobals, save } from '../../../../jest/storeWatchers';
+import { setUpTvApp } from '../../../../jest/tvapp';
 
 jest.mock('lodash/isEqual', () =>
   jest.fn(
@@ -82,7 +83,7 @@ describe('user.checkResult watcher', () => {
 
   it('pushes the set-name step with the values held when it ran', () => {
     const push = jest.fn();
-    globals.tvapp = { navigator: { push } };
+    setUpTvApp({ navigator: { push } });
     const store = createAppStore();
     store.dispatch(
       save({

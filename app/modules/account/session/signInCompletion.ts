@@ -1,6 +1,5 @@
 // The common end of every sign-in and the routing that follows it.
 import { Keyboard } from 'react-native';
-import { runAreaReactions } from '../../../core/areas';
 import { reportException } from '../../../core/crashReports';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import type { FailureRecord } from '../../../core/http';
@@ -146,7 +145,6 @@ export function successCb(
   );
   dispatch(ports().fetchUnreadCount()).catch(ignore);
   dispatch(fetchUserInfo()).catch(ignore);
-  runAreaReactions('onSignIn', { getState, dispatch }).catch(ignore);
   Promise.resolve(dispatch(ports().fetchKitList(false)))
     .catch(ignore)
     .then(() => {

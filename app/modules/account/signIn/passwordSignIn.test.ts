@@ -3,6 +3,7 @@ import { Loading, Toast } from '../../../ui/overlays';
 import { loginByPassword } from '../session/api';
 import { userLogin } from './passwordSignIn';
 import { successCb } from '../session/signInCompletion';
+import { setUpTvApp } from '../../../../jest/tvapp';
 
 jest.mock('../../../ui/overlays', () => ({
   Loading: { show: jest.fn(), hide: jest.fn() },
@@ -27,7 +28,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(deviceInfo, 'getDeviceUdid').mockResolvedValue('device-42');
   jest.spyOn(deviceInfo, 'getDeviceModel').mockResolvedValue('Pixel 8');
-  globalThis.tvapp = { connectivity: 'wifi' } as never;
+  setUpTvApp({ connectivity: 'wifi' });
 });
 
 test('signs in with the device record and leaves the overlay to the common end', async () => {
@@ -79,7 +80,7 @@ describe('a failed sign-in hides the overlay and takes the first rule that appli
     ],
     ['no message', { errorCode: 3000 }, 'wifi', true, '服务器繁忙！'],
   ])('%s', async (_, failure, connectivity, withFailCb, toast) => {
-    globalThis.tvapp = { connectivity } as never;
+    setUpTvApp({ connectivity });
     request.mockRejectedValue(failure);
     const failCb = jest.fn();
     await userLogin({ ...form, failCb: withFailCb ? failCb : undefined });

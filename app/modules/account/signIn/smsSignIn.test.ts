@@ -5,6 +5,7 @@ import { checkRegister, loginByIdentify } from '../session/accountOperations';
 import { postSignUp } from '../session/api';
 import { successCb } from '../session/signInCompletion';
 import { precheckPhone, smsRequestFailed, submitSmsSignIn } from './smsSignIn';
+import { setUpTvApp } from '../../../../jest/tvapp';
 
 jest.mock('../../../core/crashReports', () => ({ handleHighBlaError: jest.fn() }));
 jest.mock('../../../ui/overlays', () => require('../testing/testSupport').accountMocks.overlays());
@@ -28,7 +29,7 @@ const settle = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(deviceInfo, 'getDeviceUdid').mockResolvedValue('device-42');
-  globalThis.tvapp = { isRegisterUser: false } as never;
+  setUpTvApp({ isRegisterUser: false });
 });
 
 describe('the phone check by calling code, at send and at submit', () => {

@@ -4,9 +4,6 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
   View,
   type EmitterSubscription,
   type NativeSyntheticEvent,
@@ -14,10 +11,6 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { constants } from '../../../core/constants';
-import { env } from '../../../core/env';
-import { navigateByUri } from '../../../core/links';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CHAT_PUSH_EVENT } from '../../../core/push/notificationRoutes';
 import { simpleBaseHoc } from '../../../core/screen';
 import type { RootState } from '../../../core/store';
@@ -25,13 +18,11 @@ import { inputMode } from '../../../platform/inputMode';
 import {
   afterTransition,
   Alert,
-  FontIcon,
   FullScreenLoading,
   Header,
   headerItemTypes,
   ImagePickerSheet,
   RefreshControl,
-  showActionSheet,
   Toast,
   uploadImage,
   type ImagePickerSheetHandle,
@@ -39,11 +30,21 @@ import {
 import { ImageViewerModal } from '../../../webview';
 import { clueApi } from '../../feed';
 import type { ChatMessage } from '../../message';
-import { chatReportUri, INPUT_MIN_HEIGHT, labelledRows, nextInputHeight } from '../chatList';
+import {
+  collectPictures,
+  INPUT_MIN_HEIGHT,
+  labelledRows,
+  nextInputHeight,
+  uploadedUrl,
+} from '../chatList';
+import { ChatScroller } from '../chatScroll';
 import { ChatSession, type ChatApi, type ChatView } from '../chatSession';
+import { ChatInputBar } from '../components/ChatInputBar';
 import { ChatRow } from '../components/ChatRow';
 import { ManagedAccountBanner } from '../components/ManagedAccountBanner';
 import { PersonHomeEntryTip } from '../components/PersonHomeEntryTip';
+import { openChatMenu, openHome } from './chatMenu';
+import { styles } from './geneOriginChatStyles';
 
 interface Props {
   toUserId?: string;
@@ -65,7 +66,6 @@ interface State extends ChatView {
 }
 
 const isIOS = Platform.OS === 'ios';
-const openHome = (userId: string) => NavigationService.push('community/personal/home', { userId });
 
 /** The private chat with one partner. */
 class GeneOriginChat extends React.Component<Props, State> {
@@ -74,8 +74,6 @@ class GeneOriginChat extends React.Component<Props, State> {
   private picker = React.createRef<ImagePickerSheetHandle>();
   private subscription?: EmitterSubscription;
   private cancelFirst?: () => void;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private scrollPending = false;
   private enterPressed = false;
   private images: { url: string }[] = [];
 
@@ -125,29 +123,13 @@ class GeneOriginChat extends React.Component<Props, State> {
     this.subscription?.remove();
     this.cancelFirst?.();
     this.session.close();
-    this.timers.forEach(clearTimeout);
+    this.scroller.close();
     inputMode.setInputMode(1);
   }
 
-  private later(task: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      task();
-    }, 100);
-    this.timers.add(timer);
-  }
+  private scroller = new ChatScroller(() => this.list.current?.scrollToEnd({ animated: false }));
 
-  private scrollToEnd = () => this.later(() => this.list.current?.scrollToEnd({ animated: false }));
-
-  private onContentSizeChange = () => {
-    if (this.scrollPending) return;
-    this.scrollPending = true;
-    const canScroll = this.state.canScroll;
-    this.later(() => {
-      if (canScroll) this.list.current?.scrollToEnd({ animated: false });
-      this.scrollPending = false;
-    });
-  };
+  private onContentSizeChange = () => this.scroller.contentChanged(this.state.canScroll);
 
   private onInputSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     if (this.enterPressed) {
@@ -158,7 +140,7 @@ class GeneOriginChat extends React.Component<Props, State> {
     const next = nextInputHeight(this.state.textInputHeight, height);
     if (next !== this.state.textInputHeight) {
       this.setState({ textInputHeight: next });
-      this.scrollToEnd();
+      this.scroller.toEnd();
     }
   };
 
@@ -175,32 +157,14 @@ class GeneOriginChat extends React.Component<Props, State> {
   private onPicture = (image: unknown) => {
     uploadImage('community_chat', image as never).then(
       answer => {
-        const { code, data } = (answer ?? {}) as { code?: number; data?: { list?: { uploadUrl?: string }[] } };
-        const url = data?.list?.[0]?.uploadUrl;
-        if (code === 0 && url) this.session.sendPicture(url);
+        const url = uploadedUrl(answer);
+        if (url) this.session.sendPicture(url);
       },
       () => {},
     );
   };
 
-  private openMenu = () => {
-    const options = this.state.options;
-    if (!options.length) return;
-    showActionSheet({ options, cancelButtonIndex: 0 }, index => {
-      const option = options[index];
-      if (option === '查看个人主页') openHome(this.toUserId);
-      else if (option === '举报') navigateByUri(chatReportUri(env.webUrl, this.toUserId));
-      else if (option === '屏蔽此人') this.confirmBlock();
-      else if (option === '解除屏蔽') this.session.unblock();
-    });
-  };
-
-  private confirmBlock() {
-    Alert.alert('', `屏蔽后，你将不会收到 ${this.partnerName} 的私信。`, [
-      { text: '取消', isCancel: true },
-      { text: '确认屏蔽', onPress: () => this.session.block() },
-    ]);
-  }
+  private openMenu = () => openChatMenu(this.state.options, this.toUserId, this.partnerName, this.session);
 
   private openPicture = (url: string) => {
     const index = this.images.findIndex(image => image.url === url);
@@ -236,20 +200,10 @@ class GeneOriginChat extends React.Component<Props, State> {
     );
   };
 
-  private collectImages() {
-    for (const message of this.state.letterList) {
-      const content = message.content ?? '';
-      if (!message.sysMsgType && message.user && content.includes('tv_LetterImage')) {
-        const url = content.replace('tv_LetterImage', '');
-        if (!this.images.some(image => image.url === url)) this.images.push({ url });
-      }
-    }
-  }
-
   render() {
     const { otherName, autoFocus } = this.props;
     const { loading, refreshing, content, textInputHeight, showAccountManagerTips } = this.state;
-    this.collectImages();
+    collectPictures(this.images, this.state.letterList);
     this.labelled = labelledRows(this.state.letterList);
     const body = loading ? (
       <View style={styles.loading}>
@@ -281,29 +235,18 @@ class GeneOriginChat extends React.Component<Props, State> {
         ) : null}
         <KeyboardAvoidingView style={styles.body} behavior="padding" enabled={isIOS}>
           {body}
-          <View style={styles.inputBar}>
-            <TouchableOpacity testID="chat-photo" style={styles.icon} onPress={this.pickPicture}>
-              <FontIcon name="ic_26_photo" size={26} color="#424244" />
-            </TouchableOpacity>
-            <TextInput
-              testID="chat-input"
-              style={[styles.input, { height: textInputHeight }]}
-              multiline
-              placeholder="发消息"
-              value={content}
-              autoFocus={autoFocus === true || autoFocus === 'true'}
-              onChangeText={text => this.setState({ content: text })}
-              onContentSizeChange={this.onInputSize}
-              onKeyPress={this.onKeyPress}
-              onFocus={this.scrollToEnd}
-              returnKeyType={isIOS ? 'send' : 'default'}
-              onSubmitEditing={isIOS ? this.send : undefined}
-              blurOnSubmit={false}
-            />
-            <TouchableOpacity testID="chat-send" style={styles.icon} onPress={this.send}>
-              <FontIcon name="ic_26_arrow_circle" size={26} color={content ? '#2f7cf6' : '#c7c7cc'} />
-            </TouchableOpacity>
-          </View>
+          <ChatInputBar
+            content={content}
+            height={textInputHeight}
+            autoFocus={autoFocus === true || autoFocus === 'true'}
+            sendOnSubmit={isIOS}
+            onChangeText={text => this.setState({ content: text })}
+            onContentSizeChange={this.onInputSize}
+            onKeyPress={this.onKeyPress}
+            onFocus={this.scroller.toEnd}
+            onSend={this.send}
+            onPhoto={this.pickPicture}
+          />
         </KeyboardAvoidingView>
         <ImagePickerSheet
           ref={this.picker}
@@ -330,42 +273,3 @@ class GeneOriginChat extends React.Component<Props, State> {
 export const GeneOriginChatScreen = connect((state: RootState) => ({ currentUserId: state.user.userId }))(
   simpleBaseHoc(GeneOriginChat),
 );
-
-const styles = StyleSheet.create({
-  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    paddingTop: constants.secondaryHeaderHeight,
-    backgroundColor: '#fff',
-  },
-  body: { flex: 1 },
-  loading: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#fff' },
-  footer: { height: 12 },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-    paddingBottom: 8 + constants.touchBarHeight,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5ea',
-    backgroundColor: '#fafafa',
-  },
-  icon: { padding: 6 },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    lineHeight: 20,
-    paddingVertical: 2,
-    paddingHorizontal: 10,
-    marginHorizontal: 4,
-    marginBottom: 6,
-    backgroundColor: '#fff',
-    borderRadius: 6,
-  },
-});

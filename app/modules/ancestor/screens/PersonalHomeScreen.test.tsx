@@ -3,18 +3,18 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { actionTypes, createAppStore, initialState } from '../../../core/store';
 import { clueApi } from '../../feed';
+import { installRequestFakes } from '../../../../jest/areaFakes';
 import { ancestorArea } from '../area';
 import { PersonalHomeScreen } from './PersonalHomeScreen';
 
-jest.mock('../../../ui/icons', () => require('../../../ui/components/testing/iconMocks'));
-jest.mock('../../feed', () => ({ ...jest.requireActual('../../feed'), clueApi: { getUserHomePage: jest.fn() } }));
+const feedFakes = installRequestFakes(clueApi, 'getUserHomePage');
 
 afterEach(() => jest.restoreAllMocks());
 
 const screenNavigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
 
 test('a user homepage offers the chat until the store says it is the user’s own', async () => {
-  jest.mocked(clueApi.getUserHomePage).mockResolvedValue({ code: 0, data: { userId: 'u2', name: '王秀英' } } as never);
+  feedFakes.getUserHomePage.mockResolvedValue({ code: 0, data: { userId: 'u2', name: '王秀英' } } as never);
   const store = createAppStore({ user: { ...initialState.user, userId: 'me' } }, [ancestorArea]);
   render(
     <Provider store={store}>

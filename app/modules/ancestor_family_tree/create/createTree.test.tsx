@@ -11,6 +11,7 @@ import { genderPicker } from '../member/genderPicker';
 import { CreateTree } from './screens/CreateTreeScreen';
 import { treeSliceOf } from '../tree/selectSlice';
 import { makeTreeStore } from '../testing/testStore';
+import { installRequestFakes } from '../../../../jest/areaFakes';
 
 let mockStore = makeTreeStore();
 jest.mock('../../../core/store', () => ({
@@ -18,10 +19,9 @@ jest.mock('../../../core/store', () => ({
     return mockStore;
   },
 }));
-jest.mock('../../account', () => ({ accountApi: { getUserNameChecker: jest.fn() } }));
 jest.mock('../tree/api', () => ({ postFamilyTreePersonInfo: jest.fn(), fetchAllTreeList: jest.fn() }));
 
-const checker = jest.mocked(accountApi.getUserNameChecker);
+const checker = installRequestFakes(accountApi, 'getUserNameChecker').getUserNameChecker;
 const post = jest.mocked(postFamilyTreePersonInfo);
 const list = jest.mocked(fetchAllTreeList);
 

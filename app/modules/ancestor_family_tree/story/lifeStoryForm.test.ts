@@ -1,4 +1,6 @@
 import {
+  categoryChange,
+  uploadedUrls,
   addedText,
   birthDateFor,
   checkForm,
@@ -72,4 +74,25 @@ describe('life-event form', () => {
   ])('the sensitive-word check of %s', async (_, request, verdict) => {
     expect(await verdictOf(request() as never)).toEqual(verdict);
   });
+});
+
+describe('the category change and the uploaded pictures', () => {
+  const nodes = [{ personInfo: { id: 'p1', birthDate: { year: '1950' } } }] as never;
+
+  it('brings the birth date only with 出生 and a member that has one', () => {
+    expect(categoryChange({ title: '出生', type: 'BIRTH' }, 'p1', nodes)).toEqual({
+      title: '出生',
+      type: 'BIRTH',
+      eventDate: { year: '1950' },
+    });
+    expect(categoryChange({ title: '入学', type: 'SCHOOL' }, 'p1', nodes)).toEqual({ title: '入学', type: 'SCHOOL' });
+    expect(categoryChange(undefined, 'p1', nodes)).toEqual({ title: '', type: '' });
+  });
+
+  it.each([
+    [{ code: 0, data: { list: [{ uploadUrl: 'a' }, {}, { uploadUrl: 'b' }] } }, ['a', 'b']],
+    [{ code: 1, data: { list: [{ uploadUrl: 'a' }] } }, null],
+    [{ code: 0, data: {} }, null],
+    [undefined, null],
+  ])('upload answer %j gives %j', (answer, urls) => expect(uploadedUrls(answer)).toEqual(urls));
 });

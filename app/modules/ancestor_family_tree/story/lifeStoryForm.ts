@@ -134,3 +134,22 @@ export async function verdictOf(request: Promise<{ data?: unknown }>): Promise<T
     return { ok: false, kind: 'refused', text: `提交的内容存在${String(data.msg ?? '')}，请检查并修改` };
   return { ok: true };
 }
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The category picker's choice as a change of the form; 出生 also brings the member's birth date. */
+export function categoryChange(
+  entry: { title?: unknown; type?: unknown } | undefined,
+  personId: string,
+  nodes: readonly FamilyNode[] | undefined,
+): Partial<LifeStoryForm> {
+  const birth = birthDateFor(entry?.title, personId, nodes);
+  return { title: textOf(entry?.title), type: textOf(entry?.type), ...(birth ? { eventDate: birth } : {}) };
+}
+
+/** The addresses of the uploaded pictures, or none when the upload did not answer with a list. */
+export function uploadedUrls(answer: unknown): string[] | null {
+  const { code, data } = (answer ?? {}) as { code?: unknown; data?: { list?: { uploadUrl?: unknown }[] } };
+  if (code !== 0 || !Array.isArray(data?.list)) return null;
+  return data.list.map(e => textOf(e?.uploadUrl)).filter(Boolean);
+}

@@ -7,6 +7,7 @@ import {
 } from './currentTree';
 import { treeSliceOf } from './selectSlice';
 import { makeTreeStore } from '../testing/testStore';
+import { setUpTvApp, clearTvApp } from '../../../../jest/tvapp';
 
 let mockStore = makeTreeStore();
 jest.mock('../../../core/store', () => ({
@@ -18,10 +19,10 @@ jest.mock('../../../core/store', () => ({
 const push = jest.fn();
 beforeEach(() => {
   push.mockReset();
-  globalThis.tvapp = { navigator: { push } } as never;
+  setUpTvApp({ navigator: { push } });
 });
 afterAll(() => {
-  globalThis.tvapp = undefined;
+  clearTvApp();
 });
 
 describe('createFamilyRootTree', () => {

@@ -26,9 +26,6 @@ jest.mock('../../../core/store/selectors', () =>
 jest.mock('../../../ui/overlays', () =>
   require('../../../core/http/testSupport').clientMocks.overlays(),
 );
-jest.mock('../../account', () =>
-  require('../../../core/http/testSupport').clientMocks.account(),
-);
 
 let host = '';
 runSampleGateway(started => {

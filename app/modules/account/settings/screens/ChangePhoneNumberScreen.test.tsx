@@ -7,7 +7,6 @@ import { Alert, Loading } from '../../../../ui';
 import * as api from '../../session/api';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 jest.mock('../../session/api', () => ({ ...jest.requireActual('../../session/api'), checkRegister: jest.fn(), resetPhone: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { constants } from '../../../../core/constants';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   lunarCalendar,
   type LunarCalendar,
 } from '../../../../platform/lunarCalendar';
-import { Alert, FontIcon, Header, SvgIcon, Toast, colors } from '../../../../ui';
+import {
+  Alert,
+  FontIcon,
+  Header,
+  SvgIcon,
+  Toast,
+  colors,
+} from '../../../../ui';
 import { DynastyPicker } from '../components/DynastyPicker';
+import { PickRow, SolarInputs } from '../components/TimeSelectRows';
 import { LunarDatePicker } from '../components/LunarDatePicker';
 import type { DateValue } from '../dateValue';
 import {
@@ -23,7 +24,6 @@ import {
   submit,
   switchMode,
   timeModes,
-  timeSelectTexts,
   typeInput,
   type TimeMode,
   type TimeSelectState,
@@ -186,101 +186,6 @@ export function TimeSelectView({
   );
 }
 
-function SolarInputs({
-  state,
-  showTimelineTips,
-  onType,
-}: {
-  state: TimeSelectState;
-  showTimelineTips?: boolean;
-  onType: (field: 'year' | 'month' | 'day', text: string) => void;
-}) {
-  const field = (
-    name: 'year' | 'month' | 'day',
-    placeholder: string,
-    maxLength: number,
-    error: string | null,
-    autoFocus = false,
-  ) => (
-    <View style={styles.inputRow}>
-      <TextInput
-        testID={`time-input-${name}`}
-        style={styles.input}
-        value={state[name]}
-        placeholder={placeholder}
-        placeholderTextColor={colors.FONT_GRAY}
-        keyboardType="number-pad"
-        maxLength={maxLength}
-        autoFocus={autoFocus}
-        onChangeText={text => onType(name, text)}
-      />
-      {error !== null && (
-        <Text testID={`time-error-${name}`} style={styles.error}>
-          {error}
-        </Text>
-      )}
-    </View>
-  );
-  return (
-    <View>
-      {field(
-        'year',
-        showTimelineTips ? '年（将以年份先后对故事排序）' : '年',
-        4,
-        null,
-        true,
-      )}
-      {field(
-        'month',
-        '月（选填）',
-        2,
-        state.monthIsRight ? null : timeSelectTexts.monthError,
-      )}
-      {field(
-        'day',
-        '日（选填）',
-        2,
-        state.dayIsRight
-          ? null
-          : `${timeSelectTexts.dayError}${state.dayRange}`,
-      )}
-    </View>
-  );
-}
-
-function PickRow({
-  testID,
-  text,
-  placeholder,
-  note,
-  onPress,
-}: {
-  testID: string;
-  text: string;
-  placeholder: string;
-  note?: string;
-  onPress: () => void;
-}) {
-  return (
-    <View>
-      <Pressable testID={testID} onPress={onPress} style={styles.inputRow}>
-        <Text
-          numberOfLines={1}
-          style={[styles.rowText, !text && { color: colors.FONT_GRAY }]}
-        >
-          {text || placeholder}
-        </Text>
-        <SvgIcon name="20_arrow_mini" size={20} />
-      </Pressable>
-      {!!note && (
-        <Text testID={`${testID}-note`} style={styles.note}>
-          {note}
-        </Text>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // The header lies over the page.
@@ -304,22 +209,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F7',
   },
   modeText: { fontSize: 14, color: colors.FONT_BLACK, marginRight: 4 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  input: {
-    flex: 1,
-    fontSize: 16,
-    color: colors.FONT_BLACK,
-    paddingVertical: 0,
-  },
-  error: { fontSize: 12, color: '#F5515F', marginLeft: 8 },
-  rowText: { flex: 1, fontSize: 16, color: colors.FONT_BLACK },
-  note: { fontSize: 12, color: colors.FONT_GRAY, marginTop: 8 },
   menu: {
     position: 'absolute',
     top: constants.secondaryHeaderHeight + 56,

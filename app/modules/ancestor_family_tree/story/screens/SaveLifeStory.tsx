@@ -1,7 +1,6 @@
 import React from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Platform, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { constants } from '../../../../core/constants';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { baseHoc, type WrappedScreenProps } from '../../../../core/screen';
 import type { AppStore } from '../../../../core/store';
@@ -10,10 +9,8 @@ import { inputMode } from '../../../../platform/inputMode';
 import {
   afterTransition,
   Alert,
-  FontIcon,
   Header,
   ImagePickerSheet,
-  Loading,
   Toast,
   imageStyles,
   uploadImages,
@@ -21,29 +18,30 @@ import {
 } from '../../../../ui';
 import { ports } from '../../../../core/ports';
 import { memberPhotoPickerOptions, pickedList } from '../albumUpload';
-import { fetchFamilyTreestoryDetail, postFamilyTreestory, updateFamilyTreestory } from '../../tree/api';
+import { fetchFamilyTreestoryDetail } from '../../tree/api';
 import { ImageUploadGrid } from '../components/ImageUploadGrid';
+import { StoryFieldRow } from '../components/StoryFieldRow';
 import { KeyboardAwareScroll } from '../../member/components/KeyboardAwareScroll';
-import { saveLifestory, updateLifestory } from '../../tree/creators';
+import { sendLifeStory } from '../lifeStorySave';
 import { dateText, type DateValue } from '../../dates/dateValue';
 import {
   BIRTH_QUESTION,
   CONTENT_MAX,
   OLD_PLACE_TEXT,
-  addedText,
-  birthDateFor,
+  categoryChange,
   checkForm,
   formOf,
   placeRowText,
   postBody,
-  putBody,
   startForm,
   typeIsFixed,
+  uploadedUrls,
   verdictOf,
   type LifeStoryForm,
 } from '../lifeStoryForm';
 import { treeSliceOf } from '../../tree/selectSlice';
 import type { LifeStory } from '../../types';
+import { styles } from './saveLifeStoryStyles';
 
 type Props = WrappedScreenProps & { appStore: AppStore };
 interface State {
@@ -56,35 +54,6 @@ interface State {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** A label above a pressable field with its value, or the placeholder in grey. */
-function FieldRow({
-  label,
-  value,
-  placeholder,
-  onPress,
-  readOnly,
-  testID,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onPress: () => void;
-  readOnly?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Pressable testID={testID} style={styles.fieldBox} onPress={readOnly ? undefined : onPress}>
-        <Text style={[styles.fieldText, !value && styles.placeholder]} numberOfLines={3}>
-          {value || placeholder}
-        </Text>
-        {!readOnly && <FontIcon name="ic_16_arrow_tiny" size={16} color="#8e8e93" />}
-      </Pressable>
-    </View>
-  );
-}
 
 // Route ancestor/family-tree/save-lifestory: adds a life event to a member, or edits one.
 class SaveLifeStoryScreen extends React.Component<Props, State> {
@@ -156,12 +125,7 @@ class SaveLifeStoryScreen extends React.Component<Props, State> {
       value: { title, type },
       updateCategory: (entry: { title?: unknown; type?: unknown }) => {
         const nodes = treeSliceOf(this.props.appStore.getState())?.home.data.familyNodes;
-        const birth = birthDateFor(entry?.title, this.personId, nodes);
-        this.change({
-          title: text(entry?.title),
-          type: text(entry?.type),
-          ...(birth ? { eventDate: birth } : {}),
-        });
+        this.change(categoryChange(entry, this.personId, nodes));
       },
     });
   };
@@ -182,15 +146,14 @@ class SaveLifeStoryScreen extends React.Component<Props, State> {
 
   private onPicked = async (picked: unknown) => {
     const before = this.state.form.images;
-    let answer: { code?: unknown; data?: { list?: { uploadUrl?: unknown }[] } };
+    let answer: unknown;
     try {
-      answer = (await uploadImages('lifestory', pickedList(picked))) as typeof answer;
+      answer = await uploadImages('lifestory', pickedList(picked));
     } catch {
       return;
     }
-    if (this.unmounted || answer?.code !== 0 || !Array.isArray(answer.data?.list)) return;
-    const added = answer.data.list.map(e => text(e?.uploadUrl)).filter(Boolean);
-    this.change({ images: [...before, ...added] });
+    const added = uploadedUrls(answer);
+    if (!this.unmounted && added) this.change({ images: [...before, ...added] });
   };
 
   private removeImage = (index: number) => {
@@ -227,24 +190,8 @@ class SaveLifeStoryScreen extends React.Component<Props, State> {
   };
 
   private submit = async (form: LifeStoryForm) => {
-    Loading.show();
-    const dispatch = this.props.appStore.dispatch;
-    try {
-      if (this.isEdit) {
-        const { data } = await updateFamilyTreestory(putBody(form, this.state.loaded, { id: this.id, personId: this.personId }) as LifeStory);
-        Toast.show({ message: '更新成功', type: 'success' });
-        dispatch(updateLifestory((data ?? {}) as LifeStory));
-      } else {
-        const { data } = await postFamilyTreestory(postBody(form, this.personId) as LifeStory);
-        Toast.show({ message: addedText(form), type: 'success' });
-        dispatch(saveLifestory((data ?? {}) as LifeStory));
-      }
-    } catch (error) {
-      Toast.show({ message: text((error as { errorMsg?: unknown })?.errorMsg) || '保存失败', type: 'error' });
-      return;
-    } finally {
-      Loading.hide();
-    }
+    const target = { id: this.id, personId: this.personId, loaded: this.state.loaded };
+    if (!(await sendLifeStory(form, target, this.props.appStore.dispatch))) return;
     NavigationService.pop();
     const update = this.props.updateStory;
     if (typeof update === 'function') update(this.isEdit ? 'edit' : 'add', form);
@@ -277,7 +224,7 @@ class SaveLifeStoryScreen extends React.Component<Props, State> {
           contentContainerStyle={styles.content}
         >
           <Text style={styles.title}>{this.isEdit ? '编辑事件' : '添加事件'}</Text>
-          <FieldRow
+          <StoryFieldRow
             testID="story-type-row"
             label="类型*"
             value={form.title}
@@ -285,14 +232,14 @@ class SaveLifeStoryScreen extends React.Component<Props, State> {
             readOnly={typeFixed}
             onPress={this.chooseType}
           />
-          <FieldRow
+          <StoryFieldRow
             testID="story-time-row"
             label="时间"
             value={dateText(form.eventDate as DateValue)}
             placeholder="添加时间"
             onPress={this.chooseTime}
           />
-          <FieldRow
+          <StoryFieldRow
             testID="story-place-row"
             label="地点"
             value={placeRowText(form.address)}
@@ -334,24 +281,3 @@ export function SaveLifeStory(props: WrappedScreenProps) {
   const appStore = useStore() as AppStore;
   return <Wrapped {...props} appStore={appStore} />;
 }
-
-const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
-  content: { paddingTop: constants.secondaryHeaderHeight, paddingHorizontal: 20, paddingBottom: 40 + constants.touchBarHeight },
-  title: { fontSize: 24, fontWeight: '600', color: '#28282a', textAlign: 'center', marginTop: 12, marginBottom: 16 },
-  field: { marginTop: 14 },
-  fieldBox: {
-    marginTop: 6,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5ea',
-  },
-  rowLabel: { fontSize: 14, color: '#8e8e93' },
-  fieldText: { flex: 1, fontSize: 16, color: '#28282a' },
-  placeholder: { color: '#c7c7cc' },
-  label: { marginTop: 18, fontSize: 14, color: '#8e8e93' },
-  input: { marginTop: 8, minHeight: 120, fontSize: 15, lineHeight: 22, color: '#28282a', textAlignVertical: 'top' },
-  grid: { marginTop: 12 },
-});

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { OverlayHost, Toast } from '../../../../ui';
 import { accountApi } from '../../../account';
+import { installRequestFakes } from '../../../../../jest/areaFakes';
 import * as api from '../api';
 import { makeTreeStore } from '../../testing/testStore';
 import type { TreeListEntry } from '../../types';
@@ -17,10 +18,6 @@ jest.mock('../../../../core/store', () => ({
     return mockStore;
   },
 }));
-jest.mock('../../../account', () => ({
-  ...jest.requireActual('../../../account'),
-  accountApi: { getUserNameChecker: jest.fn() },
-}));
 jest.mock('../api', () => ({
   getInviteesByTreeId: jest.fn(),
   updateTreeInfo: jest.fn(),
@@ -31,7 +28,7 @@ jest.mock('../api', () => ({
 
 const invitees = jest.mocked(api.getInviteesByTreeId);
 const updateTree = jest.mocked(api.updateTreeInfo);
-const checker = jest.mocked(accountApi.getUserNameChecker);
+const checker = installRequestFakes(accountApi, 'getUserNameChecker').getUserNameChecker;
 
 const own: TreeListEntry = { id: 'tr-a', name: '李氏家族树', share: false, open: true, showInSearch: true, showNotice: true, personInfo: { treeId: 'tr-a' } };
 const joined: TreeListEntry = { id: 'js-b', name: '张氏家族树', share: true, sharedTreeId: 'st-b', personInfo: { treeId: 'tr-b' } };

@@ -9,6 +9,7 @@ import { communityArea } from '../../area';
 import { PostDetailScreen } from './PostDetailScreen';
 import { ReplyDetailScreen } from './ReplyDetailScreen';
 import { screenNavigation } from '../../testing/testSupport';
+import { setUpTvApp } from '../../../../../jest/tvapp';
 
 
 const navigation = screenNavigation;
@@ -89,7 +90,7 @@ test('the reply detail opened from messages offers the post; its footer follows 
   expect(screen.getByText('还没有人评论，快来抢沙发吧')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reply-detail-topic'));
   expect(push).toHaveBeenCalledWith('community/message-detail', { id: 't1' });
-  globalThis.tvapp = { ...globalThis.tvapp, navigator: NavigationService } as typeof globalThis.tvapp;
+  setUpTvApp({ ...globalThis.tvapp, navigator: NavigationService });
   fireEvent.press(screen.getByTestId('comment-input-bar'));
   const [route, params] = push.mock.calls.at(-1);
   expect([route, params.commentId, params.toUserName]).toEqual(['community/save-reply', 'c1', '陈']);

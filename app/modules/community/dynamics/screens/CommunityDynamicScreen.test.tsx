@@ -7,7 +7,6 @@ import { communityArea } from '../../area';
 import { CommunityDynamicScreen } from './CommunityDynamicScreen';
 import { screenNavigation } from '../../testing/testSupport';
 
-jest.mock('../../../../ui/icons', () => require('../../../../ui/components/testing/iconMocks'));
 
 afterEach(() => jest.restoreAllMocks());
 
