@@ -46,11 +46,7 @@ test('the community home pages through 综合讨论 to its end and refreshes by 
     await painted(page);
   }
   await end.waitFor({ timeout: 5000 });
-  // A focus while the first page is still on its way finds the list empty and asks it again.
-  const asked = pagesAsked(await gatewayLog(), 'all', since);
-  const firstAgain = asked.lastIndexOf(0);
-  assert.ok(asked.slice(0, firstAgain).every(n => n === 0), `pages asked: ${asked}`);
-  assert.deepEqual(asked.slice(firstAgain), [0, 1, 2]);
+  assert.deepEqual(pagesAsked(await gatewayLog(), 'all', since), [0, 1, 2]);
 
   // Back at the top, a further pull asks the first page again.
   const refreshFrom = Date.now();

@@ -31,6 +31,10 @@ test('a report page loads with app_barcode first, sets its header and guards its
   await frame.getByText('祖源构成').waitFor({ timeout: 15000 });
   const src = await screen.locator('iframe[data-testid="bridge-web-view"]').getAttribute('src');
   assert.match(src, new RegExp(`/web/report/ancestry\\?app_barcode=${sampleSignIn.currentBarcode}&from=link$`));
+  // The page names the account with its number masked, and shows no developer rows.
+  await frame.locator('#user').getByText(/138\*\*\*\*8000$/).waitFor();
+  assert.equal(await frame.getByText('13800138000').count(), 0);
+  assert.equal(await frame.getByText('设备').count(), 0);
   // The page's header: its title and, while the history cannot go back, its right items.
   await screen.getByText('祖源分析报告', { exact: true }).waitFor();
   await screen.getByText('解读').waitFor();

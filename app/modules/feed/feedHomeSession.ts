@@ -1,116 +1,112 @@
-// The discovery home's clue list, apart from drawing: its loads and their order, the processed
-// count, and what clue pages and deletions change in it.
 import { constants } from '../../core/constants';
+import type { RootState } from '../../core/store';
 import { fetchFamilyTreeIsExist } from '../ancestor_family_tree';
+import { initialClueList, LoadTags, loadKinds, PAGE_SIZE, withCluePage, type ClueListState, type LoadKind } from './clueListState';
+import { currentIsFirstOwnTree } from './feedHomeActions';
 import { fetchClueConfirmsProcessed, fetchDiscoveryClues } from './services';
-import {
-  initialClueList,
-  LoadTags,
-  loadKinds,
-  PAGE_SIZE,
-  withCluePage,
-  withoutInvalid,
-  withStateChange,
-  type ClueListState,
-  type LoadKind,
-} from './clueListState';
-import type { ClueStateChange } from './types';
 
-export interface FeedListState extends ClueListState {
+export interface FeedHomeState extends ClueListState {
   loading: boolean;
-  /** The last answer or failure; the wrapper's error page reads it. */
   data: unknown;
   hasTree: boolean;
   isRefreshing: boolean;
   isListLoading: boolean;
   processedClues: number;
+  showTreeTips: boolean;
+  showBindAlert: boolean;
+  showSwipeableTips: boolean;
+  isLogin: boolean;
+  messageCount: number;
 }
 
-export interface FeedHomeHost {
-  state(): FeedListState;
-  /** Applies a change while the screen lives. */
-  set(patch: Partial<FeedListState>): void;
+export const initialFeedHome = (): FeedHomeState => ({
+  ...initialClueList(),
+  loading: false,
+  data: {},
+  hasTree: false,
+  isRefreshing: false,
+  isListLoading: false,
+  processedClues: 0,
+  showTreeTips: false,
+  showBindAlert: true,
+  showSwipeableTips: true,
+  isLogin: false,
+  messageCount: 0,
+});
+
+export interface FeedLoadDeps {
+  state(): FeedHomeState;
+  set(patch: Partial<FeedHomeState>): void;
+  rootState(): RootState;
   isLogin(): boolean;
-  /** The account has a tree of its own: the screen may offer its alerts. */
-  onOwnTree(): void;
+  /** The first own tree asks once whether the marker is bound. */
+  offerMarker(): void;
 }
 
-export const feedHomeRequests = { fetchFamilyTreeIsExist, fetchDiscoveryClues, fetchClueConfirmsProcessed };
+const processedOf = (answer: { data?: { result?: unknown } }) => Number(answer.data?.result) || 0;
 
-export class FeedHomeSession {
+/**
+ * The discovery list's loads: whether the user has a tree, then the clues page by page and
+ * the processed count with a first page. A load of a kind given up since is dropped.
+ */
+export class FeedHomeLoader {
   private tags = new LoadTags();
 
-  constructor(
-    private host: FeedHomeHost,
-    private requests = feedHomeRequests,
-  ) {}
+  constructor(private deps: FeedLoadDeps) {}
 
-  /** The screen closed: every answer in flight is stale. */
-  stop() {
-    this.tags.drop();
-  }
-
-  private finish(tag: number, state: Partial<FeedListState>) {
+  private finish(tag: number, patch: Partial<FeedHomeState>) {
     if (!this.tags.isCurrent(tag)) return;
-    this.host.set({ ...state, loading: false, isRefreshing: false, isListLoading: false });
+    this.deps.set({ ...patch, loading: false, isRefreshing: false, isListLoading: false });
   }
 
   load(kind: LoadKind) {
+    const { deps } = this;
     const tag = this.tags.begin(kind);
-    if (!this.host.isLogin()) {
+    if (!deps.isLogin()) {
       this.finish(tag, { ...initialClueList(), hasTree: false, data: {} });
       return;
     }
     if (kind !== loadKinds.more) {
-      this.host.set({ page: 0, isListEnd: false, ...(kind === loadKinds.pull ? {} : { loading: true }) });
+      deps.set({ page: 0, isListEnd: false, ...(kind === loadKinds.pull ? {} : { loading: true }) });
     }
-    const page = kind === loadKinds.more ? this.host.state().page : 0;
-    this.requests.fetchFamilyTreeIsExist('self').then(
+    const page = kind === loadKinds.more ? deps.state().page : 0;
+    fetchFamilyTreeIsExist('self').then(
       answer => {
         if (!this.tags.isCurrent(tag)) return;
-        const hasTree = answer.data?.result === true;
-        if (!hasTree) {
+        if (answer.data?.result !== true) {
           this.finish(tag, { ...initialClueList(), hasTree: false, data: {} });
           return;
         }
-        this.host.set({ hasTree: true });
+        deps.set({ hasTree: true });
         this.loadClues(tag, page);
-        this.host.onOwnTree();
+        if (deps.state().showBindAlert && currentIsFirstOwnTree(deps.rootState())) deps.offerMarker();
       },
       error => this.finish(tag, { data: error ?? {} }),
     );
   }
 
   private loadClues(tag: number, page: number) {
-    const clues = this.requests.fetchDiscoveryClues({ page, size: PAGE_SIZE, status: constants.clueStatus.INIT });
-    const processed = page === 0 ? this.requests.fetchClueConfirmsProcessed() : undefined;
+    const clues = fetchDiscoveryClues({ page, size: PAGE_SIZE, status: constants.clueStatus.INIT });
+    const processed = page === 0 ? fetchClueConfirmsProcessed() : undefined;
     Promise.all([clues, processed]).then(
       ([clueAnswer, processedAnswer]) => {
         if (!this.tags.isCurrent(tag)) return;
-        const list = withCluePage(this.host.state(), page, clueAnswer.data);
-        const counts = processedAnswer ? { processedClues: Number(processedAnswer.data?.result) || 0 } : {};
+        const list = withCluePage(this.deps.state(), page, clueAnswer.data);
+        const counts = processedAnswer ? { processedClues: processedOf(processedAnswer) } : {};
         this.finish(tag, { ...list, ...counts, data: clueAnswer });
       },
       error => this.finish(tag, { ...initialClueList(), data: error ?? {} }),
     );
   }
 
-  private refreshProcessedCount() {
-    this.requests.fetchClueConfirmsProcessed().then(
-      answer => this.host.set({ processedClues: Number(answer.data?.result) || 0 }),
+  refreshProcessedCount() {
+    fetchClueConfirmsProcessed().then(
+      answer => this.deps.set({ processedClues: processedOf(answer) }),
       () => {},
     );
   }
 
-  /** A clue was confirmed, refused or deleted: it leaves the list and the counts follow. */
-  changed(change: ClueStateChange) {
-    this.refreshProcessedCount();
-    this.host.set(withStateChange(this.host.state(), change ?? {}));
-  }
-
-  /** The invalid clues were cleared. */
-  cleared(ids: readonly string[]) {
-    this.refreshProcessedCount();
-    this.host.set(withoutInvalid(this.host.state(), ids));
+  drop() {
+    this.tags.drop();
   }
 }

@@ -13,9 +13,6 @@ import { makeTreeStore } from '../testing/testStore';
 import type { FamilyNode } from '../types';
 
 jest.mock('../tree/api');
-jest.mock('../../dna_tests', () => ({
-  fetchSctList: () => ({ type: 'FETCH_SCT_LIST_TEST' }),
-}));
 jest.mock('../../../ui', () => ({
   Alert: { alert: jest.fn() },
   Loading: { show: jest.fn(), hide: jest.fn() },

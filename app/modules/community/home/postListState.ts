@@ -30,6 +30,13 @@ export type PostListEvent =
 export const canLoadMore = (state: PostListState) =>
   !state.isListLoading && !state.isListEnd;
 
+/**
+ * Whether a focus should ask an empty list's first page again: not while a page is on its
+ * way (the first one included), which would go out a second time beside it.
+ */
+export const needsFocusReload = (state: PostListState, held: number) =>
+  held === 0 && !state.loading && !state.isListLoading;
+
 export function postListReducer(
   state: PostListState,
   event: PostListEvent,

@@ -1,41 +1,42 @@
-// The discovery home's pieces around the clue cards: header, list header, the swipe's delete
-// button, the invalid section's title, the empty view and the tree tips bar.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { FontIcon, Header, headerItemTypes, messagesBellItem } from '../../../ui';
 import { authStateCheck } from '../../account';
 import treeTips from '../assets/tree-tips.png';
-import type { DiscoveryClue } from '../types';
-import { ClueEmptyView, CreateTreeCard, FamilyLibrarySearchBar, SectionTitleBar, ServiceGuideCard } from './homeCards';
+import { CreateTreeCard, FamilyLibrarySearchBar, SectionTitleBar, ServiceGuideCard } from './homeCards';
 
+/** 发现 with the message bell, or a sign-in button for a guest. */
 export function FeedHomeHeader({ isLogin, messageCount }: { isLogin: boolean; messageCount: number }) {
   return (
     <Header
       hasBottomBorder={false}
-      left={{ type: headerItemTypes.primaryTitle, params: { content: '发现' } }}
+      left={{
+        type: headerItemTypes.primaryTitle,
+        params: { content: '发现' },
+      }}
       right={
         isLogin
           ? messagesBellItem(messageCount, () => NavigationService.push('usercenter/message'))
-          : { type: headerItemTypes.blueButton, params: { text: '登录', onPress: () => authStateCheck() } }
+          : {
+              type: headerItemTypes.blueButton,
+              params: { text: '登录', onPress: () => authStateCheck() },
+            }
       }
     />
   );
 }
 
-export function FeedListHeader({
-  hasTree,
-  initClues,
-  processedClues,
-  toConfirmCount,
-  onSearch,
-}: {
+interface ListHeaderProps {
   hasTree: boolean;
   initClues: number;
   processedClues: number;
   toConfirmCount: number;
   onSearch: () => void;
-}) {
+}
+
+/** The search bar, the counts of the clues (the processed ones open their list), the guide cards. */
+export function FeedListHeader({ hasTree, initClues, processedClues, toConfirmCount, onSearch }: ListHeaderProps) {
   const showTitle = hasTree && (initClues !== 0 || processedClues !== 0);
   return (
     <View>
@@ -55,24 +56,18 @@ export function FeedListHeader({
   );
 }
 
-export function ClueHiddenRow({ clue, onDelete }: { clue: DiscoveryClue; onDelete: () => void }) {
+/** The delete button behind a swiped clue. */
+export function ClueDeleteButton({ clueId, onPress }: { clueId: string; onPress: () => void }) {
   return (
     <View style={styles.hidden}>
-      <TouchableOpacity style={styles.deleteButton} onPress={onDelete} testID={`clue-delete-${clue.id}`}>
+      <TouchableOpacity style={styles.deleteButton} onPress={onPress} testID={`clue-delete-${clueId}`}>
         <Text style={styles.deleteText}>删除</Text>
       </TouchableOpacity>
     </View>
   );
 }
 
-export function InvalidSectionHeader({
-  section,
-  onClear,
-}: {
-  section: { title?: unknown; data: readonly unknown[] };
-  onClear: () => void;
-}) {
-  if (section.title !== 'invalid' || section.data.length === 0) return null;
+export function InvalidSectionHeader({ onClear }: { onClear: () => void }) {
   return (
     <View style={styles.invalidHeader} testID="invalid-section-header">
       <View style={styles.invalidTexts}>
@@ -87,16 +82,6 @@ export function InvalidSectionHeader({
         <Text style={styles.clearText}>清空</Text>
       </Pressable>
     </View>
-  );
-}
-
-export function FeedEmpty({ hasTree, processedClues }: { hasTree: boolean; processedClues: number }) {
-  if (!hasTree) return null;
-  return (
-    <ClueEmptyView
-      title={processedClues !== 0 ? '线索已处理完' : '线索匹配中...'}
-      desc="线索会在每天中午 12 点定时更新"
-    />
   );
 }
 

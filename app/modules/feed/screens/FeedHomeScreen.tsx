@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { constants } from '../../../core/constants';
@@ -9,44 +9,38 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore, RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
-import { afterTransition, listRefreshControl, LoadMoreFooter, showOperationModal, Toast } from '../../../ui';
+import { afterTransition, LoadMoreFooter, listRefreshControl, showOperationModal, Toast } from '../../../ui';
 import { fetchTreeList } from '../../ancestor_family_tree';
-import { confirmClearInvalid, confirmDeleteClue } from '../clueDeletion';
 import { clueLinkOf } from '../clueLinks';
 import {
   canLoadMore,
   canPullToRefresh,
-  initialClueList,
   loadKinds,
   sectionsOf,
   twoEmptySections,
+  withoutInvalid,
+  withStateChange,
   type ClueSection,
   type LoadKind,
 } from '../clueListState';
+import { confirmClearInvalid, confirmDeleteClue } from '../clueRemoval';
 import { feedTracking } from '../clueTracking';
 import { ClueCard } from '../components/ClueCard';
 import {
-  ClueHiddenRow,
-  FeedEmpty,
+  ClueDeleteButton,
   FeedHomeHeader,
   FeedListHeader,
   InvalidSectionHeader,
   RowGap,
   TreeTipsBar,
 } from '../components/feedHomeParts';
-import { currentIsFirstOwnTree, offerFirstInvitation, offerMarkerAlert, openTreeGallery } from '../feedHomeActions';
-import { FeedHomeSession, type FeedListState } from '../feedHomeSession';
+import { ClueEmptyView } from '../components/homeCards';
+import { offerFirstInvitation, offerMarkerAlert, openTreeGallery } from '../feedHomeActions';
+import { FeedHomeLoader, initialFeedHome, type FeedHomeState } from '../feedHomeSession';
 import { startLinkIntake } from '../linkIntake';
 import { loadFlag, saveFlag } from '../storedFlags';
 import type { ClueStateChange, DiscoveryClue } from '../types';
-
-interface FeedHomeState extends FeedListState {
-  showTreeTips: boolean;
-  showBindAlert: boolean;
-  showSwipeableTips: boolean;
-  isLogin: boolean;
-  messageCount: number;
-}
+import { styles } from './feedHomeStyles';
 
 type RowMap = Record<string, { closeRow(): void } | undefined>;
 
@@ -56,33 +50,17 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   static contextType = ReactReduxContext;
   static errorHandleOptions = { hasErrorHeader: false };
 
-  state: FeedHomeState = {
-    ...initialClueList(),
-    loading: false,
-    data: {},
-    hasTree: false,
-    isRefreshing: false,
-    isListLoading: false,
-    processedClues: 0,
-    showTreeTips: false,
-    showBindAlert: true,
-    showSwipeableTips: true,
-    isLogin: false,
-    messageCount: 0,
-  };
+  state: FeedHomeState = initialFeedHome();
 
   private alive = true;
-  private cleanups: Array<() => void> = [];
-  private session = new FeedHomeSession({
+  private loader = new FeedHomeLoader({
     state: () => this.state,
     set: patch => this.set(patch),
+    rootState: () => this.appStore.getState(),
     isLogin: () => this.isLogin(),
-    onOwnTree: () => {
-      if (this.state.showBindAlert && currentIsFirstOwnTree(this.appStore.getState())) {
-        offerMarkerAlert(this.answerMarkerAlert);
-      }
-    },
+    offerMarker: () => offerMarkerAlert(this.answerMarkerAlert),
   });
+  private cleanups: Array<() => void> = [];
 
   private get appStore(): AppStore {
     return (this.context as { store: AppStore }).store;
@@ -92,7 +70,11 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
     const state: RootState = this.appStore.getState();
     const isLogin = Boolean(isLoginSelector(state));
     const messageCount = Number(state.messageCount) || 0;
-    if (isLogin !== this.state.isLogin || messageCount !== this.state.messageCount) this.setState({ isLogin, messageCount });
+    if (
+      isLogin !== this.state.isLogin ||
+      messageCount !== this.state.messageCount
+    )
+      this.setState({ isLogin, messageCount });
   };
 
   componentDidMount() {
@@ -105,7 +87,9 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
           afterTransition(() => {
             this.fetchData(loadKinds.first);
             if (this.isLogin()) offerFirstInvitation();
-            Promise.resolve(this.appStore.dispatch(fetchTreeList())).catch(() => {});
+            Promise.resolve(this.appStore.dispatch(fetchTreeList())).catch(
+              () => {},
+            );
           }),
         );
       });
@@ -117,10 +101,17 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
     eventBus.on(eventNames.REFRESH_FEED_HOME, refresh);
     eventBus.on(eventNames.FEED_FAMILY_STATE_CHANGED, this.onStateChange);
     // A mini program that opened the app asks nothing of this screen yet.
-    const miniProgram = DeviceEventEmitter.addListener(WX_MINI_PROGRAM_LAUNCH, () => {});
+    const miniProgram = DeviceEventEmitter.addListener(
+      WX_MINI_PROGRAM_LAUNCH,
+      () => {},
+    );
     this.cleanups.push(
       () => eventBus.removeListener(eventNames.REFRESH_FEED_HOME, refresh),
-      () => eventBus.removeListener(eventNames.FEED_FAMILY_STATE_CHANGED, this.onStateChange),
+      () =>
+        eventBus.removeListener(
+          eventNames.FEED_FAMILY_STATE_CHANGED,
+          this.onStateChange,
+        ),
       () => miniProgram.remove(),
       startLinkIntake(),
     );
@@ -128,7 +119,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
 
   componentWillUnmount() {
     this.alive = false;
-    this.session.stop();
+    this.loader.drop();
     this.cleanups.forEach(cleanup => cleanup());
     this.cleanups = [];
   }
@@ -149,7 +140,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   }
 
   // The status page's reload runs this with no argument: a first load.
-  fetchData = (kind: LoadKind = loadKinds.first) => this.session.load(kind);
+  fetchData = (kind: LoadKind = loadKinds.first) => this.loader.load(kind);
 
   onStateChange = (change: ClueStateChange) => {
     if (change?.type === 'SAVE_FAMILY') {
@@ -157,7 +148,8 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
       return;
     }
     Toast.show({ type: 'success', message: change?.message ?? '' });
-    this.session.changed(change);
+    this.loader.refreshProcessedCount();
+    this.set(withStateChange(this.state, change ?? {}));
   };
 
   onRefresh = () => {
@@ -188,6 +180,15 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
     navigateByUri(link);
   };
 
+  deleteRow = (clue: DiscoveryClue, rowMap: RowMap) =>
+    confirmDeleteClue(clue, () => rowMap[clue.id]?.closeRow(), this.onStateChange);
+
+  clearInvalid = () =>
+    confirmClearInvalid(ids => {
+      this.loader.refreshProcessedCount();
+      this.set(withoutInvalid(this.state, ids));
+    });
+
   openSearch = () => {
     feedTracking.searchBar();
     NavigationService.navigate('searchStack');
@@ -195,7 +196,9 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
 
   openTreeTips = () => {
     saveFlag('showTreeTips', false);
-    this.set({ showTreeTips: false }, () => NavigationService.navigate('familyTreeStack'));
+    this.set({ showTreeTips: false }, () =>
+      NavigationService.navigate('familyTreeStack'),
+    );
   };
 
   private sections(): ClueSection[] {
@@ -203,9 +206,26 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
     return sectionsOf(this.state.flat);
   }
 
+  renderListHeader = () => {
+    const { hasTree, initClues, processedClues, toConfirmCount } = this.state;
+    return (
+      <FeedListHeader
+        hasTree={hasTree}
+        initClues={initClues}
+        processedClues={processedClues}
+        toConfirmCount={toConfirmCount}
+        onSearch={this.openSearch}
+      />
+    );
+  };
+
   renderItem = (row: { item: DiscoveryClue; index: number }) => (
     <ClueCard
-      data={{ item: row.item, index: row.index, section: (row as { section?: ClueSection }).section }}
+      data={{
+        item: row.item,
+        index: row.index,
+        section: (row as { section?: ClueSection }).section,
+      }}
       showSwipeableTips={this.state.showSwipeableTips}
       handlePress={this.openClue}
       handlePressTips={this.hideSwipeTip}
@@ -213,25 +233,35 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   );
 
   renderHiddenItem = ({ item }: { item: DiscoveryClue }, rowMap: RowMap) => (
-    <ClueHiddenRow
-      clue={item}
-      onDelete={() =>
-        confirmDeleteClue(item, { onCancel: () => rowMap[item.id]?.closeRow(), onDeleted: this.onStateChange })
-      }
-    />
+    <ClueDeleteButton clueId={item.id} onPress={() => this.deleteRow(item, rowMap)} />
   );
 
-  renderSectionHeader = ({ section }: { section: { title?: unknown; data: readonly unknown[] } }) => (
-    <InvalidSectionHeader section={section} onClear={() => confirmClearInvalid(ids => this.session.cleared(ids))} />
-  );
+  renderSectionHeader = ({ section }: { section: { title?: unknown; data: readonly unknown[] } }) =>
+    section.title === 'invalid' && section.data.length > 0 ? <InvalidSectionHeader onClear={this.clearInvalid} /> : null;
+
+  renderEmpty = () => {
+    if (!this.state.hasTree) return null;
+    return (
+      <ClueEmptyView
+        title={
+          this.state.processedClues !== 0 ? '线索已处理完' : '线索匹配中...'
+        }
+        desc="线索会在每天中午 12 点定时更新"
+      />
+    );
+  };
 
   renderFooter = () =>
     this.state.flat.length > 0 ? (
-      <LoadMoreFooter size="sm" isShow={this.state.isListLoading} isEnd={this.state.isListEnd} />
+      <LoadMoreFooter
+        size="sm"
+        isShow={this.state.isListLoading}
+        isEnd={this.state.isListEnd}
+      />
     ) : null;
 
   render() {
-    const { isRefreshing, showTreeTips, isLogin, hasTree, processedClues } = this.state;
+    const { isRefreshing, showTreeTips, isLogin } = this.state;
     return (
       <View style={styles.page} testID="screen-feed/home">
         <View style={styles.content}>
@@ -246,16 +276,8 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
             disableRightSwipe
             onRowOpen={this.hideSwipeTip}
             stickySectionHeadersEnabled={false}
-            ListHeaderComponent={
-              <FeedListHeader
-                hasTree={hasTree}
-                initClues={this.state.initClues}
-                processedClues={processedClues}
-                toConfirmCount={this.state.toConfirmCount}
-                onSearch={this.openSearch}
-              />
-            }
-            ListEmptyComponent={<FeedEmpty hasTree={hasTree} processedClues={processedClues} />}
+            ListHeaderComponent={this.renderListHeader}
+            ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={this.renderFooter}
             onEndReachedThreshold={0.2}
             onEndReached={this.loadMore}
@@ -274,17 +296,3 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
 }
 
 export const FeedHomeScreen = baseHoc(FeedHome);
-
-const styles = StyleSheet.create({
-  // Filled, not grown: the web stack lets a page taller than the window scroll the document.
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#F5F5F7',
-  },
-  content: { flex: 1, paddingTop: constants.secondaryHeaderHeight },
-  list: { flex: 1 },
-});

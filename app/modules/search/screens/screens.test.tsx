@@ -10,16 +10,12 @@ import * as feed from '../../feed';
 import { messageArea } from '../../message/area';
 import { LibrarySurnameSearchScreen } from './LibrarySurnameSearchScreen';
 import { SearchHomeScreen } from './SearchHomeScreen';
+import { installRequestFakes } from '../../../../jest/areaFakes';
 
 jest.mock('../../../core/links/navigateByUri', () => ({ navigateByUri: jest.fn() }));
 jest.mock('../../../ui/overlays/operationModal', () => ({ showOperationModal: jest.fn() }));
-jest.mock('../../feed', () => ({
-  getBulletins: jest.fn(),
-  getSurnameList: jest.fn(),
-  getSearchSurname: jest.fn(),
-}));
 
-const api = feed as jest.Mocked<typeof feed>;
+const api = installRequestFakes(feed, 'getBulletins', 'getSurnameList', 'getSearchSurname');
 const answer = <T,>(data: T) => ({ code: 0, data, message: '' }) as never;
 const signedIn = { token: 't', userId: 'me', isGuest: false };
 let focus: () => void = () => {};

@@ -12,6 +12,7 @@ import { PAGE_SIZE } from '../paging';
 import {
   canLoadMore,
   initialPostListState,
+  needsFocusReload,
   postListReducer,
   type PostListEvent,
   type PostListState,
@@ -73,9 +74,7 @@ class PostListBody extends React.Component<BodyProps, PostListState> {
   };
 
   checkDataReload = () => {
-    if (this.props.list.length > 0) return;
-    // The load the mount scheduled gives way at once, before it can go out beside this one.
-    this.cancelFirstLoad?.();
+    if (!needsFocusReload(this.state, this.props.list.length)) return;
     this.apply({ type: 'reload' }, () => {
       this.cancelFirstLoad?.();
       this.cancelFirstLoad = afterTransition(() => this.fetchData());

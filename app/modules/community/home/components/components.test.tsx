@@ -127,6 +127,26 @@ describe('CommunityPostList', () => {
     expect(api).toHaveBeenCalledTimes(2);
   });
 
+  test('a focus while the first page is on its way does not ask it again; a later pull does', async () => {
+    const answers: Array<() => void> = [];
+    const api = jest.spyOn(communityApi, 'getCommunityList').mockImplementation(
+      () => new Promise(resolve => answers.push(() => resolve({ code: 0, data: { list: [topic('late')] } }))),
+    );
+    renderList();
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      eventBus.emit(eventNames.CHECK_COMMUNITY_LIST_LOAD);
+      await new Promise(done => setTimeout(done, 10));
+    });
+    expect(api).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]());
+    await screen.findByText('标题late');
+    await act(async () => {
+      screen.getByTestId('community-list-family_area').props.refreshControl.props.onRefresh();
+    });
+    expect(api.mock.calls.map(call => call[0])).toEqual([0, 0]);
+  });
+
   test('a row opens its post through the guarded press, with the list key and tag', async () => {
     answer([topic('t1', { tagName: '族谱', content: '<p>x</p><img src="https://i.example/a.jpg?q=1">' })]);
     const guarded = jest.fn((action: () => void) => action());

@@ -10,17 +10,17 @@ import { haplogroupPicker } from '../../haplogroup/haplogroupPicker';
 import { PostEditorScreen } from './PostEditorScreen';
 import { editorPage } from '../../editor/screens/testEditorPage';
 import { screenNavigation, spyOnEditorFeedback } from '../../testing/testSupport';
+import * as dnaTests from '../../../dna_tests';
+import { installRequestFakes } from '../../../../../jest/areaFakes';
 
-jest.mock('../../../dna_tests', () => ({
-  fetchSingleDescription: jest.fn(async () => ({
-    code: 0,
-    data: {
-      content: JSON.stringify([
-        { category: 'family_area', categoryName: '家族讨论', tags: [{ tag: 'family_discuss', tagName: '家族讨论' }] },
-        { category: 'gene_relation', categoryName: '基因寻亲', tags: [{ tag: 'xunqin', tagName: '寻亲' }, { tag: 'xq', tagName: '寻亲' }] },
-      ]),
-    },
-  })),
+installRequestFakes(dnaTests, 'fetchSingleDescription').fetchSingleDescription.mockImplementation(async () => ({
+  code: 0,
+  data: {
+    content: JSON.stringify([
+      { category: 'family_area', categoryName: '家族讨论', tags: [{ tag: 'family_discuss', tagName: '家族讨论' }] },
+      { category: 'gene_relation', categoryName: '基因寻亲', tags: [{ tag: 'xunqin', tagName: '寻亲' }, { tag: 'xq', tagName: '寻亲' }] },
+    ]),
+  },
 }));
 
 jest.mock('../../editor/EditorWebView', () => ({ EditorWebView: require('../../editor/screens/testEditorPage').FakeEditorWebView }));
