@@ -1,9 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { actionTypes, createAppStore, initialState } from '../../../core/store';
+import { act, screen } from '@testing-library/react-native';
+import { actionTypes } from '../../../core/store';
 import { clueApi } from '../../feed';
 import { installRequestFakes } from '../../../../jest/areaFakes';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { ancestorArea } from '../area';
 import { PersonalHomeScreen } from './PersonalHomeScreen';
 
@@ -15,11 +15,9 @@ const screenNavigation = { addListener: () => () => {}, getState: () => ({ route
 
 test('a user homepage offers the chat until the store says it is the user’s own', async () => {
   feedFakes.getUserHomePage.mockResolvedValue({ code: 0, data: { userId: 'u2', name: '王秀英' } } as never);
-  const store = createAppStore({ user: { ...initialState.user, userId: 'me' } }, [ancestorArea]);
-  render(
-    <Provider store={store}>
-      <PersonalHomeScreen userId="u2" navigation={screenNavigation} route={{ name: 'community/personal/home' }} />
-    </Provider>,
+  const { store } = renderScreen(
+    <PersonalHomeScreen userId="u2" navigation={screenNavigation} route={{ name: 'community/personal/home' }} />,
+    { user: { userId: 'me' }, areas: [ancestorArea] },
   );
   await screen.findByTestId('personal-home-chat');
   act(() => {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { createAppStore, initialState } from '../../../core/store';
 import { messageApi } from '../api';
 import { messageArea } from '../area';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { MessageRow } from '../components/MessageRow';
 import { ClaimResultDetailScreen } from './ClaimResultDetailScreen';
 import { MessageCategoryListScreen } from './MessageCategoryListScreen';
@@ -19,8 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderWithStore(element: React.ReactElement) {
-  const store = createAppStore({ user: { ...initialState.user, token: 't', userId: 'me' } }, [messageArea]);
-  return render(<Provider store={store}>{element}</Provider>);
+  return renderScreen(element, { user: { token: 't', userId: 'me' }, areas: [messageArea] });
 }
 
 test('a category list of a module outside the three shows the missing-resource page under its back header', async () => {

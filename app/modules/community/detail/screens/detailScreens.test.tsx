@@ -1,15 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as links from '../../../../core/links/navigateByUri';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { actionTypes, createAppStore, initialState } from '../../../../core/store';
+import { actionTypes, initialState } from '../../../../core/store';
 import { communityApi } from '../../home/api';
 import { communityArea } from '../../area';
 import { PostDetailScreen } from './PostDetailScreen';
 import { ReplyDetailScreen } from './ReplyDetailScreen';
 import { screenNavigation } from '../../testing/testSupport';
 import { setUpTvApp } from '../../../../../jest/tvapp';
+import { renderScreen } from '../../../../../jest/renderScreen';
 
 
 const navigation = screenNavigation;
@@ -30,15 +30,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen(element: React.ReactElement, user: Partial<typeof initialState.user>) {
-  const store = createAppStore({ user: { ...initialState.user, ...user } }, [communityArea]);
-  render(<Provider store={store}>{element}</Provider>);
+async function renderDetail(element: React.ReactElement, user: Partial<typeof initialState.user>) {
+  const { store } = renderScreen(element, { user, areas: [communityArea] });
   await screen.findByTestId(/-detail-header$/);
   return store;
 }
 
 test('a guest sees only the share button and is sent to sign in by the comment bar and a like', async () => {
-  await renderScreen(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, { isGuest: true });
+  await renderDetail(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, { isGuest: true });
   expect(screen.getAllByTestId('header-icon-button')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('comment-input-bar'));
   fireEvent.press(screen.getByTestId('comment-like'));
@@ -47,7 +46,7 @@ test('a guest sees only the share button and is sent to sign in by the comment b
 });
 
 test('a guest who signs in meanwhile gets the menu and comments without the sign-in detour', async () => {
-  const store = await renderScreen(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, {
+  const store = await renderDetail(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, {
     isGuest: true,
   });
   act(() => {
@@ -60,7 +59,7 @@ test('a guest who signs in meanwhile gets the menu and comments without the sign
 
 test('the family that opened the post goes back; another opens its page', async () => {
   const open = jest.spyOn(links, 'navigateByUri').mockImplementation(() => {});
-  await renderScreen(
+  await renderDetail(
     <PostDetailScreen id="t1" fromFamily="f1" navigation={navigation} route={{ name: 'community/message-detail' }} />,
     { isGuest: false, userId: 'me' },
   );
@@ -83,7 +82,7 @@ test('the reply detail opened from messages offers the post; its footer follows 
     data: { id: 'c1', relateId: 't1', topic: '帖子标题', user: { id: 'u3', name: '陈' }, content: '<p>评论</p>', commentCount: 0, total: 0 },
   });
   jest.spyOn(communityApi, 'fetchReplyList').mockResolvedValue({ code: 0, data: { list: [] } });
-  await renderScreen(
+  await renderDetail(
     <ReplyDetailScreen commentId="c1" from="community-message" navigation={navigation} route={{ name: 'community/reply-detail' }} />,
     { isGuest: false, userId: 'me' },
   );
@@ -108,7 +107,7 @@ test.each([
     data: { id: 'c1', relateId: 't1', topic: '标题', user: { id: 'u3', name: '陈' }, content: '<p>评论</p>', commentCount: 0 },
   });
   jest.spyOn(communityApi, 'fetchReplyList').mockResolvedValue({ code: 0, data: { list: [] } });
-  await renderScreen(element(), { isGuest: false, userId: 'me' });
+  await renderDetail(element(), { isGuest: false, userId: 'me' });
   const middle = () => within(screen.getByTestId('header-middle')).queryByText('标题');
   fireEvent(screen.getAllByText('标题')[0], 'layout', { nativeEvent: { layout: { height: 40 } } });
   const scrollTo = (y: number) =>
