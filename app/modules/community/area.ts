@@ -1,28 +1,28 @@
 import type { AreaManifest } from '../../core/areas';
-import { communityReducer } from './reducer';
+import { communityReducer } from './home/reducer';
 
 export const communityArea: AreaManifest = {
   name: 'community',
   screens: {
     'community/home': () =>
-      import('./screens/CommunityHomeScreen').then(m => m.CommunityHomeScreen),
+      import('./home/screens/CommunityHomeScreen').then(m => m.CommunityHomeScreen),
     'community/search': () =>
-      import('./screens/CommunitySearchScreen').then(m => m.CommunitySearchScreen),
+      import('./search/screens/CommunitySearchScreen').then(m => m.CommunitySearchScreen),
     'community/message-detail': () =>
-      import('./screens/PostDetailScreen').then(m => m.PostDetailScreen),
+      import('./detail/screens/PostDetailScreen').then(m => m.PostDetailScreen),
     'community/reply-detail': () =>
-      import('./screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
+      import('./detail/screens/ReplyDetailScreen').then(m => m.ReplyDetailScreen),
     'community/comment': () =>
-      import('./screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
+      import('./editor/screens/CommentEditorScreen').then(m => m.CommentEditorScreen),
     'community/dynamic': () =>
-      import('./screens/CommunityDynamicScreen').then(m => m.CommunityDynamicScreen),
-    'community/ask': () => import('./screens/PostEditorScreen').then(m => m.PostEditorScreen),
+      import('./dynamics/screens/CommunityDynamicScreen').then(m => m.CommunityDynamicScreen),
+    'community/ask': () => import('./post/screens/PostEditorScreen').then(m => m.PostEditorScreen),
     'community/select-module': () =>
-      import('./screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),
+      import('./post/screens/PublishCategoryScreen').then(m => m.PublishCategoryScreen),
     'community/family/list': () =>
-      import('./screens/LinkFamilyPickerScreen').then(m => m.LinkFamilyPickerScreen),
+      import('./post/screens/LinkFamilyPickerScreen').then(m => m.LinkFamilyPickerScreen),
     'community/save-reply': () =>
-      import('./screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
+      import('./editor/screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },
   slices: { community: communityReducer },
 };

@@ -1,6 +1,7 @@
 // The tree tab's decisions, apart from drawing: which tree to show, where ADD leads, the tips.
 import { env } from '../../../core/env';
 import { storage, storageKeys } from '../../../core/storage';
+import { tracker, trackEvents } from '../../../core/tracking';
 import { findTreeEntry, switchTargetOf } from './treeMatches';
 import type { FamilyTree, TreeListEntry } from '../types';
 
@@ -101,3 +102,36 @@ export async function readTips({ hasTrees, onJoinedTree }: { hasTrees: boolean; 
 }
 
 export const readShareGuide = async () => (await storedFlag(storageKeys.showShareTreeGuide)) ?? true;
+
+const closedTipKeys = {
+  showMessage: storageKeys.showFamilyTreeMessage,
+  showSwitchTips: storageKeys.showSwitchTreeMessage,
+  showGuide: storageKeys.showShareTreeGuide,
+};
+
+/** A closed tip stays closed: its flag is stored as false. */
+export function rememberClosedTips(closed: Partial<Record<string, unknown>>) {
+  for (const [name, key] of Object.entries(closedTipKeys)) {
+    if (name in closed) storage.save({ key, data: false }).catch(() => undefined);
+  }
+}
+
+/** The tree a deferred link brought, if it named one. */
+export async function readDeferredTreeId(): Promise<string | undefined> {
+  try {
+    const stored = await storage.load<unknown>({ key: storageKeys.jmlinkQueryObj });
+    const query = typeof stored === 'string' ? JSON.parse(stored) : stored;
+    const treeId = (query as { treeId?: unknown } | null)?.treeId;
+    return typeof treeId === 'string' && treeId ? treeId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const dropDeferredLink = () => {
+  storage.remove({ key: storageKeys.jmlinkQueryObj }).catch(() => undefined);
+};
+
+export function trackTreeView(personId: string, treeId: string | null) {
+  tracker(trackEvents.VIEW_PAGE_EVENT, { params: { personId, treeId } });
+}

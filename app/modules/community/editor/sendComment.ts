@@ -1,6 +1,6 @@
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Loading, Toast } from '../../../ui';
-import { communityApi } from '../api';
+import { communityApi } from '../home/api';
 import type { CommunityComment } from '../types';
 import type { SendFailure } from './commentCheck';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { lazyOverlay } from '../lazyOverlay';
+import { lazyOverlay } from '../home/lazyOverlay';
 import type { LinkedHaplogroup } from '../post/postCheck';
 
 const showPicker = lazyOverlay(() => import('./HaplogroupPickerModal'));

@@ -1,7 +1,7 @@
 import { codeMatches, responseCodes } from '../../../core/http/responseCodes';
 import { Toast } from '../../../ui';
 import { BAN_MESSAGE, BAN_TITLE, type SendFailure } from '../editor/commentCheck';
-import { systemAlert } from '../systemAlert';
+import { systemAlert } from '../home/systemAlert';
 
 /** A banned account is told so in an alert; any other failure shows the gateway's words. */
 export function showPublishFailure(error: unknown) {

@@ -1,8 +1,8 @@
 import { eventBus, eventNames } from '../../../core/eventBus';
 import type { AppThunk } from '../../../core/store';
 import { tracker, trackEvents } from '../../../core/tracking';
-import { saveQuestion } from '../actions';
-import { communityApi } from '../api';
+import { saveQuestion } from '../home/actions';
+import { communityApi } from '../home/api';
 import type { CommunityTopic } from '../types';
 import type { PublishValues } from './postCheck';
 

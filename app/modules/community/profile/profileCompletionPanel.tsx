@@ -1,5 +1,5 @@
 import React from 'react';
-import { lazyOverlay } from '../lazyOverlay';
+import { lazyOverlay } from '../home/lazyOverlay';
 import type { ProfileFields } from './changedFields';
 
 export interface ProfileCompletionRequest {

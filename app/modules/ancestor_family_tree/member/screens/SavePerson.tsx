@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { useStore } from 'react-redux';
 import { constants } from '../../../../core/constants';
-import { responseCodes } from '../../../../core/http/responseCodes';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { baseHoc, type WrappedScreenProps } from '../../../../core/screen';
 import type { AppStore, RootState } from '../../../../core/store';
@@ -11,122 +10,36 @@ import { getPersonListSelector } from '../../../../core/store/selectors';
 import { getPlaceList } from '../../../../core/utils/place';
 import { getPeer } from '../../../../core/utils/text';
 import { inputMode } from '../../../../platform/inputMode';
-import { afterTransition, Header, choosePhoto, showActionSheet, uploadImage } from '../../../../ui';
-import { getRelatedNodeInfo, fetchVezuzereFamilyTreePersonInfo } from '../../tree/api';
-import {
-  MemberAreaPicker,
-  type AreaPickerHandle,
-  type AreaLevel,
-} from '../components/AreaPicker';
-import {
-  BaseInfoSection,
-  DeathInfoSection,
-} from '../sections/BaseInfoSection';
-import {
-  GenerationNameSection,
-  LinkedGeneDataSection,
-} from '../sections/GeneSections';
+import { afterTransition, Header } from '../../../../ui';
+import { MemberAreaPicker, type AreaPickerHandle, type AreaLevel } from '../components/AreaPicker';
+import { BaseInfoSection, DeathInfoSection } from '../sections/BaseInfoSection';
+import { GenerationNameSection, LinkedGeneDataSection } from '../sections/GeneSections';
 import { PersonNameSection } from '../sections/PersonNameSection';
-import {
-  ChildrenSelect,
-  DeletePersonButton,
-  ParentsSelect,
-  type Child,
-  type Couple,
-} from '../sections/RelativesSelect';
+import { ChildrenSelect, DeletePersonButton, ParentsSelect, type Child, type Couple } from '../sections/RelativesSelect';
 import type { DateValue } from '../../dates/dateValue';
 import { genderOfPick, genderPicker, pickerValueOf } from '../genderPicker';
-import {
-  birthplaceInError,
-  canSubmit,
-  editorParams,
-  formOfRecord,
-  hasChildFieldFor,
-  nodeContext,
-  parentsRequiredFor,
-  placeOfLevels,
-  presetForm,
-  type EditorParams,
-  type MemberForm,
-  type NodeContext,
-  type ParentCouple,
-} from '../memberForm';
-import {
-  errorHandler,
-  handlePressDelete,
-  save,
-  type EditorSession,
-} from '../memberFlows';
+import { hasChildFieldFor, placeOfLevels, type MemberForm } from '../memberForm';
+import { chooseAvatar, loadEditor, openEditor, withChange, type EditorOpening, type EditorState } from '../memberEditor';
+import { handlePressDelete, save, type EditorSession } from '../memberFlows';
 import { linkTestPerson } from '../memberSave';
 import { relationTypes } from '../../relationTypes';
-import { getTreeInfoByIdSelector } from '../../tree/selectors';
-import { treeSliceOf } from '../../tree/selectSlice';
-import type { FamilyTree } from '../../types';
 
-type State = {
-  loading: boolean;
-  data: unknown;
-  form: MemberForm;
-  canSubmit: boolean;
-  isBirthplaceError: boolean;
-  isDeathplaceError: boolean;
-  relatedNodeInfoList: Array<Couple | Child>;
-  parentInfo: ParentCouple | null;
-  childIds: string[];
-  oldPersonInfo: Record<string, unknown>;
-  areaField: 'birthplace' | 'deathplace';
-};
+type State = EditorState;
 
 // Route ancestor/family-tree/save-person: add a relative, the first person of a tree, or edit one.
 type Props = WrappedScreenProps & { appStore: AppStore };
 
 class SavePersonScreen extends React.Component<Props, State> {
-  private params: EditorParams;
-  private editMode: boolean;
-  private isShare: boolean;
-  private context0: NodeContext;
-  private tree: FamilyTree;
+  private opening: EditorOpening;
   private cancelLoad: () => void = () => {};
   private birthPicker = React.createRef<AreaPickerHandle>();
   private deathPicker = React.createRef<AreaPickerHandle>();
 
   constructor(props: Props) {
     super(props);
-    this.params = editorParams(props as Record<string, unknown>);
-    this.editMode = !!this.params.personId;
-    const state = props.appStore.getState() as RootState;
-    const slice = treeSliceOf(state);
-    this.tree = slice.home.data;
-    this.isShare =
-      !this.params.init &&
-      !!getTreeInfoByIdSelector(slice.home.currentTreeId ?? '', state)?.share;
-    this.context0 = nodeContext(
-      this.tree.familyNodes as never,
-      this.params.currentNodeId,
-    );
-    const current = (this.tree.familyNodes ?? []).find(
-      n => n.id === this.params.currentNodeId,
-    )?.personInfo;
-    const form = this.editMode
-      ? {}
-      : presetForm(this.params.relationType, current as never);
-    this.state = {
-      loading: this.editMode,
-      data: {},
-      form,
-      canSubmit: !this.editMode && canSubmit(form, this.parentsRequired, null),
-      isBirthplaceError: false,
-      isDeathplaceError: false,
-      relatedNodeInfoList: [],
-      parentInfo: null,
-      childIds: [],
-      oldPersonInfo: {},
-      areaField: 'birthplace',
-    };
-  }
-
-  get parentsRequired() {
-    return parentsRequiredFor(this.params.relationType, this.editMode);
+    const { opening, state } = openEditor(props as Record<string, unknown>, props.appStore.getState() as RootState);
+    this.opening = opening;
+    this.state = state;
   }
 
   private get store() {
@@ -145,61 +58,13 @@ class SavePersonScreen extends React.Component<Props, State> {
   }
 
   fetchData = async () => {
-    if (this.editMode) {
-      try {
-        const { data } = await fetchVezuzereFamilyTreePersonInfo(
-          this.params.personId,
-        );
-        const record = (data ?? {}) as Record<string, unknown>;
-        this.setState({
-          form: formOfRecord(record),
-          oldPersonInfo: record,
-          isBirthplaceError: birthplaceInError(record.birthplace),
-          data: {},
-          loading: false,
-        });
-      } catch (error) {
-        this.setState({ data: error, loading: false });
-      }
-      return;
-    }
-    const c = this.context0;
-    try {
-      const answer = await getRelatedNodeInfo({
-        relationType: this.params.relationType,
-        treeId: this.tree.id ?? '',
-        generation: c.generation,
-        currentNodeVO: {
-          currentNodeId: c.currentNodeId,
-          gender: c.selfGender,
-          spouseIds: c.spouseIds,
-          fatherId: c.fatherId,
-          motherId: c.motherId,
-        },
-      } as never);
-      if ((answer as { code?: number }).code === responseCodes.SUCCESS) {
-        const list = (answer as { data?: { list?: Array<Couple | Child> } })
-          .data?.list;
-        this.setState({ relatedNodeInfoList: Array.isArray(list) ? list : [] });
-      }
-    } catch {
-      // Without candidates the parents row offers nothing.
-    }
+    const patch = await loadEditor(this.opening);
+    if (patch) this.setState(patch as State);
   };
 
   /** Stores a change of the form and evaluates Save again. */
   private change = (patch: Partial<MemberForm>, extra: Partial<State> = {}) =>
-    this.setState(s => {
-      const form = { ...s.form, ...patch };
-      const parentInfo =
-        extra.parentInfo !== undefined ? extra.parentInfo : s.parentInfo;
-      return {
-        ...s,
-        ...extra,
-        form,
-        canSubmit: canSubmit(form, this.parentsRequired, parentInfo),
-      } as State;
-    });
+    this.setState(s => withChange(s, patch, extra, this.opening.parentsRequired));
 
   private pushDate(field: 'birthDate' | 'deathDate') {
     genderPicker.hide();
@@ -236,41 +101,13 @@ class SavePersonScreen extends React.Component<Props, State> {
           : { isDeathplaceError: false },
       );
 
-  private changeAvatar = () => {
-    showActionSheet(
-      {
-        title: '您希望如何设置头像？',
-        options: [...constants.actionOptions],
-        cancelButtonIndex: 0,
-      },
-      index => {
-        if (index === 0) return;
-        choosePhoto(index, image => {
-          uploadImage('avatar', image as never)
-            .then(answer => {
-              const a = answer as {
-                code?: number;
-                data?: { list?: Array<{ uploadUrl?: string }> };
-              };
-              if (a.code === responseCodes.SUCCESS)
-                this.change({ avatar: a.data?.list?.[0]?.uploadUrl ?? '' });
-              else this.change({});
-            })
-            .catch(error => {
-              // The upload service has already told of a refused or failed picture.
-              if ((error as { errorCode?: unknown })?.errorCode !== undefined)
-                errorHandler(error);
-            });
-        });
-      },
-    );
-  };
+  private changeAvatar = () => chooseAvatar(patch => this.change(patch));
 
   private selectGeneData = () => {
     const persons = getPersonListSelector(this.store.getState() as RootState);
     NavigationService.push('ancestor/family-tree/sct-select', {
       currentBarcode: this.state.form.geneDataInfo?.barcode,
-      defaultBarcode: this.editMode
+      defaultBarcode: this.opening.editMode
         ? (
             this.state.oldPersonInfo.geneDataInfo as
               { barcode?: string } | undefined
@@ -278,24 +115,19 @@ class SavePersonScreen extends React.Component<Props, State> {
         : null,
       filterGender: this.state.form.gender,
       handleSctChange: (choice: { barcode: string; yHaplogroup?: string }) =>
-        this.setState(s => {
-          const form = linkTestPerson(s.form, persons as never, choice);
-          return {
-            ...s,
-            form,
-            canSubmit: canSubmit(form, this.parentsRequired, s.parentInfo),
-          };
-        }),
+        this.setState(s =>
+          withChange({ ...s, form: linkTestPerson(s.form, persons as never, choice) }, {}, {}, this.opening.parentsRequired),
+        ),
     });
   };
 
   private session(): EditorSession {
     return {
-      params: this.params,
-      editMode: this.editMode,
-      context: this.context0,
+      params: this.opening.params,
+      editMode: this.opening.editMode,
+      context: this.opening.context,
       form: this.state.form,
-      tree: this.tree,
+      tree: this.opening.tree,
       persons: getPersonListSelector(
         this.store.getState() as RootState,
       ) as never,
@@ -309,12 +141,12 @@ class SavePersonScreen extends React.Component<Props, State> {
   }
 
   getNavBarConfig() {
-    const title = this.isShare
+    const title = this.opening.isShare
       ? '基本资料'
-      : this.editMode
+      : this.opening.editMode
         ? '编辑基本信息'
-        : `添加${relationTypes[this.params.relationType].value}`;
-    if (this.isShare) return { left: { type: 'back' }, middle: title };
+        : `添加${relationTypes[this.opening.params.relationType].value}`;
+    if (this.opening.isShare) return { left: { type: 'back' }, middle: title };
     return {
       left: {
         type: 'textButton',
@@ -335,10 +167,10 @@ class SavePersonScreen extends React.Component<Props, State> {
 
   render() {
     const { form, relatedNodeInfoList } = this.state;
-    const { relationType, currentNodeId } = this.params;
-    const isShare = this.isShare;
+    const { relationType, currentNodeId } = this.opening.params;
+    const isShare = this.opening.isShare;
     const showDelete =
-      this.editMode && !isShare && currentNodeId !== this.tree.preMasterNodeId;
+      this.opening.editMode && !isShare && currentNodeId !== this.opening.tree.preMasterNodeId;
     return (
       <View style={styles.page} testID="save-person">
         <KeyboardAwareScroll
@@ -360,7 +192,7 @@ class SavePersonScreen extends React.Component<Props, State> {
           <BaseInfoSection
             relationType={relationType}
             personInfo={form}
-            editMode={this.editMode}
+            editMode={this.opening.editMode}
             isBirthplaceError={this.state.isBirthplaceError}
             isShare={isShare}
             handleSelectGender={this.selectGender}
@@ -387,7 +219,7 @@ class SavePersonScreen extends React.Component<Props, State> {
             isShare={isShare}
             handlePressSelectGeneData={this.selectGeneData}
           />
-          {this.parentsRequired && (
+          {this.opening.parentsRequired && (
             <ParentsSelect
               listData={relatedNodeInfoList as Couple[]}
               parentInfo={this.state.parentInfo}
@@ -397,7 +229,7 @@ class SavePersonScreen extends React.Component<Props, State> {
               }
             />
           )}
-          {hasChildFieldFor(relationType, this.editMode) &&
+          {hasChildFieldFor(relationType, this.opening.editMode) &&
             relatedNodeInfoList.length > 0 && (
               <ChildrenSelect
                 listData={relatedNodeInfoList as Child[]}
