@@ -12,6 +12,14 @@ export function setUpTvApp(fields: TvAppFields = {}): TvApp {
   return tvapp;
 }
 
+/** Fields the app's own code changes while it runs (connectivity, app state), changed mid-test. */
+export function changeTvApp(fields: TvAppFields): TvApp {
+  const tvapp = globalThis.tvapp;
+  if (!tvapp) throw new Error('changeTvApp: set the record up first (setUpTvApp)');
+  Object.assign(tvapp, fields);
+  return tvapp;
+}
+
 /** The record before boot has run. */
 export function clearTvApp(): void {
   globalThis.tvapp = undefined;

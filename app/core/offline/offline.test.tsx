@@ -7,7 +7,7 @@ import { handleConnectivityChange } from '../startup/connectivity';
 import { NetworkSettingScreen } from '../../ui/shell/NetworkSettingScreen';
 import { offlineBanner } from './offlineBanner';
 import { OfflineBannerView } from '../../ui/shell/OfflineBannerView';
-import { setUpTvApp, clearTvApp } from '../../../jest/tvapp';
+import { changeTvApp, clearTvApp, setUpTvApp } from '../../../jest/tvapp';
 
 jest.mock('../tracking', () => ({
   ...jest.requireActual('../tracking'),
@@ -140,7 +140,7 @@ describe('NetworkSettingScreen', () => {
     ['back online', 'wifi', 0],
   ])('leaving it %s shows %i banner', (_, connectivity, count) => {
     const view = openScreen();
-    globalThis.tvapp!.connectivity = connectivity;
+    changeTvApp({ connectivity });
     fireEvent.press(screen.getByTestId('back-button'));
     expect(NavigationService.pop).toHaveBeenCalledTimes(1);
     // The stack removes the popped screen.

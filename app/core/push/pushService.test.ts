@@ -4,7 +4,7 @@ import { createFakePushClient, type FakePushClient } from '../../platform/push/f
 import { storage } from '../storage';
 import { installFakePorts } from '../testing/fakePorts';
 import * as service from './pushService';
-import { setUpTvApp } from '../../../jest/tvapp';
+import { changeTvApp, setUpTvApp } from '../../../jest/tvapp';
 
 jest.mock('../../platform/push', () => ({
   get pushClient() {
@@ -57,7 +57,7 @@ describe('listeners', () => {
     const message = { title: '新消息', extras: { type: '18' } };
     mockFake.open(message);
     mockFake.deliver(message);
-    globalThis.tvapp!.notifyCanGoDetail = true;
+    changeTvApp({ notifyCanGoDetail: true });
     mockFake.deliver(message);
     expect(openers()).toEqual([
       [true, { ...message, notificationEventType: 'notificationOpened' }, 'open'],

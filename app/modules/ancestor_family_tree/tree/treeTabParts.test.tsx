@@ -4,7 +4,7 @@ import { commonApi } from '../../../core/api/commonApi';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { storage } from '../../../core/storage';
 import * as ui from '../../../ui';
-import { authStateCheck } from '../../account';
+import * as account from '../../account';
 import { initShareTree } from './api';
 import { ShareTreeButton } from '../share/components/ShareTreeButton';
 import { ShareTreeGuide } from '../share/components/ShareTreeGuide';
@@ -12,9 +12,11 @@ import { TreeIntroGuest } from './components/TreeIntroGuest';
 import { TreeSwitchList } from './components/TreeSwitchList';
 import { inviteByWechat, treeAuthListOf } from '../share/inviteToTree';
 import type { TreeListEntry } from '../types';
+import { installRequestFakes } from '../../../../jest/areaFakes';
+
+const { authStateCheck } = installRequestFakes(account, 'authStateCheck');
 
 jest.mock('./api', () => ({ initShareTree: jest.fn() }));
-jest.mock('../../account', () => ({ authStateCheck: jest.fn() }));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   shareToWeixin: jest.fn(),
@@ -85,7 +87,7 @@ describe('TreeIntroGuest', () => {
       code: 0,
       data: { list: [{ url: 'https://img.example/1.png', width: 750, height: 1500 }, { url: '', width: 1, height: 1 }] },
     });
-    jest.mocked(authStateCheck).mockReturnValue(passes);
+    authStateCheck.mockReturnValue(passes);
     const onReload = jest.fn();
     eventBus.on(eventNames.REFRESH_FAMILY_TREE_HOME, onReload);
     render(<TreeIntroGuest />);

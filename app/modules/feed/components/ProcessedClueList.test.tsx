@@ -8,6 +8,7 @@ import { tracker as trackerFn } from '../../../core/tracking';
 import { Alert, Toast } from '../../../ui';
 import * as trees from '../../ancestor_family_tree';
 import * as api from '../api';
+import { installRequestFakes } from '../../../../jest/areaFakes';
 import type { DiscoveryClue } from '../types';
 import { ProcessedClueList } from './ProcessedClueList';
 
@@ -17,15 +18,11 @@ jest.mock('../../../core/tracking', () => ({
   ...jest.requireActual('../../../core/tracking'),
   tracker: jest.fn(async () => {}),
 }));
-jest.mock('../../ancestor_family_tree', () => ({
-  ...jest.requireActual('../../ancestor_family_tree'),
-  fetchFamilyTreeIsExist: jest.fn(),
-  fetchTreeList: jest.fn(() => () => Promise.resolve()),
-  fetchAncestorFamilyTreeById: jest.fn(() => () => Promise.resolve({ id: 't1', familyNodes: [] })),
-}));
 
 const mocked = api as jest.Mocked<typeof api>;
-const treeApi = trees as jest.Mocked<typeof trees>;
+const treeApi = installRequestFakes(trees, 'fetchFamilyTreeIsExist', 'fetchTreeList', 'fetchAncestorFamilyTreeById');
+treeApi.fetchTreeList.mockImplementation(() => () => Promise.resolve());
+treeApi.fetchAncestorFamilyTreeById.mockImplementation(() => () => Promise.resolve({ id: 't1', familyNodes: [] }));
 const answer = <T,>(data: T) => ({ code: 0, data, message: '' }) as never;
 const clue = (id: string, fields: Partial<DiscoveryClue> = {}): DiscoveryClue => ({
   id,

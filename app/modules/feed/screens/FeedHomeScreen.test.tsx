@@ -7,6 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore, initialState, type AppStore } from '../../../core/store';
 import { Alert, Toast } from '../../../ui';
 import * as api from '../api';
+import { installRequestFakes } from '../../../../jest/areaFakes';
 import * as trees from '../../ancestor_family_tree';
 import type { DiscoveryClue } from '../types';
 import { FeedHomeScreen } from './FeedHomeScreen';
@@ -14,16 +15,12 @@ import { FeedHomeScreen } from './FeedHomeScreen';
 jest.mock('../../../core/links', () => ({ ...jest.requireActual('../../../core/links'), navigateByUri: jest.fn() }));
 jest.mock('../../../ui/overlays/operationModal', () => ({ showOperationModal: jest.fn() }));
 jest.mock('../api');
-jest.mock('../../ancestor_family_tree', () => ({
-  ...jest.requireActual('../../ancestor_family_tree'),
-  fetchFamilyTreeIsExist: jest.fn(),
-  fetchFamilyTreeInvitations: jest.fn(async () => ({ code: 0, data: { list: [] } })),
-  getNearestMale: jest.fn(async () => ({ code: 0, data: { exists: false } })),
-  fetchTreeList: jest.fn(() => () => Promise.resolve()),
-}));
 
 const mocked = api as jest.Mocked<typeof api>;
-const treeApi = trees as jest.Mocked<typeof trees>;
+const treeApi = installRequestFakes(trees, 'fetchFamilyTreeIsExist', 'fetchFamilyTreeInvitations', 'getNearestMale', 'fetchTreeList');
+treeApi.fetchFamilyTreeInvitations.mockImplementation(async () => ({ code: 0, data: { list: [] } }));
+treeApi.getNearestMale.mockImplementation(async () => ({ code: 0, data: { exists: false } }));
+treeApi.fetchTreeList.mockImplementation(() => () => Promise.resolve());
 
 const clue = (id: string, fields: Partial<DiscoveryClue> = {}): DiscoveryClue => ({
   id,

@@ -5,14 +5,14 @@ import { eventBus, eventNames } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { createAppStore, initialState, type AppStore } from '../../../../core/store';
 import * as overlays from '../../../../ui/overlays/operationModal';
+import * as account from '../../../account';
 import { messageArea } from '../../../message/area';
 import { communityApi } from '../api';
 import { communityArea } from '../../area';
 import { CommunityHomeScreen } from './CommunityHomeScreen';
+import { installRequestFakes } from '../../../../../jest/areaFakes';
 
-jest.mock('../../../account', () => ({ ...jest.requireActual('../../../account'), authStateCheck: jest.fn() }));
-
-const authStateCheck = jest.requireMock('../../../account').authStateCheck as jest.Mock;
+const { authStateCheck } = installRequestFakes(account, 'authStateCheck');
 
 let store: AppStore;
 let push: jest.SpyInstance;
