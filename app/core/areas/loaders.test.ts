@@ -1,4 +1,13 @@
-import { lazyAction, lazyRequests, lazyThunk, loadAhead } from './loaders';
+import { lazyAction, lazyRequests, lazyThunk, loadAhead, loadWhenIdle } from './loaders';
+
+// The app's idle moment after its first paint, opened by the test.
+jest.mock('../startup/firstPaint', () => {
+  let open = () => {};
+  const idle = new Promise<void>(resolve => (open = resolve));
+  return { afterFirstPaint: () => idle, openIdle: () => open() };
+});
+const { openIdle } = jest.requireMock('../startup/firstPaint') as { openIdle: () => void };
+const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const moduleOf = () => {
   const module = {
@@ -45,5 +54,42 @@ describe('loaders', () => {
     ahead(late);
     expect(late).toHaveBeenCalledWith(module);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a module loaded when idle waits for the idle moment, but a call before it loads it at once', async () => {
+    const early = moduleOf();
+    const idle = moduleOf();
+    const useEarly = loadWhenIdle(early.load);
+    const useIdle = loadWhenIdle(idle.load);
+    await settle();
+    expect(early.load).not.toHaveBeenCalled();
+    const first = jest.fn();
+    useEarly(first);
+    await settle();
+    expect(first).toHaveBeenCalledWith(early.module);
+    openIdle();
+    await settle();
+    expect(idle.load).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    useIdle(late);
+    expect(late).toHaveBeenCalledWith(idle.module);
+    expect(early.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load is tried again on the next call', async () => {
+    const { module } = moduleOf();
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+    const use = loadWhenIdle(load);
+    const lost = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    use(lost);
+    await settle();
+    expect(lost).not.toHaveBeenCalled();
+    const retried = jest.fn();
+    use(retried);
+    await settle();
+    expect(retried).toHaveBeenCalledWith(module);
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

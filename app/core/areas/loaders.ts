@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../startup/firstPaint';
 import type { AppThunk } from '../store/appTypes';
 
 // A manifest names its services as loaders: the module behind a port loads on the first call
@@ -65,6 +66,35 @@ export function loadAhead<M>(load: () => Promise<M>): (use: (module: M) => void)
     if (loaded) use(loaded);
     else pending.then(use).catch(error => {
       if (__DEV__) console.warn('a module loaded ahead failed', error);
+    });
+  };
+}
+
+/**
+ * A module whose calls should find it there but that the first screen does not use: it loads
+ * once the app is idle after its first paint, or at once on a call that comes before (that call
+ * waits for it). A failed load is tried again on the next call.
+ */
+export function loadWhenIdle<M>(load: () => Promise<M>): (use: (module: M) => void) => void {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      module => (loaded = module),
+      error => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  // Asked once the whole module graph has run, when the app frame has said it holds the wait.
+  Promise.resolve()
+    .then(afterFirstPaint)
+    .then(start)
+    .catch(() => {});
+  return use => {
+    if (loaded) use(loaded);
+    else start().then(use).catch(error => {
+      if (__DEV__) console.warn('a module loaded when idle failed', error);
     });
   };
 }

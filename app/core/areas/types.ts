@@ -65,9 +65,9 @@ export interface PathSubscriber {
 export interface AreaManifest {
   /** The area's folder name, for diagnostics. */
   name: string;
-  /** Screens by route, loaded on first draw. */
+  /** Screens by route, loaded on first draw (tab roots also once the app is idle after its first paint). */
   screens?: { readonly [R in RouteName]?: ScreenLoader };
-  /** Screens evaluated at start (tab roots only): start-up pays for every one listed here. */
+  /** Screens evaluated at start (the first tab's root only): start-up pays for every one listed here. */
   startScreens?: { readonly [R in RouteName]?: AreaScreen };
   /** Slices the area owns, whole. */
   slices?: SliceReducers;

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { afterFirstPaint } from '../startup/firstPaint';
 import { router, stackRouteNames } from './router';
 import type { StackRouteName } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -90,7 +91,23 @@ const tabStacks = tabStack.map(tab => ({ tab, component: makeStack(tab.initialRo
 
 const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
 
+// The first tab's root comes with the start; the other roots load once the app is idle after
+// its first paint (a tab focused before that loads its root at once, as any lazy screen).
+function usePreloadedTabRoots() {
+  useEffect(() => {
+    let live = true;
+    afterFirstPaint().then(() => {
+      if (!live) return;
+      for (const tab of tabStack) preloadScreen(router[tab.initialRouteName].screen);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+}
+
 function MainTabs() {
+  usePreloadedTabRoots();
   return (
     <Tabs.Navigator tabBar={renderTabBar} backBehavior="initialRoute">
       {tabStacks.map(({ tab, component }) => (

@@ -5,7 +5,6 @@ import { feedbackReducer } from './feedback/feedbackReducer';
 import { authStateCheck } from './session/authGate';
 import { accountCheckWatch, agreementWatch } from './session/sessionWatch';
 import { changeCurrentUser, saveUserInfo } from './session/userCreators';
-import { UserCenterHome } from './userCenter/screens/UserCenterHome';
 
 const actions = () => import('./session/actions');
 const api = () => import('./session/api');
@@ -19,9 +18,10 @@ const phoneVerify = () => import('./signIn/screens/PhoneVerifyScreens');
 
 export const accountArea: AreaManifest = {
   name: 'account',
-  // The 我的 tab's root is drawn at start like every tab root; the profile screens on first draw.
-  startScreens: { 'usercenter/home': UserCenterHome },
+  // The 我的 tab's root loads when the app is idle after its first paint, like every tab root
+  // but the first; the profile screens on first draw.
   screens: {
+    'usercenter/home': () => import('./userCenter/screens/UserCenterHome').then(m => m.UserCenterHome),
     'usercenter/userinfo/general': () => import('./settings/screens/AccountInfoScreen').then(m => m.AccountInfoScreen),
     'usercenter/userinfo/setname': () => import('./signIn/screens/SetUserNameScreen').then(m => m.SetUserNameScreen),
     'auth/guide': () => import('./signIn/screens/LoginGuide').then(m => m.LoginGuide),

@@ -7,12 +7,13 @@ import { removeCurrentTreeStorage } from './tree/currentTree';
 import { pageTreeHandlers } from './tree/pageTreeHandlers';
 import { fetchTreeList } from './tree/services';
 import { ancestorFamilyTreeReducer } from './tree/reducer';
-import { FamilyTreeHome } from './tree/screens/FamilyTreeHome';
-import { YTreeHome } from './tree/screens/YTreeHome';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
   screens: {
+    // Tab roots: they load once the app is idle after its first paint (or on the tab's first focus).
+    'ancestor/family-tree/home': () => import('./tree/screens/FamilyTreeHome').then(m => m.FamilyTreeHome),
+    'ancestor/ytree/home': () => import('./tree/screens/YTreeHome').then(m => m.YTreeHome),
     'usercenter/tree-center/tree-manage/create-tree': () =>
       import('./create/screens/CreateTreeScreen').then(m => m.CreateTreeScreen),
     'usercenter/tree-center': () => import('./tree/screens/TreeCenterScreen').then(m => m.TreeCenterScreen),
@@ -56,8 +57,6 @@ export const ancestorFamilyTreeArea: AreaManifest = {
       import('./records/screens/FamilySaveIntroScreen').then(m => m.FamilySaveIntroScreen),
     'ancestor/family-pdf': () => import('./records/screens/FamilyPdfScreen').then(m => m.FamilyPdfScreen),
   },
-  // Tab roots: their pages are drawn at the tab's first focus, not at start.
-  startScreens: { 'ancestor/family-tree/home': FamilyTreeHome, 'ancestor/ytree/home': YTreeHome },
   // The shell declares the slice with loose records; the area's own types refine them.
   slices: {
     ancestorFamilyTree:

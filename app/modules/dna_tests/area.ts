@@ -1,5 +1,5 @@
 import type { AreaManifest } from '../../core/areas';
-import { lazyCall, lazyThunk, loadAhead } from '../../core/areas/loaders';
+import { lazyCall, lazyThunk, loadWhenIdle } from '../../core/areas/loaders';
 import { registerStatusPages } from '../../ui/components/status/statusPages';
 import { dnaTestsContext } from './context';
 import { PersonSwitchPopup } from './personSwitchPopup';
@@ -8,8 +8,9 @@ import { gotoProductUpgrade } from './upgradeHelpers';
 
 const actions = () => import('./actions');
 const api = () => import('./api');
-// The kit watcher dispatches its fetches as the current kit changes: loaded ahead.
-const kitWatch = loadAhead(() => import('./kitWatch'));
+// The kit watcher dispatches its fetches as the current kit changes. A guest's start has no kit,
+// so it loads when idle after the first paint, or on a signed-in user's first kit before that.
+const kitWatch = loadWhenIdle(() => import('./kitWatch'));
 
 const kitStatus = () =>
   import('./screens/KitStatusScreen').then(m => m.KitStatusScreen);
@@ -44,7 +45,11 @@ export const dnaTestsArea: AreaManifest = {
   pathSubscribers: [
     {
       path: 'user.currentBarcode',
-      onChange: (next, previous, context) => kitWatch(m => m.currentKitWatch.onChange(next, previous, context)),
+      onChange: (next, previous, context) => {
+        // What the watcher ignores needs no load (its own check stays the rule).
+        if (!next || context.getState().user.isGuest) return;
+        kitWatch(m => m.currentKitWatch.onChange(next, previous, context));
+      },
     },
   ],
   install: context => {

@@ -1,4 +1,5 @@
 import { pushService } from '../../core/push';
+import { afterFirstPaint } from '../../core/startup/firstPaint';
 import { shellArea } from '../../core/shellArea';
 import { createAppStore as createStore } from '../../core/store';
 import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
@@ -23,6 +24,9 @@ jest.mock('./actions', () => ({
 const createAppStore = () => createStore(undefined, [shellArea, dnaTestsArea]);
 
 clearWatcherGlobals();
+
+// The watcher's module loads once the app is idle after its first paint; the cases run after that.
+beforeAll(() => afterFirstPaint().then(() => new Promise(resolve => setImmediate(resolve))));
 
 describe('user.currentBarcode watcher', () => {
   const kitCalls = () => [

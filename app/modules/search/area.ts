@@ -1,11 +1,11 @@
 import type { AreaManifest } from '../../core/areas';
-import { SearchHomeScreen } from './screens/SearchHomeScreen';
 
 export const searchArea: AreaManifest = {
   name: 'search',
-  // The second tab's root draws at start; the three searches load on first draw.
-  startScreens: { 'search/home': SearchHomeScreen },
+  // The second tab's root loads once the app is idle after its first paint (or on the tab's
+  // first focus); the three searches on first draw.
   screens: {
+    'search/home': () => import('./screens/SearchHomeScreen').then(m => m.SearchHomeScreen),
     'search/gene-family': () => import('./screens/GeneFamilySearchScreen').then(m => m.GeneFamilySearchScreen),
     'search/genealogy-family': () =>
       import('./screens/GenealogyFamilySearchScreen').then(m => m.GenealogyFamilySearchScreen),

@@ -9,7 +9,7 @@ import { checkNotificationPermissions } from '../../../core/push';
 import { accountContext } from '../context';
 import { getMD5EncryptionString } from '../../../core/utils/encoding';
 import { Loading } from '../../../ui/overlays';
-import { changeIsGuest, saveUserInfo } from './actions';
+import { changeIsGuest, saveUserInfo } from './userCreators';
 import { getLoginInfo } from './api';
 import type { SignInResult } from '../types';
 
