@@ -119,20 +119,26 @@ try {
       });
       valueFigure(`gallery modules loaded before first paint, ${name}`, 'modules', scripts.galleryModules, { detail: 'besides its manifest (its routes)' }, { max: 0 });
     }
-    // 2. Cold screen opens (tap to content) beside the first open of a trivial lazy screen: the
-    // about page draws its texts at once and waits for no request.
+    // 2. Cold screen opens beside the first open of a trivial lazy screen (the about page draws
+    // its texts at once and waits for no request): tap to the screen shown (its own page drawn,
+    // header and loading state), the figure with the target, and tap to its content, which also
+    // waits for the screen's first answers.
     const trivial = 'usercenter/contract-us';
     {
       const loads = await measureScreenLoads(appServer.url, gateway.url, { runs, trivial });
-      const trivialTimes = loads.trivial.filter(t => t !== null);
+      const drawnOf = list => list.filter(t => t !== null);
+      const trivialShown = drawnOf(loads.trivial.shown);
       const critical = new Set(['tree tab', 'member home', 'message centre', 'community home', 'post detail', 'private chat']);
-      if (trivialTimes.length) timeFigure(`open a trivial lazy screen (${trivial}), cold (CPU ×4)`, 'ms', trivialTimes);
-      for (const [name, samples] of Object.entries(loads)) {
+      if (trivialShown.length) timeFigure(`open a trivial lazy screen (${trivial}), cold (CPU ×4)`, 'ms', trivialShown);
+      for (const [name, { shown, content }] of Object.entries(loads)) {
         if (name === 'trivial') continue;
-        const drawn = samples.filter(t => t !== null);
         const target = critical.has(name) ? { max: 500 } : { ratio: 2, of: 'trivial lazy screen' };
-        if (drawn.length && trivialTimes.length) timeFigure(`open ${name}, cold, tap to content (CPU ×4)`, 'ms', drawn, { 'trivial lazy screen': trivialTimes }, `${drawn.length} of ${samples.length} runs drawn`, target);
-        else rows.push([`open ${name}`, 'content did not show', '', '', '', '']);
+        for (const [what, samples, judged] of [['screen shown', shown, true], ['content', content, false]]) {
+          const drawn = drawnOf(samples);
+          const figure = `open ${name}, cold, tap to ${what} (CPU ×4)`;
+          if (drawn.length && trivialShown.length) timeFigure(figure, 'ms', drawn, { 'trivial lazy screen': trivialShown }, `${drawn.length} of ${samples.length} runs drawn`, judged ? target : undefined);
+          else rows.push([figure, 'did not show', '', '', '', '']);
+        }
       }
     }
     const lists = await measureLongLists(appServer.url, gateway.url, { runs });

@@ -1,20 +1,83 @@
-// A screen under test: a fresh app store holding the given user, with the given areas' slices and
-// watchers (the composition root's own when none are given), and the screen inside its provider.
-import React from 'react';
+// A screen under test, arranged as the app draws it: a fresh store with the composition root's
+// areas installed on it, the navigation container with the screen as its route (real navigation
+// and route props, focus and blur), and optionally its data source, a scripted API or the sample
+// gateway (jest/scriptedApi). What it installs is taken back when the screen unmounts, after each test.
+import React, { createContext, useContext, useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import type { AreaManifest } from '../app/core/areas';
-import { createAppStore, initialState, type AppStore } from '../app/core/store';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { areas } from '../app/features';
+import { installAreas } from '../app/core/areas';
+import { NavigationService } from '../app/core/navigation/NavigationService';
+import { createAppStore, initialState, type AppStore, type RootState } from '../app/core/store';
+import { installDataSource, type DataSource } from './scriptedApi';
+
+export { scripted, type DataSource, type GatewayApi, type ScriptedApi, type ScriptedRequest } from './scriptedApi';
 
 type RenderScreenOptions = {
   user?: Partial<typeof initialState.user>;
-  areas?: readonly AreaManifest[];
+  /** Other slices as the store starts with them. */
+  state?: Partial<Omit<RootState, 'user'>>;
+  /** The screen's route; a screen takes its params as props, as in the app. */
+  route?: { name: string; params?: object };
+  api?: DataSource;
 };
 
+/** A screen component (drawn as the route's screen) or an element drawn inside the route. */
+type Drawn = ComponentType<any> | ReactElement;
+
+// A second route to leave the screen for, so that coming back focuses it again.
+const ELSEWHERE = 'kit/elsewhere';
+const Stack = createStackNavigator();
+const DrawnContext = createContext<Drawn | null>(null);
+
+function RouteScreen({ navigation, route }: { navigation: unknown; route: unknown }) {
+  const drawn = useContext(DrawnContext)!;
+  if (React.isValidElement(drawn)) return drawn;
+  const Screen = drawn;
+  return <Screen navigation={navigation} route={route} />;
+}
+const Elsewhere = () => null;
+
 export function renderScreen(
-  element: React.ReactElement,
-  { user = {}, areas }: RenderScreenOptions = {},
-): ReturnType<typeof render> & { store: AppStore } {
-  const store = createAppStore({ user: { ...initialState.user, ...user } }, areas);
-  return { store, ...render(<Provider store={store}>{element}</Provider>) };
+  drawn: Drawn,
+  { user = {}, state = {}, route = { name: 'kit/screen' }, api }: RenderScreenOptions = {},
+): ReturnType<typeof render> & { store: AppStore; refocus(): Promise<void> } {
+  const store = createAppStore({ ...state, user: { ...initialState.user, ...user } });
+  installAreas(areas, { getState: store.getState, dispatch: store.dispatch });
+  let navigator: NavigationContainerRef<ParamListBase> | null = null;
+  const keepNavigator = (ref: NavigationContainerRef<ParamListBase> | null) => {
+    navigator = ref;
+    if (ref) NavigationService.setTopLevelNavigator(ref);
+  };
+
+  function Frame({ children }: { children: ReactElement }) {
+    // Installed before the first draw, so that the screen's first requests reach the source.
+    const [uninstall] = useState(() => (api ? installDataSource(api, store) : undefined));
+    useLayoutEffect(() => uninstall, [uninstall]);
+    return (
+      <Provider store={store}>
+        <DrawnContext.Provider value={React.isValidElement(drawn) ? children : drawn}>
+          <NavigationContainer ref={keepNavigator}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={route.name} component={RouteScreen} initialParams={route.params} />
+              <Stack.Screen name={ELSEWHERE} component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DrawnContext.Provider>
+      </Provider>
+    );
+  }
+
+  const view = render(React.isValidElement(drawn) ? drawn : <></>, { wrapper: Frame });
+  return {
+    ...view,
+    store,
+    /** Leaves the screen for another route and comes back: a blur, then a focus. */
+    refocus: async () => {
+      await act(async () => navigator!.navigate(ELSEWHERE));
+      await act(async () => navigator!.goBack());
+    },
+  };
 }

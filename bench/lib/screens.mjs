@@ -20,24 +20,38 @@ async function toMemberSheet(page) {
   throw new Error('the member sheet did not open');
 }
 
-// Each target: how it is opened (a tab tap or a link event) and what shows its content.
+// Each target: how it is opened (a tab tap or a link event), what shows the screen (its own root,
+// drawn by the screen's module with its header and loading state) and what shows its content.
 export const screenTargets = [
-  { name: 'discovery feed (back to the tab)', before: { tab: 'tab-userCenterStack' }, tab: 'tab-feedStack', ready: shown('[data-testid^="clue-card-"]') },
+  { name: 'discovery feed (back to the tab)', before: { tab: 'tab-userCenterStack' }, tab: 'tab-feedStack', screen: 'feed/home', ready: shown('[data-testid^="clue-card-"]') },
   {
     name: 'tree tab',
     tab: 'tab-familyTreeStack',
+    screen: 'ancestor/family-tree/home',
     ready: { present: ['[data-testid="screen-ancestor/family-tree/home"] iframe'], absent: ['[data-testid="tree-loading"]'] },
   },
-  { name: 'member home', before: toMemberSheet, text: { within: '[data-testid="node-action-sheet"]', text: '个人主页' }, ready: shown('[data-testid="person-home-header"]', '[data-testid="person-story-list"]') },
-  { name: 'message centre', link: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
-  { name: 'community home', link: 'community/home', ready: shown('[data-testid^="community-post-"]') },
-  { name: 'post detail', link: 'community/message-detail?id=t1001', ready: shown('[data-testid="post-detail-header"]', '[data-testid^="comment-c"]') },
-  { name: 'private chat', link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA', ready: shown('[data-testid^="chat-row-"]') },
-  { name: 'shop', link: 'buy/home', ready: shown('[data-testid="screen-buy/home"] [data-testid^="commodity-"]') },
+  {
+    name: 'member home',
+    before: toMemberSheet,
+    text: { within: '[data-testid="node-action-sheet"]', text: '个人主页' },
+    screen: 'ancestor/family-tree/person-home',
+    ready: shown('[data-testid="person-home-header"]', '[data-testid="person-story-list"]'),
+  },
+  { name: 'message centre', link: 'usercenter/message', screen: 'usercenter/message', ready: shown('[data-testid="screen-usercenter/message"] [data-testid^="notice-entry-"]') },
+  { name: 'community home', link: 'community/home', screen: 'community/home', ready: shown('[data-testid^="community-post-"]') },
+  { name: 'post detail', link: 'community/message-detail?id=t1001', screen: 'community/message-detail', ready: shown('[data-testid="post-detail-header"]', '[data-testid^="comment-c"]') },
+  {
+    name: 'private chat',
+    link: 'ancestor/gene-origin/chat?toUserId=u20002&otherAccountManager=%E9%99%88%E5%BF%97%E5%BC%BA',
+    screen: 'ancestor/gene-origin/chat',
+    ready: shown('[data-testid^="chat-row-"]'),
+  },
+  { name: 'shop', link: 'buy/home', screen: 'buy/home', ready: shown('[data-testid="screen-buy/home"] [data-testid^="commodity-"]') },
 ];
 
-// Opens the target in the page and resolves with the milliseconds until its content is painted,
-// or null when it does not show within the wait.
+// Opens the target in the page and resolves with the milliseconds until the screen is shown
+// (`shown`: its root painted inside the viewport, when the target names its screen) and until
+// its content is painted (`content`); each is null when it does not show within the wait.
 async function openAndTime(page, target, index) {
   const open = target.tab
     ? { tab: target.tab }
@@ -47,22 +61,47 @@ async function openAndTime(page, target, index) {
       ? { roleTab: target.roleTab }
       : { hash: `link=${encodeURIComponent(linkTo(target.link))}&n=${index}` };
   return page.evaluate(
-    ({ open: how, ready }) =>
+    ({ open: how, ready, screen }) =>
       new Promise(resolve => {
         const start = performance.now();
+        const times = { shown: null, content: null };
         const isReady = () =>
           ready.present.every(selector => document.querySelector(selector)) &&
           !ready.absent.some(selector => document.querySelector(selector));
-        const giveUp = setTimeout(() => resolve(null), 20000);
-        const check = () => {
-          if (!isReady()) return requestAnimationFrame(check);
-          // The frame after the content exists is the one that shows it.
+        // The screen's root is shown once it is laid out, visible and at least partly inside the
+        // viewport (where a pushed screen slides in, from the slide's first frame on).
+        const isShown = () => {
+          const root = document.querySelector(`[data-testid="screen-${screen}"]`);
+          if (!root || !root.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+          const box = root.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.left < window.innerWidth && box.right > 0 && box.top < window.innerHeight && box.bottom > 0;
+        };
+        let waitingShown = Boolean(screen);
+        let waitingContent = true;
+        const done = () => {
+          if (times.content === null || (screen && times.shown === null)) return;
+          clearTimeout(giveUp);
+          resolve(times);
+        };
+        const giveUp = setTimeout(() => resolve(times), 20000);
+        // The frame after the element exists is the one that shows it.
+        const mark = key =>
           requestAnimationFrame(() =>
             setTimeout(() => {
-              clearTimeout(giveUp);
-              resolve(performance.now() - start);
+              times[key] = performance.now() - start;
+              done();
             }, 0),
           );
+        const check = () => {
+          if (waitingShown && isShown()) {
+            waitingShown = false;
+            mark('shown');
+          }
+          if (waitingContent && isReady()) {
+            waitingContent = false;
+            mark('content');
+          }
+          if (waitingShown || waitingContent) requestAnimationFrame(check);
         };
         if (how.tab) document.querySelector(`[data-testid="${how.tab}"]`).click();
         else if (how.text) {
@@ -72,7 +111,7 @@ async function openAndTime(page, target, index) {
         else window.location.hash = how.hash;
         requestAnimationFrame(check);
       }),
-    { open, ready: target.ready },
+    { open, ready: target.ready, screen: target.screen },
   );
 }
 
@@ -87,7 +126,7 @@ const firstPaintOf = selector =>
 
 // A signed-in app on the main tabs. With `atStart`, the CPU is slowed from the first byte and
 // the result carries when `atStart` (a selector) was first painted, from the navigation.
-async function freshApp(browser, url, prepare, atStart) {
+export async function freshApp(browser, url, prepare, atStart) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   await storeBeforeStart(context, storedSignIn({ hadShowRecordAlert: true }));
   const page = await context.newPage();
@@ -115,26 +154,32 @@ async function freshApp(browser, url, prepare, atStart) {
   return { context, page, paintedAt };
 }
 
-/** Tap (or link) to content for each target, beside the first open of a trivial lazy screen. */
-export async function measureScreenLoads(url, gatewayUrl, { runs, trivial }) {
+/**
+ * For each target, tap (or link) to the screen shown and to its content, beside the first open
+ * of a trivial lazy screen (its texts are its content). `only` picks targets by name.
+ */
+export async function measureScreenLoads(url, gatewayUrl, { runs, trivial, only }) {
   const browser = await launch();
-  const times = Object.fromEntries([...screenTargets.map(t => [t.name, []]), ['trivial', []]]);
+  const trivialTarget = { name: 'trivial', link: trivial, screen: trivial, ready: shown(`[data-testid="screen-${trivial}"]`) };
+  const targets = [...screenTargets.filter(t => !only || only.includes(t.name)), trivialTarget];
+  const times = Object.fromEntries(targets.map(t => [t.name, { shown: [], content: [] }]));
   try {
     for (let run = 0; run < runs; run++) {
-      for (const target of [...screenTargets, { name: 'trivial', link: trivial, ready: shown(`[data-testid="screen-${trivial}"]`) }]) {
+      for (const target of targets) {
         await resetGateway(gatewayUrl);
         const { context, page } = await freshApp(browser, url);
+        let result = { shown: null, content: null };
         try {
-          try {
-            if (typeof target.before === 'function') await target.before(page);
-            else if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
-            times[target.name].push(await openAndTime(page, target, run + 1));
-          } catch {
-            times[target.name].push(null);
-          }
+          if (typeof target.before === 'function') await target.before(page);
+          else if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
+          result = await openAndTime(page, target, run + 1);
+        } catch {
+          // stays null: the screen did not open
         } finally {
           await context.close();
         }
+        times[target.name].shown.push(result.shown);
+        times[target.name].content.push(result.content);
       }
     }
   } finally {
@@ -234,7 +279,7 @@ export async function measureLongLists(url, gatewayUrl, { runs }) {
             let time = null;
             try {
               if (target.before) await target.before(page);
-              time = target.atStart ? paintedAt : await openAndTime(page, { ...target.open, ready: shown(target.rows) }, run + 1);
+              time = target.atStart ? paintedAt : (await openAndTime(page, { ...target.open, ready: shown(target.rows) }, run + 1)).content;
             } catch {
               // stays null: the list did not show
             }

@@ -285,6 +285,19 @@ describe('unsigned requests', () => {
       expect([[], null]).toContainEqual(records(asGuest.text));
     });
 
+    test('the service pages read an order only with its owner\'s token', async () => {
+      const target = '/web/page-data/orders/SO20261228001';
+      expect(JSON.parse((await ask('GET', target)).text)).toMatchObject({ code: 0, data: { id: 'SO20261228001', status: 1 } });
+      for (const token of ['', 'no-such-token', guest]) {
+        expect([token, JSON.parse((await ask('GET', target, { token })).text).code]).toEqual([token, 1001]);
+      }
+      // Another account is told what an unknown order tells.
+      const unknown = await ask('GET', '/web/page-data/orders/SO-NO-SUCH');
+      const other = await ask('GET', target, { token: 'dev-reports-user-token' });
+      expect(JSON.parse(other.text)).toEqual({ code: 4004, data: null, message: '订单不存在' });
+      expect(other).toEqual(unknown);
+    });
+
     test('a letter is sent only with a token, and only into the chats of the account that sent it', async () => {
       const letters = async () => list((await ask('GET', '/v1/community/sct-chat/_filter_by_sys_msg?recipient_id=u20001&count=50')).text).length;
       const before = await letters();

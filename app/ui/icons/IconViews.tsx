@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import {
   designSize,
   findSvgDocument,
@@ -12,7 +11,7 @@ import {
   svgSize,
 } from './iconLookup';
 import { registerIconFont } from './registerIconFont';
-import { loadedSvgTables, loadSvgTables, type SvgTable } from './svgTables';
+import { loadedSvgTables, loadedSvgXml, loadSvgTables, type SvgTable } from './svgTables';
 
 registerIconFont();
 
@@ -59,6 +58,7 @@ export function SvgIcon({ name, color, size, width, height }: SvgIconProps) {
     return <FontIcon name={name} color={color} size={size || width || height} />;
   }
   const fill = svgFill(name, color);
+  const SvgXml = loadedSvgXml()!;
   return <SvgXml xml={fill ? recolor(xml, fill) : xml} {...svgSize({ size, width, height })} />;
 }
 

@@ -14,9 +14,12 @@ function freshLoader(): Loader {
 test('the tables are fetched once and then ready at once', async () => {
   const loader = freshLoader();
   expect(loader.loadedSvgTables()).toBeUndefined();
+  expect(loader.loadedSvgXml()).toBeUndefined();
   const [first, second] = await Promise.all([loader.loadSvgTables(), loader.loadSvgTables()]);
   expect(first).toBe(second);
   expect(loader.loadedSvgTables()).toEqual([{ a: '<svg/>' }, { b: '<svg/>' }]);
+  // The library that draws the documents comes with them.
+  expect(loader.loadedSvgXml()).toBe(jest.requireActual('react-native-svg').SvgXml);
 });
 
 test('a failed fetch is tried again by the next asker', async () => {

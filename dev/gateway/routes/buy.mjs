@@ -37,10 +37,12 @@ export function pageOrders(ctx) {
   });
 }
 
-/** What the service's own pages read of an order (its checkout and success pages). */
+/** What the service's own pages read of an order (its checkout and success pages), its owner's only. */
 export function pageOrder(ctx) {
-  const order = orderOf(ctx, ctx.params.orderId);
-  if (!order) return fail(4004, '订单不存在');
+  const userId = accountIdOf(ctx);
+  if (!userId) return fail(1001, '请先登录');
+  const order = ownOrder(ctx, ctx.params.orderId, userId);
+  if (!order) return NO_ORDER();
   const [product] = order.products;
   return ok({
     id: order.id,

@@ -1,4 +1,6 @@
-import { BAN_MESSAGE, commentFailureAlert, commentText, commentWarning } from './commentCheck';
+import fc from 'fast-check';
+import { fastestOf } from '../../../../jest/fastestOf';
+import { BAN_MESSAGE, commentFailureAlert, commentText, commentWarning, pictureCount } from './commentCheck';
 import { replyFailure, replyWarning } from './replyCheck';
 
 const pictures = (n: number) => '<img src="http://i/a.png">'.repeat(n);
@@ -21,6 +23,35 @@ describe('the comment check', () => {
 
   it('keeps whole lower-case picture tags and entities other than "&nbsp;"', () => {
     expect(commentText(' <p>a&amp;b</p><img src="x"></img><IMG src="y"><div>&nbsp;</div> ')).toBe('a&amp;b<img src="x"></img>');
+  });
+
+  // The text and the picture count as the regular expressions gave them: the results to keep.
+  const textOracle = (html: string) => html.replace(/<(?!img|\/img)[^>]*>/g, '').replace(/&nbsp;/g, '').trim();
+  const countOracle = (html: string) => html.match(/<img[^>]*>/gi)?.length ?? 0;
+  const pieces = ['<', '>', '/', ' ', '\n', 'a', 'i', 'img', 'IMG', '<img', '<IMG', '</img', '<Img', '<im', '</', '<p>', '</p>', '&nbsp;', '&nbsp', '字', 'ſ'];
+  const markup = fc.array(fc.constantFrom(...pieces), { maxLength: 24 }).map(parts => parts.join(''));
+
+  it('gives the text and the picture count the regular expressions gave, on random short markup', () => {
+    fc.assert(
+      fc.property(markup, html => {
+        expect(commentText(html)).toBe(textOracle(html));
+        expect(pictureCount(html)).toBe(countOracle(html));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  const SIZE = 200 * 1024;
+  const repeat = (unit: string) => unit.repeat(Math.ceil(SIZE / unit.length)).slice(0, SIZE);
+  it.each([
+    ['"<"', repeat('<')],
+    ['"<a"', repeat('<a')],
+    ['"<img"', repeat('<img')],
+    ['"<IMG " then ">" and text', `${repeat('<IMG ')}>${repeat('字')}`],
+    ['"</img" then "<p"', `${repeat('</img')}${repeat('<p')}`],
+  ])('checks 200 KB of %s well under 50 ms', (_name, html) => {
+    expect(fastestOf(3, () => commentWarning(html))).toBeLessThan(50);
+    expect(fastestOf(3, () => pictureCount(html))).toBeLessThan(50);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { codeMatches, responseCodes } from '../../../core/http/responseCodes';
+import { removeTagsExcept, replaceOpeningTags } from '../../../core/utils/html';
 
 export const TEXT_LIMIT = 5000;
 export const PICTURE_LIMIT = 10;
@@ -6,16 +7,19 @@ export const BAN_TITLE = '账号违规提示';
 export const BAN_MESSAGE =
   '亲爱的用户，您的账号已违反了Ombrix服务协议中用户禁止行为规范，暂停使用该服务。';
 
-const PICTURE_TAG = /<img[^>]*>/gi;
-// Tags other than picture tags and their closing form go; only lower-case names stay.
-const OTHER_TAG = /<(?!img|\/img)[^>]*>/g;
-
+// The user's own text: each walk is one pass, so a run of "<" with no ">" stays cheap.
 export function pictureCount(html: string): number {
-  return html.match(PICTURE_TAG)?.length ?? 0;
+  let count = 0;
+  replaceOpeningTags(html, '<img', tag => {
+    count += 1;
+    return tag;
+  });
+  return count;
 }
 
+/** The text without tags other than picture tags and their closing form (lower-case names only). */
 export function commentText(html: string): string {
-  return html.replace(OTHER_TAG, '').replace(/&nbsp;/g, '').trim();
+  return removeTagsExcept(html, 'img').replace(/&nbsp;/g, '').trim();
 }
 
 /** The warning a comment's HTML earns before it is sent, or null when it may go. */

@@ -10,7 +10,6 @@ import {
 import { connect } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import { env } from '../../../../core/env';
-import { eventBus, eventNames } from '../../../../core/eventBus';
 import { navigateByUri } from '../../../../core/links/navigateByUri';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc, type WrappedScreenProps } from '../../../../core/screen';
@@ -23,7 +22,6 @@ import {
   TipModal,
   type ImagePickerSheetHandle,
 } from '../../../../ui';
-import type { AlbumPhoto } from '../../story/albumState';
 import { memberPhotoPickerOptions, uploadAlbumPhotos } from '../../story/albumUpload';
 import { fetchFamilyTreePersonInfo, getPersonPhotoAndStoryCount } from '../../tree/api';
 import { PersonAlbumTab } from '../../story/components/PersonAlbumTab';
@@ -31,18 +29,9 @@ import { PersonHomeAddBar } from '../components/PersonHomeAddBar';
 import { PersonHomeHeader } from '../components/PersonHomeHeader';
 import { PersonStoryTab } from '../../story/components/PersonStoryTab';
 import alertPicture from '../../images/ic_alert_img.png';
-import {
-  afterStorySaved,
-  fullName,
-  headerMove,
-  selfBuildFamilyUrl,
-  tabLabel,
-  updateCount,
-  type CountKey,
-} from '../personHomeRules';
+import { fullName, selfBuildFamilyUrl, tabLabel } from '../personHomeRules';
+import { PersonHomeSession, type PersonHomeState } from '../personHomeSession';
 import { getTreeInfoByIdSelector, lifestorySelector } from '../../tree/selectors';
-import { sameDate } from '../../story/storyCardRules';
-import type { PersonInfo } from '../../types';
 
 const ANIM_MS = 500;
 const OFFER =
@@ -56,41 +45,30 @@ type StoreProps = {
 };
 type Props = WrappedScreenProps & StoreProps;
 
-interface State {
-  personInfo: PersonInfo;
-  dataInitialized: boolean;
-  storyCount: number;
-  photoCount: number;
-  currentPage: number;
-  uploadedImages: AlbumPhoto[];
-  showHeader: boolean;
-  headerInit: boolean;
-  headerHeight: number;
-  headerHeightAnim: Animated.Value | null;
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 // Route ancestor/family-tree/person-home: one member, with the timeline and the album.
-class PersonHomeScreen extends React.Component<Props, State> {
-  state: State = {
-    personInfo: {},
-    dataInitialized: false,
-    storyCount: 0,
-    photoCount: 0,
-    currentPage: 0,
-    uploadedImages: [],
-    showHeader: true,
-    headerInit: false,
-    headerHeight: 0,
-    headerHeightAnim: null,
-  };
-  private animating = false;
-  private remeasure = false;
-  private contentHeight = 0;
+class PersonHomeScreen extends React.Component<Props, PersonHomeState> {
+  private session: PersonHomeSession;
   private picker = React.createRef<ImagePickerSheetHandle>();
   private cancelLoad: () => void = () => {};
-  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const personId = text(props.personId);
+    this.session = new PersonHomeSession({
+      personId,
+      hasBirthStory: () => this.props.hasBirthStory,
+      fetchPerson: fetchFamilyTreePersonInfo,
+      fetchCounts: getPersonPhotoAndStoryCount,
+      upload: picked =>
+        uploadAlbumPhotos({ picked, personId, userId: this.props.userId, treeId: this.props.treeId }),
+      animate: (value, toValue, done) =>
+        Animated.timing(value, { toValue, duration: ANIM_MS, useNativeDriver: false }).start(done),
+      onChange: (state, after) => this.setState(state, after),
+    });
+    this.state = this.session.state;
+  }
 
   private get personId() {
     return text(this.props.personId);
@@ -103,35 +81,13 @@ class PersonHomeScreen extends React.Component<Props, State> {
 
   componentDidMount() {
     if (this.special.key === 'createFamily') this.showOffer();
-    eventBus.on(eventNames.UPDATE_FAMILY_TREE_PERSON_DATA_COUNT, this.onCount);
-    this.cancelLoad = afterTransition(() => this.load());
+    this.session.listen();
+    this.cancelLoad = afterTransition(() => this.session.load());
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.cancelLoad();
-    eventBus.removeListener(eventNames.UPDATE_FAMILY_TREE_PERSON_DATA_COUNT, this.onCount);
-  }
-
-  private load() {
-    fetchFamilyTreePersonInfo(this.personId).then(
-      ({ data }) => {
-        if (!this.unmounted)
-          this.setState({ personInfo: (data ?? {}) as PersonInfo, dataInitialized: true });
-      },
-      () => undefined,
-    );
-    getPersonPhotoAndStoryCount(this.personId).then(
-      ({ data }) => {
-        const d = (data ?? {}) as { storyCount?: unknown; photoCount?: unknown };
-        if (!this.unmounted)
-          this.setState({
-            storyCount: Number(d.storyCount) || 0,
-            photoCount: Number(d.photoCount) || 0,
-          });
-      },
-      () => undefined,
-    );
+    this.session.close();
   }
 
   private showOffer() {
@@ -146,85 +102,23 @@ class PersonHomeScreen extends React.Component<Props, State> {
     });
   }
 
-  private onCount = (payload: unknown) => {
-    const { key, countModify } = (payload ?? {}) as { key?: unknown; countModify?: unknown };
-    if (key !== 'storyCount' && key !== 'photoCount') return;
-    this.setState(s => updateCount(s, key as CountKey, Number(countModify)));
-  };
+  private onHeaderLayout = (e: LayoutChangeEvent) => this.session.headerLaid(e.nativeEvent.layout.height);
 
-  // Header measure and collapse
-
-  private onHeaderLayout = (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height;
-    this.contentHeight = height;
-    if (!this.state.dataInitialized) return;
-    if (!this.state.headerInit || this.remeasure) this.applyHeight(height);
-  };
-
-  private applyHeight(height: number) {
-    this.remeasure = false;
-    if (!height) return;
-    this.setState(s => ({
-      headerInit: true,
-      headerHeight: height,
-      headerHeightAnim:
-        s.headerInit && !s.showHeader && s.headerHeightAnim
-          ? s.headerHeightAnim
-          : new Animated.Value(height),
-    }));
-  }
-
-  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent.contentOffset?.y ?? 0;
-    const { showHeader, headerInit, headerHeightAnim, headerHeight } = this.state;
-    const move = headerMove(offset, {
-      expanded: showHeader,
-      measured: headerInit && !!headerHeightAnim,
-      animating: this.animating,
-    });
-    if (!move || !headerHeightAnim) return;
-    this.animating = true;
-    this.setState({ showHeader: move === 'expand' });
-    Animated.timing(headerHeightAnim, {
-      toValue: move === 'collapse' ? constants.secondaryHeaderHeight : headerHeight,
-      duration: ANIM_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      this.animating = false;
-    });
-  };
-
-  // Callbacks of the editors
-
-  updatePersonInfo = (record: PersonInfo) => {
-    const before = this.state.personInfo.birthDate;
-    this.setState({ personInfo: record });
-    this.remeasure = true;
-    setTimeout(() => {
-      if (this.remeasure && !this.unmounted) this.applyHeight(this.contentHeight);
-    }, 0);
-    if (!sameDate(record?.birthDate, before))
-      eventBus.emit(eventNames.REFRESH_FAMILY_TREE_PERSON_LIFT_STORY);
-  };
-
-  updateStory = (kind: 'add' | 'edit', record: { type?: unknown } = {}) => {
-    const next = afterStorySaved(kind, record?.type, this.state.storyCount, this.props.hasBirthStory);
-    this.setState({ currentPage: 0, storyCount: next.storyCount });
-    if (next.reload) eventBus.emit(eventNames.REFRESH_FAMILY_TREE_PERSON_LIFT_STORY);
-  };
+  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.session.scrolled(e.nativeEvent.contentOffset?.y ?? 0);
 
   private openEditor = () =>
     NavigationService.push('ancestor/family-tree/save-person', {
       personId: this.personId,
       currentNodeId: text(this.props.currentNodeId),
-      updatePersonInfo: this.updatePersonInfo,
+      updatePersonInfo: this.session.personSaved,
     });
 
   private addStory = () => {
     tracker(trackEvents.CLICK_BUTTON, { purpose: { purpose: '写故事', text: '写故事' } });
     NavigationService.push('ancestor/family-tree/save-lifestory', {
       personId: this.personId,
-      updateStory: this.updateStory,
+      updateStory: this.session.storySaved,
       hasBirth: this.props.hasBirthStory,
     });
   };
@@ -234,23 +128,7 @@ class PersonHomeScreen extends React.Component<Props, State> {
     this.picker.current?.open();
   };
 
-  private onPicked = async (picked: unknown) => {
-    const outcome = await uploadAlbumPhotos({
-      picked,
-      personId: this.personId,
-      userId: this.props.userId,
-      treeId: this.props.treeId,
-    });
-    if (this.unmounted) return;
-    if (outcome.photos) {
-      const photos = outcome.photos;
-      this.setState(
-        s => ({ photoCount: s.photoCount + outcome.count, uploadedImages: photos }),
-        () => eventBus.emit(eventNames.VEZUZERE_SCROLL_TOP),
-      );
-    }
-    if (outcome.showAlbum) this.setState({ currentPage: 1 });
-  };
+  private onPicked = (picked: unknown) => this.session.photosPicked(picked);
 
   private back = () => {
     if (this.special.key === 'createFamily') NavigationService.popToTop();
@@ -283,7 +161,7 @@ class PersonHomeScreen extends React.Component<Props, State> {
           </View>
         </Animated.View>
         <View style={styles.tabs}>
-          <TabView page={s.currentPage} onChangeTab={({ i }) => this.setState({ currentPage: i })}>
+          <TabView page={s.currentPage} onChangeTab={({ i }) => this.session.setPage(i)}>
             <PersonStoryTab
               tabLabel={tabLabel('事件', s.storyCount)}
               personInfo={s.personInfo}

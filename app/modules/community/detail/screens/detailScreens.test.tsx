@@ -1,18 +1,14 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as links from '../../../../core/links/navigateByUri';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { actionTypes, initialState } from '../../../../core/store';
 import { communityApi } from '../../home/api';
-import { communityArea } from '../../area';
 import { PostDetailScreen } from './PostDetailScreen';
 import { ReplyDetailScreen } from './ReplyDetailScreen';
-import { screenNavigation } from '../../testing/testSupport';
 import { setUpTvApp } from '../../../../../jest/tvapp';
 import { renderScreen } from '../../../../../jest/renderScreen';
 
 
-const navigation = screenNavigation;
 let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
@@ -30,14 +26,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderDetail(element: React.ReactElement, user: Partial<typeof initialState.user>) {
-  const { store } = renderScreen(element, { user, areas: [communityArea] });
+const postDetail = (params: object = {}) => [PostDetailScreen, { name: 'community/message-detail', params: { id: 't1', ...params } }] as const;
+const replyDetail = (params: object = {}) => [ReplyDetailScreen, { name: 'community/reply-detail', params: { commentId: 'c1', ...params } }] as const;
+
+async function renderDetail([Screen, route]: ReturnType<typeof postDetail | typeof replyDetail>, user: Partial<typeof initialState.user>) {
+  const { store } = renderScreen(Screen, { route, user });
   await screen.findByTestId(/-detail-header$/);
   return store;
 }
 
 test('a guest sees only the share button and is sent to sign in by the comment bar and a like', async () => {
-  await renderDetail(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, { isGuest: true });
+  await renderDetail(postDetail(), { isGuest: true });
   expect(screen.getAllByTestId('header-icon-button')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('comment-input-bar'));
   fireEvent.press(screen.getByTestId('comment-like'));
@@ -46,7 +45,7 @@ test('a guest sees only the share button and is sent to sign in by the comment b
 });
 
 test('a guest who signs in meanwhile gets the menu and comments without the sign-in detour', async () => {
-  const store = await renderDetail(<PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />, {
+  const store = await renderDetail(postDetail(), {
     isGuest: true,
   });
   act(() => {
@@ -60,7 +59,7 @@ test('a guest who signs in meanwhile gets the menu and comments without the sign
 test('the family that opened the post goes back; another opens its page', async () => {
   const open = jest.spyOn(links, 'navigateByUri').mockImplementation(() => {});
   await renderDetail(
-    <PostDetailScreen id="t1" fromFamily="f1" navigation={navigation} route={{ name: 'community/message-detail' }} />,
+    postDetail({ fromFamily: 'f1' }),
     { isGuest: false, userId: 'me' },
   );
   expect(screen.getAllByTestId('header-icon-button')).toHaveLength(2);
@@ -83,7 +82,7 @@ test('the reply detail opened from messages offers the post; its footer follows 
   });
   jest.spyOn(communityApi, 'fetchReplyList').mockResolvedValue({ code: 0, data: { list: [] } });
   await renderDetail(
-    <ReplyDetailScreen commentId="c1" from="community-message" navigation={navigation} route={{ name: 'community/reply-detail' }} />,
+    replyDetail({ from: 'community-message' }),
     { isGuest: false, userId: 'me' },
   );
   expect(screen.getByText('还没有人评论，快来抢沙发吧')).toBeTruthy();
@@ -99,8 +98,8 @@ test('the reply detail opened from messages offers the post; its footer follows 
 });
 
 test.each([
-  ['post', 'post-detail-list', () => <PostDetailScreen id="t1" navigation={navigation} route={{ name: 'community/message-detail' }} />],
-  ['reply', 'reply-detail-list', () => <ReplyDetailScreen commentId="c1" navigation={navigation} route={{ name: 'community/reply-detail' }} />],
+  ['post', 'post-detail-list', () => postDetail()],
+  ['reply', 'reply-detail-list', () => replyDetail()],
 ])('the %s detail shows its topic in the header once the title has scrolled away', async (_kind, listId, element) => {
   jest.spyOn(communityApi, 'fetchCommentDetail').mockResolvedValue({
     code: 0,
