@@ -1,12 +1,14 @@
-// Dispatch cost on a large account, with and without the store's persistence and watchers.
+// Dispatch cost on a large account, with and without the store's persistence and watchers, through
+// every slice and path watcher the app's areas install.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import {
   actionTypes,
   createAppStore,
   initialState,
-  rootReducer,
+  rootReducerOf,
 } from '../../app/core/store';
+import { areas } from '../../app/features';
 import { realPerson } from '../../app/core/store/testing/fixtures';
 import { handleSctItemData } from '../../app/modules/account';
 import { benchRuns, nowMs, record } from './record';
@@ -69,7 +71,7 @@ const unrelated = (i: number) => ({
   messageCount: i,
 });
 const bareStore = () =>
-  createStore(rootReducer, preloaded as never, applyMiddleware(thunk)) as unknown as Dispatchable;
+  createStore(rootReducerOf(areas), preloaded as never, applyMiddleware(thunk)) as unknown as Dispatchable;
 
 test('store dispatch', () => {
   const result = {
@@ -80,11 +82,11 @@ test('store dispatch', () => {
   };
   for (let run = 0; run < benchRuns; run++) {
     result.withSubscriptions.push(
-      perActionMicros(createAppStore(preloaded as never), userChange),
+      perActionMicros(createAppStore(preloaded as never, areas), userChange),
     );
     result.bare.push(perActionMicros(bareStore(), userChange));
     result.unrelatedWithSubscriptions.push(
-      perActionMicros(createAppStore(preloaded as never), unrelated),
+      perActionMicros(createAppStore(preloaded as never, areas), unrelated),
     );
     result.unrelatedBare.push(perActionMicros(bareStore(), unrelated));
   }
