@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { env } from '../app/core/env';
 import { httpClient } from '../app/core/http';
 import { NavigationService } from '../app/core/navigation/NavigationService';
@@ -39,10 +39,17 @@ describe('the screen in its navigation container', () => {
     expect(Probe.heard).toEqual(['focus', 'blur', 'focus']);
   });
 
+  test('going back leaves the screen for the route below it', async () => {
+    const view = renderScreen(Probe, { route: { name: 'feed/home' } });
+    await act(async () => NavigationService.pop());
+    expect(view.currentRoute()).toBe('kit/below');
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
   test('an element drawn inside the route reaches the navigation and follows a rerender', () => {
     function Named({ label }: { label: string }) {
-      const navigation = useNavigation();
-      return <Text testID="named">{`${label} ${navigation.getState()?.routes[0].name}`}</Text>;
+      const route = useRoute();
+      return <Text testID="named">{`${label} ${route.name}`}</Text>;
     }
     const view = renderScreen(<Named label="a" />, { route: { name: 'search/home' } });
     expect(screen.getByTestId('named')).toHaveTextContent('a search/home');

@@ -27,7 +27,9 @@ type RenderScreenOptions = {
 /** A screen component (drawn as the route's screen) or an element drawn inside the route. */
 type Drawn = ComponentType<any> | ReactElement;
 
-// A second route to leave the screen for, so that coming back focuses it again.
+// The screen sits on a route it can go back to, and has one above to leave for, so that coming
+// back focuses it again.
+const BELOW = 'kit/below';
 const ELSEWHERE = 'kit/elsewhere';
 const Stack = createStackNavigator();
 const DrawnContext = createContext<Drawn | null>(null);
@@ -38,12 +40,12 @@ function RouteScreen({ navigation, route }: { navigation: unknown; route: unknow
   const Screen = drawn;
   return <Screen navigation={navigation} route={route} />;
 }
-const Elsewhere = () => null;
+const Empty = () => null;
 
 export function renderScreen(
   drawn: Drawn,
   { user = {}, state = {}, route = { name: 'kit/screen' }, api }: RenderScreenOptions = {},
-): ReturnType<typeof render> & { store: AppStore; refocus(): Promise<void> } {
+): ReturnType<typeof render> & { store: AppStore; refocus(): Promise<void>; currentRoute(): string | undefined } {
   const store = createAppStore({ ...state, user: { ...initialState.user, ...user } });
   installAreas(areas, { getState: store.getState, dispatch: store.dispatch });
   let navigator: NavigationContainerRef<ParamListBase> | null = null;
@@ -59,10 +61,11 @@ export function renderScreen(
     return (
       <Provider store={store}>
         <DrawnContext.Provider value={React.isValidElement(drawn) ? children : drawn}>
-          <NavigationContainer ref={keepNavigator}>
+          <NavigationContainer ref={keepNavigator} initialState={{ index: 1, routes: [{ name: BELOW }, { name: route.name, params: route.params }] }}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={route.name} component={RouteScreen} initialParams={route.params} />
-              <Stack.Screen name={ELSEWHERE} component={Elsewhere} />
+              <Stack.Screen name={BELOW} component={Empty} />
+              <Stack.Screen name={route.name} component={RouteScreen} />
+              <Stack.Screen name={ELSEWHERE} component={Empty} />
             </Stack.Navigator>
           </NavigationContainer>
         </DrawnContext.Provider>
@@ -79,5 +82,7 @@ export function renderScreen(
       await act(async () => navigator!.navigate(ELSEWHERE));
       await act(async () => navigator!.goBack());
     },
+    /** The focused route's name: the screen's own, or 'kit/below' once it went back. */
+    currentRoute: () => navigator?.getCurrentRoute()?.name,
   };
 }

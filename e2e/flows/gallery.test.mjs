@@ -102,6 +102,11 @@ test('the confirm-modal panel ends in 确认成功; unticking both options alert
 
   await openRow(page, '复选框', 'components/checkbox');
   const demo = page.locator(screen('components/checkbox'));
+  // One checkbox a row in the page's accessibility tree, named by its label and with its state.
+  await demo.getByRole('checkbox', { name: '测试1', exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await demo.getByRole('checkbox').count(), 3);
+  const states = names => Promise.all(names.map(name => demo.getByRole('checkbox', { name, exact: true }).getAttribute('aria-checked')));
+  assert.deepEqual(await states(['测试1', '测试2', '测试3']), ['true', 'true', 'false']);
   await demo.getByText('测试1', { exact: true }).click();
   await page.getByText('测试2', { exact: true }).last().waitFor();
   await page.getByText('确定', { exact: true }).last().click();

@@ -16,6 +16,7 @@ export {
   bridgeHandlersOf,
   installAreas,
   installedAreas,
+  nextScreensOf,
   onAreasInstalled,
   pathSubscribersOf,
   runAreaReactions,

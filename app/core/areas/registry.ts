@@ -56,6 +56,9 @@ export const screenLoadersOf = (areas: readonly AreaManifest[]) =>
 export const startScreensOf = (areas: readonly AreaManifest[]) =>
   merged<AreaScreen>(areas, area => area.startScreens as Record<string, AreaScreen> | undefined);
 
+export const nextScreensOf = (areas: readonly AreaManifest[] = installed) =>
+  merged<readonly string[]>(areas, area => area.nextScreens as Record<string, readonly string[]> | undefined);
+
 export const slicesOf = (areas: readonly AreaManifest[]): SliceReducers =>
   merged(areas, area => area.slices as Record<string, unknown> | undefined) as SliceReducers;
 

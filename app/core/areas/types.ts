@@ -67,6 +67,12 @@ export interface AreaManifest {
   name: string;
   /** Screens by route, loaded on first draw (tab roots also once the app is idle after its first paint). */
   screens?: { readonly [R in RouteName]?: ScreenLoader };
+  /**
+   * The routes a route's screen likely opens next, by that route: their modules load one at a
+   * time when the app is idle after its first paint (two steps from each tab root at the start,
+   * and the next step from a screen once it shows).
+   */
+  nextScreens?: { readonly [R in RouteName]?: readonly RouteName[] };
   /** Screens evaluated at start (the first tab's root only): start-up pays for every one listed here. */
   startScreens?: { readonly [R in RouteName]?: AreaScreen };
   /** Slices the area owns, whole. */

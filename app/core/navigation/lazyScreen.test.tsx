@@ -39,9 +39,8 @@ describe('a lazy screen', () => {
     const load = jest.fn(async () => ({ label }: { label: string }) => drawn(label));
     const Screen = lazyScreen('Preloaded', load);
     preloadScreen(Screen);
-    preloadScreen(Screen);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The preload resolves once the module is there.
+    await preloadScreen(Screen);
     render(<Screen label="early" />);
     expect(screen.getByText('drawn early')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -53,15 +52,14 @@ describe('a lazy screen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(() => drawn('after all'));
     const Screen = lazyScreen('Flaky', load);
-    preloadScreen(Screen);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    // A failed download resolves the preload too: it shows when the screen is drawn.
+    await expect(preloadScreen(Screen)).resolves.toBeUndefined();
     render(<Screen />);
     expect(await screen.findByText('drawn after all')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('leaves a screen that is no lazy screen alone', () => {
-    expect(() => preloadScreen(() => null)).not.toThrow();
-    expect(() => preloadScreen(undefined)).not.toThrow();
+    return Promise.all([expect(preloadScreen(() => null)).resolves.toBeUndefined(), expect(preloadScreen(undefined)).resolves.toBeUndefined()]);
   });
 });

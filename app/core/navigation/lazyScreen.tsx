@@ -87,7 +87,7 @@ function useCatchUpNavigation(navigation: Navigation | undefined, active: boolea
   }, [active, navigation]);
 }
 
-export type LazyScreenComponent<P> = ComponentType<P> & { preload(): void };
+export type LazyScreenComponent<P> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
  * A route's screen whose module loads when the route is first drawn (or preloaded), so that
@@ -156,13 +156,17 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = start;
+  // Resolves once the module is there or its download failed (which shows when the screen is drawn).
+  LazyScreen.preload = (): Promise<void> => {
+    start();
+    return pending ? pending.then(() => undefined, () => undefined) : Promise.resolve();
+  };
   return LazyScreen;
 }
 
-/** Starts loading a lazy screen's module; any other screen is left as it is. */
-export function preloadScreen(screen: unknown): void {
-  (screen as Partial<LazyScreenComponent<object>> | undefined)?.preload?.();
+/** Starts loading a lazy screen's module (resolved once it is there); any other screen is left as it is. */
+export function preloadScreen(screen: unknown): Promise<void> {
+  return (screen as Partial<LazyScreenComponent<object>> | undefined)?.preload?.() ?? Promise.resolve();
 }
 
 const styles = StyleSheet.create({

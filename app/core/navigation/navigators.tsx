@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { nextScreensOf } from '../areas/registry';
 import { afterFirstPaint } from '../startup/firstPaint';
 import { router, stackRouteNames } from './router';
 import type { StackRouteName } from './routes';
@@ -9,6 +10,7 @@ import { createSwitchNavigator } from './SwitchNavigator';
 import { MainTabBar } from './MainTabBar';
 import { NavigationService } from './NavigationService';
 import { preloadScreen } from './lazyScreen';
+import { createNextScreens } from './nextScreens';
 import { TabBarItem } from './TabBarItem';
 import { tabPressGate, tabStack, type TabStackEntry } from './tabStack';
 import { _getModalRouterNameList, tabStackTransition } from './transitions';
@@ -23,6 +25,13 @@ NavigationService.setRouteRequestListener(name => {
   const entry = (router as Record<string, { screen?: unknown } | undefined>)[name];
   preloadScreen(entry?.screen);
 });
+
+// The screens a user likely opens next load ahead, one at a time, when the app is idle.
+const nextScreens = createNextScreens(
+  route => nextScreensOf()[route] ?? [],
+  route => preloadScreen((router as Record<string, { screen?: unknown } | undefined>)[route]?.screen),
+);
+const tabRootRoutes = tabStack.map(tab => tab.initialRouteName);
 
 const renderNoLabel = () => null;
 
@@ -62,6 +71,11 @@ function tabPressListeners(tab: TabStackEntry) {
   });
 }
 
+// A screen that shows on a tab stack puts the screens it leads to first in line.
+const nextOnFocus = ({ route }: { route: RouteProp<ParamListBase> }) => ({
+  focus: () => nextScreens.ahead([route.name]),
+});
+
 // Every stack holds the whole route table and differs only in its first route.
 function makeStack(initialRouteName: StackRouteName, tabTransitions: boolean) {
   const Stack = createStackNavigator();
@@ -73,7 +87,7 @@ function makeStack(initialRouteName: StackRouteName, tabTransitions: boolean) {
     : { headerShown: false };
   function RouteStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions} screenListeners={tabTransitions ? nextOnFocus : undefined}>
         {stackRouteNames.map(name => (
           <Stack.Screen key={name} name={name} component={router[name].screen} />
         ))}
@@ -106,8 +120,14 @@ function usePreloadedTabRoots() {
   }, []);
 }
 
+// From the start, the screens two steps from each tab root (the first tab's first).
+function usePreloadedNextScreens() {
+  useEffect(() => nextScreens.ahead(tabRootRoutes, 2), []);
+}
+
 function MainTabs() {
   usePreloadedTabRoots();
+  usePreloadedNextScreens();
   return (
     <Tabs.Navigator tabBar={renderTabBar} backBehavior="initialRoute">
       {tabStacks.map(({ tab, component }) => (

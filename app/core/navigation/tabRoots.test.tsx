@@ -27,11 +27,12 @@ jest.mock('../api/commonApi', () => {
     commonApi: { getStaticImage },
   };
 });
-// The test says when the app is idle after its first paint.
-let markPainted: () => void = () => undefined;
+// The test says when the app is idle after its first paint (to everything that waits for it).
+const waiting: Array<() => void> = [];
+const markPainted = () => waiting.splice(0).forEach(resolve => resolve());
 jest.mock('../startup/firstPaint', () => ({
   ...jest.requireActual('../startup/firstPaint'),
-  afterFirstPaint: () => new Promise<void>(resolve => (markPainted = resolve)),
+  afterFirstPaint: () => new Promise<void>(resolve => waiting.push(resolve)),
 }));
 jest.mock('./lazyScreen', () => {
   const actual = jest.requireActual('./lazyScreen');

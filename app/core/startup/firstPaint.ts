@@ -48,6 +48,11 @@ export function holdUntilFirstScreen(): void {
   held = true;
 }
 
+/** Resolves at the next idle moment (within a second). */
+export function idleMoment(): Promise<void> {
+  return new Promise(resolve => whenIdle(resolve));
+}
+
 /** Resolves once the app is idle after the first screen's first paint (or after a frame without the app). */
 export function afterFirstPaint(): Promise<void> {
   return held ? painted : new Promise(resolve => nextFrame(() => whenIdle(resolve)));

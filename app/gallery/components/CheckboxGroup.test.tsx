@@ -21,6 +21,12 @@ describe('CheckboxGroup', () => {
     expect(row('选项3').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('each row is one checkbox, named by its label and with its state; the box inside is only drawn', () => {
+    render(<CheckboxGroup list={list} defaultValue={[list[1]]} onChange={jest.fn()} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(list.length);
+    expect(list.map(option => row(option.label).props.accessibilityState.checked)).toEqual([false, true, false]);
+  });
+
   it('a default that already meets the limit locks nothing before a tap; no list draws nothing', () => {
     render(<CheckboxGroup list={list} defaultValue={list.slice(0, 2)} multiChoiceLimit={2} onChange={jest.fn()} />);
     expect(row('选项3').props.accessibilityState).toMatchObject({ disabled: false });

@@ -60,7 +60,7 @@ export class CheckboxGroup<T extends CheckboxOption> extends React.Component<
                 onPress={() => this.checkRow(option)}
               >
                 <View style={styles.tick}>
-                  <CheckBox checked={checked} />
+                  <CheckBox checked={checked} partOfRow />
                 </View>
                 <Text style={[styles.label, disabled && styles.greyed]}>{option.label}</Text>
               </Pressable>

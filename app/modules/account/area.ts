@@ -18,6 +18,7 @@ const phoneVerify = () => import('./signIn/screens/PhoneVerifyScreens');
 
 export const accountArea: AreaManifest = {
   name: 'account',
+  nextScreens: { 'usercenter/home': ['usercenter/message', 'buy/home'] },
   // The 我的 tab's root loads when the app is idle after its first paint, like every tab root
   // but the first; the profile screens on first draw.
   screens: {

@@ -10,6 +10,7 @@ import { ancestorFamilyTreeReducer } from './tree/reducer';
 
 export const ancestorFamilyTreeArea: AreaManifest = {
   name: 'ancestor_family_tree',
+  nextScreens: { 'ancestor/family-tree/home': ['ancestor/family-tree/person-home'] },
   screens: {
     // Tab roots: they load once the app is idle after its first paint (or on the tab's first focus).
     'ancestor/family-tree/home': () => import('./tree/screens/FamilyTreeHome').then(m => m.FamilyTreeHome),

@@ -3,6 +3,7 @@ import { communityReducer } from './home/reducer';
 
 export const communityArea: AreaManifest = {
   name: 'community',
+  nextScreens: { 'community/home': ['community/message-detail'] },
   screens: {
     'community/home': () =>
       import('./home/screens/CommunityHomeScreen').then(m => m.CommunityHomeScreen),

@@ -8,6 +8,7 @@ export const feedArea: AreaManifest = {
   name: 'feed',
   // The first tab's root draws at start.
   startScreens: { 'feed/home': FeedHomeScreen },
+  nextScreens: { 'feed/home': ['usercenter/message'] },
   // The tree area's self-made family offer.
   ports: { createSelfFamily: family => import('./api').then(m => m.createSelfFamilies(family)) },
   screens: {

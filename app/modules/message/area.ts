@@ -4,6 +4,7 @@ import { fetchMessagesUnreadCount } from './unreadCount';
 
 export const messageArea: AreaManifest = {
   name: 'message',
+  nextScreens: { 'usercenter/message': ['ancestor/gene-origin/chat', 'usercenter/message/list'] },
   screens: {
     'usercenter/message': () => import('./screens/MessageCenterScreen').then(m => m.MessageCenterScreen),
     'usercenter/message/list': () =>

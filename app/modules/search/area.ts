@@ -2,6 +2,7 @@ import type { AreaManifest } from '../../core/areas';
 
 export const searchArea: AreaManifest = {
   name: 'search',
+  nextScreens: { 'search/home': ['community/home', 'usercenter/message'] },
   // The second tab's root loads once the app is idle after its first paint (or on the tab's
   // first focus); the three searches on first draw.
   screens: {

@@ -82,6 +82,15 @@ describe('when it shows', () => {
     expect(mockBack?.()).toBe(true);
   });
 
+  test('不再提醒 is one checkbox, named, whose state follows a tap; the box inside is only drawn', async () => {
+    await show();
+    const boxes = () => screen.getAllByRole('checkbox').map(box => box.props.accessibilityState);
+    expect(screen.getByRole('checkbox', { name: '不再提醒' })).toBeTruthy();
+    expect(boxes()).toEqual([{ checked: false }]);
+    await press('不再提醒');
+    expect(boxes()).toEqual([{ checked: true }]);
+  });
+
   test('an unforced dialog lets the back button through to the screens', async () => {
     await show();
     expect(screen.getByText('不再提醒')).toBeTruthy();

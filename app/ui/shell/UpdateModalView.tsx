@@ -198,6 +198,7 @@ export function UpdateModalView({
               checked={isChecked}
               color="#007aff"
               inActiveColor="#d2d2d8"
+              partOfRow
             />
             <Text style={styles.checkText}>不再提醒</Text>
           </TouchableOpacity>

@@ -1,13 +1,10 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { createAppStore } from '../../../core/store';
 import { alipayScript, resetFakeAlipay } from '../../../platform/alipay/fake';
 import { Alert } from '../../../ui/overlays';
 import { buyApi } from '../api';
-import { buyArea } from '../area';
 import { OrderPayScreen } from './OrderPayScreen';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay/fake'));
 
@@ -29,7 +26,6 @@ const order = {
     },
   ],
 };
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }), goBack: jest.fn() };
 
 beforeEach(() => {
   resetFakeAlipay();
@@ -39,13 +35,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(orderId: unknown = 'o1') {
-  const store = createAppStore(undefined, [buyArea]);
-  render(
-    <Provider store={store}>
-      <OrderPayScreen orderId={orderId} navigation={navigation} route={{ name: 'buy/order/pay', params: { orderId } }} />
-    </Provider>,
-  );
+  const view = renderScreen(OrderPayScreen, { route: { name: 'buy/order/pay', params: { orderId } } });
   await screen.findByTestId('order-product');
+  return view;
 }
 
 test('the order shows a line per SKU with the product\'s price, and the amount on the pay bar', async () => {
@@ -74,10 +66,10 @@ test('paying by Alipay sends the pay type and lands on the success page with onl
 
 test('the header\'s back asks before leaving', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  await open();
+  const view = await open();
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['确认要放弃支付？', '您的订单在30分钟后未支付将被取消，请尽快完成支付。']);
-  buttons![0].onPress!();
-  expect(navigation.goBack).toHaveBeenCalled();
+  act(() => buttons![0].onPress!());
+  expect(view.currentRoute()).toBe('kit/below');
 });

@@ -11,7 +11,7 @@ export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'heig
 
 // Addresses: web addresses, the app's own links and values without a scheme; any other scheme
 // (javascript:, data: outside pictures, intent:) is dropped with its attribute.
-const ALLOWED_ADDRESS = String.raw`/^(?:(?:https?|vezuzere|darudozaruze):|[^a-z]|[a-z+.\-]+(?:[^a-z+.\-:]|$))/i`;
+export const ALLOWED_ADDRESS = String.raw`/^(?:(?:https?|vezuzere|darudozaruze):|[^a-z]|[a-z+.\-]+(?:[^a-z+.\-:]|$))/i`;
 
 /**
  * The page script that cleans the body with the sanitizer (loaded just before it) on the page's

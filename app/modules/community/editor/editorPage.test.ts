@@ -2,8 +2,10 @@
  * @jest-environment jsdom
  */
 import { createHash } from 'crypto';
+import createDOMPurify from 'dompurify';
 import { readFileSync } from 'fs';
 import path from 'path';
+import { ALLOWED_ADDRESS, ALLOWED_ATTRIBUTES, ALLOWED_TAGS } from '../content/contentSanitizer';
 
 const pageText = readFileSync(path.join(__dirname, 'page/rich-editor.html'), 'utf8');
 const script = /<script>([\s\S]*?)<\/script>/.exec(pageText)![1];
@@ -79,6 +81,49 @@ describe('the packaged editor page', () => {
       }),
     );
     expect(lastHtml()).toBe('<p>a<a>l</a><img></p>');
+  });
+
+  describe('keeps of what setHtml brings in only what a post body may hold, as the content page does', () => {
+    const [, source, flags] = /^\/(.*)\/(\w*)$/.exec(ALLOWED_ADDRESS)!;
+    const purify = createDOMPurify(window);
+    // The content page's cleaning: what the editor keeps must pass it unchanged.
+    const asContentPage = (html: string) =>
+      purify.sanitize(html, {
+        ALLOWED_TAGS,
+        ALLOWED_ATTR: ALLOWED_ATTRIBUTES,
+        ALLOW_DATA_ATTR: false,
+        ALLOW_ARIA_ATTR: false,
+        ALLOWED_URI_REGEXP: new RegExp(source, flags),
+      });
+    const setHtml = (html: string) => {
+      send(JSON.stringify({ command: 'setHtml', html }));
+      return lastHtml() as string;
+    };
+
+    it.each([
+      ['ids, names, classes and styles', '<p id="editor" class="x" name="createElement" style="color:red" title="t">a</p>', '<p title="t">a</p>'],
+      ['picture attributes outside the list', '<img src="https://p.example/x.png" srcset="https://e.example/t.png 2x" width="10" data-id="7" data-x="1" alt="a" loading="lazy">', '<img src="https://p.example/x.png" width="10" data-id="7" alt="a">'],
+      ['link attributes outside the list', '<a href="https://x.example/" target="_blank" rel="opener" ping="https://e.example/">l</a>', '<a href="https://x.example/">l</a>'],
+      ['addresses on elements they mean nothing to', '<p href="https://x.example/" src="https://x.example/p.png">p</p>', '<p>p</p>'],
+      ['names of the object prototype as attributes', '<p constructor="1" __proto__="2" hasownproperty="3">o</p>', '<p>o</p>'],
+      ['media, with their sources', '<video src="https://e.example/v.mp4" autoplay poster="https://e.example/p.png"><source src="https://e.example/v.webm">v</video><audio src="https://e.example/a.mp3">a</audio>后', '后'],
+      ['other elements, which leave their text', '<details open><summary>摘</summary>要</details><section><font color="red">红</font><table><tbody><tr><td>格</td></tr></tbody></table></section><marquee>跑</marquee>', '摘要红格跑'],
+      ['svg and its links', '<svg><a href="https://x.example/"><text>t</text></a></svg>后', '后'],
+      ['comments', '<!-- 注 --><p>文<!--x--></p>', '<p>文</p>'],
+      ['a script, a frame, a form and their handlers', '<p onclick="x()">a<script>x()</script><iframe src="https://e.example"></iframe></p><form action="https://e.example"><b>f</b></form>', '<p>a</p>'],
+    ])('%s', (_name, html, kept) => {
+      const shown = setHtml(html);
+      expect(shown).toBe(kept);
+      expect(asContentPage(shown)).toBe(shown);
+    });
+
+    it('keeps every tag a post body may hold, with its title', () => {
+      const lost = ALLOWED_TAGS.filter(tag => {
+        const html = ['br', 'hr', 'img'].includes(tag) ? `<${tag} title="t">` : `<${tag} title="t">x</${tag}>`;
+        return setHtml(html) !== html;
+      });
+      expect(lost).toEqual([]);
+    });
   });
 
   it('takes only text and pictures from a paste', () => {

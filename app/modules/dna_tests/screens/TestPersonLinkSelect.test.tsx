@@ -1,12 +1,11 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { env } from '../../../core/env';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { createAppStore, initialState } from '../../../core/store';
+import { initialState } from '../../../core/store';
 import { geneticTestPerson } from '../testPersons';
 import type { SctPerson } from '../types';
 import { TestPersonLinkSelect } from './TestPersonLinkSelect';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 
 const person = geneticTestPerson;
@@ -17,29 +16,24 @@ function draw(
   linked: string[] = [],
   isGuest = false,
 ) {
-  const store = createAppStore({
-    user: { ...initialState.user, token: 't', isGuest, sctPersonList: persons },
-    ancestorFamilyTree: {
-      ...initialState.ancestorFamilyTree,
-      home: {
-        ...initialState.ancestorFamilyTree.home,
-        data: {
-          familyNodes: linked.map(barcode => ({
-            id: barcode,
-            personInfo: { geneDataInfo: { barcode } },
-          })),
+  renderScreen(TestPersonLinkSelect, {
+    route: { name: 'ancestor/family-tree/sct-select', params },
+    user: { token: 't', isGuest, sctPersonList: persons },
+    state: {
+      ancestorFamilyTree: {
+        ...initialState.ancestorFamilyTree,
+        home: {
+          ...initialState.ancestorFamilyTree.home,
+          data: {
+            familyNodes: linked.map(barcode => ({
+              id: barcode,
+              personInfo: { geneDataInfo: { barcode } },
+            })),
+          },
         },
       },
     },
   });
-  render(
-    <Provider store={store}>
-      <TestPersonLinkSelect
-        route={{ name: 'ancestor/family-tree/sct-select', params } as never}
-        navigation={undefined as never}
-      />
-    </Provider>,
-  );
 }
 
 let pop: jest.SpyInstance;

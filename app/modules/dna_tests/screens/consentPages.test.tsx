@@ -1,13 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { screen, fireEvent } from '@testing-library/react-native';
 import { env } from '../../../core/env';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import {
-  createAppStore,
-  initialState,
-  store as appStore,
-} from '../../../core/store';
 import { Alert } from '../../../ui/overlays/Alert';
 import { BridgeWebView } from '../../../webview';
 import {
@@ -15,6 +9,7 @@ import {
   SampleAuthorizeScreen,
   UseStatementScreen,
 } from './consentPages';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 
 type Screen = React.ComponentType<any>;
@@ -25,22 +20,10 @@ function draw(
   params: Record<string, unknown> = {},
   user: Record<string, unknown> = {},
 ) {
-  const store = createAppStore({
-    user: {
-      ...initialState.user,
-      token: 'user-token',
-      isGuest: false,
-      ...user,
-    },
+  renderScreen(Page, {
+    route: { name: routeName, params },
+    user: { token: 'user-token', isGuest: false, ...user },
   });
-  render(
-    <Provider store={store}>
-      <Page
-        route={{ name: routeName, key: `${routeName}-1`, params } as never}
-        navigation={{ addListener: () => () => {} } as never}
-      />
-    </Provider>,
-  );
 }
 
 const webView = () => screen.UNSAFE_queryByType(BridgeWebView);
@@ -153,8 +136,6 @@ describe('the use statement', () => {
       {},
       { checkProgressInfo },
     );
-    // The next step reads the app's own store.
-    appStore.dispatch({ type: 'UPDATE_BARCODE_INFO', checkProgressInfo });
     fireEvent.press(screen.getByText('知情同意'));
     if (route) expect(push).toHaveBeenCalledWith(route, undefined);
     else

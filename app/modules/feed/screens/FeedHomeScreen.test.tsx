@@ -1,13 +1,12 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { createAppStore, initialState, type AppStore } from '../../../core/store';
+import { initialState } from '../../../core/store';
 import { Alert, Toast } from '../../../ui';
 import * as api from '../api';
 import { installRequestFakes } from '../../../../jest/areaFakes';
+import { renderScreen } from '../../../../jest/renderScreen';
 import * as trees from '../../ancestor_family_tree';
 import type { DiscoveryClue } from '../types';
 import { FeedHomeScreen } from './FeedHomeScreen';
@@ -31,18 +30,11 @@ const clue = (id: string, fields: Partial<DiscoveryClue> = {}): DiscoveryClue =>
   ...fields,
 });
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }) };
-let store: AppStore;
 let alertSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
 
 async function renderHome(user: Partial<typeof initialState.user>) {
-  store = createAppStore({ user: { ...initialState.user, ...user } });
-  render(
-    <Provider store={store}>
-      <FeedHomeScreen navigation={navigation} route={{ name: 'feed/home' }} />
-    </Provider>,
-  );
+  renderScreen(FeedHomeScreen, { route: { name: 'feed/home' }, user });
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 20));
   });

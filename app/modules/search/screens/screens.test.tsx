@@ -1,16 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { actionTypes } from '../../../core/store/actionTypes';
-import { createAppStore, initialState, type AppStore } from '../../../core/store';
+import { initialState, type AppStore } from '../../../core/store';
 import { showOperationModal } from '../../../ui/overlays/operationModal';
 import * as feed from '../../feed';
-import { messageArea } from '../../message/area';
 import { LibrarySurnameSearchScreen } from './LibrarySurnameSearchScreen';
 import { SearchHomeScreen } from './SearchHomeScreen';
 import { installRequestFakes } from '../../../../jest/areaFakes';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock('../../../core/links/navigateByUri', () => ({ navigateByUri: jest.fn() }));
 jest.mock('../../../ui/overlays/operationModal', () => ({ showOperationModal: jest.fn() }));
@@ -18,22 +17,12 @@ jest.mock('../../../ui/overlays/operationModal', () => ({ showOperationModal: je
 const api = installRequestFakes(feed, 'getBulletins', 'getSurnameList', 'getSearchSurname');
 const answer = <T,>(data: T) => ({ code: 0, data, message: '' }) as never;
 const signedIn = { token: 't', userId: 'me', isGuest: false };
-let focus: () => void = () => {};
-const navigation = {
-  addListener: (event: string, listener: () => void) => {
-    if (event === 'focus') focus = listener;
-    return () => {};
-  },
-};
 let store: AppStore;
+let view: ReturnType<typeof renderScreen>;
 
 async function draw(Screen: React.ComponentType<any>, route: string, user: Partial<typeof initialState.user>) {
-  store = createAppStore({ user: { ...initialState.user, ...user } }, [messageArea]);
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ name: route }} />
-    </Provider>,
-  );
+  view = renderScreen(Screen, { route: { name: route }, user });
+  store = view.store;
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 20));
   });
@@ -84,9 +73,9 @@ describe('the search home', () => {
   });
 
   test('every focus asks for the search page’s pop-up', async () => {
+    // The first focus comes with the drawing, the second on coming back.
     await draw(SearchHomeScreen, 'search/home', signedIn);
-    focus();
-    focus();
+    await view.refocus();
     expect(showOperationModal).toHaveBeenCalledTimes(2);
     expect(showOperationModal).toHaveBeenCalledWith('VEZUZERE_SEARCH_PAGE');
   });

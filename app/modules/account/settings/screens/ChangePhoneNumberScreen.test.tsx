@@ -1,11 +1,10 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { createAppStore, initialState } from '../../../../core/store';
+import { initialState } from '../../../../core/store';
 import { Alert, Loading } from '../../../../ui';
 import * as api from '../../session/api';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
+import { renderScreen } from '../../../../../jest/renderScreen';
 
 jest.mock('../../session/api', () => ({ ...jest.requireActual('../../session/api'), checkRegister: jest.fn(), resetPhone: jest.fn() }));
 
@@ -19,12 +18,7 @@ test('a changed number replaces the one in the user record; the sign-in stays an
   jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
   const guide = jest.spyOn(NavigationService, 'resetToLoginGuide').mockImplementation(() => undefined);
   const signedIn = { ...initialState.user, token: 'tok', isGuest: false, userId: 'u1', phoneNumber: '13800138000', nationCode: '86' };
-  const store = createAppStore({ user: signedIn });
-  render(
-    <Provider store={store}>
-      <ChangePhoneNumberScreen navigation={{ addListener: () => () => {} }} route={{ name: 'usercenter/account-safe/change-phonenumber' }} />
-    </Provider>,
-  );
+  const { store } = renderScreen(ChangePhoneNumberScreen, { route: { name: 'usercenter/account-safe/change-phonenumber' }, user: signedIn });
   fireEvent.changeText(screen.getByPlaceholderText('新手机号'), '13700137000');
   fireEvent.changeText(screen.getByPlaceholderText('验证码'), '123456');
   fireEvent.press(screen.getByText('提交'));

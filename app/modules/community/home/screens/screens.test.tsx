@@ -1,37 +1,23 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { createAppStore, initialState, type AppStore } from '../../../../core/store';
+import { initialState, type AppStore } from '../../../../core/store';
 import * as overlays from '../../../../ui/overlays/operationModal';
 import * as account from '../../../account';
-import { messageArea } from '../../../message/area';
 import { communityApi } from '../api';
-import { communityArea } from '../../area';
 import { CommunityHomeScreen } from './CommunityHomeScreen';
 import { installRequestFakes } from '../../../../../jest/areaFakes';
+import { renderScreen } from '../../../../../jest/renderScreen';
 
 const { authStateCheck } = installRequestFakes(account, 'authStateCheck');
 
 let store: AppStore;
 let push: jest.SpyInstance;
-let focus: (() => void) | undefined;
-const navigation = {
-  addListener: (event: string, cb: () => void) => {
-    if (event === 'focus') focus = cb;
-    return () => {};
-  },
-  getState: () => ({ routes: [] }),
-};
 
 function renderHome(user: Partial<typeof initialState.user>, messageCount = 0) {
-  store = createAppStore({ user: { ...initialState.user, ...user }, messageCount }, [communityArea, messageArea]);
-  return render(
-    <Provider store={store}>
-      <CommunityHomeScreen navigation={navigation} route={{ name: 'community/home' }} />
-    </Provider>,
-  );
+  const view = renderScreen(CommunityHomeScreen, { route: { name: 'community/home' }, user, state: { messageCount } });
+  store = view.store;
+  return view;
 }
 
 beforeEach(() => {
@@ -71,10 +57,8 @@ test('each focus asks the lists to check themselves and the operation pop-up; cl
   const checks = jest.fn();
   eventBus.on(eventNames.CHECK_COMMUNITY_LIST_LOAD, checks);
   const view = renderHome(signedIn);
-  await act(async () => {
-    focus?.();
-    focus?.();
-  });
+  // The first focus comes with the drawing, the second on coming back.
+  await view.refocus();
   expect(checks).toHaveBeenCalledTimes(2);
   expect(operation).toHaveBeenCalledWith('VEZUZERE_COMMUNITY_PAGE');
   expect(screen.getAllByText('暂无帖子').length).toBeGreaterThan(0);

@@ -1,17 +1,14 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { createAppStore } from '../../../../core/store';
 import { communityApi } from '../../home/api';
-import { communityArea } from '../../area';
 import { haplogroupPicker } from '../../haplogroup/haplogroupPicker';
 import { PostEditorScreen } from './PostEditorScreen';
 import { editorPage } from '../../editor/screens/testEditorPage';
-import { screenNavigation, spyOnEditorFeedback } from '../../testing/testSupport';
+import { spyOnEditorFeedback } from '../../testing/testSupport';
 import * as dnaTests from '../../../dna_tests';
 import { installRequestFakes } from '../../../../../jest/areaFakes';
+import { renderScreen } from '../../../../../jest/renderScreen';
 
 installRequestFakes(dnaTests, 'fetchSingleDescription').fetchSingleDescription.mockImplementation(async () => ({
   code: 0,
@@ -26,7 +23,6 @@ installRequestFakes(dnaTests, 'fetchSingleDescription').fetchSingleDescription.m
 jest.mock('../../editor/EditorWebView', () => ({ EditorWebView: require('../../editor/screens/testEditorPage').FakeEditorWebView }));
 const page = editorPage;
 
-const navigation = screenNavigation;
 let pop: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -45,12 +41,7 @@ afterEach(() => {
 const family = { id: 'f301', title: '王氏宗谱', generationName: '德修文启', cover: 'https://x/c.png' };
 
 async function open(props: Record<string, unknown> = {}) {
-  const store = createAppStore(undefined, [communityArea]);
-  render(
-    <Provider store={store}>
-      <PostEditorScreen navigation={navigation} route={{ name: 'community/ask' }} {...props} />
-    </Provider>,
-  );
+  const { store } = renderScreen(PostEditorScreen, { route: { name: 'community/ask', params: props } });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
