@@ -2,11 +2,8 @@
 // times smaller: linear work shows a ratio near 10, a nested scan near 100.
 import { actionTypes } from '../../app/core/store/actionTypes';
 import { initialState } from '../../app/core/store/initialState';
-import {
-  formatLifeStoryGroupSelector,
-  getPersonInfoByTreeNodeIdSelector,
-  getTreeInfoByIdSelector,
-} from '../../app/modules/ancestor_family_tree/tree/selectors';
+import { getPersonInfoByTreeNodeIdSelector, getTreeInfoByIdSelector } from '../../app/modules/ancestor_family_tree/tree/selectors';
+import { formatLifeStoryGroupSelector } from '../../app/modules/ancestor_family_tree/story/lifestorySelectors';
 import { ancestorFamilyTreeReducer } from '../../app/modules/ancestor_family_tree/tree/reducer';
 import { formatStoryGroup } from '../../app/modules/ancestor_family_tree/story/storyGroup';
 import type {

@@ -13,7 +13,7 @@ export const ancestorFamilyTreeArea: AreaManifest = {
   nextScreens: { 'ancestor/family-tree/home': ['ancestor/family-tree/person-home'] },
   screens: {
     // Tab roots: they load once the app is idle after its first paint (or on the tab's first focus).
-    'ancestor/family-tree/home': () => import('./tree/screens/FamilyTreeHome').then(m => m.FamilyTreeHome),
+    'ancestor/family-tree/home': () => import('./tab/screens/FamilyTreeHome').then(m => m.FamilyTreeHome),
     'ancestor/ytree/home': () => import('./tree/screens/YTreeHome').then(m => m.YTreeHome),
     'usercenter/tree-center/tree-manage/create-tree': () =>
       import('./create/screens/CreateTreeScreen').then(m => m.CreateTreeScreen),

@@ -16,6 +16,6 @@ export const getNearestMale = services.getNearestMale;
 export const getUserHaplogroups = services.getUserHaplogroups;
 // Loaded on first use, so that the pickers cost the start nothing.
 export const loadGenderPicker = () => import('./member/genderPicker').then(m => m.genderPicker);
-export const loadAreaPicker = () => import('./member/components/AreaPicker').then(m => m.AreaPicker);
-export type { AreaPickerHandle } from './member/components/AreaPicker';
-export type { AreaItem } from './member/areaPickerState';
+export const loadAreaPicker = () => import('./fields/components/AreaPicker').then(m => m.AreaPicker);
+export type { AreaPickerHandle } from './fields/components/AreaPicker';
+export type { AreaItem } from './fields/areaPickerState';

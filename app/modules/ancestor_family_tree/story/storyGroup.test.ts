@@ -1,9 +1,6 @@
 import { initialAncestorFamilyTree } from '../tree/reducer';
-import {
-  formatLifeStoryGroupSelector,
-  getPersonInfoByTreeNodeIdSelector,
-  getTreeInfoByIdSelector,
-} from '../tree/selectors';
+import { getPersonInfoByTreeNodeIdSelector, getTreeInfoByIdSelector } from '../tree/selectors';
+import { formatLifeStoryGroupSelector } from './lifestorySelectors';
 import { formatStoryGroup } from './storyGroup';
 import { joinedTreeEntry, ownTreeEntry } from '../testing/testStore';
 import type { DateValue, LifeStory, TreeListEntry } from '../types';

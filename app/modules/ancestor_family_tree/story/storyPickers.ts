@@ -1,6 +1,6 @@
 // The type picker's modes, the place picker's comparison and the member search, apart from drawing.
 import throttle from 'lodash/throttle';
-import type { AreaLevel } from '../member/components/AreaPicker';
+import type { AreaLevel } from '../fields/components/AreaPicker';
 
 export interface TypeEntry {
   title: string;

@@ -1,7 +1,7 @@
 import { actionTypes } from '../../../core/store/actionTypes';
 import { finiteOr, idText, isRecord, recordOr, recordsOf } from '../../../core/store/shapes';
 import type { AppAction } from '../../../core/store/types';
-import { lifeEventTypes } from '../story/lifeEventTypes';
+import { lifeEventTypes } from '../lifeEventTypes';
 import type {
   AncestorFamilyTreeSlice,
   FamilyNode,

@@ -8,8 +8,8 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import type { RootState } from '../../../../core/store';
 import { getPersonListSelector, guestOrNoSctSelector } from '../../../../core/store/selectors';
 import { Button, colors } from '../../../../ui';
-import { MemberAreaPicker, type AreaPickerHandle } from '../../member/components/AreaPicker';
-import { KeyboardAwareScroll } from '../../member/components/KeyboardAwareScroll';
+import { MemberAreaPicker, type AreaPickerHandle } from '../../fields/components/AreaPicker';
+import { KeyboardAwareScroll } from '../../fields/components/KeyboardAwareScroll';
 import { SelectRow } from '../../member/components/SelectRow';
 import {
   birthplaceLabel,

@@ -31,7 +31,8 @@ import { PersonStoryTab } from '../../story/components/PersonStoryTab';
 import alertPicture from '../../images/ic_alert_img.png';
 import { fullName, selfBuildFamilyUrl, tabLabel } from '../personHomeRules';
 import { PersonHomeSession, type PersonHomeState } from '../personHomeSession';
-import { getTreeInfoByIdSelector, lifestorySelector } from '../../tree/selectors';
+import { getTreeInfoByIdSelector } from '../../tree/selectors';
+import { lifestorySelector } from '../../story/lifestorySelectors';
 
 const ANIM_MS = 500;
 const OFFER =

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../fields/components/KeyboardAwareScroll';
 import { useStore } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
@@ -11,7 +11,7 @@ import { getPlaceList } from '../../../../core/utils/place';
 import { getPeer } from '../../../../core/utils/text';
 import { inputMode } from '../../../../platform/inputMode';
 import { afterTransition, Header } from '../../../../ui';
-import { MemberAreaPicker, type AreaPickerHandle, type AreaLevel } from '../components/AreaPicker';
+import { MemberAreaPicker, type AreaPickerHandle, type AreaLevel } from '../../fields/components/AreaPicker';
 import { BaseInfoSection, DeathInfoSection } from '../sections/BaseInfoSection';
 import { GenerationNameSection, LinkedGeneDataSection } from '../sections/GeneSections';
 import { PersonNameSection } from '../sections/PersonNameSection';

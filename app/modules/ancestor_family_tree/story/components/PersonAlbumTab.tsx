@@ -23,7 +23,7 @@ import {
   getPersonPhotoAndStoryCount,
 } from '../../tree/api';
 import { currentTreeIsShareSelector } from '../../tree/selectors';
-import { PersonHomeEmpty } from '../../member/components/PersonHomeEmpty';
+import { PersonHomeEmpty } from './PersonHomeEmpty';
 import type { ScrollReport } from './PersonStoryTab';
 
 export interface PersonAlbumTabProps {

@@ -12,14 +12,11 @@ import type { AppDispatch } from '../../../../core/store';
 import { ErrorStateView, ListLoadingFooter } from '../../../../ui';
 import { fetchLifestoryList } from '../../tree/actions';
 import { resetLifestory } from '../../tree/creators';
-import {
-  currentTreeIsShareSelector,
-  formatLifeStoryGroupSelector,
-  lifestorySelector,
-} from '../../tree/selectors';
+import { currentTreeIsShareSelector } from '../../tree/selectors';
+import { formatLifeStoryGroupSelector, lifestorySelector } from '../lifestorySelectors';
 import { groupKeys, isLastDatedGroup } from '../storyCardRules';
 import type { PersonInfo } from '../../types';
-import { PersonHomeEmpty } from '../../member/components/PersonHomeEmpty';
+import { PersonHomeEmpty } from './PersonHomeEmpty';
 import { StoryTimelineGroup } from './StoryTimelineGroup';
 
 export const STORY_PAGE_SIZE = 15;

@@ -21,7 +21,7 @@ import { memberPhotoPickerOptions, pickedList } from '../albumUpload';
 import { fetchFamilyTreestoryDetail } from '../../tree/api';
 import { ImageUploadGrid } from '../components/ImageUploadGrid';
 import { StoryFieldRow } from '../components/StoryFieldRow';
-import { KeyboardAwareScroll } from '../../member/components/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../fields/components/KeyboardAwareScroll';
 import { sendLifeStory } from '../lifeStorySave';
 import { dateText, type DateValue } from '../../dates/dateValue';
 import {

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { simpleBaseHoc, type WrappedScreenProps } from '../../../../core/screen';
 import { getPlaceList, type PlaceValue } from '../../../../core/utils/place';
 import { FontIcon, Header } from '../../../../ui';
-import { AreaPicker, type AreaPickerHandle } from '../../member/components/AreaPicker';
+import { AreaPicker, type AreaPickerHandle } from '../../fields/components/AreaPicker';
 import { storyPlaceText } from '../storyCardRules';
 import { placeOfLevels, samePlace, type Place } from '../storyPickers';
 

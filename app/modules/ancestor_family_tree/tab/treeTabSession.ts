@@ -12,9 +12,9 @@ import {
   webviewBridge,
 } from '../../../webview';
 import type { AncestorFamilyTreeSlice, TreeListEntry } from '../types';
-import { updateMasterNodeId } from './creators';
-import { createLoadingReport } from './loadingReport';
-import { addMemberTarget, type AccountFacts, type RouteTarget } from './treeHome';
+import { updateMasterNodeId } from '../tree/creators';
+import { createLoadingReport } from '../tree/loadingReport';
+import { addMemberTarget, type AccountFacts, type RouteTarget } from '../tree/treeHome';
 import {
   deletePayloadOf,
   loadEndClears,
@@ -24,7 +24,7 @@ import {
   updateTreeNodesMessage,
   type PageActionEvent,
   type TreePageMessage,
-} from './treePage';
+} from '../tree/treePage';
 
 type Home = AncestorFamilyTreeSlice['home'];
 
@@ -51,7 +51,7 @@ export interface TreePageView {
 
 export const openRoute = ({ route, params }: RouteTarget) => NavigationService.push(route, params);
 // The sheets load on the first tap of a member.
-const nodeSheets = () => import('./nodeSheets');
+const nodeSheets = () => import('../tree/nodeSheets');
 
 export class TreeTabSession {
   private view: TreePageView | null = null;

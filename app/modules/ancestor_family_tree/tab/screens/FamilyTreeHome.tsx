@@ -12,15 +12,15 @@ import { tracker, trackEvents } from '../../../../core/tracking';
 import { Alert, ExplainPanel, showOperationModal } from '../../../../ui';
 import { resetData, setWebProps, setWebviewRef } from '../../../../webview';
 import type { AncestorFamilyTreeSlice, TreeListEntry } from '../../types';
-import { TreeHomeHeader } from '../components/TreeHomeHeader';
-import { TreeIntroGuest } from '../components/TreeIntroGuest';
-import { TreeSwitchList } from '../components/TreeSwitchList';
+import { TreeHomeHeader } from '../../tree/components/TreeHomeHeader';
+import { TreeIntroGuest } from '../../tree/components/TreeIntroGuest';
+import { TreeSwitchList } from '../../tree/components/TreeSwitchList';
 import { TreeTabBody, type TreeTips } from '../components/TreeTabBody';
-import { resetAncestorFamilyTree, updateFamilyTreeInitState } from '../creators';
-import { updateTreeStore } from '../currentTree';
-import { getTreeInfoByIdSelector } from '../selectors';
-import { fetchAncestorFamilyTreeById, fetchTreeList, updateTreeListSelect } from '../services';
-import { treeSliceOf } from '../selectSlice';
+import { resetAncestorFamilyTree, updateFamilyTreeInitState } from '../../tree/creators';
+import { updateTreeStore } from '../../tree/currentTree';
+import { getTreeInfoByIdSelector } from '../../tree/selectors';
+import { fetchAncestorFamilyTreeById, fetchTreeList, updateTreeListSelect } from '../../tree/services';
+import { treeSliceOf } from '../../tree/selectSlice';
 import {
   afterTreeList,
   createTreeTarget,
@@ -31,8 +31,8 @@ import {
   readTips,
   rememberClosedTips,
   trackTreeView,
-} from '../treeHome';
-import { findTreeEntry } from '../treeMatches';
+} from '../../tree/treeHome';
+import { findTreeEntry } from '../../tree/treeMatches';
 import { openRoute, TreeTabSession } from '../treeTabSession';
 
 type Props = {

@@ -9,11 +9,11 @@ import { ShareTreeButton } from '../../share/components/ShareTreeButton';
 import { ShareTreeGuide } from '../../share/components/ShareTreeGuide';
 import { ShareTreeInviteSheet } from '../../share/components/ShareTreeInviteSheet';
 import type { AncestorFamilyTreeSlice, TreeListEntry } from '../../types';
-import { masterMoved, treeBodyDerived } from '../treeHome';
-import { treePageHeaders, treePageUrl } from '../treePage';
+import { masterMoved, treeBodyDerived } from '../../tree/treeHome';
+import { treePageHeaders, treePageUrl } from '../../tree/treePage';
 import type { TreePageView } from '../treeTabSession';
-import { TreeHomeButton } from './TreeHomeButton';
-import { SwitchTreeTip, TreeRecommendTip } from './TreeTips';
+import { TreeHomeButton } from '../../tree/components/TreeHomeButton';
+import { SwitchTreeTip, TreeRecommendTip } from '../../tree/components/TreeTips';
 
 export interface TreeTips {
   showMessage: boolean;

@@ -5,18 +5,18 @@ import { eventBus, eventNames } from '../../../core/eventBus';
 import { storage } from '../../../core/storage';
 import * as ui from '../../../ui';
 import * as account from '../../account';
-import { initShareTree } from './api';
+import { initShareTree } from '../tree/api';
 import { ShareTreeButton } from '../share/components/ShareTreeButton';
 import { ShareTreeGuide } from '../share/components/ShareTreeGuide';
-import { TreeIntroGuest } from './components/TreeIntroGuest';
-import { TreeSwitchList } from './components/TreeSwitchList';
+import { TreeIntroGuest } from '../tree/components/TreeIntroGuest';
+import { TreeSwitchList } from '../tree/components/TreeSwitchList';
 import { inviteByWechat, treeAuthListOf } from '../share/inviteToTree';
 import type { TreeListEntry } from '../types';
 import { installRequestFakes } from '../../../../jest/areaFakes';
 
 const { authStateCheck } = installRequestFakes(account, 'authStateCheck');
 
-jest.mock('./api', () => ({ initShareTree: jest.fn() }));
+jest.mock('../tree/api', () => ({ initShareTree: jest.fn() }));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   shareToWeixin: jest.fn(),
