@@ -27,8 +27,9 @@ function setUp() {
         started.push(route);
         finish.set(route, resolve);
       }),
+    0,
   );
-  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+  const settle = () => new Promise(resolve => setTimeout(resolve, 5));
   const finishLast = async () => {
     finish.get(started[started.length - 1])!();
     await settle();
