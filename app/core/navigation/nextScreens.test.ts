@@ -5,6 +5,7 @@ let markPainted: () => void = () => undefined;
 jest.mock('../startup/firstPaint', () => ({
   afterFirstPaint: () => new Promise<void>(resolve => (markPainted = resolve)),
   idleMoment: () => Promise.resolve(),
+  quietFor: () => Promise.resolve(),
 }));
 
 const table: Record<string, readonly string[]> = {
@@ -27,7 +28,6 @@ function setUp() {
         started.push(route);
         finish.set(route, resolve);
       }),
-    0,
   );
   const settle = () => new Promise(resolve => setTimeout(resolve, 5));
   const finishLast = async () => {
