@@ -89,11 +89,19 @@ export default defineConfig({
     outDir: path.resolve(import.meta.dirname, process.env.TV_WEB_OUT || 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files, fetched when drawn: inlined, the start script carried the base64 of
+    // every small picture its modules name (about 17 KB), drawn or not.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
         // decimal.js sets itself up at load (constants, prototype) but touches nothing outside;
         // marked pure, it goes to the chunks that use it (the shop) instead of the start.
-        moduleSideEffects: [{ test: /\/node_modules\/decimal\.js\//, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /\/node_modules\/decimal\.js\//, sideEffects: false },
+          // The kit's index files do nothing of their own: marked pure, what a start module takes from
+          // them brings its own files, not every part of the kit (with their styles) beside.
+          { test: /\/app\/ui\/(?:[^/]+\/)*index\.ts$/, sideEffects: false },
+        ],
       },
       onwarn(warning, warn) {
         // react-native libraries mark modules "use client"; harmless here.

@@ -5,6 +5,8 @@ import { useRoute } from '@react-navigation/native';
 import { env } from '../app/core/env';
 import { httpClient } from '../app/core/http';
 import { NavigationService } from '../app/core/navigation/NavigationService';
+import { defaultPorts, ports } from '../app/core/ports';
+import { Toast } from '../app/ui/overlays';
 import * as account from '../app/modules/account';
 import { renderScreen, scripted } from './renderScreen';
 import { runSampleGateway } from './sampleGateway';
@@ -66,6 +68,15 @@ describe('the screen in its navigation container', () => {
     expect(account.authStateCheck()).toBe(passes);
     expect(push.mock.calls).toEqual(pushed);
     push.mockRestore();
+  });
+
+  test('the ports a test fakes stand over what the areas serve; the overlay host draws beside the screen', async () => {
+    const signInGate = jest.fn(() => true);
+    renderScreen(<Text>x</Text>, { user: { isGuest: true }, ports: { signInGate }, overlays: true });
+    expect(ports().signInGate()).toBe(true);
+    expect(ports().fetchTreeList).not.toBe(defaultPorts.fetchTreeList);
+    await act(async () => Toast.show({ type: 'success', message: '已保存' }));
+    expect(screen.getByText('已保存')).toBeTruthy();
   });
 });
 

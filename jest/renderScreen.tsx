@@ -9,8 +9,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { areas } from '../app/features';
 import { installAreas } from '../app/core/areas';
+import { installPorts, type ShellPorts } from '../app/core/ports';
 import { NavigationService } from '../app/core/navigation/NavigationService';
 import { createAppStore, initialState, type AppStore, type RootState } from '../app/core/store';
+import { OverlayHost } from '../app/ui/overlays';
 import { installDataSource, type DataSource } from './scriptedApi';
 
 export { scripted, type DataSource, type GatewayApi, type ScriptedApi, type ScriptedRequest } from './scriptedApi';
@@ -22,6 +24,10 @@ type RenderScreenOptions = {
   /** The screen's route; a screen takes its params as props, as in the app. */
   route?: { name: string; params?: object };
   api?: DataSource;
+  /** Fakes of the shell's ports, laid over what the installed areas serve. */
+  ports?: Partial<ShellPorts>;
+  /** The overlay host beside the navigation container, as the app frame draws it. */
+  overlays?: boolean;
 };
 
 /** A screen component (drawn as the route's screen) or an element drawn inside the route. */
@@ -44,10 +50,11 @@ const Empty = () => null;
 
 export function renderScreen(
   drawn: Drawn,
-  { user = {}, state = {}, route = { name: 'kit/screen' }, api }: RenderScreenOptions = {},
+  { user = {}, state = {}, route = { name: 'kit/screen' }, api, ports, overlays = false }: RenderScreenOptions = {},
 ): ReturnType<typeof render> & { store: AppStore; refocus(): Promise<void>; currentRoute(): string | undefined } {
   const store = createAppStore({ ...state, user: { ...initialState.user, ...user } });
   installAreas(areas, { getState: store.getState, dispatch: store.dispatch });
+  if (ports) installPorts(ports);
   let navigator: NavigationContainerRef<ParamListBase> | null = null;
   const keepNavigator = (ref: NavigationContainerRef<ParamListBase> | null) => {
     navigator = ref;
@@ -68,6 +75,7 @@ export function renderScreen(
               <Stack.Screen name={ELSEWHERE} component={Empty} />
             </Stack.Navigator>
           </NavigationContainer>
+          {overlays && <OverlayHost />}
         </DrawnContext.Provider>
       </Provider>
     );

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { swipe } from '../lib/browser.mjs';
-import { settledRequests, sharedBrowser, shot, trackRequests } from '../lib/flow.mjs';
-import { gatewayLog, script, waitForRequests } from '../lib/gatewayLog.mjs';
+import { settledRequests, sharedBrowser, shot, trackRequests, until } from '../lib/flow.mjs';
+import { gatewayLog, script } from '../lib/gatewayLog.mjs';
 import { jpegFiles } from '../lib/pictures.mjs';
 import { byTestId, openMemberHome as openTreeMemberHome } from '../lib/tree.mjs';
 
@@ -76,8 +76,14 @@ test('传照片 uploads three JPEGs; the viewer pages on and deletes the photo i
   const pagesBefore = (await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/photo_albums').length;
   await swipe(page, { x: 330, y: 420 }, { x: 40, y: 420 });
   await page.getByText(`${loaded}/20`).waitFor({ timeout: 5000 });
-  await waitForRequests(since, 'GET', '/v1/family_tree_ds/photo_albums', { count: pagesBefore + 1 }).catch(() => {});
-  assert.ok((await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/photo_albums').length > pagesBefore, 'the viewer asked for more');
+  // The viewer asks for the next page; a grid page still on its way when the viewer opened answers
+  // it instead (on a slow machine), and then the grid holds more than it did.
+  await until(
+    async () =>
+      (await gatewayLog(since)).filter(e => e.path === '/v1/family_tree_ds/photo_albums').length > pagesBefore ||
+      (await photos.count()) > loaded,
+    { what: 'the viewer to ask for more' },
+  );
   await shot(page, 'person-album-viewer');
 
   // The photo on show is the grid's last loaded one.

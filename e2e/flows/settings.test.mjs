@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { sampleSignIn, storedSignIn } from '../lib/signIn.mjs';
-import { byTestId, followLink, openOnFeed, painted, screenOf, sharedBrowser, smsCode } from '../lib/flow.mjs';
+import { byTestId, followLink, openOnFeed, painted, screenOf, sharedBrowser, smsCode, until } from '../lib/flow.mjs';
 import { gatewayLog, requests, script } from '../lib/gatewayLog.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
@@ -190,4 +190,25 @@ test('account safety → 手机号 → 立即更改: a new number and its SMS co
   assert.deepEqual(errors, []);
   await context.close();
 
+});
+
+test('a start that finds a new version offers it; 不再提醒 is one checkbox, named, that a tap ticks', async () => {
+  await script({
+    path: '/v1/common/app/update-remind',
+    status: 200,
+    body: {
+      code: 0,
+      data: { updateContent: '1. 家族树浏览更流畅', channelUrl: '', needRemind: true, forceUpdate: false, newAppVersion: '3.3.0', updateChannel: '' },
+    },
+  });
+  const { page, context, errors } = await openOnFeed(browser(), storedSignIn());
+  const box = page.getByRole('checkbox', { name: '不再提醒', exact: true });
+  await box.waitFor({ timeout: 15000 });
+  assert.equal(await page.getByRole('checkbox').count(), 1);
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await box.click();
+  await until(async () => (await box.getAttribute('aria-checked')) === 'true');
+  await page.screenshot({ path: 'e2e/artifacts/update-dialog.png' });
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -1,18 +1,16 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import * as commonApi from '../../core/api/commonApi';
 import { constants } from '../../core/constants';
-import { createAppStore } from '../../core/store';
 import { resetFakeWechat, wechatCalls } from '../../platform/wechat/fake';
 import { captureViews } from '../../ui/share/captureViews';
 import * as launcher from '../../ui/share/sharePanelLauncher';
 import { buyApi } from './api';
-import { buyArea } from './area';
 import { CouponSharePoster } from './components/CouponSharePoster';
 import { FissionShareScreen } from './screens/FissionShareScreen';
 import { POSTER_SETTLE_MS, shareCoupon } from './shareCoupon';
+import { renderScreen } from '../../../jest/renderScreen';
 
 jest.mock('../../platform/wechat', () => jest.requireActual('../../platform/wechat/fake'));
 // The capture names the view it was handed.
@@ -22,7 +20,6 @@ jest.mock('../../ui/share/captureViews', () => ({
   ),
 }));
 
-const navigation = { addListener: () => () => {}, getState: () => ({ routes: [] }), goBack: jest.fn() };
 const poster = (shareId: string, posterType: 'PRODUCT' | 'ITEM_RESULT') => ({
   shareId,
   posterType,
@@ -40,12 +37,7 @@ const userWith = (name?: string) => ({
 
 function openPosters(posters: unknown[], name?: string) {
   jest.spyOn(buyApi, 'getFissionPostersInfo').mockResolvedValue({ code: 0, data: { list: posters } } as never);
-  const store = createAppStore({ user: userWith(name) } as never, [buyArea]);
-  render(
-    <Provider store={store}>
-      <FissionShareScreen navigation={navigation} route={{ name: 'buy/fission-share', params: {} }} />
-    </Provider>,
-  );
+  renderScreen(FissionShareScreen, { route: { name: 'buy/fission-share', params: {} }, user: userWith(name) as never });
 }
 
 beforeEach(() => {
@@ -97,11 +89,7 @@ describe('the poster share', () => {
 
 describe('the coupon share poster', () => {
   const renderPoster = (couponShareInfo?: object) =>
-    render(
-      <Provider store={createAppStore({ user: userWith('李明轩') } as never, [buyArea])}>
-        <CouponSharePoster couponShareInfo={couponShareInfo} />
-      </Provider>,
-    );
+    renderScreen(<CouponSharePoster couponShareInfo={couponShareInfo} />, { user: userWith('李明轩') as never });
 
   it('shows the coupon, its terms and the QR code of its link', () => {
     renderPoster({

@@ -14,6 +14,11 @@ import {
 } from '../tree/reducer';
 import type { AncestorFamilyTreeSlice, TreeListEntry } from '../types';
 
+/** The tree slice as a screen's store starts with it (renderScreen's `state`). */
+export const treeState = (tree: Partial<AncestorFamilyTreeSlice> = {}) => ({
+  ancestorFamilyTree: { ...initialAncestorFamilyTree, ...tree },
+});
+
 export function makeTreeStore(
   tree: Partial<AncestorFamilyTreeSlice> = {},
   user: Partial<typeof initialState.user> = {},

@@ -1,14 +1,13 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
-import { createAppStore, initialState } from '../../../core/store';
 import { tracker as trackerFn } from '../../../core/tracking';
 import { Alert, Toast } from '../../../ui';
 import * as trees from '../../ancestor_family_tree';
 import * as api from '../api';
 import { installRequestFakes } from '../../../../jest/areaFakes';
+import { renderScreen } from '../../../../jest/renderScreen';
 import type { DiscoveryClue } from '../types';
 import { ProcessedClueList } from './ProcessedClueList';
 
@@ -36,12 +35,7 @@ const clue = (id: string, fields: Partial<DiscoveryClue> = {}): DiscoveryClue =>
 });
 
 async function renderList(clueState: string | undefined) {
-  const store = createAppStore({ user: { ...initialState.user, token: 't', isGuest: false } });
-  render(
-    <Provider store={store}>
-      <ProcessedClueList clueState={clueState} />
-    </Provider>,
-  );
+  const { store } = renderScreen(<ProcessedClueList clueState={clueState} />, { user: { token: 't', isGuest: false } });
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 20));
   });

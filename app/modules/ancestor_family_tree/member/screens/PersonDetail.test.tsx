@@ -1,9 +1,7 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import * as api from '../../tree/api';
-import { makeTreeStore } from '../../testing/testStore';
+import { renderScreen } from '../../../../../jest/renderScreen';
 import { detailDateText, geneDataLine, PersonDetail } from './PersonDetail';
 
 jest.mock('../../tree/api');
@@ -19,15 +17,9 @@ async function open(record: Record<string, unknown>) {
     code: 0,
     data: record,
   } as never);
-  render(
-    <Provider store={makeTreeStore()}>
-      <PersonDetail
-        personId="p1"
-        currentNodeId="n1"
-        route={{ name: 'ancestor/family-tree/person-detail' }}
-      />
-    </Provider>,
-  );
+  renderScreen(PersonDetail, {
+    route: { name: 'ancestor/family-tree/person-detail', params: { personId: 'p1', currentNodeId: 'n1' } },
+  });
   await act(async () => {});
 }
 

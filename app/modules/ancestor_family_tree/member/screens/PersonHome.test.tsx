@@ -1,11 +1,10 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { Alert, TipModal, Toast } from '../../../../ui';
 import * as api from '../../tree/api';
-import { makeTreeStore } from '../../testing/testStore';
+import { treeState } from '../../testing/testStore';
+import { renderScreen } from '../../../../../jest/renderScreen';
 import { PersonHome } from './PersonHome';
 
 jest.mock('../../tree/api');
@@ -29,15 +28,13 @@ async function open({ share = false, storyList = stories, params = {} }: { share
   mocked.getStoryList.mockResolvedValue({ code: 0, data: { count: storyList.length, list: storyList, extras: { hasBirthStory: true } } } as never);
   mocked.getAlbumList.mockResolvedValue({ code: 0, data: { list: [] } } as never);
   mocked.deleteFamilyTreestory.mockResolvedValue({ code: 0 } as never);
-  const store = makeTreeStore({
-    home: { currentTreeId: 't1', currentUserTreeId: 't1', data: { id: 't1', familyNodes: [] } },
-    treeList: [{ id: 't1', share }],
+  const { store } = renderScreen(PersonHome, {
+    route: { name: 'ancestor/family-tree/person-home', params: { personId: 'p1', currentNodeId: 'n1', ...params } },
+    state: treeState({
+      home: { currentTreeId: 't1', currentUserTreeId: 't1', data: { id: 't1', familyNodes: [] } },
+      treeList: [{ id: 't1', share }],
+    }),
   });
-  render(
-    <Provider store={store}>
-      <PersonHome personId="p1" currentNodeId="n1" route={{ name: 'ancestor/family-tree/person-home' }} {...params} />
-    </Provider>,
-  );
   await act(async () => {});
   return store;
 }

@@ -1,9 +1,8 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import * as api from '../../tree/api';
-import { makeTreeStore } from '../../testing/testStore';
+import { treeState } from '../../testing/testStore';
+import { renderScreen } from '../../../../../jest/renderScreen';
 import type { FamilyNode } from '../../types';
 import { SavePerson } from './SavePerson';
 
@@ -42,7 +41,9 @@ const nodes: FamilyNode[] = [
 ];
 
 function open(params: Record<string, unknown>, { share = false } = {}) {
-  const store = makeTreeStore({
+  const { store } = renderScreen(SavePerson, {
+    route: { name: 'ancestor/family-tree/save-person', params },
+    state: treeState({
     home: {
       currentTreeId: 'tr-1',
       data: {
@@ -54,15 +55,8 @@ function open(params: Record<string, unknown>, { share = false } = {}) {
       },
     },
     treeList: [{ id: 'tr-1', share }],
-  } as never);
-  render(
-    <Provider store={store}>
-      <SavePerson
-        route={{ name: 'ancestor/family-tree/save-person', params }}
-        {...params}
-      />
-    </Provider>,
-  );
+  } as never),
+  });
   return store;
 }
 

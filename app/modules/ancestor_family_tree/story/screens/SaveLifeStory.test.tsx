@@ -1,17 +1,14 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { Alert, Toast } from '../../../../ui';
-import { installPorts } from '../../../../core/ports';
 import * as api from '../../tree/api';
-import { makeTreeStore } from '../../testing/testStore';
+import { treeState } from '../../testing/testStore';
+import { renderScreen } from '../../../../../jest/renderScreen';
 import { SaveLifeStory } from './SaveLifeStory';
 
 jest.mock('../../tree/api');
 // The DNA-test area's sensitive-word check, as the port it serves.
 const checkHasSensitiveWord = jest.fn();
-installPorts({ checkSensitiveWord: checkHasSensitiveWord });
 jest.mock('../../../../ui/afterTransition', () => require('../../testing/testMocks').immediateAfterTransition);
 jest.mock('../../../../ui', () => require('../../testing/testMocks').kitWithOverlayStubs('Alert', 'Toast', 'Loading'));
 
@@ -21,14 +18,13 @@ let push: jest.SpyInstance;
 let pop: jest.SpyInstance;
 
 async function open(params: Record<string, unknown>) {
-  const store = makeTreeStore({
-    home: { currentTreeId: 't1', currentUserTreeId: 't1', data: { id: 't1', familyNodes: [{ id: 'n1', personInfo: { id: 'p1', birthDate: { year: 1990, month: 1, day: 1 } } }] } },
+  const { store } = renderScreen(SaveLifeStory, {
+    route: { name: 'ancestor/family-tree/save-lifestory', params },
+    ports: { checkSensitiveWord: checkHasSensitiveWord },
+    state: treeState({
+      home: { currentTreeId: 't1', currentUserTreeId: 't1', data: { id: 't1', familyNodes: [{ id: 'n1', personInfo: { id: 'p1', birthDate: { year: 1990, month: 1, day: 1 } } }] } },
+    }),
   });
-  render(
-    <Provider store={store}>
-      <SaveLifeStory route={{ name: 'ancestor/family-tree/save-lifestory' }} {...params} />
-    </Provider>,
-  );
   await act(async () => {});
   return store;
 }

@@ -1,23 +1,19 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { OverlayHost, Toast } from '../../../../ui';
+import { Toast } from '../../../../ui';
 import { accountApi } from '../../../account';
 import { installRequestFakes } from '../../../../../jest/areaFakes';
 import * as api from '../api';
-import { makeTreeStore } from '../../testing/testStore';
-import type { TreeListEntry } from '../../types';
+import { treeState } from '../../testing/testStore';
+import type { AncestorFamilyTreeSlice, TreeListEntry } from '../../types';
+import { renderScreen } from '../../../../../jest/renderScreen';
 import { ShareManageScreen } from './ShareManageScreen';
 import { TreeManageScreen } from './TreeManageScreen';
 import { TreeRenameScreen } from './TreeRenameScreen';
 
-let mockStore = makeTreeStore();
-jest.mock('../../../../core/store', () => ({
-  get store() {
-    return mockStore;
-  },
-}));
+let tree: Partial<AncestorFamilyTreeSlice> = {};
+let view: ReturnType<typeof renderScreen>;
 jest.mock('../api', () => ({
   getInviteesByTreeId: jest.fn(),
   updateTreeInfo: jest.fn(),
@@ -32,21 +28,14 @@ const checker = installRequestFakes(accountApi, 'getUserNameChecker').getUserNam
 
 const own: TreeListEntry = { id: 'tr-a', name: '李氏家族树', share: false, open: true, showInSearch: true, showNotice: true, personInfo: { treeId: 'tr-a' } };
 const joined: TreeListEntry = { id: 'js-b', name: '张氏家族树', share: true, sharedTreeId: 'st-b', personInfo: { treeId: 'tr-b' } };
-const navigation = { addListener: () => () => {} };
 
 function open(Screen: unknown, name: string, params: Record<string, unknown>) {
-  const Any = Screen as React.ComponentType<Record<string, unknown>>;
-  render(
-    <Provider store={mockStore}>
-      <Any route={{ key: name, name, params }} navigation={navigation} />
-      <OverlayHost />
-    </Provider>,
-  );
+  view = renderScreen(Screen as React.ComponentType<Record<string, unknown>>, { route: { name, params }, state: treeState(tree), overlays: true });
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = makeTreeStore({ treeList: [own, joined], home: { currentTreeId: 'tr-a', currentUserTreeId: 'tr-a', data: {} as never } });
+  tree = { treeList: [own, joined], home: { currentTreeId: 'tr-a', currentUserTreeId: 'tr-a', data: {} as never } };
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
@@ -66,7 +55,7 @@ describe('tree management', () => {
   });
 
   it('a joined tree offers only leaving: no rename, privacy or invitees, its news untouched', async () => {
-    mockStore = makeTreeStore({ treeList: [own, { ...joined, showNotice: true }] });
+    tree = { treeList: [own, { ...joined, showNotice: true }] };
     open(TreeManageScreen, 'usercenter/tree-center/tree-manage', { treeId: 'js-b' });
     await act(async () => {});
     expect(screen.getByText('张氏家族树')).toBeTruthy();
@@ -83,7 +72,7 @@ describe('tree management', () => {
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'warn', message: '网络不给力' }));
     expect(invitees).toHaveBeenCalledWith({ treeId: 'tr-a', page: 0, size: 10 });
     expect(updateTree).toHaveBeenCalledWith('tr-a', { processingNotice: true });
-    await waitFor(() => expect(mockStore.getState().ancestorFamilyTree.treeList[0].showNotice).toBe(false));
+    await waitFor(() => expect(view.store.getState().ancestorFamilyTree.treeList[0].showNotice).toBe(false));
     expect(screen.queryByText('已邀请的用户')).toBeNull();
   });
 

@@ -1,13 +1,10 @@
 import React from 'react';
 import { Alert as SystemAlert } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as links from '../../../../core/links/navigateByUri';
-import { createAppStore, initialState } from '../../../../core/store';
 import { Toast } from '../../../../ui';
 import * as sheets from '../../../../ui/components/header/items/actionSheet';
 import { communityApi } from '../../home/api';
-import { communityArea } from '../../area';
 import { gotoHaplogroupDetail } from '../../haplogroup/haplogroup';
 import type { CommunityComment } from '../../types';
 import { CommentRow, type CommentHandlers } from './CommentRow';
@@ -15,6 +12,7 @@ import { ExpandableText } from './ExpandableText';
 import { HaplogroupChip } from '../../haplogroup/HaplogroupChip';
 import { LinkedFamilyCard } from './LinkedFamilyCard';
 import { PostDetailHeader } from './PostDetailHeader';
+import { renderScreen } from '../../../../../jest/renderScreen';
 
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,12 +27,7 @@ const handlers = (): CommentHandlers => ({
 });
 
 function renderRow(comment: CommunityComment, given = handlers()) {
-  const store = createAppStore({ user: { ...initialState.user, userId: 'me' } }, [communityArea]);
-  render(
-    <Provider store={store}>
-      <CommentRow {...comment} {...given} />
-    </Provider>,
-  );
+  renderScreen(<CommentRow {...comment} {...given} />, { user: { userId: 'me' } });
   return given;
 }
 

@@ -1,16 +1,14 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../../core/eventBus';
 import { httpClient } from '../../../../core/http';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { createAppStore, initialState, type AppStore } from '../../../../core/store';
+import type { AppStore } from '../../../../core/store';
 import { Alert, Toast } from '../../../../ui';
 import * as sheets from '../../../../ui/components/header/items/actionSheet';
 import { communityApi } from '../api';
-import { communityArea } from '../../area';
 import type { CommunityTopic } from '../../types';
 import { CommunityPostList } from './CommunityPostList';
+import { renderScreen } from '../../../../../jest/renderScreen';
 
 
 const topic = (id: string, extra: Partial<CommunityTopic> = {}): CommunityTopic => ({
@@ -28,7 +26,6 @@ let store: AppStore;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  store = createAppStore({ user: { ...initialState.user, userId: 'me', isGuest: false } }, [communityArea]);
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -36,11 +33,9 @@ afterEach(() => jest.restoreAllMocks());
 const runGuarded = (action: () => void) => action();
 
 function renderList(module = 'family_area', handlePress = runGuarded) {
-  return render(
-    <Provider store={store}>
-      <CommunityPostList module={module} handlePress={handlePress} />
-    </Provider>,
-  );
+  const view = renderScreen(<CommunityPostList module={module} handlePress={handlePress} />, { user: { userId: 'me', isGuest: false } });
+  store = view.store;
+  return view;
 }
 
 function answer(...pages: CommunityTopic[][]) {
