@@ -6,12 +6,13 @@ import { env } from '../app/core/env';
 import { httpClient } from '../app/core/http';
 import { NavigationService } from '../app/core/navigation/NavigationService';
 import { defaultPorts, ports } from '../app/core/ports';
+import { actionTypes, store as appStore } from '../app/core/store';
 import { Toast } from '../app/ui/overlays';
 import * as account from '../app/modules/account';
 import { renderScreen, scripted } from './renderScreen';
 import { runSampleGateway } from './sampleGateway';
 
-type Props = { navigation: { addListener(name: string, listener: () => void): () => void }; route: { name: string; params?: { id?: string } } };
+type Props = { navigation: { addListener(name: string, listener: () => void): () => void; goBack(): void }; route: { name: string; params?: { id?: string } } };
 
 // A class screen as the app's are: it hears its focus and blur through its navigation.
 class Probe extends React.Component<Props & { id?: string }> {
@@ -24,7 +25,11 @@ class Probe extends React.Component<Props & { id?: string }> {
     this.unsubscribe.forEach(unsubscribe => unsubscribe());
   }
   render() {
-    return <Text testID="probe">{`${this.props.route.name} ${this.props.route.params?.id}`}</Text>;
+    return (
+      <Text testID="probe" onPress={() => this.props.navigation.goBack()}>
+        {`${this.props.route.name} ${this.props.route.params?.id}`}
+      </Text>
+    );
   }
 }
 
@@ -41,11 +46,16 @@ describe('the screen in its navigation container', () => {
     expect(Probe.heard).toEqual(['focus', 'blur', 'focus']);
   });
 
-  test('going back leaves the screen for the route below it', async () => {
+  test.each([
+    ['the shell’s navigation service', () => act(async () => NavigationService.pop()), 0],
+    ['the navigation the screen was handed', () => act(async () => fireEvent.press(screen.getByTestId('probe'))), 1],
+  ])('going back through %s leaves the screen for the route below it', async (_, goBack, handedCalls) => {
     const view = renderScreen(Probe, { route: { name: 'feed/home' } });
-    await act(async () => NavigationService.pop());
+    const spy = jest.spyOn(view.navigation, 'goBack');
+    await goBack();
     expect(view.currentRoute()).toBe('kit/below');
     expect(screen.queryByTestId('probe')).toBeNull();
+    expect(spy).toHaveBeenCalledTimes(handedCalls);
   });
 
   test('an element drawn inside the route reaches the navigation and follows a rerender', () => {
@@ -77,6 +87,15 @@ describe('the screen in its navigation container', () => {
     expect(ports().fetchTreeList).not.toBe(defaultPorts.fetchTreeList);
     await act(async () => Toast.show({ type: 'success', message: '已保存' }));
     expect(screen.getByText('已保存')).toBeTruthy();
+  });
+
+  test('once the screen unmounts the areas work on the app’s store again and the ports are as they were', () => {
+    const before = ports();
+    renderScreen(<Text>x</Text>, { user: { isGuest: true }, ports: { signInGate: () => true } });
+    screen.unmount();
+    expect(ports()).toEqual(before);
+    appStore.dispatch({ type: actionTypes.SAVE_USER_INFO, userInfo: { isGuest: false, phone: '13800138000' } });
+    expect(account.authStateCheck()).toBe(true);
   });
 });
 

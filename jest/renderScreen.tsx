@@ -6,12 +6,12 @@ import React, { createContext, useContext, useLayoutEffect, useState, type Compo
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { areas } from '../app/features';
 import { installAreas } from '../app/core/areas';
-import { installPorts, type ShellPorts } from '../app/core/ports';
+import { installPorts, ports as installedPorts, type ShellPorts } from '../app/core/ports';
 import { NavigationService } from '../app/core/navigation/NavigationService';
-import { createAppStore, initialState, type AppStore, type RootState } from '../app/core/store';
+import { createAppStore, initialState, store as appStore, type AppDispatch, type AppStore, type RootState } from '../app/core/store';
 import { OverlayHost } from '../app/ui/overlays';
 import { installDataSource, type DataSource } from './scriptedApi';
 
@@ -38,10 +38,35 @@ type Drawn = ComponentType<any> | ReactElement;
 const BELOW = 'kit/below';
 const ELSEWHERE = 'kit/elsewhere';
 const Stack = createStackNavigator();
-const DrawnContext = createContext<Drawn | null>(null);
+type RouteNavigation = StackNavigationProp<ParamListBase>;
+const DrawnContext = createContext<{ drawn: Drawn; keepNavigation(navigation: RouteNavigation): void } | null>(null);
 
-function RouteScreen({ navigation, route }: { navigation: unknown; route: unknown }) {
-  const drawn = useContext(DrawnContext)!;
+// While screens are drawn the areas work on the last one's store; when the last unmounts they go
+// back to the app's store and the shell's ports to what they were, for the file's next tests.
+let drawnScreens = 0;
+let portsBefore: ShellPorts | undefined;
+const appContext = {
+  getState: () => appStore.getState(),
+  dispatch: ((action: Parameters<AppDispatch>[0]) => appStore.dispatch(action)) as AppDispatch,
+};
+
+function installOn(store: AppStore, fakes: Partial<ShellPorts> | undefined) {
+  if (drawnScreens === 0) portsBefore = installedPorts();
+  drawnScreens += 1;
+  installAreas(areas, { getState: store.getState, dispatch: store.dispatch });
+  if (fakes) installPorts(fakes);
+}
+
+function uninstall() {
+  drawnScreens -= 1;
+  if (drawnScreens > 0) return;
+  installAreas(areas, appContext);
+  installPorts(portsBefore!);
+}
+
+function RouteScreen({ navigation, route }: { navigation: RouteNavigation; route: unknown }) {
+  const { drawn, keepNavigation } = useContext(DrawnContext)!;
+  keepNavigation(navigation);
   if (React.isValidElement(drawn)) return drawn;
   const Screen = drawn;
   return <Screen navigation={navigation} route={route} />;
@@ -51,11 +76,19 @@ const Empty = () => null;
 export function renderScreen(
   drawn: Drawn,
   { user = {}, state = {}, route = { name: 'kit/screen' }, api, ports, overlays = false }: RenderScreenOptions = {},
-): ReturnType<typeof render> & { store: AppStore; refocus(): Promise<void>; currentRoute(): string | undefined } {
+): ReturnType<typeof render> & {
+  store: AppStore;
+  navigation: RouteNavigation;
+  refocus(): Promise<void>;
+  currentRoute(): string | undefined;
+} {
   const store = createAppStore({ ...state, user: { ...initialState.user, ...user } });
-  installAreas(areas, { getState: store.getState, dispatch: store.dispatch });
-  if (ports) installPorts(ports);
+  installOn(store, ports);
   let navigator: NavigationContainerRef<ParamListBase> | null = null;
+  let routeNavigation: RouteNavigation | undefined;
+  const keepNavigation = (navigation: RouteNavigation) => {
+    routeNavigation = navigation;
+  };
   const keepNavigator = (ref: NavigationContainerRef<ParamListBase> | null) => {
     navigator = ref;
     if (ref) NavigationService.setTopLevelNavigator(ref);
@@ -63,11 +96,17 @@ export function renderScreen(
 
   function Frame({ children }: { children: ReactElement }) {
     // Installed before the first draw, so that the screen's first requests reach the source.
-    const [uninstall] = useState(() => (api ? installDataSource(api, store) : undefined));
-    useLayoutEffect(() => uninstall, [uninstall]);
+    const [removeDataSource] = useState(() => (api ? installDataSource(api, store) : undefined));
+    useLayoutEffect(
+      () => () => {
+        removeDataSource?.();
+        uninstall();
+      },
+      [removeDataSource],
+    );
     return (
       <Provider store={store}>
-        <DrawnContext.Provider value={React.isValidElement(drawn) ? children : drawn}>
+        <DrawnContext.Provider value={{ drawn: React.isValidElement(drawn) ? children : drawn, keepNavigation }}>
           <NavigationContainer ref={keepNavigator} initialState={{ index: 1, routes: [{ name: BELOW }, { name: route.name, params: route.params }] }}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={BELOW} component={Empty} />
@@ -85,6 +124,10 @@ export function renderScreen(
   return {
     ...view,
     store,
+    /** The navigation the route's screen was handed (a test may spy on it). */
+    get navigation() {
+      return routeNavigation!;
+    },
     /** Leaves the screen for another route and comes back: a blur, then a focus. */
     refocus: async () => {
       await act(async () => navigator!.navigate(ELSEWHERE));

@@ -1,10 +1,5 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { installAreas } from '../../core/areas';
-import { createAppStore, initialState } from '../../core/store';
-import { accountArea } from '../account/area';
 import { Alert } from '../../ui/overlays/Alert';
 import { Loading } from '../../ui/overlays/Loading';
 import { Toast } from '../../ui/overlays/Toast';
@@ -13,6 +8,7 @@ import { SwitchTestPersonScreen } from './screens/SwitchTestPersonScreen';
 import { sheetListHeight, sheetPersons, switchSections } from './switchPersons';
 import { geneticTestPerson } from './testPersons';
 import type { SctPerson } from './types';
+import { renderScreen } from '../../../jest/renderScreen';
 
 
 const person = (id: string, extra: Partial<SctPerson> = {}) =>
@@ -68,25 +64,13 @@ describe('the lists', () => {
   });
 });
 
-function storeWith(
-  persons: SctPerson[],
-  currentPersonId: string,
-  isGuest = false,
-) {
-  const store = createAppStore({
-    user: {
-      ...initialState.user,
-      token: 't',
-      isGuest,
-      sctPersonList: persons,
-      currentPersonId,
-      currentBarcode: `B${currentPersonId}`,
-    },
-  });
-  // The account area looks the person up in the store it was installed with.
-  installAreas([accountArea], store);
-  return store;
-}
+const userWith = (persons: SctPerson[], currentPersonId: string, isGuest = false) => ({
+  token: 't',
+  isGuest,
+  sctPersonList: persons,
+  currentPersonId,
+  currentBarcode: `B${currentPersonId}`,
+});
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -104,28 +88,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SwitchTestPersonScreen', () => {
-  const draw = (
-    store: ReturnType<typeof storeWith>,
-    params: Record<string, unknown> = {},
-  ) =>
-    render(
-      <Provider store={store}>
-        <SwitchTestPersonScreen
-          route={{ name: 'sct/switch', params } as never}
-          navigation={undefined as never}
-        />
-      </Provider>,
-    );
+  const draw = (user: ReturnType<typeof userWith>, params: Record<string, unknown> = {}) =>
+    renderScreen(SwitchTestPersonScreen, { route: { name: 'sct/switch', params }, user }).store;
 
   it.each([
     ['goes back to the screen below', undefined],
     ['calls switchPersonCb instead', jest.fn()],
   ])('switches after the confirmation and %s', async (_, switchPersonCb) => {
-    const store = storeWith(
-      [person('1'), person('2'), person('3', shared)],
-      '1',
+    const store = draw(
+      userWith([person('1'), person('2'), person('3', shared)], '1'),
+      switchPersonCb ? { switchPersonCb } : {},
     );
-    draw(store, switchPersonCb ? { switchPersonCb } : {});
     expect(screen.getByText('来自分享')).toBeTruthy();
     expect(screen.queryByText('切换', { exact: true })).toBeTruthy();
     fireEvent.press(screen.getByText('切换'));
@@ -159,29 +132,22 @@ describe('SwitchTestPersonScreen', () => {
 });
 
 describe('PersonSwitchModal', () => {
-  const draw = (
-    store: ReturnType<typeof storeWith>,
-    onSwitch = jest.fn(),
-    onPressCancel = jest.fn(),
-  ) => {
-    render(
-      <Provider store={store}>
-        <PersonSwitchModal onSwitch={onSwitch} onPressCancel={onPressCancel} />
-      </Provider>,
-    );
-    return { onSwitch, onPressCancel };
+  const draw = (user: ReturnType<typeof userWith>, onSwitch = jest.fn(), onPressCancel = jest.fn()) => {
+    const { store } = renderScreen(<PersonSwitchModal onSwitch={onSwitch} onPressCancel={onPressCancel} />, { user });
+    return { store, onSwitch, onPressCancel };
   };
 
   it('lists persons with a haplogroup, own first, and switches on a tap', () => {
-    const store = storeWith(
-      [
-        person('1', { ...shared, defaultHaplogroup: 'C2' }),
-        person('2'),
-        person('3', { defaultHaplogroup: 'O2' }),
-      ],
-      '3',
+    const { store, onSwitch, onPressCancel } = draw(
+      userWith(
+        [
+          person('1', { ...shared, defaultHaplogroup: 'C2' }),
+          person('2'),
+          person('3', { defaultHaplogroup: 'O2' }),
+        ],
+        '3',
+      ),
     );
-    const { onSwitch, onPressCancel } = draw(store);
     expect(screen.getByText('切换检测人')).toBeTruthy();
     expect(screen.getByText('名3 O2')).toBeTruthy();
     expect(screen.queryByTestId('sheet-row-2')).toBeNull();
@@ -206,7 +172,7 @@ describe('PersonSwitchModal', () => {
   });
 
   it('lists nobody for a guest', () => {
-    draw(storeWith([person('1', { defaultHaplogroup: 'O2' })], '1', true));
+    draw(userWith([person('1', { defaultHaplogroup: 'O2' })], '1', true));
     expect(screen.queryByTestId('sheet-row-1')).toBeNull();
   });
 });

@@ -1,7 +1,5 @@
-import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { httpClient } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createAppStore } from '../../../core/store';
@@ -11,6 +9,7 @@ import { accountArea } from '../area';
 import { FeedbackDetailScreen } from './screens/FeedbackDetailScreen';
 import { FeedbackScreen } from './screens/FeedbackScreen';
 import { fetchFeedbackList } from './feedbackActions';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { canSubmit, statusText } from './feedbackEntry';
 import { touchInsideFields } from './fieldTouches';
 
@@ -67,15 +66,9 @@ describe('the feedback states', () => {
 });
 
 function openFeedback() {
-  const store = createAppStore(undefined, [accountArea]);
   get.mockResolvedValue({ code: 0, data: { list: entries } });
-  const goBack = jest.fn();
-  render(
-    <Provider store={store}>
-      <FeedbackScreen route={{ name: 'usercenter/feedback' }} navigation={{ goBack, addListener: () => () => {} }} />
-    </Provider>,
-  );
-  return { store, goBack };
+  const { store, navigation } = renderScreen(FeedbackScreen, { route: { name: 'usercenter/feedback' } });
+  return { store, goBack: jest.spyOn(navigation, 'goBack') };
 }
 
 test.each([
@@ -138,14 +131,8 @@ describe('FeedbackScreen', () => {
 
 describe('FeedbackDetailScreen', () => {
   function openDetail() {
-    const store = createAppStore(undefined, [accountArea]);
     get.mockResolvedValue({ code: 0, data: { list: [] } });
-    const view = render(
-      <Provider store={store}>
-        <FeedbackDetailScreen entryId="b" route={{ name: 'usercenter/feedback/detail' }} navigation={{ addListener: () => () => {} }} />
-      </Provider>,
-    );
-    return view;
+    return renderScreen(FeedbackDetailScreen, { route: { name: 'usercenter/feedback/detail', params: { entryId: 'b' } } });
   }
 
   test('the retry of a failed load asks again; an answer shows the reply; closing reloads the list', async () => {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { storage } from '../../../core/storage';
 import { createAppStore, type AppStore } from '../../../core/store';
 import { initialState } from '../../../core/store/initialState';
-import { Alert, Loading, OverlayHost, Toast, uploadImage } from '../../../ui';
+import { Alert, Loading, Toast, uploadImage } from '../../../ui';
 import { installPorts } from '../../../core/ports';
 import type { TreeListEntry } from '../../ancestor_family_tree';
 import { ancestorFamilyTreeArea } from '../../ancestor_family_tree/area';
@@ -15,9 +14,10 @@ import { SetUserNameScreen } from '../signIn/screens/SetUserNameScreen';
 import { changeAvatar } from './avatarChange';
 import { UserInfoCard } from './cards';
 import { UserCenterMenu } from './UserCenterMenu';
+import { renderScreen } from '../../../../jest/renderScreen';
 
-const storeOf = (treeList: TreeListEntry[] = []) =>
-  createAppStore({ ancestorFamilyTree: { ...initialState.ancestorFamilyTree, treeList } }, [ancestorFamilyTreeArea]);
+const treesOf = (treeList: TreeListEntry[] = []) => ({ ancestorFamilyTree: { ...initialState.ancestorFamilyTree, treeList } });
+const storeOf = (treeList: TreeListEntry[] = []) => createAppStore(treesOf(treeList), [ancestorFamilyTreeArea]);
 let mockStore: AppStore;
 jest.mock('../../../core/store', () => ({
   ...jest.requireActual('../../../core/store'),
@@ -35,6 +35,7 @@ jest.mock('../session/api', () => ({
 // The tree area's list, as the port it serves.
 const fetchTreeList = jest.fn(() => () => Promise.resolve({}));
 installPorts({ refreshTreeList: fetchTreeList });
+const ports = { refreshTreeList: fetchTreeList };
 
 const put = jest.mocked(api.putUpdateNameAvatar);
 const checker = jest.mocked(api.getUserNameChecker);
@@ -129,12 +130,12 @@ describe('the avatar change', () => {
 
 describe('the user name', () => {
   const open = () =>
-    render(
-      <Provider store={mockStore}>
-        <SetUserNameScreen route={{ key: 'n', name: 'usercenter/userinfo/setname', params: { name: '李明轩' } }} navigation={{ addListener: () => () => {} }} />
-        <OverlayHost />
-      </Provider>,
-    );
+    renderScreen(SetUserNameScreen, {
+      route: { name: 'usercenter/userinfo/setname', params: { name: '李明轩' } },
+      state: treesOf(),
+      ports,
+      overlays: true,
+    });
 
   it('a refused name shows the first error until the next keystroke, and nothing is saved', async () => {
     checker.mockResolvedValue({ code: 0, data: { succeeded: false, errors: ['昵称含敏感词', '其他'] } } as never);
@@ -178,25 +179,19 @@ describe('the user name', () => {
 });
 
 describe('the menu', () => {
-  const drawMenu = () =>
-    render(
-      <Provider store={mockStore}>
-        <UserCenterMenu />
-      </Provider>,
-    );
+  const drawMenu = (treeList: TreeListEntry[] = []) => renderScreen(<UserCenterMenu />, { state: treesOf(treeList), ports }).store;
 
   it('asks for the tree list once when it is empty', async () => {
-    drawMenu();
+    const store = drawMenu();
     expect(await screen.findByText('创建家族树')).toBeTruthy();
     // The list stays empty: the menu does not ask again when it redraws.
-    act(() => mockStore.dispatch({ type: 'redraw' }));
+    act(() => store.dispatch({ type: 'redraw' } as never));
     expect(fetchTreeList).toHaveBeenCalledTimes(1);
   });
 
   it('creation stores its flag and drops the tag; the current tree opens with the chosen id, empty here', async () => {
-    mockStore = storeOf([{ id: 'tr-a', name: '李氏家族树', share: false, personCount: 7, generationCount: 3 }]);
     await storage.remove({ key: 'createFamilyTreeTips' });
-    drawMenu();
+    drawMenu([{ id: 'tr-a', name: '李氏家族树', share: false, personCount: 7, generationCount: 3 }]);
     expect(await screen.findByText('new')).toBeTruthy();
     expect(fetchTreeList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('创建新的家族树'));

@@ -1,10 +1,7 @@
-import React from 'react';
 import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Toast } from '../../../ui/overlays';
-import { installPorts } from '../../../core/ports';
 import { familyNameOf, picturesAtWidth, selfFamilyBody } from './familyOffer';
 import { deleteGenealogy } from './genealogyDelete';
 import { ancestorParagraphs, clanLines, generationChars, migrationText, type GenealogyRecord } from './genealogyRecord';
@@ -12,11 +9,12 @@ import { AutoCreateFamilyScreen } from './screens/AutoCreateFamilyScreen';
 import { FamilySaveIntroScreen } from './screens/FamilySaveIntroScreen';
 import * as services from '../tree/services';
 import * as commonApi from '../../../core/api/commonApi';
-import { makeTreeStore } from '../testing/testStore';
+import { treeState } from '../testing/testStore';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 // The discovery area's self-made family request, as the port it serves.
 const feed = { createSelfFamilies: jest.fn() };
-installPorts({ createSelfFamily: feed.createSelfFamilies });
+const ports = { createSelfFamily: feed.createSelfFamilies };
 jest.mock('../tree/services', () => ({ ...jest.requireActual('../tree/services'), saveGenealogies: jest.fn() }));
 jest.mock('../../../core/api/commonApi', () => ({ getStaticImage: jest.fn() }));
 
@@ -138,11 +136,10 @@ describe('the self-built family', () => {
     const create = jest.mocked(feed.createSelfFamilies);
     let answer!: (value: unknown) => void;
     create.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)) as never);
-    render(
-      <Provider store={makeTreeStore()}>
-        <AutoCreateFamilyScreen personId="p1" nodeId="n1" lastName="张" address={['四川省']} route={{ name: 'ancestor/create-family/auto' }} />
-      </Provider>,
-    );
+    renderScreen(AutoCreateFamilyScreen, {
+      route: { name: 'ancestor/create-family/auto', params: { personId: 'p1', nodeId: 'n1', lastName: '张', address: ['四川省'] } },
+      ports,
+    });
     fireEvent.press(screen.getByText('立即创建家族'));
     fireEvent.press(screen.getByText('立即创建家族'));
     expect(create).toHaveBeenCalledTimes(1);
@@ -165,12 +162,11 @@ test('the save result: a failed save shows the status page, whose reload saves a
   const reset = jest.spyOn(NavigationService, 'resetRouteStack').mockImplementation(() => {});
   save.mockRejectedValueOnce({ errorCode: 500 }).mockResolvedValueOnce({ code: 0 } as never);
   pictures.mockResolvedValue({ code: 0, data: { list: [{ url: 'https://s.example.com/a.png', width: 750, height: 500 }, { width: 1, height: 1 }] } } as never);
-  const store = makeTreeStore({ initialized: true } as never);
-  render(
-    <Provider store={store}>
-      <FamilySaveIntroScreen familyId="gn-7" personId="p1" familyName="李氏族谱" personName="李明轩" route={{ name: 'ancestor/family-library/save-introl' }} />
-    </Provider>,
-  );
+  const { store } = renderScreen(FamilySaveIntroScreen, {
+    route: { name: 'ancestor/family-library/save-introl', params: { familyId: 'gn-7', personId: 'p1', familyName: '李氏族谱', personName: '李明轩' } },
+    state: treeState({ initialized: true } as never),
+    ports,
+  });
   await act(async () => {});
   expect(pictures).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByText('重新加载')));

@@ -1,12 +1,11 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { tracker } from '../../../core/tracking';
 import { Loading, Toast } from '../../../ui';
 import { inviteJoinFamilyTree } from '../tree/api';
 import { InviteJoinTree } from './screens/InviteJoinTree';
-import { makeTreeStore } from '../testing/testStore';
+import { treeState } from '../testing/testStore';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 jest.mock('../tree/api', () => ({ inviteJoinFamilyTree: jest.fn() }));
 jest.mock('../../../core/tracking', () => ({
@@ -27,11 +26,7 @@ describe('the invitation by phone', () => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     jest.spyOn(Loading, 'show').mockImplementation(() => undefined);
     jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
-    render(
-      <Provider store={makeTreeStore({ home: { data: { id: 'tr-1' } } } as never)}>
-        <InviteJoinTree />
-      </Provider>,
-    );
+    renderScreen(InviteJoinTree, { route: { name: 'ancestor/family-tree/invite-join' }, state: treeState({ home: { data: { id: 'tr-1' } } } as never) });
   });
   afterEach(() => jest.restoreAllMocks());
 
