@@ -1,12 +1,15 @@
 import { lazyAction, lazyRequests, lazyThunk, loadAhead, loadWhenIdle } from './loaders';
 
-// The app's idle moment after its first paint, opened by the test.
+// The app's frame (held unless a case says not) and its idle moment after the first paint, opened by the test.
 jest.mock('../startup/firstPaint', () => {
   let open = () => {};
   const idle = new Promise<void>(resolve => (open = resolve));
-  return { afterFirstPaint: () => idle, openIdle: () => open() };
+  return { afterFirstPaint: () => idle, holdsForFirstScreen: jest.fn(() => true), openIdle: () => open() };
 });
-const { openIdle } = jest.requireMock('../startup/firstPaint') as { openIdle: () => void };
+const { openIdle, holdsForFirstScreen } = jest.requireMock('../startup/firstPaint') as {
+  openIdle: () => void;
+  holdsForFirstScreen: jest.Mock;
+};
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const moduleOf = () => {
@@ -74,6 +77,19 @@ describe('loaders', () => {
     useIdle(late);
     expect(late).toHaveBeenCalledWith(idle.module);
     expect(early.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the app frame a module loaded when idle waits for its first call', async () => {
+    holdsForFirstScreen.mockReturnValueOnce(false);
+    const { module, load } = moduleOf();
+    const use = loadWhenIdle(load);
+    openIdle();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    const first = jest.fn();
+    use(first);
+    await settle();
+    expect(first).toHaveBeenCalledWith(module);
   });
 
   it('a failed load is tried again on the next call', async () => {

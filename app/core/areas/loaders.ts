@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '../startup/firstPaint';
+import { afterFirstPaint, holdsForFirstScreen } from '../startup/firstPaint';
 import type { AppThunk } from '../store/appTypes';
 
 // A manifest names its services as loaders: the module behind a port loads on the first call
@@ -73,7 +73,8 @@ export function loadAhead<M>(load: () => Promise<M>): (use: (module: M) => void)
 /**
  * A module whose calls should find it there but that the first screen does not use: it loads
  * once the app is idle after its first paint, or at once on a call that comes before (that call
- * waits for it). A failed load is tried again on the next call.
+ * waits for it). Without the app's frame (a test) it loads on the first call only. A failed load
+ * is tried again on the next call.
  */
 export function loadWhenIdle<M>(load: () => Promise<M>): (use: (module: M) => void) => void {
   let loaded: M | undefined;
@@ -88,8 +89,7 @@ export function loadWhenIdle<M>(load: () => Promise<M>): (use: (module: M) => vo
     ));
   // Asked once the whole module graph has run, when the app frame has said it holds the wait.
   Promise.resolve()
-    .then(afterFirstPaint)
-    .then(start)
+    .then(() => (holdsForFirstScreen() ? afterFirstPaint().then(start) : undefined))
     .catch(() => {});
   return use => {
     if (loaded) use(loaded);

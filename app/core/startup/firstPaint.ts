@@ -79,6 +79,11 @@ export function idleMoment(): Promise<void> {
   return new Promise(resolve => whenIdle(resolve));
 }
 
+/** Whether the app's frame holds work for its first screen (a page or test without the app does not). */
+export function holdsForFirstScreen(): boolean {
+  return held;
+}
+
 /** Resolves once the app is idle after the first screen's first paint (or after a frame without the app). */
 export function afterFirstPaint(): Promise<void> {
   return held ? painted : new Promise(resolve => nextFrame(() => whenIdle(resolve)));

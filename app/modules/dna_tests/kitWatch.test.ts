@@ -1,5 +1,4 @@
 import { pushService } from '../../core/push';
-import { afterFirstPaint } from '../../core/startup/firstPaint';
 import { shellArea } from '../../core/shellArea';
 import { createAppStore as createStore } from '../../core/store';
 import { realPerson, samplePerson } from '../../core/store/testing/fixtures';
@@ -25,8 +24,12 @@ const createAppStore = () => createStore(undefined, [shellArea, dnaTestsArea]);
 
 clearWatcherGlobals();
 
-// The watcher's module loads once the app is idle after its first paint; the cases run after that.
-beforeAll(() => afterFirstPaint().then(() => new Promise(resolve => setImmediate(resolve))));
+// The watcher's module loads on a signed-in user's first kit (in the app also when idle after the
+// first paint); the cases run once it is there.
+beforeAll(async () => {
+  createAppStore().dispatch(save({ token: 't', isGuest: false, currentBarcode: 'TV0' }));
+  await new Promise(resolve => setImmediate(resolve));
+});
 
 describe('user.currentBarcode watcher', () => {
   const kitCalls = () => [

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { KitState } from '../../session';
-import { TabView } from '../tabs/TabView';
+import type { TabViewProps } from '../tabs/TabView';
 import { avatarItemParams } from './avatarRule';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 import type { HeaderItem } from './headerItemTypes';
@@ -27,6 +27,32 @@ import {
   HeaderShareButton,
 } from './items/shareItems';
 import { TestPersonSwitchButton } from './TestPersonSwitchButton';
+
+type TabViewModule = typeof import('../tabs/TabView');
+let tabViewModule: TabViewModule | undefined;
+
+// Tabs in a header are rare (the kit gallery's demos): the tab view and its library load when
+// a header first draws them, not with every screen that has a header.
+function HeaderTabView(props: TabViewProps) {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (tabViewModule) return undefined;
+    let live = true;
+    import('../tabs/TabView').then(
+      module => {
+        tabViewModule = module;
+        if (live) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!tabViewModule) return null;
+  const { TabView } = tabViewModule;
+  return <TabView {...props} />;
+}
 
 export interface ItemContext {
   skinColor: string;
@@ -117,7 +143,7 @@ const drawers: Record<string, Drawer> = {
     return inBottom ? <View style={styles.bottomSearchWrap}>{bar}</View> : bar;
   },
   scrollTab: (params, _slot, ctx) => (
-    <TabView {...params}>{ctx.children}</TabView>
+    <HeaderTabView {...params}>{ctx.children}</HeaderTabView>
   ),
 };
 
