@@ -124,7 +124,7 @@ export function renderScreen(
   return {
     ...view,
     store,
-    /** The navigation the route's screen was handed (a test may spy on it). */
+    /** The navigation last handed to the route's screen; a spy on it holds until the navigator hands it a new one. */
     get navigation() {
       return routeNavigation!;
     },

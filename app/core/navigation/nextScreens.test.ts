@@ -5,6 +5,7 @@ let markPainted: () => void = () => undefined;
 jest.mock('../startup/firstPaint', () => ({
   afterFirstPaint: () => new Promise<void>(resolve => (markPainted = resolve)),
   idleMoment: () => Promise.resolve(),
+  quietFor: () => Promise.resolve(),
 }));
 
 const table: Record<string, readonly string[]> = {
@@ -28,7 +29,7 @@ function setUp() {
         finish.set(route, resolve);
       }),
   );
-  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+  const settle = () => new Promise(resolve => setTimeout(resolve, 5));
   const finishLast = async () => {
     finish.get(started[started.length - 1])!();
     await settle();

@@ -1,20 +1,27 @@
-import { afterFirstPaint, idleMoment } from '../startup/firstPaint';
+import { afterFirstPaint, idleMoment, quietFor } from '../startup/firstPaint';
 
 type Preload = (route: string) => Promise<void>;
 
+// The first screen's own answers and drawing go first: the queue starts once the app, after
+// its first paint, has been quiet for a moment.
+const QUIET_MS = 200;
+const QUIET_AT_MOST_MS = 5000;
+
 /**
  * Loads the modules of the screens a user likely opens next, one at a time, each in an idle
- * moment once the app is idle after its first paint. `leadsTo` names the routes a route's
+ * moment, from the app's first quiet moment after its first paint. `leadsTo` names the routes a route's
  * screen opens; the routes a shown screen leads to go before those queued earlier.
  */
 export function createNextScreens(leadsTo: (route: string) => readonly string[], preload: Preload) {
+  let settled: Promise<void> | undefined;
   const done = new Set<string>();
   let queue: string[] = [];
   let running = false;
   const pump = async () => {
     if (running) return;
     running = true;
-    await afterFirstPaint();
+    settled ??= afterFirstPaint().then(() => quietFor(QUIET_MS, QUIET_AT_MOST_MS));
+    await settled;
     while (queue.length) {
       await idleMoment();
       const route = queue.shift();

@@ -48,6 +48,32 @@ export function holdUntilFirstScreen(): void {
   held = true;
 }
 
+type Deadline = { timeRemaining(): number };
+type IdleRequest = (callback: (deadline: Deadline) => void) => unknown;
+
+/**
+ * Resolves once the app has had nothing to do for `ms` in a row (idle moments back to back, each
+ * with its whole budget), or after `atMost` ms in any case (a screen that animates is never idle).
+ */
+export function quietFor(ms: number, atMost: number): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (typeof idle !== 'function') return new Promise(resolve => setTimeout(resolve, ms));
+  return new Promise(resolve => {
+    const began = Date.now();
+    let since = began;
+    let last = began;
+    const check = (deadline: Deadline) => {
+      const now = Date.now();
+      // A longer gap than one idle period, or a cut budget, means work came between.
+      if (now - last > 80 || deadline.timeRemaining() < 40) since = now;
+      last = now;
+      if (now - since >= ms || now - began >= atMost) resolve();
+      else idle(check);
+    };
+    idle(check);
+  });
+}
+
 /** Resolves at the next idle moment (within a second). */
 export function idleMoment(): Promise<void> {
   return new Promise(resolve => whenIdle(resolve));

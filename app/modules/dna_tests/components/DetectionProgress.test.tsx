@@ -1,12 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore, initialState } from '../../../core/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from '../../../ui/overlays/Alert';
 import { Toast } from '../../../ui/overlays/Toast';
 import type { SctPerson, SctStatus } from '../types';
 import { DetectionProgress } from './DetectionProgress';
-import { installPorts } from '../../../core/ports';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 const mockApi = {
   getSctStatus: jest.fn(),
@@ -22,10 +20,10 @@ jest.mock('../api', () => ({
 }));
 const mockSendBack = jest.fn();
 // The shop's courier calls, as the ports it serves.
-installPorts({
+const ports = {
   sendBackBySelf: (...args: unknown[]) => mockSendBack(...args),
   fetchCourierOrders: jest.fn(() => Promise.resolve({ data: { list: [] } })),
-});
+};
 
 const person = (sex: number, type: string, isShare = false): SctPerson => ({
   id: 'p1',
@@ -77,20 +75,10 @@ async function draw(
       ? Promise.reject({ errorCode: 3000, errorMsg: answer.message })
       : Promise.resolve({ code: 0, data: answer }),
   );
-  const store = createAppStore({
-    user: {
-      ...initialState.user,
-      isGuest: false,
-      token: 't',
-      sctPersonList: owner ? [owner] : [],
-      sctUpgradeEntryInfor: entry,
-    },
+  const { store } = renderScreen(<DetectionProgress barcode="K1" {...props} />, {
+    user: { isGuest: false, token: 't', sctPersonList: owner ? [owner] : [], sctUpgradeEntryInfor: entry },
+    ports,
   });
-  render(
-    <Provider store={store}>
-      <DetectionProgress barcode="K1" {...props} />
-    </Provider>,
-  );
   await act(async () => {
     jest.runOnlyPendingTimers();
   });

@@ -1,19 +1,15 @@
 import React from 'react';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { constants } from '../../../core/constants';
 import { env } from '../../../core/env';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import {
-  createAppStore,
-  initialState,
-  store as appStore,
-} from '../../../core/store';
+import { store as appStore } from '../../../core/store';
 import { Alert } from '../../../ui/overlays/Alert';
 import { gotoProductUpgrade, showUpdateTips } from '../upgradeHelpers';
 import { AccelerateCard } from './AccelerateCard';
 import { UpgradeEntryBar } from './UpgradeEntryBar';
+import { renderScreen } from '../../../../jest/renderScreen';
 
 
 let push: jest.SpyInstance;
@@ -34,15 +30,7 @@ const entry = {
 
 describe('UpgradeEntryBar', () => {
   const drawBar = (sctUpgradeEntryInfor: typeof entry) =>
-    render(
-      <Provider
-        store={createAppStore({
-          user: { ...initialState.user, sctUpgradeEntryInfor },
-        })}
-      >
-        <UpgradeEntryBar />
-      </Provider>,
-    );
+    renderScreen(<UpgradeEntryBar />, { user: { sctUpgradeEntryInfor } });
 
   it('draws nothing while the entrance is off', () => {
     drawBar({ ...entry, showEntrance: false });
