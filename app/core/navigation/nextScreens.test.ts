@@ -1,10 +1,9 @@
 import { createNextScreens } from './nextScreens';
 
-// The test says when the app is idle after its first paint; every later idle moment comes at once.
+// The test says when the app is idle after its first paint; every later quiet moment comes at once.
 let markPainted: () => void = () => undefined;
 jest.mock('../startup/firstPaint', () => ({
   afterFirstPaint: () => new Promise<void>(resolve => (markPainted = resolve)),
-  idleMoment: () => Promise.resolve(),
   quietFor: () => Promise.resolve(),
 }));
 

@@ -1,29 +1,27 @@
-import { afterFirstPaint, idleMoment, quietFor } from '../startup/firstPaint';
+import { afterFirstPaint, quietFor } from '../startup/firstPaint';
 
 type Preload = (route: string) => Promise<void>;
 
-// The first screen's own answers and drawing go first: the queue starts once the app, after
-// its first paint, has been quiet for a moment.
+// The first screen's own answers and drawing go first, and a screen being opened goes before
+// the next load: each waits until the app, after its first paint, has been quiet for a moment.
 const QUIET_MS = 200;
 const QUIET_AT_MOST_MS = 5000;
 
 /**
- * Loads the modules of the screens a user likely opens next, one at a time, each in an idle
- * moment, from the app's first quiet moment after its first paint. `leadsTo` names the routes a route's
- * screen opens; the routes a shown screen leads to go before those queued earlier.
+ * Loads the modules of the screens a user likely opens next, one at a time, each in a quiet
+ * moment after the app's first paint. `leadsTo` names the routes a route's screen opens; the
+ * routes a shown screen leads to go before those queued earlier.
  */
 export function createNextScreens(leadsTo: (route: string) => readonly string[], preload: Preload) {
-  let settled: Promise<void> | undefined;
   const done = new Set<string>();
   let queue: string[] = [];
   let running = false;
   const pump = async () => {
     if (running) return;
     running = true;
-    settled ??= afterFirstPaint().then(() => quietFor(QUIET_MS, QUIET_AT_MOST_MS));
-    await settled;
+    await afterFirstPaint();
     while (queue.length) {
-      await idleMoment();
+      await quietFor(QUIET_MS, QUIET_AT_MOST_MS);
       const route = queue.shift();
       if (route === undefined || done.has(route)) continue;
       done.add(route);

@@ -74,11 +74,6 @@ export function quietFor(ms: number, atMost: number): Promise<void> {
   });
 }
 
-/** Resolves at the next idle moment (within a second). */
-export function idleMoment(): Promise<void> {
-  return new Promise(resolve => whenIdle(resolve));
-}
-
 /** Whether the app's frame holds work for its first screen (a page or test without the app does not). */
 export function holdsForFirstScreen(): boolean {
   return held;
