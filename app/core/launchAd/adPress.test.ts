@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { saveUserInfo } from '../../modules/account';
 import { store } from '../store';
-import { installFakeNavigator } from '../links/testNavigator';
+import { installFakeNavigator } from '../../../jest/fakeNavigator';
 import { installFakePorts } from '../testing/fakePorts';
 import { handleAdPress } from './adPress';
 

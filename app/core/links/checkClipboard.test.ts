@@ -6,7 +6,7 @@ import {
 } from '../../platform/clipboard/fake';
 import { isPrivateURL } from '../utils/url';
 import { checkClipboard } from './checkClipboard';
-import { installFakeNavigator } from './testNavigator';
+import { installFakeNavigator } from '../../../jest/fakeNavigator';
 import { webPageRoutes } from './webPageGuard';
 
 jest.mock('../../platform/clipboard', () =>

@@ -5,7 +5,7 @@ import { store } from '../store';
 import { installFakePorts } from '../testing/fakePorts';
 import { isPrivateURL } from '../utils/url';
 import { navigateByUri, linkKindOf } from './navigateByUri';
-import { installFakeNavigator } from './testNavigator';
+import { installFakeNavigator } from '../../../jest/fakeNavigator';
 import { linkRouteOf } from './linkRoutes';
 import { webPageRoutes } from './webPageGuard';
 

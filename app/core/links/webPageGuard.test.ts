@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { installFakeNavigator } from './testNavigator';
+import { installFakeNavigator } from '../../../jest/fakeNavigator';
 import { allowInApp, openWebPage, serviceWebUri } from './webPageGuard';
 
 const openURL = jest.spyOn(Linking, 'openURL');
