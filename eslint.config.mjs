@@ -8,7 +8,7 @@ import { layers } from './lint/layers.mjs';
 // shell below the kit (app/ui), the kit below the feature areas (app/modules/<area>,
 // app/webview, app/gallery), which import each other only as lint/areaGraph.mjs allows, and
 // only through their index.ts; the composition root (the files of app/) above all.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test*.ts', '**/test*.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'core/navigation/testApp.tsx', 'core/navigation/testBoot.tsx'];
 
 export default [
   {

@@ -4,7 +4,15 @@ import path from 'node:path';
 import { areaFolders, areaNeeds } from './areaGraph.mjs';
 
 const appRoot = path.resolve(import.meta.dirname, '..', 'app');
-const testFile = /(\.test\.tsx?$)|(\/testing\/)|(\/test[^/]*\.tsx?$)/;
+// Tests, and the helpers only tests import (a `testing/` folder, the test app frames), are exempt from
+// the area table and the store rules; other code may not import such a helper.
+const testFile = /\.test\.tsx?$/;
+const testHelpers = ['core/navigation/testApp.tsx', 'core/navigation/testBoot.tsx'];
+const isTestHelper = file => {
+  const rel = path.relative(appRoot, file).split(path.sep).join('/');
+  return !rel.startsWith('..') && (/(^|\/)testing\//.test(rel) || testHelpers.some(helper => stem(rel) === stem(helper)));
+};
+const isTest = file => testFile.test(file) || isTestHelper(file);
 const areaByFolder = Object.fromEntries(Object.entries(areaFolders).map(([area, folder]) => [folder, area]));
 
 /** Where a file of app/ sits: its layer, and for an area file its area and path inside it. */
@@ -37,6 +45,8 @@ const messages = {
   areaRoot: 'An area never imports the composition root or the app frame.',
   rootFace: 'A root file imports an area only through its area.ts or index.ts.',
   storeSingleton: 'Area code never imports the store singleton: use the AreaContext the shell hands the area at installation (its context.ts), or connect and hooks in screens.',
+  testHelper: 'Only tests import a test helper ({{to}}).',
+  computedImport: 'import() takes a plain path, so that the direction of every import can be checked.',
 };
 
 function check(context, node, spec, names) {
@@ -47,8 +57,9 @@ function check(context, node, spec, names) {
   const target = path.resolve(path.dirname(file), spec);
   const to = placeOf(target);
   if (to.layer === 'outside') return;
-  const test = testFile.test(file);
+  const test = isTest(file);
   const report = (messageId, data) => context.report({ node, messageId, data });
+  if (!test && isTestHelper(target)) return report('testHelper', { to: path.relative(appRoot, target) });
   switch (from.layer) {
     case 'core':
       if (!test && ['ui', 'area', 'root'].includes(to.layer)) report('shellUp');
@@ -77,6 +88,10 @@ function check(context, node, spec, names) {
       if (!test && to.layer === 'core' && ['store', 'store/index'].includes(stem(to.inner)) && (names === '*' || names.includes('store'))) {
         report('storeSingleton');
       }
+      // The same state under another name.
+      if (!test && to.layer === 'core' && stem(to.inner) === 'store/appState' && (names === '*' || names.includes('appState'))) {
+        report('storeSingleton');
+      }
       return;
     default:
   }
@@ -101,7 +116,14 @@ const direction = {
     ImportDeclaration: node => check(context, node.source, node.source.value, namesOf(node)),
     ExportNamedDeclaration: node => node.source && check(context, node.source, node.source.value, node.exportKind === 'type' ? [] : (node.specifiers ?? []).filter(s => s.exportKind !== 'type').map(s => s.local.name ?? s.local.value)),
     ExportAllDeclaration: node => check(context, node.source, node.source.value, node.exportKind === 'type' ? [] : '*'),
-    ImportExpression: node => node.source.type === 'Literal' && check(context, node.source, node.source.value, '*'),
+    ImportExpression: node => {
+      const source = node.source;
+      if (source.type === 'Literal') return check(context, source, source.value, '*');
+      if (source.type === 'TemplateLiteral' && source.expressions.length === 0) {
+        return check(context, source, source.quasis[0].value.cooked, '*');
+      }
+      if (placeOf(context.filename).layer !== 'outside') context.report({ node: source, messageId: 'computedImport' });
+    },
     TSImportType: node => {
       const literal = node.argument?.literal ?? node.argument;
       if (literal?.type === 'Literal') check(context, literal, literal.value, []);

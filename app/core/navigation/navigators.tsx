@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createStackNavigator } from '@react-navigation/stack';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { nextScreensOf } from '../areas/registry';
-import { afterFirstPaint } from '../startup/firstPaint';
+import { afterFirstPaint, holdsForFirstScreen } from '../startup/firstPaint';
 import { router, stackRouteNames } from './router';
 import type { StackRouteName } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
@@ -73,7 +73,9 @@ function tabPressListeners(tab: TabStackEntry) {
 
 // A screen that shows on a tab stack puts the screens it leads to first in line.
 const nextOnFocus = ({ route }: { route: RouteProp<ParamListBase> }) => ({
-  focus: () => nextScreens.ahead([route.name]),
+  focus: () => {
+    if (holdsForFirstScreen()) nextScreens.ahead([route.name]);
+  },
 });
 
 // Every stack holds the whole route table and differs only in its first route.
@@ -106,9 +108,11 @@ const tabStacks = tabStack.map(tab => ({ tab, component: makeStack(tab.initialRo
 const renderTabBar = (props: React.ComponentProps<typeof MainTabBar>) => <MainTabBar {...props} />;
 
 // The first tab's root comes with the start; the other roots load once the app is idle after
-// its first paint (a tab focused before that loads its root at once, as any lazy screen).
+// its first paint (a tab focused before that loads its root at once, as any lazy screen). Without
+// the app's frame (a test drawing the tabs alone) there is no first paint, and nothing loads ahead.
 function usePreloadedTabRoots() {
   useEffect(() => {
+    if (!holdsForFirstScreen()) return undefined;
     let live = true;
     afterFirstPaint().then(() => {
       if (!live) return;
@@ -120,9 +124,14 @@ function usePreloadedTabRoots() {
   }, []);
 }
 
-// From the start, the screens two steps from each tab root (the first tab's first).
+// From the start, the screens two steps from each tab root (the first tab's first); they stop
+// loading when the tabs go (sign-out, or the end of a test).
 function usePreloadedNextScreens() {
-  useEffect(() => nextScreens.ahead(tabRootRoutes, 2), []);
+  useEffect(() => {
+    if (!holdsForFirstScreen()) return undefined;
+    nextScreens.ahead(tabRootRoutes, 2);
+    return () => nextScreens.stop();
+  }, []);
 }
 
 function MainTabs() {

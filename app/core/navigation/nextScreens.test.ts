@@ -28,7 +28,8 @@ function setUp() {
         finish.set(route, resolve);
       }),
   );
-  const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+  // Every step waits on promises only: one turn of the event loop runs them all.
+  const settle = () => new Promise(resolve => setImmediate(resolve));
   const finishLast = async () => {
     finish.get(started[started.length - 1])!();
     await settle();
@@ -63,5 +64,28 @@ describe('the screens likely opened next', () => {
     next.ahead(['tab/one']);
     await settle();
     expect(started).toHaveLength(4);
+  });
+
+  test('a stop drops the queue: nothing more loads, and routes queued later load again', async () => {
+    const { next, started, finishLast, settle } = setUp();
+    next.ahead(['tab/one', 'tab/two'], 2);
+    markPainted();
+    await settle();
+    expect(started).toEqual(['a']);
+    next.stop();
+    await finishLast();
+    next.ahead(['tab/one'], 1);
+    await settle();
+    expect(started).toEqual(['a']);
+    markPainted();
+    await settle();
+    expect(started).toEqual(['a', 'shared']);
+    // A stop before the first paint: the paint finds nothing to load.
+    next.stop();
+    next.ahead(['b']);
+    next.stop();
+    markPainted();
+    await settle();
+    expect(started).toEqual(['a', 'shared']);
   });
 });

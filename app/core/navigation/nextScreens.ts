@@ -15,21 +15,30 @@ const QUIET_AT_MOST_MS = 5000;
 export function createNextScreens(leadsTo: (route: string) => readonly string[], preload: Preload) {
   const done = new Set<string>();
   let queue: string[] = [];
-  let running = false;
+  // Each run of the pump has its own turn; a stop ends the turn, and a later queue starts another.
+  let turn = 0;
+  let running: number | undefined;
   const pump = async () => {
-    if (running) return;
-    running = true;
+    if (running === turn) return;
+    const mine = (running = turn);
     await afterFirstPaint();
-    while (queue.length) {
+    while (mine === turn && queue.length) {
       await quietFor(QUIET_MS, QUIET_AT_MOST_MS);
+      if (mine !== turn) return;
       const route = queue.shift();
       if (route === undefined || done.has(route)) continue;
       done.add(route);
       await preload(route);
     }
-    running = false;
+    if (running === mine) running = undefined;
   };
   return {
+    /** Drops what is queued and loads nothing more until routes are queued again. */
+    stop(): void {
+      queue = [];
+      turn++;
+      running = undefined;
+    },
     /** Queues the routes up to `steps` screens away from these, nearest first. */
     ahead(from: readonly string[], steps = 1): void {
       const found: string[] = [];

@@ -5,6 +5,7 @@ import { putPushInfo, reportChannelInfo } from '../launch';
 import { offlineBanner } from '../offline/offlineBanner';
 import { resetBadge } from '../push';
 import { store } from '../store';
+import { installShellViews, shellViews } from '../views';
 import { installFakePorts } from '../testing/fakePorts';
 import { saveUserInfo } from '../../modules/account/session/actions';
 import { _handleAppStateChange, setAppState } from './appStateHandler';
@@ -123,5 +124,23 @@ describe('handleConnectivityChange', () => {
     handleConnectivityChange({ connectionType });
     expect(globalThis.tvapp?.connectivity).toBe(connectionType);
     expect(offlineBanner[action]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the network help screen, fetched ahead after the first paint', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is not fetched without the app\'s frame, which has no first paint', async () => {
+    jest.useFakeTimers();
+    const { loadNetworkHelpScreen } = shellViews();
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    installShellViews({ loadNetworkHelpScreen: load });
+    try {
+      handleConnectivityChange({ connectionType: 'wifi' });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      installShellViews({ loadNetworkHelpScreen });
+    }
   });
 });

@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
 import { Linking, Platform } from 'react-native';
-import ImagePicker from 'react-native-image-crop-picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { cameraPermission, photoPermission } from '../../core/permissions';
+import { pickerCalls, queuePick, resetFakeImagePicker } from '../../platform/imagePicker/fake';
 import { Alert, OverlayHost, Toast } from '../overlays';
 import { choosePhoto } from './choosePhoto';
 import {
@@ -10,6 +10,7 @@ import {
   type ImagePickerSheetHandle,
 } from './ImagePickerSheet';
 
+jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker/fake'));
 jest.mock('../../core/permissions', () => ({
   cameraPermission: jest.fn(),
   photoPermission: jest.fn(),
@@ -34,6 +35,7 @@ const defaults = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetFakeImagePicker();
   (cameraPermission as jest.Mock).mockImplementation(granted);
   (photoPermission as jest.Mock).mockImplementation(granted);
 });
@@ -52,12 +54,9 @@ describe('choosePhoto', () => {
         maxFiles: 9,
       });
       await settle();
-      expect(ImagePicker[opener]).toHaveBeenCalledWith({
-        ...defaults,
-        cropping: false,
-        multiple: true,
-        maxFiles: 9,
-      });
+      expect(pickerCalls).toEqual([
+        { name: opener, options: { ...defaults, cropping: false, multiple: true, maxFiles: 9 } },
+      ]);
       expect(callback).toHaveBeenCalledWith(picture);
     },
   );
@@ -75,7 +74,7 @@ describe('choosePhoto', () => {
     ['a cancel', { code: 'E_PICKER_CANCELLED' }, false],
     ['a non-picture', { code: 'E_NO_IMAGE_DATA_FOUND' }, true],
   ])('the library picker failing with %s', async (_, error, toast) => {
-    (ImagePicker.openPicker as jest.Mock).mockRejectedValueOnce(error);
+    queuePick('openPicker', { error });
     const callback = jest.fn();
     choosePhoto(2, callback);
     await settle();
@@ -86,9 +85,7 @@ describe('choosePhoto', () => {
   });
 
   it('a cancelled capture calls nothing', async () => {
-    (ImagePicker.openCamera as jest.Mock).mockRejectedValueOnce({
-      code: 'E_PICKER_CANCELLED',
-    });
+    queuePick('openCamera', { error: { code: 'E_PICKER_CANCELLED' } });
     const callback = jest.fn();
     choosePhoto(1, callback);
     await settle();
@@ -139,8 +136,7 @@ describe('choosePhoto', () => {
       Platform.OS = original;
 
       expect(callback).not.toHaveBeenCalled();
-      expect(ImagePicker.openCamera).not.toHaveBeenCalled();
-      expect(ImagePicker.openPicker).not.toHaveBeenCalled();
+      expect(pickerCalls).toEqual([]);
       const [shownTitle, shownMessage, options] = (Alert.alert as jest.Mock)
         .mock.calls[0];
       expect([shownTitle, shownMessage]).toEqual([title, message]);
@@ -197,10 +193,7 @@ describe('ImagePickerSheet', () => {
     fireEvent.press(screen.getByText('从照片库选取'));
     expect(screen.queryByText('拍摄新照片')).toBeNull();
     await React.act(settle);
-    expect(ImagePicker.openPicker).toHaveBeenCalledWith({
-      ...defaults,
-      cropping: false,
-    });
+    expect(pickerCalls).toEqual([{ name: 'openPicker', options: { ...defaults, cropping: false } }]);
     expect(callback).toHaveBeenCalledWith({
       path: '/tmp/picked.jpg',
       mime: 'image/jpeg',

@@ -160,6 +160,9 @@ export function registerBuy(router) {
   router.post('/v1/order/pay/:orderId', forRecordsOf((ctx, userId) => {
     const order = ownOrder(ctx, ctx.params.orderId, userId);
     if (!order) return NO_ORDER();
+    // Only an unpaid order can be paid; a cancelled or closed one says so rather than "paid".
+    if (order.status === -2) return fail(4007, '订单已取消');
+    if (order.status === -1) return fail(4007, '订单已关闭');
     if (order.status !== 1) return fail(4005, '订单已支付');
     const { payType, wxAppAlias } = ctx.body || {};
     if (wxAppAlias !== 'SNBFNGMV_VQVACQ_UFX') return fail(400, '支付参数不正确');

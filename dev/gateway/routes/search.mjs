@@ -1,7 +1,7 @@
 // The search tab's answers: bulletins, branch names, the gene-family, genealogy-family and
 // surname searches with their filters and highlight marks, the member surnames, and what the
 // stand-in library, family and surname pages read.
-import { ok, fail } from '../router.mjs';
+import { ok, fail, ownEntry } from '../router.mjs';
 import { sampleToken } from '../data/users.mjs';
 import {
   avatarSvg,
@@ -84,7 +84,7 @@ function searchGene(ctx) {
     .filter(f => !branch || branchOf(f.haplogroup || f.suspectedHaplogroup) === branch)
     .filter(f => keep(researching, f.beResearching))
     .filter(f => keep(hasCelebrity, f.familyCelebrities.length > 0))
-    .sort(SORTS[q.sort_type] ?? SORTS.UPDATE_DATE_DESC)
+    .sort(ownEntry(SORTS, q.sort_type) ?? SORTS.UPDATE_DATE_DESC)
     .map(f => matchRow(f, keyword, ['title', 'surname', 'haplogroup', 'suspectedHaplogroup'], ['familyCelebrities']))
     .filter(Boolean)
     .map(match => geneRow(match.row));

@@ -21,9 +21,22 @@ export function dynastyLabel(key: string): string {
 export const eraLabel = (era: EraEntry): string =>
   (era.yearName ?? '') + rangeText(era.yearRange);
 
-/** 康熙（1662年~1722年） reads 康熙. */
-export const stripRange = (label: string): string =>
-  label.replace(/（.*）$/, '');
+const isLineBreak = (code: number) =>
+  code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
+
+/**
+ * 康熙（1662年~1722年） reads 康熙: from the first （ of the last line on, when the label ends in ）.
+ * Found by one pass, since an era label can be another member's text.
+ */
+export function stripRange(label: string): string {
+  const end = label.length - 1;
+  if (end < 1 || label[end] !== '）') return label;
+  let lineStart = end;
+  while (lineStart > 0 && !isLineBreak(label.charCodeAt(lineStart - 1)))
+    lineStart -= 1;
+  const open = label.indexOf('（', lineStart);
+  return open >= 0 && open < end ? label.slice(0, open) : label;
+}
 
 const DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 

@@ -4,20 +4,10 @@ import { Alert } from '../../../ui/overlays/Alert';
 import { Toast } from '../../../ui/overlays/Toast';
 import type { SctPerson, SctStatus } from '../types';
 import { DetectionProgress } from './DetectionProgress';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen, scripted, type ScriptedApi } from '../../../../jest/renderScreen';
 
-const mockApi = {
-  getSctStatus: jest.fn(),
-  fetchSingleDescription: jest.fn(),
-  fetchUpgradeEntryInfor: jest.fn(),
-};
-jest.mock('../api', () => ({
-  getSctStatus: (...args: unknown[]) => mockApi.getSctStatus(...args),
-  fetchSingleDescription: (...args: unknown[]) =>
-    mockApi.fetchSingleDescription(...args),
-  fetchUpgradeEntryInfor: (...args: unknown[]) =>
-    mockApi.fetchUpgradeEntryInfor(...args),
-}));
+const STATUS = 'GET /v1/sct_detection_status/detection_statuses/me';
+const statusRequests = () => scripted.calls.filter(call => `${call.method} ${call.path}` === STATUS);
 const mockSendBack = jest.fn();
 // The shop's courier calls, as the ports it serves.
 const ports = {
@@ -70,13 +60,15 @@ async function draw(
   owner: SctPerson | null,
   props: Partial<React.ComponentProps<typeof DetectionProgress>> = {},
 ) {
-  mockApi.getSctStatus.mockImplementation(() =>
-    answer instanceof Error
-      ? Promise.reject({ errorCode: 3000, errorMsg: answer.message })
-      : Promise.resolve({ code: 0, data: answer }),
-  );
+  // The gateway's records; the upgrade entry and the description are the store's already.
+  const api: ScriptedApi = {
+    [STATUS]: answer instanceof Error ? { code: 3000, message: answer.message } : { code: 0, data: answer },
+    'GET /v2/order/upgrade/entrance': { code: 0, data: entry },
+    'GET /v1/description_config_data/description_configs/_single_filter_by_key': { code: 0, data: {} },
+  };
   const { store } = renderScreen(<DetectionProgress barcode="K1" {...props} />, {
     user: { isGuest: false, token: 't', sctPersonList: owner ? [owner] : [], sctUpgradeEntryInfor: entry },
+    api,
     ports,
   });
   await act(async () => {
@@ -209,7 +201,8 @@ describe('DetectionProgress', () => {
       buttons[0].onPress();
     });
     expect(mockSendBack).toHaveBeenCalledWith('s9', 'K1');
-    expect(mockApi.getSctStatus).toHaveBeenCalledTimes(2);
+    expect(statusRequests()).toHaveLength(2);
+    expect(statusRequests()[1].query).toMatchObject({ barcode: 'K1' });
   });
 
   it('a failed send-back report shows its message', async () => {
