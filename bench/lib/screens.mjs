@@ -1,5 +1,7 @@
 // Screen loads and long lists in headless Chromium with the CPU slowed four times, signed in
 // to the sample account, data from the sample gateway on loopback.
+import fs from 'node:fs';
+import path from 'node:path';
 import { launch, storeBeforeStart } from '../../e2e/lib/browser.mjs';
 import { resetGateway, storedSignIn } from '../../e2e/lib/signIn.mjs';
 
@@ -33,6 +35,8 @@ export const screenTargets = [
   {
     name: 'member home',
     before: toMemberSheet,
+    // The tree page and its member sheet are opened first: their chunks are not held.
+    opensFrom: 'ancestor/family-tree/home',
     text: { within: '[data-testid="node-action-sheet"]', text: '个人主页' },
     screen: 'ancestor/family-tree/person-home',
     ready: shown('[data-testid="person-home-header"]', '[data-testid="person-story-list"]'),
@@ -125,12 +129,40 @@ const firstPaintOf = selector =>
   });
 
 // A signed-in app on the main tabs. With `atStart`, the CPU is slowed from the first byte and
-// the result carries when `atStart` (a selector) was first painted, from the navigation.
-export async function freshApp(browser, url, prepare, atStart) {
+// the result carries when `atStart` (a selector) was first painted, from the navigation. With
+// `hold` (a set of script file names), those scripts are held from the tab bar's first paint on
+// until `release()` (the tap): whatever asked for them ahead (the idle preloads) waits, so the
+// screen opens truly cold; the start's quiet moment then counts only the requests not held.
+export async function freshApp(browser, url, prepare, atStart, { hold } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   await storeBeforeStart(context, storedSignIn({ hadShowRecordAlert: true }));
   const page = await context.newPage();
   if (prepare) await prepare(page);
+  const held = [];
+  const heldRequests = new Set();
+  let holding = false;
+  const inFlight = new Set();
+  const release = async () => {
+    holding = false;
+    const waiting = held.splice(0);
+    await Promise.all(waiting.map(route => route.continue().catch(() => {})));
+    await page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {});
+  };
+  if (hold?.size) {
+    page.on('request', request => inFlight.add(request));
+    page.on('requestfinished', request => inFlight.delete(request));
+    page.on('requestfailed', request => inFlight.delete(request));
+    await page.route(
+      target => target.pathname.endsWith('.js'),
+      route => {
+        const file = new URL(route.request().url()).pathname.split('/').pop();
+        if (holding && hold.has(file)) {
+          heldRequests.add(route.request());
+          held.push(route);
+        } else return route.continue();
+      },
+    );
+  }
   const cdp = await context.newCDPSession(page);
   let paintedAt;
   if (atStart) {
@@ -141,8 +173,21 @@ export async function freshApp(browser, url, prepare, atStart) {
     await page.goto(url);
   }
   await page.waitForSelector('[data-testid="main-tab-bar"]', { timeout: 60000 });
-  // What the start asks for has answered before anything is timed.
-  await page.waitForLoadState('networkidle');
+  if (hold?.size) {
+    holding = true;
+    // What the start asks for has answered (the held scripts aside) before anything is timed.
+    let quietSince = Date.now();
+    const began = Date.now();
+    while (Date.now() - began < 30000) {
+      const busy = [...inFlight].some(request => !heldRequests.has(request));
+      if (busy) quietSince = Date.now();
+      else if (Date.now() - quietSince >= 500) break;
+      await new Promise(r => setTimeout(r, 50));
+    }
+  } else {
+    // What the start asks for has answered before anything is timed.
+    await page.waitForLoadState('networkidle');
+  }
   // The sample account's start offers (a tree invitation, the marker alert) are put aside.
   for (let round = 0; round < 3; round++) {
     const offer = page.getByText(/^(拒绝|取消)$/).last();
@@ -151,35 +196,96 @@ export async function freshApp(browser, url, prepare, atStart) {
     await page.waitForTimeout(300);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page, paintedAt };
+  return { context, page, paintedAt, release, held: () => held.length };
+}
+
+// The screen modules of the routes, read from the areas' manifests (`'route': () => import(...)`).
+function screenModules() {
+  const root = path.resolve(import.meta.dirname, '../..');
+  const modules = {};
+  const areas = path.join(root, 'app/modules');
+  for (const area of fs.readdirSync(areas)) {
+    const manifest = path.join(areas, area, 'area.ts');
+    if (!fs.existsSync(manifest)) continue;
+    const text = fs.readFileSync(manifest, 'utf8');
+    for (const [, route, file] of text.matchAll(/'([^']+)':\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {
+      modules[route] ??= path.relative(root, path.join(areas, area, file));
+    }
+  }
+  return modules;
+}
+
+/**
+ * The script files a screen's module needs beyond the start: the chunk that holds the module
+ * (found through the build's source maps) and every chunk it imports, the entry aside.
+ */
+export function screenChunks(dir, route) {
+  const module = screenModules()[route];
+  if (!module) return new Set();
+  const assets = path.join(dir, 'assets');
+  const files = fs.readdirSync(assets).filter(f => f.endsWith('.js'));
+  const entry = fs.readFileSync(path.join(dir, 'index.html'), 'utf8').match(/src="[^"]*\/assets\/([^"]+\.js)"/)?.[1];
+  const sourcesOf = file => {
+    const map = path.join(assets, `${file}.map`);
+    return fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources : [];
+  };
+  const found = new Set();
+  const add = file => {
+    if (found.has(file) || file === entry || !files.includes(file)) return;
+    found.add(file);
+    const code = fs.readFileSync(path.join(assets, file), 'utf8');
+    for (const [, dep] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) add(dep);
+  };
+  for (const file of files) {
+    if (sourcesOf(file).some(source => source.replace(/\.(tsx?|jsx?)$/, '').endsWith(module.replace(/^\.\//, '')))) add(file);
+  }
+  return found;
 }
 
 /**
  * For each target, tap (or link) to the screen shown and to its content, beside the first open
- * of a trivial lazy screen (its texts are its content). `only` picks targets by name.
+ * of a trivial lazy screen (its texts are its content), in two ways one after the other: on an
+ * app that has had its quiet moments (the screen's module may have been preloaded, `preloaded`)
+ * and truly cold (`cold`: the screen's own chunks held until the tap). `only` picks targets.
  */
-export async function measureScreenLoads(url, gatewayUrl, { runs, trivial, only }) {
+export async function measureScreenLoads(url, gatewayUrl, { runs, trivial, only, dir }) {
   const browser = await launch();
   const trivialTarget = { name: 'trivial', link: trivial, screen: trivial, ready: shown(`[data-testid="screen-${trivial}"]`) };
   const targets = [...screenTargets.filter(t => !only || only.includes(t.name)), trivialTarget];
-  const times = Object.fromEntries(targets.map(t => [t.name, { shown: [], content: [] }]));
+  const empty = () => ({ shown: [], content: [] });
+  const times = Object.fromEntries(targets.map(t => [t.name, { preloaded: empty(), cold: empty(), chunks: [] }]));
+  const chunksOf = Object.fromEntries(
+    targets.map(t => {
+      if (!dir || !t.screen) return [t.name, new Set()];
+      const own = screenChunks(dir, t.screen);
+      const before = t.opensFrom ? screenChunks(dir, t.opensFrom) : new Set();
+      return [t.name, new Set([...own].filter(file => !before.has(file)))];
+    }),
+  );
+  for (const t of targets) times[t.name].chunks = [...chunksOf[t.name]];
   try {
     for (let run = 0; run < runs; run++) {
       for (const target of targets) {
-        await resetGateway(gatewayUrl);
-        const { context, page } = await freshApp(browser, url);
-        let result = { shown: null, content: null };
-        try {
-          if (typeof target.before === 'function') await target.before(page);
-          else if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
-          result = await openAndTime(page, target, run + 1);
-        } catch {
-          // stays null: the screen did not open
-        } finally {
-          await context.close();
+        const modes = run % 2 ? ['cold', 'preloaded'] : ['preloaded', 'cold'];
+        for (const mode of modes) {
+          if (mode === 'cold' && !chunksOf[target.name].size) continue;
+          await resetGateway(gatewayUrl);
+          const { context, page, release } = await freshApp(browser, url, undefined, undefined, mode === 'cold' ? { hold: chunksOf[target.name] } : {});
+          let result = { shown: null, content: null };
+          try {
+            if (typeof target.before === 'function') await target.before(page);
+            else if (target.before) await openAndTime(page, { ...target.before, ready: shown() }, 0);
+            const timing = openAndTime(page, target, run + 1);
+            if (mode === 'cold') await release();
+            result = await timing;
+          } catch {
+            // stays null: the screen did not open
+          } finally {
+            await context.close();
+          }
+          times[target.name][mode].shown.push(result.shown);
+          times[target.name][mode].content.push(result.content);
         }
-        times[target.name].shown.push(result.shown);
-        times[target.name].content.push(result.content);
       }
     }
   } finally {

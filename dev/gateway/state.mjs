@@ -26,7 +26,7 @@ const SEEDS = {
   community: () => ({ posts: samplePosts(), ...sampleComments(), scriptedFailure: null, written: 0 }),
   messages: sampleMessages,
   // Pictures uploaded in this run, shown again from this gateway.
-  uploads: () => ({ count: 0, stored: new Map() }),
+  uploads: () => ({ count: 0, stored: new Map(), owners: new Map() }),
   shareReports: () => [],
   orderCount: () => 0,
 };

@@ -275,7 +275,18 @@ function saveStory(ctx, isNew) {
   if (!isNew && !existing) return fail(3004, '故事不存在');
   const story = { ...existing, ...body, id: existing?.id ?? nextId(ctx, 'ls'), personId, createPersonId: personId, createPersonInfo: { id: personId }, lastEditDate: Date.now() };
   treesOf(ctx).stories.set(story.id, story);
+  addToAlbum(ctx, personId, Array.isArray(body.images) ? body.images : []);
   return ok(copy(story));
+}
+
+// An event's pictures join the member's album, newest first; one already there stays once.
+function addToAlbum(ctx, personId, images) {
+  const album = treesOf(ctx).albums.get(personId) ?? [];
+  const held = new Set(album.map(p => p.fileUrl));
+  const added = [...new Set(images.filter(url => typeof url === 'string' && url && !held.has(url)))];
+  if (!added.length) return;
+  const photos = added.reverse().map(fileUrl => ({ baseId: nextId(ctx, 'ph'), fileUrl, personId }));
+  treesOf(ctx).albums.set(personId, [...photos, ...album]);
 }
 
 const LABELS = { BIRTH: '出生', EDUCATION: '上学', WORK: '工作', MARRIAGE: '结婚', DEATH: '去世', GENERAL: '故事详情' };
@@ -318,11 +329,47 @@ function samplePhoto(ctx) {
   return { status: 200, body: Buffer.from(svg), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=600' } };
 }
 
-function targetOfPhone(ctx, phone) {
-  // Mainland numbers come bare, others with "+" and their calling code.
-  if (!/^(1\d{10}|\+\d{6,19})$/.test(phone ?? '')) return fail(2101, '请输入正确的手机号');
-  if (phone && phone === accountById(ctx, accountOf(ctx))?.phone) return fail(3005, '不能邀请自己');
-  return ok({ targetUserId: `3${phone.slice(-7)}` });
+// The account a number names: mainland numbers come bare, others with "+" and their calling code
+// in front, which the sample accounts keep apart.
+function accountOfPhone(ctx, phone) {
+  if (!phone.startsWith('+')) return ctx.state.accounts.accountByPhone(phone, 86);
+  const digits = phone.slice(1);
+  for (let split = 1; split <= 4 && split < digits.length; split++) {
+    const found = ctx.state.accounts.accountByPhone(digits.slice(split), Number(digits.slice(0, split)));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// An invitation by phone to co-edit an own tree: the invited account finds it among its
+// invitations; a number without an account gets its invitation when it signs up.
+function inviteByPhone(ctx) {
+  const tree = ownTreeOfNode(ctx, ctx.query.tree_id);
+  if (!tree) return NO_ACCESS();
+  const phone = typeof ctx.query.phone === 'string' ? ctx.query.phone : '';
+  if (!/^(1\d{10}|\+\d{6,19})$/.test(phone)) return fail(2101, '请输入正确的手机号');
+  const inviter = accountById(ctx, accountOf(ctx));
+  const invited = accountOfPhone(ctx, phone);
+  if (invited && invited.userId === inviter?.userId) return fail(3005, '不能邀请自己');
+  const store = treesOf(ctx);
+  const pending = store.invitations.find(i => i.treeId === tree.id && i.state === null && (invited ? i.toUserId === invited.userId : i.toPhone === phone));
+  if (!pending) {
+    store.invitations.push({
+      id: nextId(ctx, 'iv'), treeId: tree.id, toUserId: invited?.userId ?? null, toPhone: phone, srcUserId: inviter?.userId ?? '',
+      content: `${inviter?.userName || '你的家人'}邀请你加入「${tree.name}」家族树`, state: null,
+    });
+  }
+  return ok({ targetUserId: invited?.userId ?? `3${phone.slice(-7)}` });
+}
+
+// Invitations to an account: by its id, or by its number when it was invited before it signed up.
+function invitationFor(ctx, invitation, userId) {
+  if (!userId) return false;
+  if (invitation.toUserId) return invitation.toUserId === userId;
+  const account = accountById(ctx, userId);
+  if (!account?.phone) return false;
+  const phone = Number(account.nationCode) === 86 ? account.phone : `+${account.nationCode}${account.phone}`;
+  return invitation.toPhone === phone;
 }
 
 function invitees(ctx) {
@@ -357,8 +404,8 @@ function changeRights(ctx) {
 
 function answerInvitation(ctx) {
   const userId = accountOf(ctx);
-  const invitation = treesOf(ctx).invitations.find(i => i.id === ctx.params.id && i.toUserId === userId);
-  if (!invitation) return fail(3007, '邀请不存在');
+  const invitation = treesOf(ctx).invitations.find(i => i.id === ctx.params.id && invitationFor(ctx, i, userId));
+  if (!invitation || !treesOf(ctx).trees.has(invitation.treeId)) return fail(3007, '邀请不存在');
   invitation.state = ctx.query.state === 'true';
   if (invitation.state && !shareOf(ctx, userId, invitation.treeId)) {
     treesOf(ctx).shares.push({ sharedTreeId: nextId(ctx, 'st'), entryId: nextId(ctx, 'js'), treeId: invitation.treeId, userId, userName: accountById(ctx, userId)?.userName ?? '', avatar: '', authRoleName: '查看者', treeAuthList: [] });
@@ -531,17 +578,15 @@ export function registerTrees(router) {
   router.get(`${DS}/invitations/to_me`, ctx => {
     if (!promptsOn(ctx)) return ok({ list: [] });
     const userId = accountOf(ctx);
-    return ok({ list: treesOf(ctx).invitations.filter(i => i.toUserId === userId && i.state === null).map(i => pick(i, ['id', 'content', 'srcUserId'])) });
+    const list = treesOf(ctx).invitations.filter(i => i.state === null && invitationFor(ctx, i, userId) && treesOf(ctx).trees.has(i.treeId));
+    return ok({ list: list.map(i => pick(i, ['id', 'content', 'srcUserId'])) });
   });
   router.put(`${DS}/invitations/:id/state`, answerInvitation);
   router.get(`${AR}/family_tree/invitations/me`, ctx => {
     const tree = ownTreeOfNode(ctx, ctx.query.tree_id);
     return tree ? ok({ list: treesOf(ctx).shares.filter(s => s.treeId === tree.id && s.userId).map(s => pick(s, ['userId', 'userName'])) }) : NO_ACCESS();
   });
-  router.get(`${AR}/family_tree/invitations`, ctx => {
-    if (!ownTreeOfNode(ctx, ctx.query.tree_id)) return NO_ACCESS();
-    return targetOfPhone(ctx, ctx.query.phone);
-  });
+  router.get(`${AR}/family_tree/invitations`, inviteByPhone);
   router.post(`${DS}/shared_tree/initialize_shared_tree`, ctx => {
     const { treeId, treeAuthList = [], authRole } = ctx.body ?? {};
     if (!ownTreeOfNode(ctx, treeId)) return NO_ACCESS();

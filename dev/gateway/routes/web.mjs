@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ok, fail } from '../router.mjs';
-import { sampleToken, sampleUser } from '../data/users.mjs';
+import { accountIdOf } from '../data/sample.mjs';
 import { treesOf } from './trees.mjs';
 import { familyTopics } from './community.mjs';
 import { pageOrder, pageOrders } from './buy.mjs';
@@ -60,7 +60,7 @@ function file(name) {
 function pageTree(ctx) {
   const store = treesOf(ctx);
   const tree = store.trees.get(ctx.query.treeId || '');
-  const userId = ctx.headers['x-auth-token'] === sampleToken ? sampleUser.id : null;
+  const userId = accountIdOf(ctx);
   if (!tree) return fail(1110, '该树不存在！');
   const own = userId && tree.ownerId === userId;
   const shared = userId && store.shares.some(s => s.userId === userId && s.treeId === tree.id);
