@@ -24,8 +24,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
   testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{js,mjs,ts}', '<rootDir>/scripts/**/*.test.js', '<rootDir>/jest/**/*.test.{js,ts,tsx}', '<rootDir>/web/**/*.test.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
-  // The sample gateway's data module is ES module text; tests read accounts from it.
-  transform: { '^.+/dev/gateway/data/.+\\.mjs$': 'babel-jest' },
+  // The sample gateway's data and text modules are ES module text; tests read accounts from them.
+  transform: { '^.+/dev/gateway/(data/.+|richText)\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   moduleNameMapper: {
     '\\.html$': '<rootDir>/jest/packagedPage.js',

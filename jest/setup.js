@@ -128,3 +128,4 @@ if (typeof global.setImmediate === 'function') {
     if (handle instanceof Immediate) realClearImmediate(handle);
   };
 }
+

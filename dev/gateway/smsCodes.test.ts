@@ -37,9 +37,9 @@ describe('over the gateway', () => {
     });
     return answer.json();
   }
-  async function sendCode(phone: string, type: string) {
-    expect((await call('POST', '/v2/common/sms/auth_code', { phoneNumber: phone, type, nationCode: 86 })).code).toBe(0);
-    return (await call('GET', `/__gateway/sms?phone=${phone}&type=${type}`)).data.code as string;
+  async function sendCode(phone: string, type: string, nationCode = 86) {
+    expect((await call('POST', '/v2/common/sms/auth_code', { phoneNumber: phone, type, nationCode })).code).toBe(0);
+    return (await call('GET', `/__gateway/sms?phone=${phone}&type=${type}&nation_code=${nationCode}`)).data.code as string;
   }
   const isRegistered = (phone: string, code: string, type = 'mobileLogin') =>
     call('GET', `/api/gateway/sign_up/is_registered?type=${type}&phone_number=${phone}&nation_code=86&auth_code=${code}`);
@@ -112,5 +112,46 @@ describe('over the gateway', () => {
     const code = await sendCode('13800138000', 'mobileLogin');
     expect((await isRegistered('13900139000', code)).code).toBe(2001);
     expect((await check('13900139000', code)).data).toEqual({ result: false });
+  });
+
+  describe('a code belongs to the calling code and the number it was sent to', () => {
+    const read = (query: string) => call('GET', `/__gateway/sms?${query}`);
+
+    // The request that completes each purpose, sent for the +86 phone with the code of another calling code.
+    const completing: [string, string, (code: string) => Promise<{ code: number }>][] = [
+      ['the SMS sign-in', 'mobileLogin', code => call('POST', `/api/gateway/login-by-phone?phone=13800138000&auth_code=${code}&nation_code=86`)],
+      ['the registered check', 'mobileLogin', code => call('GET', `/api/gateway/sign_up/is_registered?type=mobileLogin&phone_number=13800138000&nation_code=86&auth_code=${code}`)],
+      ['a sign-up', 'mobileLogin', code => call('POST', '/api/gateway/sign_up/app', { phoneNumber: '13800138000', nationCode: 86, authCode: code, name: '新朋友', avatar: '' })],
+      ['a first password', 'mobileLogin', code => call('POST', '/api/gateway/sign-in', { phoneNumber: '13800138000', nationCode: 86, password: 'abc12345', authCode: code })],
+      ['a forgotten password', 'resetPassword', code => call('POST', '/api/gateway/reset-password', { phoneNumber: '13800138000', nationCode: 86, password: 'new12345', authCode: code })],
+      ['a phone change', 'resetPhone', code => call('POST', '/v2/reset-phone', { phoneNumber: '13800138000', nationCode: 86, authCode: code }, 'dev-reports-user-token')],
+      ['a WeChat phone binding', 'wxLogin', code => call('POST', '/api/passport/sign_up/auth_phone', { phoneNumber: '13800138000', nationCode: 86, authCode: code })],
+    ];
+
+    test.each(completing)('a code sent to +1 13800138000 is wrong for %s of +86 13800138000, and stays live for +1', async (_, type, send) => {
+      expect((await call('POST', '/v2/common/sms/auth_code', { phoneNumber: '13800138000', type, nationCode: 1 })).code).toBe(0);
+      // Read as the person with that phone would: under its own calling code only.
+      expect((await read(`phone=13800138000&type=${type}`)).code).toBe(404);
+      const code = (await read(`phone=13800138000&type=${type}&nation_code=1`)).data.code;
+      expect((await send(code)).code).toBe(2001);
+      const other = await call('GET', `/v1/common/sms/check-auth-code?phone_number=13800138000&auth_code=${code}&nation_code=86&type=${type}`);
+      expect(other.data).toEqual({ result: false });
+      const own = await call('GET', `/v1/common/sms/check-auth-code?phone_number=13800138000&auth_code=${code}&nation_code=1&type=${type}`);
+      expect(own.data).toEqual({ result: true });
+    });
+
+    test('a request without a calling code means 86, for the code and for the account', async () => {
+      expect((await call('POST', '/v2/common/sms/auth_code', { phoneNumber: '13800138000', type: 'mobileLogin' })).code).toBe(0);
+      const code = (await read('phone=13800138000&type=mobileLogin')).data.code;
+      expect((await read('phone=13800138000&type=mobileLogin&nation_code=86')).data.code).toBe(code);
+      expect(await call('GET', `/v1/common/sms/check-auth-code?phone_number=13800138000&auth_code=${code}&type=mobileLogin`)).toMatchObject({ data: { result: true } });
+      const signedIn = await call('POST', `/api/gateway/login-by-phone?phone=13800138000&auth_code=${code}`);
+      expect(signedIn.data).toMatchObject({ loginState: true, token: 'dev-preview-user-token' });
+    });
+
+    test('a calling code that is no number gets no code', async () => {
+      const sent = await call('POST', '/v2/common/sms/auth_code', { phoneNumber: '13800138000', type: 'mobileLogin', nationCode: 'x' });
+      expect(sent.code).toBe(400);
+    });
   });
 });

@@ -26,10 +26,12 @@ const post = (path, payload, headers) =>
     body: payload,
   });
 
-// Binary content that holds CR LF and dashes, as pictures do.
+// A picture's bytes that hold CR LF and dashes: the PNG signature, then a line of dashes.
 const picture = Buffer.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x1a, 0x0a, 0x00, 0xff,
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff,
 ]);
+const jpegPicture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff]);
+const TOKEN = 'dev-preview-user-token';
 
 test('the gateway splits an upload by the boundary its header names and answers one URL per part', async () => {
   const response = await post(
@@ -39,7 +41,7 @@ test('the gateway splits an upload by the boundary its header names and answers 
         field: 'photo_album0',
         fileName: 'a.jpg',
         type: 'image/jpeg',
-        content: picture,
+        content: jpegPicture,
       },
       {
         field: 'photo_album1',
@@ -48,7 +50,7 @@ test('the gateway splits an upload by the boundary its header names and answers 
         content: picture,
       },
     ]),
-    { 'x-auth-token': 'tok' },
+    { 'x-auth-token': TOKEN },
   );
   assert.equal(response.status, 200);
   const { code, data } = await response.json();
@@ -56,7 +58,7 @@ test('the gateway splits an upload by the boundary its header names and answers 
   assert.deepEqual(
     data.list.map(entry => [entry.field, entry.size]),
     [
-      ['photo_album0', picture.length],
+      ['photo_album0', jpegPicture.length],
       ['photo_album1', picture.length],
     ],
   );
@@ -70,7 +72,7 @@ test('a body framed by another boundary than the header names holds no pictures'
     method: 'POST',
     headers: {
       'content-type': 'multipart/form-data;boundary=other',
-      'x-auth-token': 'tok',
+      'x-auth-token': TOKEN,
     },
     body: body([
       {
@@ -84,7 +86,7 @@ test('a body framed by another boundary than the header names holds no pictures'
   assert.equal(response.status, 400);
 });
 
-test('uploads without a token are refused; the sign-up upload takes the SMS code instead', async () => {
+test('uploads without a token, or with an SMS code never sent, are refused', async () => {
   const part = [
     {
       field: 'avatar',
@@ -97,9 +99,10 @@ test('uploads without a token are refused; the sign-up upload takes the SMS code
     (await post('/v1/common/upload/avatar', body(part))).status,
     401,
   );
+  // A live code of that phone stands in for the token (the gateway's own tests walk it); one never sent is wrong.
   const signUp = await post(
-    '/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13800138000&auth_code=1234',
+    '/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=13500135000&auth_code=1234',
     body(part),
   );
-  assert.equal((await signUp.json()).code, 0);
+  assert.equal((await signUp.json()).code, 2001);
 });

@@ -162,11 +162,11 @@ export async function openPasswordForm(page) {
   return page.locator('[data-testid="password-login-form"]');
 }
 
-/** The SMS code the gateway sent to a phone, as the person would read it, once it is sent. */
-export async function smsCode(phone, type) {
+/** The SMS code the gateway sent to a phone (its calling code and number), as the person would read it, once it is sent. */
+export async function smsCode(phone, type, nationCode = 86) {
   const deadline = Date.now() + 10000;
   while (Date.now() < deadline) {
-    const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}`)).json();
+    const answer = await (await fetch(`${gatewayUrl()}/__gateway/sms?phone=${phone}&type=${type}&nation_code=${nationCode}`)).json();
     if (answer.data?.code) return answer.data.code;
     await new Promise(resolve => setTimeout(resolve, 200));
   }

@@ -59,6 +59,10 @@ export const startScreensOf = (areas: readonly AreaManifest[]) =>
 export const nextScreensOf = (areas: readonly AreaManifest[] = installed) =>
   merged<readonly string[]>(areas, area => area.nextScreens as Record<string, readonly string[]> | undefined);
 
+/** The route's screen opens on the wrapper's loading page (among the installed areas). */
+export const opensOnLoadingPage = (route: string, areas: readonly AreaManifest[] = installed): boolean =>
+  areas.some(area => (area.loadingPages as readonly string[] | undefined)?.includes(route));
+
 export const slicesOf = (areas: readonly AreaManifest[]): SliceReducers =>
   merged(areas, area => area.slices as Record<string, unknown> | undefined) as SliceReducers;
 

@@ -73,6 +73,11 @@ export interface AreaManifest {
    * and the next step from a screen once it shows).
    */
   nextScreens?: { readonly [R in RouteName]?: readonly RouteName[] };
+  /**
+   * Routes whose screen opens on the screen wrapper's loading page with its back header: drawn
+   * from the tap, while the screen's module loads, and named as the screen until it has loaded.
+   */
+  loadingPages?: readonly RouteName[];
   /** Screens evaluated at start (the first tab's root only): start-up pays for every one listed here. */
   startScreens?: { readonly [R in RouteName]?: AreaScreen };
   /** Slices the area owns, whole. */

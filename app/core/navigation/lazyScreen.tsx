@@ -1,6 +1,7 @@
 import React, { Component, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportException } from '../crashReports';
+import { backHeader, StatusPage } from '../screen/StatusPage';
 import { shellViews } from '../views';
 import { NavigationService } from './NavigationService';
 
@@ -26,7 +27,6 @@ function LoadFailed({ retry }: { retry: () => void }) {
 
 // The status page of an unknown error, under a header with the back button.
 const UNKNOWN_ERROR = -1;
-const backHeader = { left: { type: 'back' } };
 
 /**
  * A screen that threw (its module was there): the unknown-error page with the way back, not
@@ -89,15 +89,25 @@ function useCatchUpNavigation(navigation: Navigation | undefined, active: boolea
 
 export type LazyScreenComponent<P> = ComponentType<P> & { preload(): Promise<void> };
 
+export interface LazyScreenOptions {
+  /** The drawn route opens on the screen wrapper's loading page, shown while the module loads. */
+  loadingPage?: (route: string) => boolean;
+}
+
 /**
  * A route's screen whose module loads when the route is first drawn (or preloaded), so that
  * building the route table does not load the screen and everything it imports. A loader that
- * returns a promise (a dynamic `import()`) draws nothing until the module is there, then the
+ * returns a promise (a dynamic `import()`) draws nothing until the module is there (or, for a
+ * route that opens on it, the wrapper's loading page under the back header), then the
  * screen in the same place: no Suspense boundary, whose fallback would hold the screen back for
  * React's reveal throttle. A failed load offers to try again; a screen that throws shows the
  * unknown-error page.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>): LazyScreenComponent<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Loaded<P>,
+  options: LazyScreenOptions = {},
+): LazyScreenComponent<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -147,7 +157,10 @@ export function lazyScreen<P extends object>(name: string, load: () => Loaded<P>
         />
       );
     }
-    if (!Screen) return null;
+    if (!Screen) {
+      const route = (props as { route?: { name?: string } }).route?.name ?? name;
+      return options.loadingPage?.(route) ? <StatusPage testID={`screen-${route}`} loading header={backHeader} /> : null;
+    }
     const shown = (navigation ? { ...props, navigation } : props) as P;
     return (
       <ScreenBoundary>

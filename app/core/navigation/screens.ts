@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { BootScreen } from '../boot/BootScreen';
 import { AppInit } from '../startup/AppInit';
-import { onAreasInstalled, screenLoadersOf, startScreensOf } from '../areas/registry';
+import { onAreasInstalled, opensOnLoadingPage, screenLoadersOf, startScreensOf } from '../areas/registry';
 import type { AreaManifest, ScreenLoader } from '../areas/types';
 import { loadNetworkHelp } from '../offline/networkHelp';
 import { shellViews } from '../views';
@@ -27,7 +27,7 @@ const lazyScreens = new Map<ScreenLoader, ScreenComponent>();
 const lazyScreenOf = (route: string, load: ScreenLoader) => {
   let screen = lazyScreens.get(load);
   if (!screen) {
-    screen = lazyScreen(route, load);
+    screen = lazyScreen(route, load, { loadingPage: drawn => opensOnLoadingPage(drawn) });
     lazyScreens.set(load, screen);
   }
   return screen;

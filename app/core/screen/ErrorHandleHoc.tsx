@@ -1,9 +1,9 @@
 import React from 'react';
-import { View, StyleSheet } from 'react-native';
+import { opensOnLoadingPage } from '../areas/registry';
 import { getDisplayName } from '../utils/text';
-import { shellViews } from '../views';
 import { errorCodeOf } from './errorInfo';
 import type { ScreenClass, ScreenHooks } from './hocTypes';
+import { backHeader, StatusPage } from './StatusPage';
 
 export type ErrorHandleOptions = {
   hasErrorHeader?: boolean;
@@ -14,7 +14,7 @@ type ErrorHandleState = { loading: boolean; data: unknown };
 
 type Extended = ScreenHooks & {
   state: ErrorHandleState;
-  props: object;
+  props: { route?: { name?: string } };
   extraInfo?: { hasPaddingTop?: boolean };
   setState(state: Partial<ErrorHandleState>): void;
   render(data?: unknown): React.ReactNode;
@@ -52,23 +52,20 @@ export function ErrorHandleHoc<T extends ScreenClass>(Screen: T): T {
       const { loading, data } = this.state;
       const code = errorCodeOf(data);
       if (!loading && code === null) return super.render(data);
-      const headerProps = this.getNavBarConfig?.() ?? { left: { type: 'back' } };
-      const { ErrorStateView, Header } = shellViews();
+      const route = this.props.route?.name;
       return (
-        <View style={styles.page}>
-          <ErrorStateView
-            loading={loading}
-            code={code === null ? undefined : Number(code)}
-            reload={this.tvReload}
-            hasPaddingTop={this.extraInfo?.hasPaddingTop}
-            currentPage={options.currentPage}
-          />
-          {hasErrorHeader ? <Header {...headerProps} /> : null}
-        </View>
+        <StatusPage
+          // A route that opens on this page has shown it as the screen since the tap.
+          testID={route && opensOnLoadingPage(route) ? `screen-${route}` : undefined}
+          loading={loading}
+          code={code === null ? undefined : Number(code)}
+          reload={this.tvReload}
+          hasPaddingTop={this.extraInfo?.hasPaddingTop}
+          currentPage={options.currentPage}
+          header={hasErrorHeader ? (this.getNavBarConfig?.() ?? backHeader) : undefined}
+        />
       );
     }
   }
   return ErrorHandle as unknown as T;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

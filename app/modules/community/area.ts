@@ -25,5 +25,7 @@ export const communityArea: AreaManifest = {
     'community/save-reply': () =>
       import('./editor/screens/ReplyEditorScreen').then(m => m.ReplyEditorScreen),
   },
+  // The post shows its loading page from the tap: its answers take a moment to draw.
+  loadingPages: ['community/message-detail'],
   slices: { community: communityReducer },
 };

@@ -101,6 +101,14 @@ export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 const SMS_CODE_TRIES = 5;
 const SMS_CODES_KEPT = 20;
 
+/** A calling code as a request gives it: none means 86; anything but digits matches no phone. */
+export const callingCodeOf = value => {
+  if (value === undefined || value === null || value === '') return 86;
+  return /^\d{1,4}$/.test(String(value)) ? Number(value) : NaN;
+};
+// Codes are kept by calling code and number: the same digits under another calling code are another phone.
+const phoneKey = (phone, nationCode) => `+${callingCodeOf(nationCode)} ${String(phone ?? '')}`;
+
 export function createSampleData() {
   let accounts;
   let guests;
@@ -118,13 +126,13 @@ export function createSampleData() {
   reset();
 
   // The codes sent to a phone, oldest first.
-  const codesOf = phone => smsCodes.get(String(phone ?? '')) ?? [];
+  const codesOf = (phone, nationCode) => smsCodes.get(phoneKey(phone, nationCode)) ?? [];
   const isLive = entry =>
     !entry.spent && !entry.replaced && entry.wrongTries < SMS_CODE_TRIES && Date.now() - entry.sentAt < SMS_CODE_LIFETIME_MS;
 
   const byToken = token => (token && !revoked.has(token) ? accounts.find(a => a.token === token) : undefined);
   const samePhone = (a, phone, nationCode) =>
-    a.phone !== '' && a.phone === String(phone ?? '') && Number(a.nationCode) === Number(nationCode ?? 86);
+    a.phone !== '' && a.phone === String(phone ?? '') && Number(a.nationCode) === callingCodeOf(nationCode);
 
   return {
     reset,
@@ -155,7 +163,7 @@ export function createSampleData() {
         userId,
         token: `dev-user-token-${userId}`,
         phone: String(phoneNumber),
-        nationCode: Number(nationCode ?? 86),
+        nationCode: callingCodeOf(nationCode),
         password: '',
         userName: name || '',
         avatarUrl: avatar || '',
@@ -189,23 +197,24 @@ export function createSampleData() {
       guest.purchases = 0;
       return true;
     },
-    issueSmsCode(phone, type) {
+    issueSmsCode(phone, type, nationCode) {
       const code = String(Math.floor(100000 + Math.random() * 900000));
-      if (!smsCodes.has(phone)) smsCodes.set(phone, []);
-      const sent = smsCodes.get(phone);
+      const key = phoneKey(phone, nationCode);
+      if (!smsCodes.has(key)) smsCodes.set(key, []);
+      const sent = smsCodes.get(key);
       // A new code of a type ends the one sent before it.
       for (const entry of sent) if (entry.type === type) entry.replaced = true;
       sent.push({ type, code, sentAt: Date.now(), wrongTries: 0, spent: false, replaced: false });
       if (sent.length > SMS_CODES_KEPT) sent.shift();
       return code;
     },
-    lastSmsCode: (phone, type) => codesOf(phone).findLast(entry => entry.type === type)?.code,
-    // What a code that a request carries is for the phone: 'ok' for a live code sent to it
+    lastSmsCode: (phone, type, nationCode) => codesOf(phone, nationCode).findLast(entry => entry.type === type)?.code,
+    // What a code that a request carries is for the phone (its calling code and number): 'ok' for a live code sent to it
     // (whatever type it was sent for), 'void' for one that expired, was spent, voided by wrong
     // tries or replaced, and 'wrong' for any other, which counts a wrong try against each live code.
-    checkSmsCode(phone, code) {
+    checkSmsCode(phone, code, nationCode) {
       const text = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-      const sent = codesOf(phone);
+      const sent = codesOf(phone, nationCode);
       const live = sent.filter(isLive);
       if (text && live.some(entry => entry.code === text)) return 'ok';
       if (text && sent.some(entry => entry.code === text)) return 'void';
@@ -214,8 +223,8 @@ export function createSampleData() {
     },
     // The request that completes a code's purpose (a sign-in, a sign-up, a phone change, a new
     // password) spends it; the checks and steps before it do not.
-    spendSmsCode(phone, code) {
-      for (const entry of codesOf(phone)) if (isLive(entry) && entry.code === String(code)) entry.spent = true;
+    spendSmsCode(phone, code, nationCode) {
+      for (const entry of codesOf(phone, nationCode)) if (isLive(entry) && entry.code === String(code)) entry.spent = true;
     },
   };
 }

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { badRequest, fail, hasPlainFields, ok } from '../router.mjs';
-import { samplePersons, sharedSettings } from '../data/sample.mjs';
+import { callingCodeOf, samplePersons, sharedSettings } from '../data/sample.mjs';
 
 const WECHAT_PICTURES = path.join(import.meta.dirname, '../static/wechat');
 
@@ -13,9 +13,10 @@ const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
 const WRONG_CODE = () => fail(2001, '验证码错误');
 const CODE_GONE = () => fail(4209, '验证码已失效，请重新获取');
 
-// The refusal of a request whose SMS code is wrong or no longer live; none for a live code.
-function codeRefusal(data, phone, code) {
-  const verdict = data.checkSmsCode(phone, code);
+// The refusal of a request whose SMS code is wrong or no longer live for that calling code and
+// number; none for a live code.
+export function codeRefusal(data, phone, code, nationCode) {
+  const verdict = data.checkSmsCode(phone, code, nationCode);
   if (verdict === 'void') return CODE_GONE();
   return verdict === 'ok' ? undefined : WRONG_CODE();
 }
@@ -126,7 +127,7 @@ export function registerAccount(router, data) {
   });
   // Development only: the last SMS code sent to a phone, as the person would read it.
   router.get('/__gateway/sms', ctx => {
-    const code = data.lastSmsCode(ctx.query.phone, ctx.query.type);
+    const code = data.lastSmsCode(ctx.query.phone, ctx.query.type, ctx.query.nation_code);
     return code ? ok({ code }) : fail(404, '没有发送过验证码', 404);
   });
 
@@ -141,35 +142,35 @@ export function registerAccount(router, data) {
 
   router.post('/v2/common/sms/auth_code', ctx => {
     if (captchaRefused(ctx.body)) return CAPTCHA_FAILED();
-    const { phoneNumber, type } = ctx.body || {};
-    if (!phoneNumber || !type) return fail(400, '参数错误');
-    data.issueSmsCode(String(phoneNumber), String(type));
+    const { phoneNumber, type, nationCode } = ctx.body || {};
+    if (!phoneNumber || !type || Number.isNaN(callingCodeOf(nationCode))) return fail(400, '参数错误');
+    data.issueSmsCode(String(phoneNumber), String(type), nationCode);
     return ok({ result: true });
   });
   router.post('/v1/common/sms/auth-code', ctx => {
-    const { phoneNumber, type } = ctx.body || {};
-    if (!phoneNumber || !type) return fail(400, '参数错误');
-    data.issueSmsCode(String(phoneNumber), String(type));
+    const { phoneNumber, type, nationCode } = ctx.body || {};
+    if (!phoneNumber || !type || Number.isNaN(callingCodeOf(nationCode))) return fail(400, '参数错误');
+    data.issueSmsCode(String(phoneNumber), String(type), nationCode);
     return ok({ result: true });
   });
   router.get('/v1/common/sms/check-auth-code', ctx => {
-    const verdict = data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code);
+    const verdict = data.checkSmsCode(ctx.query.phone_number, ctx.query.auth_code, ctx.query.nation_code);
     return verdict === 'void' ? CODE_GONE() : ok({ result: verdict === 'ok' });
   });
 
   router.get('/api/gateway/sign_up/is_registered', ctx => {
-    const refusal = ctx.query.auth_code && codeRefusal(data, ctx.query.phone_number, ctx.query.auth_code);
+    const refusal = ctx.query.auth_code && codeRefusal(data, ctx.query.phone_number, ctx.query.auth_code, ctx.query.nation_code);
     if (refusal) return refusal;
     return ok({ result: Boolean(data.accountByPhone(ctx.query.phone_number, ctx.query.nation_code)) });
   });
 
   router.post('/api/gateway/login-by-phone', ctx => {
     const { phone, auth_code: code, nation_code: nationCode } = ctx.query;
-    const refusal = codeRefusal(data, phone, code);
+    const refusal = codeRefusal(data, phone, code, nationCode);
     if (refusal) return refusal;
     const account = data.accountByPhone(phone, nationCode);
     if (!account) return ok({ loginState: false, resultList: [] });
-    data.spendSmsCode(phone, code);
+    data.spendSmsCode(phone, code, nationCode);
     return ok({ loginState: true, resultList: [], ...data.signInResult(account, heldGuestToken(data, ctx)) });
   });
 
@@ -193,21 +194,21 @@ export function registerAccount(router, data) {
 
   router.post('/api/gateway/sign_up/app', ctx => {
     const { phoneNumber, nationCode, authCode, name, avatar } = ctx.body || {};
-    const refusal = codeRefusal(data, phoneNumber, authCode);
+    const refusal = codeRefusal(data, phoneNumber, authCode, nationCode);
     if (refusal) return refusal;
     if (data.accountByPhone(phoneNumber, nationCode)) return fail(2103, '该手机号已注册，请直接登录');
     const account = data.signUp({ phoneNumber, nationCode, name, avatar });
-    data.spendSmsCode(phoneNumber, authCode);
+    data.spendSmsCode(phoneNumber, authCode, nationCode);
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
 
   // Sets the password of the phone's account (a new one when none exists) and signs in.
   router.post('/api/gateway/sign-in', ctx => {
     const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
-    const refusal = codeRefusal(data, phoneNumber, authCode);
+    const refusal = codeRefusal(data, phoneNumber, authCode, nationCode);
     if (refusal) return refusal;
     const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode });
-    data.spendSmsCode(phoneNumber, authCode);
+    data.spendSmsCode(phoneNumber, authCode, nationCode);
     // Sent as typed: the password sign-in alone sends Base64.
     account.password = String(password || '');
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
@@ -215,11 +216,11 @@ export function registerAccount(router, data) {
 
   router.post('/api/gateway/reset-password', ctx => {
     const { phoneNumber, nationCode, password, authCode } = ctx.body || {};
-    const refusal = codeRefusal(data, phoneNumber, authCode);
+    const refusal = codeRefusal(data, phoneNumber, authCode, nationCode);
     if (refusal) return refusal;
     const account = data.accountByPhone(phoneNumber, nationCode);
     if (!account) return { status: 200, body: { code: 0, data: { result: false }, message: '该手机号未注册' } };
-    data.spendSmsCode(phoneNumber, authCode);
+    data.spendSmsCode(phoneNumber, authCode, nationCode);
     // Sent as typed: the password sign-in alone sends Base64.
     account.password = String(password || '');
     return ok({ result: true });
@@ -229,12 +230,12 @@ export function registerAccount(router, data) {
     '/v2/reset-phone',
     forAccount(data, (ctx, account) => {
       const { phoneNumber, nationCode, authCode } = ctx.body || {};
-      const refusal = codeRefusal(data, phoneNumber, authCode);
+      const refusal = codeRefusal(data, phoneNumber, authCode, nationCode);
       if (refusal) return refusal;
       if (data.accountByPhone(phoneNumber, nationCode)) return fail(2103, '该手机号已绑定其他账号');
-      data.spendSmsCode(phoneNumber, authCode);
+      data.spendSmsCode(phoneNumber, authCode, nationCode);
       account.phone = String(phoneNumber);
-      account.nationCode = Number(nationCode ?? 86);
+      account.nationCode = callingCodeOf(nationCode);
       return ok({ result: true });
     }),
   );
@@ -268,10 +269,10 @@ export function registerAccount(router, data) {
   });
   router.post('/api/passport/sign_up/auth_phone', ctx => {
     const { phoneNumber, nationCode, authCode, name, avatar } = ctx.body || {};
-    const refusal = codeRefusal(data, phoneNumber, authCode);
+    const refusal = codeRefusal(data, phoneNumber, authCode, nationCode);
     if (refusal) return refusal;
     const account = data.accountByPhone(phoneNumber, nationCode) || data.signUp({ phoneNumber, nationCode, name, avatar });
-    data.spendSmsCode(phoneNumber, authCode);
+    data.spendSmsCode(phoneNumber, authCode, nationCode);
     return ok(data.signInResult(account, heldGuestToken(data, ctx)));
   });
   router.post('/api/passport/sign_up/wx/bound_check/_filter_by_phone_and_nation_code', ctx => {

@@ -1,7 +1,7 @@
-import { fail, ok, ownEntry } from '../router.mjs';
-import { communityCategories, communityUsers, mineFamilyIds, sampleFamilies } from '../data/community.mjs';
-import { sampleToken } from '../data/users.mjs';
+import { badRequest, fail, ok, ownEntry } from '../router.mjs';
+import { communityCategories, mineFamilyIds, sampleFamilies } from '../data/community.mjs';
 import { sampleUser } from '../data/users.mjs';
+import { editorText, markKeyword, pictureCount, withoutTags } from '../richText.mjs';
 
 // Posts, comments and likes of this run (`ctx.state.community`): changes stay until the reset.
 // Its `scriptedFailure` is a failure the next comment or reply gets, set by a test.
@@ -41,18 +41,43 @@ const pageOf = (list, page, size) => {
   return list.slice(start, start + n);
 };
 
-const escapeRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const TOKEN_ERROR = () => fail(1001, '登录已过期，请重新登录', 401);
+const whoIs = ctx => ctx.state.accounts.whoIs(String(ctx.headers['x-auth-token'] || ''));
+// The account a request's token names, or null (no token, unknown, a guest).
+const accountOf = ctx => {
+  const who = whoIs(ctx);
+  return who?.kind === 'account' ? who.account : null;
+};
+// Writes and deletions are an account's: a guest has no posts or comments of its own.
+const asAccount = handler => ctx => {
+  const account = accountOf(ctx);
+  return account ? handler(ctx, account) : TOKEN_ERROR();
+};
+const authorOf = account => ({
+  id: account.userId,
+  name: account.userName,
+  avatar: account.avatarUrl,
+  additionInfo: { isParentagePro: false },
+});
 
-// Marks the keyword in text only, never inside a tag.
-function mark(html, keyword) {
-  const pattern = new RegExp(escapeRegExp(keyword), 'gi');
-  return html
-    .split(/(<[^>]*>)/)
-    .map(part => (part.startsWith('<') ? part : part.replace(pattern, found => `<strong class="hl">${found}</strong>`)))
-    .join('');
+// The app's editors' limits, counted as they count them.
+const TEXT_LIMIT = 5000;
+const PICTURE_LIMIT = 10;
+const TITLE_LIMIT = 50;
+const HAPLOGROUP_LIMIT = 5;
+// Tags and "&nbsp;" do not count towards the text, so the HTML itself is bounded too: far above
+// what the editors write for the longest text.
+const HTML_LIMIT = 200_000;
+
+// The refusal of a first-level comment's or a post's HTML, or null.
+function contentRefusal(html, { pictures, overLimit }) {
+  if (html.length > HTML_LIMIT) return badRequest('内容过长');
+  if (editorText(html).length > TEXT_LIMIT) return badRequest(overLimit);
+  if (pictures && pictureCount(html) > PICTURE_LIMIT) {
+    return badRequest(`您好，一次性上传图片数量过多，请删除至${PICTURE_LIMIT}张內重新发送`);
+  }
+  return null;
 }
-
-const plain = html => html.replace(/<[^>]*>/g, '');
 
 function listItem(post) {
   const { relatedFamilyList, haplogroupList, ...row } = post;
@@ -61,8 +86,7 @@ function listItem(post) {
 
 // A new comment on a post, or a reply kept under its first-level comment (addressed to the
 // writer of the comment or reply it answers).
-function writeComment(ctx) {
-  if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
+function writeComment(ctx, account) {
   if (community(ctx).scriptedFailure) {
     const code = community(ctx).scriptedFailure;
     community(ctx).scriptedFailure = null;
@@ -70,10 +94,16 @@ function writeComment(ctx) {
   }
   const { relateId, content } = ctx.body ?? {};
   if (typeof relateId !== 'string' || typeof content !== 'string') return fail(400, '参数错误');
-  const user = communityUsers[sampleUser.id];
+  const onPost = community(ctx).posts.some(post => post.id === relateId);
+  // A comment is the comment editor's HTML; a reply the reply editor's plain text.
+  const refusal = onPost
+    ? contentRefusal(content, { pictures: true, overLimit: `内容最多${TEXT_LIMIT}个字` })
+    : content.length > TEXT_LIMIT ? badRequest(`内容最多${TEXT_LIMIT}个字`) : null;
+  if (refusal) return refusal;
+  const user = authorOf(account);
   const written = (community(ctx).written += 1);
   const base = { content, user, date: Date.now(), likeCount: 0, likedBy: [], status: 0 };
-  if (community(ctx).posts.some(post => post.id === relateId)) {
+  if (onPost) {
     const comment = { ...base, id: `cw${written}`, relateId, toUser: { id: '', name: '', additionInfo: {} } };
     community(ctx).comments.unshift(comment);
     return ok(withHost(shownComment(ctx, comment, true), originOf(ctx)));
@@ -98,14 +128,17 @@ const TAG_NAMES = Object.fromEntries(
 );
 
 // A new post goes first into its category's list and the list of all posts.
-function writeTopic(ctx) {
-  if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
+function writeTopic(ctx, account) {
   const { topic, content, category, relatedFamilyIds, haplogroups, tag } = ctx.body ?? {};
   if (typeof topic !== 'string' || !topic.trim() || typeof content !== 'string' || typeof category !== 'string') {
     return fail(400, '参数错误');
   }
   const familyIds = Array.isArray(relatedFamilyIds) ? relatedFamilyIds : [];
   const haplogroupIds = Array.isArray(haplogroups) ? haplogroups.filter(id => typeof id === 'string') : [];
+  if (topic.trim().length > TITLE_LIMIT) return badRequest(`标题最多 ${TITLE_LIMIT} 个字`);
+  if (haplogroupIds.length > HAPLOGROUP_LIMIT) return badRequest(`已关联 ${HAPLOGROUP_LIMIT} 个，达到上限`);
+  const refusal = contentRefusal(content, { pictures: false, overLimit: `内容最多${TEXT_LIMIT}字` });
+  if (refusal) return refusal;
   const written = (community(ctx).written += 1);
   const post = {
     id: `tw${written}`,
@@ -115,7 +148,7 @@ function writeTopic(ctx) {
     tags: [],
     tag: typeof tag === 'string' ? tag : '',
     tagName: Object.hasOwn(TAG_NAMES, tag) ? TAG_NAMES[tag] : '其他',
-    userInfo: communityUsers[sampleUser.id],
+    userInfo: authorOf(account),
     lookCount: 0,
     commentCount: 0,
     date: Date.now(),
@@ -134,7 +167,6 @@ export function familyTopics(ctx) {
   return ok(withHost({ family, list: list.map(listItem) }, originOf(ctx)));
 }
 
-const isSampleUser = ctx => ctx.headers['x-auth-token'] === sampleToken;
 const repliesOf = (ctx, commentId) => community(ctx).replies.filter(reply => reply.relateId === commentId);
 
 // What the caller sees of a comment or reply: its like, its reply count, the first replies.
@@ -143,7 +175,7 @@ function shownComment(ctx, item, withPreview) {
   const own = repliesOf(ctx, item.id);
   return {
     ...rest,
-    isLike: isSampleUser(ctx) && likedBy.includes(sampleUser.id),
+    isLike: likedBy.includes(accountOf(ctx)?.userId),
     commentCount: own.length,
     ...(withPreview ? { comments: own.slice(0, 2).map(reply => shownComment(ctx, reply, false)) } : {}),
   };
@@ -185,7 +217,9 @@ export function registerCommunity(router) {
   });
 
   router.get('/static/community/:file', ctx => {
-    const name = ctx.params.file.replace(/[.!].*$/, '');
+    const file = ctx.params.file;
+    const cut = [file.indexOf('.'), file.indexOf('!')].filter(at => at >= 0);
+    const name = cut.length ? file.slice(0, Math.min(...cut)) : file;
     return { status: 200, body: pictureSvg(name), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=600' } };
   });
 
@@ -201,7 +235,7 @@ export function registerCommunity(router) {
     return ok(withHost({ list: pageOf(inCategory, page, size).map(post => withCount(ctx, post)).map(listItem) }, originOf(ctx)));
   });
 
-  router.post('/v2/community/topics', writeTopic);
+  router.post('/v2/community/topics', asAccount(writeTopic));
 
   router.get('/v1/vezuzere_tree/diff_nodes/_filter_by_keywords', ctx => {
     const keywords = String(ctx.query.keywords ?? '').toLowerCase();
@@ -212,7 +246,7 @@ export function registerCommunity(router) {
   });
 
   router.get('/v2/vezuzere_report/family_traces/all_of_mine', ctx => {
-    if (!isSampleUser(ctx)) return ok({ list: [] });
+    if (accountOf(ctx)?.userId !== sampleUser.id) return ok({ list: [] });
     return ok(withHost({ list: mineFamilyIds.map(id => sampleFamilies[id]) }, originOf(ctx)));
   });
 
@@ -253,36 +287,37 @@ export function registerCommunity(router) {
     return ok();
   });
 
-  router.post('/api/community/comment', writeComment);
+  router.post('/api/community/comment', asAccount(writeComment));
 
-  router.post('/api/community/comment/like', ctx => {
-    const item = findItem(ctx, ctx.body?.relateId);
+  // A like is the liking account's; a guest's changes nothing.
+  const liking = change => ctx => {
+    const who = whoIs(ctx);
+    if (!who) return TOKEN_ERROR();
+    const item = findItem(ctx, change === 'like' ? ctx.body?.relateId : ctx.query.relate_id);
     if (!item) return fail(4004, '该内容已被删除');
-    if (isSampleUser(ctx) && !item.likedBy.includes(sampleUser.id)) {
-      item.likedBy.push(sampleUser.id);
+    const userId = who.account?.userId;
+    if (!userId) return ok();
+    if (change === 'like' && !item.likedBy.includes(userId)) {
+      item.likedBy.push(userId);
       item.likeCount += 1;
     }
-    return ok();
-  });
-
-  router.delete('/api/community/comment/like', ctx => {
-    const item = findItem(ctx, ctx.query.relate_id);
-    if (!item) return fail(4004, '该内容已被删除');
-    if (isSampleUser(ctx) && item.likedBy.includes(sampleUser.id)) {
-      item.likedBy = item.likedBy.filter(id => id !== sampleUser.id);
+    if (change === 'unlike' && item.likedBy.includes(userId)) {
+      item.likedBy = item.likedBy.filter(id => id !== userId);
       item.likeCount = Math.max(0, item.likeCount - 1);
     }
     return ok();
-  });
+  };
+  router.post('/api/community/comment/like', liking('like'));
+  router.delete('/api/community/comment/like', liking('unlike'));
 
-  router.delete('/api/community/comment/:id', ctx => {
+  router.delete('/api/community/comment/:id', asAccount((ctx, account) => {
     const item = findItem(ctx, ctx.params.id);
     if (!item) return fail(4004, '该内容已被删除');
-    if (!isSampleUser(ctx) || item.user.id !== sampleUser.id) return fail(4030, '只能删除自己的评论');
+    if (item.user.id !== account.userId) return fail(4030, '只能删除自己的评论');
     community(ctx).replies = community(ctx).replies.filter(r => r.id !== item.id && r.relateId !== item.id);
     community(ctx).comments = community(ctx).comments.filter(c => c.id !== item.id);
     return ok();
-  });
+  }));
 
   router.get('/api/community/search', ctx => {
     const { page, count, keyword = '' } = ctx.query;
@@ -290,12 +325,12 @@ export function registerCommunity(router) {
     if (!word) return ok({ count: 0, list: [] });
     const lower = word.toLowerCase();
     const found = community(ctx).posts.filter(
-      post => post.topic.toLowerCase().includes(lower) || plain(post.content).toLowerCase().includes(lower),
+      post => post.topic.toLowerCase().includes(lower) || withoutTags(post.content).toLowerCase().includes(lower),
     );
     const list = pageOf(found, page, count).map(post => withCount(ctx, post)).map(post => ({
       ...listItem(post),
-      topic: mark(post.topic, word),
-      content: mark(post.content, word),
+      topic: markKeyword(post.topic, word),
+      content: markKeyword(post.content, word),
     }));
     return ok(withHost({ count: found.length, list }, originOf(ctx)));
   });
@@ -324,12 +359,11 @@ export function registerCommunity(router) {
     }
     return ok(withHost({ list: afterBaseline(groups, baseline, count) }, originOf(ctx)));
   });
-  router.delete('/api/community/:category/topics/:id', ctx => {
+  router.delete('/api/community/:category/topics/:id', asAccount((ctx, account) => {
     const post = community(ctx).posts.find(item => item.id === ctx.params.id);
     if (!post) return fail(4004, '该内容已被删除');
-    const own = ctx.headers['x-auth-token'] === sampleToken && post.userInfo.id === sampleUser.id;
-    if (!own) return fail(4030, '只能删除自己的帖子');
+    if (post.userInfo.id !== account.userId) return fail(4030, '只能删除自己的帖子');
     community(ctx).posts = community(ctx).posts.filter(item => item !== post);
     return ok();
-  });
+  }));
 }

@@ -1,4 +1,6 @@
 import { fail, ok } from '../router.mjs';
+import { callingCodeOf } from '../data/sample.mjs';
+import { codeRefusal } from './account.mjs';
 
 // Picture uploads: multipart bodies split by the boundary their content-type names.
 export function boundaryOf(contentType = '') {
@@ -34,34 +36,48 @@ export function parseMultipart(raw, boundary) {
 
 // Community, chat, avatar, album and life-event pictures are shown again, so this gateway keeps and serves them.
 const SERVED = new Set(['community', 'community_chat', 'avatar', 'photo_album', 'lifestory']);
-// They are kept in `ctx.state.uploads`, the oldest dropped past this many.
+// They are kept in `ctx.state.uploads`, each uploader's oldest dropped past this many of its own.
 const STORED_MAX = 200;
 
-function keep(ctx, name, part) {
-  const { stored } = ctx.state.uploads;
-  stored.set(name, { type: part.type === 'image/png' ? 'image/png' : 'image/jpeg', content: Buffer.from(part.content) });
-  if (stored.size > STORED_MAX) stored.delete(stored.keys().next().value);
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// What a part's bytes are, whatever type it names: the app uploads JPEG and PNG pictures only.
+function pictureType(content) {
+  if (content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff) return 'image/jpeg';
+  if (content.length > PNG_SIGNATURE.length && content.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return 'image/png';
+  return null;
 }
 
-function answer(ctx) {
+function keep(ctx, owner, name, picture) {
+  const { stored, owners } = ctx.state.uploads;
+  stored.set(name, picture);
+  if (!owners.has(owner)) owners.set(owner, []);
+  const own = owners.get(owner);
+  own.push(name);
+  if (own.length > STORED_MAX) stored.delete(own.shift());
+}
+
+// The pictures of one request, kept under `owner` (the account, guest or phone that sent them).
+function answer(ctx, owner, type) {
   const boundary = boundaryOf(ctx.headers['content-type']);
   if (!boundary) return fail(400, '缺少分隔符', 400);
   const parts = parseMultipart(ctx.rawBody, boundary).filter(
     part => part.fileName !== undefined,
   );
   if (!parts.length) return fail(400, '没有收到图片', 400);
-  const list = parts.map(part => {
+  const types = parts.map(part => pictureType(part.content));
+  if (types.includes(null)) return fail(400, '请选择正确的图片格式', 400);
+  const list = parts.map((part, index) => {
     const uploads = (ctx.state.uploads.count += 1);
-    const extension = part.type === 'image/png' ? 'png' : 'jpg';
-    if (SERVED.has(ctx.params.type)) {
-      const name = `${ctx.params.type}_${Date.now()}_${uploads}.${extension}`;
-      keep(ctx, name, part);
+    const extension = types[index] === 'image/png' ? 'png' : 'jpg';
+    if (SERVED.has(type)) {
+      const name = `${type}_${Date.now()}_${uploads}.${extension}`;
+      keep(ctx, owner, name, { type: types[index], content: Buffer.from(part.content) });
       return { field: part.field, size: part.content.length, uploadUrl: `http://${ctx.headers.host}/static/uploads/${name}` };
     }
     return {
       field: part.field,
       size: part.content.length,
-      uploadUrl: `https://img.tavrel.example/upload/${ctx.params.type}/${Date.now()}_${uploads}.${extension}`,
+      uploadUrl: `https://img.tavrel.example/upload/${type}/${Date.now()}_${uploads}.${extension}`,
     };
   });
   return ok({ list });
@@ -74,13 +90,19 @@ export function registerUpload(router) {
     if (!picture) return { status: 404, body: Buffer.from('not found'), headers: { 'content-type': 'text/plain' } };
     return { status: 200, body: picture.content, headers: { 'content-type': picture.type, 'cache-control': 'max-age=600' } };
   });
+  // Before the account exists: a live SMS code of the phone stands in for the token. The sign-up
+  // that follows spends it.
   router.post('/v1/common/upload/authorization_by_auth_code', ctx => {
-    if (!/^\d{4,8}$/.test(ctx.query.auth_code ?? ''))
-      return fail(40001, '验证码错误');
-    return answer({ ...ctx, params: { type: ctx.query.type || 'avatar' } });
+    const { phone_number: phone, nation_code: nationCode, auth_code: code } = ctx.query;
+    const refusal = codeRefusal(ctx.state.accounts, phone, code, nationCode);
+    if (refusal) return refusal;
+    return answer(ctx, `phone +${callingCodeOf(nationCode)} ${phone}`, ctx.query.type || 'avatar');
   });
   router.post('/v1/common/upload/:type', ctx => {
-    if (!ctx.headers['x-auth-token']) return fail(401, '请先登录', 401);
-    return answer(ctx);
+    const token = String(ctx.headers['x-auth-token'] || '');
+    const who = ctx.state.accounts.whoIs(token);
+    if (!who) return fail(1001, '登录已过期，请重新登录', 401);
+    const owner = who.kind === 'account' ? `account ${who.account.userId}` : `${who.kind} ${token}`;
+    return answer(ctx, owner, ctx.params.type);
   });
 }

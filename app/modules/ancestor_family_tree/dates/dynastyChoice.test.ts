@@ -9,11 +9,14 @@ import {
   rowsOf,
   showLevel,
   startState,
+  stripRange,
   tabsOf,
   yearLabels,
   type DynastyPickerState,
 } from './dynastyChoice';
+import fc from 'fast-check';
 import { dynastyEraTable } from './dynastyEraTable';
+import { fastestOf } from '../../../../jest/fastestOf';
 
 /** Runs the choices from an empty picker and gives the last state and value. */
 function pick(...labels: string[]) {
@@ -168,5 +171,33 @@ describe('dynasty picker levels', () => {
       startState({ dynastyList: ['东汉', '中平', '元年'], dynastyYear: 189 })
         .labels[1],
     ).toBe('中平（184年~189年）');
+  });
+});
+
+describe('a label of another member\'s record', () => {
+  test('loses its range as the regular expression cut it, on random short labels', () => {
+    const oracle = (label: string) => label.replace(/（.*）$/, '');
+    const pieces = ['（', '）', '康熙', '1662年~1722年', '~', ' ', '\n', '\r', '\u2028', '\u2029', ')', '('];
+    const label = fc.array(fc.constantFrom(...pieces), { maxLength: 12 }).map(parts => parts.join(''));
+    fc.assert(
+      fc.property(label, text => {
+        expect(stripRange(text)).toBe(oracle(text));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  const SIZE = 200 * 1024;
+  const repeat = (unit: string) => unit.repeat(Math.ceil(SIZE / unit.length)).slice(0, SIZE);
+
+  test.each([
+    ['"（"', repeat('（')],
+    ['"（" then "）"', `${repeat('（')}）`],
+    ['"（" then "）x"', `${repeat('（')}）x`],
+    ['"（" and line breaks, then "）"', `${repeat('（\n')}）`],
+    ['"（）x"', repeat('（）x')],
+  ])('of 200 KB of %s opens the era picker well under 50 ms', (_, era) => {
+    const value = { dynastyList: ['清朝', era, '元年'], dynastyYear: 1700 };
+    expect(fastestOf(5, () => tabsOf(startState(value)))).toBeLessThan(50);
   });
 });

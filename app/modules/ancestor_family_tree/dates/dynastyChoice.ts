@@ -1,5 +1,5 @@
 // The dynasty-era picker's levels, labels and years, apart from drawing.
-import type { DynastyValue } from './dateValue';
+import { eraLabels, type DynastyValue } from './dateValue';
 import { dynastyEraTable, type EraEntry } from './dynastyEraTable';
 
 export const ROUGH_CHOICES = ['未知', '前期', '中期', '后期'] as const;
@@ -21,9 +21,22 @@ export function dynastyLabel(key: string): string {
 export const eraLabel = (era: EraEntry): string =>
   (era.yearName ?? '') + rangeText(era.yearRange);
 
-/** 康熙（1662年~1722年） reads 康熙. */
-export const stripRange = (label: string): string =>
-  label.replace(/（.*）$/, '');
+const isLineBreak = (code: number) =>
+  code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
+
+/**
+ * 康熙（1662年~1722年） reads 康熙: from the first （ of the last line on, when the label ends in ）.
+ * Found by one pass, since an era label can be another member's text.
+ */
+export function stripRange(label: string): string {
+  const end = label.length - 1;
+  if (end < 1 || label[end] !== '）') return label;
+  let lineStart = end;
+  while (lineStart > 0 && !isLineBreak(label.charCodeAt(lineStart - 1)))
+    lineStart -= 1;
+  const open = label.indexOf('（', lineStart);
+  return open >= 0 && open < end ? label.slice(0, open) : label;
+}
 
 const DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
 
@@ -115,7 +128,7 @@ export const emptyPickerState: DynastyPickerState = {
 export function startState(
   value: DynastyValue | null | undefined,
 ): DynastyPickerState {
-  const texts = (value?.dynastyList ?? []).map(t =>
+  const texts = eraLabels(value?.dynastyList).map(t =>
     t === '年间' ? '未知' : t,
   );
   if (!texts.length) return emptyPickerState;
@@ -123,7 +136,12 @@ export function startState(
   if (!dynastyEraTable.span(key)) return emptyPickerState;
   const dynasty = dynastyLabel(key);
   if (texts.length === 1) return { labels: [dynasty], level: 1, open: true };
-  const year = value?.dynastyYear ?? NaN;
+  const stored: unknown = value?.dynastyYear;
+  // A year of another shape finds no era.
+  const year =
+    typeof stored === 'number' || typeof stored === 'string'
+      ? Number(stored)
+      : NaN;
   const era = dynastyEraTable
     .eras(key)
     .find(

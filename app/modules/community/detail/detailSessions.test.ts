@@ -1,5 +1,5 @@
 import type { CommentPageQuery } from '../home/api';
-import { PostDetailSession } from './postDetailSession';
+import { PostDetailSession, type PostDetailState } from './postDetailSession';
 import { ReplyDetailSession } from './replyDetailSession';
 import type { CommunityComment } from '../types';
 
@@ -11,6 +11,7 @@ describe('PostDetailSession', () => {
   function setup(author = 'u2') {
     const asked: (CommentPageQuery & Deferred<unknown>)[] = [];
     const likes: unknown[] = [];
+    const changes: PostDetailState[] = [];
     let clock = 1000;
     const session = new PostDetailSession({
       id: 't1',
@@ -18,19 +19,23 @@ describe('PostDetailSession', () => {
       fetchDetail: async () => ({ code: 0, data: { id: 't1', category: 'family_area', commentCount: 12, userInfo: { id: author } } }),
       fetchComments: query => new Promise((resolve, reject) => asked.push({ ...query, resolve: resolve as never, reject })),
       like: (id, isLike) => likes.push([id, isLike]),
-      onChange: () => {},
+      onChange: state => changes.push(state),
       now: () => clock,
     });
-    return { session, asked, likes, tick: (ms: number) => (clock += ms) };
+    return { session, asked, likes, changes, tick: (ms: number) => (clock += ms) };
   }
   const answer = (list: CommunityComment[]) => ({ code: 0, data: { list } });
   const paging = (q: CommentPageQuery) => [q.baselineId, q.page, q.refreshMode, q.sortType, q.requestTime];
 
   test('pages by baseline in one order; a page other than 10 rows ends it without moving the baseline', async () => {
-    const { session, asked } = setup();
+    const { session, asked, changes } = setup();
     const first = session.firstLoad();
     asked[0].resolve(answer(rows('c', 10)));
     await first;
+    // The post, its rows and the end of loading come in one change.
+    expect(changes).toHaveLength(1);
+    expect(changes[0]).toMatchObject({ loading: false, questionInfo: { id: 't1' } });
+    expect(changes[0].comments).toHaveLength(10);
     expect(session.state).toMatchObject({ loading: false, isListEnd: false, sheetOptions: ['取消', '举报'] });
     session.loadMore();
     session.loadMore();

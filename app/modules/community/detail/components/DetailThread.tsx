@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { constants } from '../../../../core/constants';
 import { Header, headerItemTypes, ListLoadingFooter, type HeaderProps } from '../../../../ui';
@@ -25,6 +25,26 @@ export interface DetailThreadProps<T extends { id: string | number }> {
   headerRight: HeaderProps['right'];
   onEndReached: () => void;
   onPressComment: () => void;
+  /** The first draw after the load holds the head alone; the rows follow once it has painted. */
+  rowsAfterHead?: boolean;
+}
+
+// True from the frame after the head was first drawn: the rows then lay out on their own.
+function useRowsAfterHead(loaded: boolean, wanted: boolean): boolean {
+  const [shown, setShown] = useState(!wanted);
+  useEffect(() => {
+    if (!loaded || shown) return undefined;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    requestAnimationFrame(() => {
+      if (live) timer = setTimeout(() => live && setShown(true), 0);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [loaded, shown]);
+  return shown;
 }
 
 /** A post or a comment with its thread below, the comment bar and the header above. */
@@ -39,21 +59,27 @@ export function DetailThread<T extends { id: string | number }>(props: DetailThr
   const calcTitleHeight = useCallback((height: number) => {
     titleHeight.current = height;
   }, []);
+  const rowsShown = useRowsAfterHead(props.loaded, !!props.rowsAfterHead);
   return (
     <View style={styles.page} testID={props.testID}>
       {props.loaded ? (
         <>
           <FlatList
             testID={props.listTestID}
-            data={props.items}
+            data={rowsShown ? props.items : noRows}
             keyExtractor={item => String(item.id)}
             renderItem={props.renderItem}
             ListHeaderComponent={props.renderHead(calcTitleHeight)}
             ListFooterComponent={
-              props.noComments ? <NoCommentView /> : <ListLoadingFooter text="加载中" isShow={props.listLoading} isEnd={props.listEnd} />
+              !rowsShown ? null : props.noComments ? (
+                <NoCommentView />
+              ) : (
+                <ListLoadingFooter text="加载中" isShow={props.listLoading} isEnd={props.listEnd} />
+              )
             }
             onEndReachedThreshold={0.1}
-            onEndReached={props.onEndReached}
+            // Until the rows are drawn the list's end is not theirs.
+            onEndReached={rowsShown ? props.onEndReached : undefined}
             onScroll={onScroll}
             scrollEventThrottle={16}
             contentContainerStyle={styles.content}
@@ -67,6 +93,8 @@ export function DetailThread<T extends { id: string | number }>(props: DetailThr
     </View>
   );
 }
+
+const noRows: never[] = [];
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

@@ -154,6 +154,7 @@ class PostDetail extends React.Component<Props, State> {
         testID="screen-community/message-detail"
         listTestID="post-detail-list"
         loaded={!!questionInfo.id}
+        rowsAfterHead
         items={comments}
         renderItem={this.renderItem}
         renderHead={calcTitleHeight => (

@@ -32,6 +32,8 @@ const replyDetail = (params: object = {}) => [ReplyDetailScreen, { name: 'commun
 async function renderDetail([Screen, route]: ReturnType<typeof postDetail | typeof replyDetail>, user: Partial<typeof initialState.user>) {
   const { store } = renderScreen(Screen, { route, user });
   await screen.findByTestId(/-detail-header$/);
+  // The post's comment rows are drawn a frame after its head.
+  if (route.name === 'community/message-detail') await screen.findByTestId('comment-c1');
   return store;
 }
 
