@@ -8,7 +8,7 @@ const browser = sharedBrowser();
 // Notes, from the page's first script on, whether the app's first draw into the page already
 // holds the frame's own root (nothing drawn first and the rest a frame later).
 function watchFirstDraw() {
-  const observer = new MutationObserver(() => {
+  const observer = new window.MutationObserver(() => {
     const host = document.getElementById('root');
     if (!host || !host.firstChild || 'firstDrawHasFrame' in window) return;
     window.firstDrawHasFrame = Boolean(host.querySelector('[data-testid="app-root"]'));

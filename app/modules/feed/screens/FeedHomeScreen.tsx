@@ -8,6 +8,7 @@ import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
 import type { AppStore, RootState } from '../../../core/store';
+import { holdUntilContentDrawn } from '../../../core/startup/firstPaint';
 import { isLoginSelector } from '../../../core/store/selectors';
 import { afterTransition, LoadMoreFooter, listRefreshControl, showOperationModal, Toast } from '../../../ui';
 import { fetchTreeList } from '../../ancestor_family_tree';
@@ -53,6 +54,8 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   state: FeedHomeState = initialFeedHome();
 
   private alive = true;
+  // The preloads after the start wait until the first list is drawn (or given up).
+  private releaseIdleWork = holdUntilContentDrawn();
   private loader = new FeedHomeLoader({
     state: () => this.state,
     set: patch => this.set(patch),
@@ -119,6 +122,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
 
   componentWillUnmount() {
     this.alive = false;
+    this.releaseIdleWork();
     this.loader.drop();
     this.cleanups.forEach(cleanup => cleanup());
     this.cleanups = [];
@@ -136,7 +140,13 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   }
 
   private set(state: Partial<FeedHomeState>, then?: () => void) {
-    if (this.alive) this.setState(state as FeedHomeState, then);
+    if (!this.alive) return;
+    // A load ends with `loading: false`: the list it drew is the screen's content.
+    const drawn = state.loading === false ? this.releaseIdleWork : undefined;
+    this.setState(state as FeedHomeState, () => {
+      drawn?.();
+      then?.();
+    });
   }
 
   // The status page's reload runs this with no argument: a first load.
