@@ -93,7 +93,7 @@ export default [
   {
     files: ['jest/**/*.js'],
     languageOptions: {
-      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', expect: 'readonly', it: 'readonly', setImmediate: 'readonly', clearImmediate: 'readonly', global: 'readonly' },
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', afterAll: 'readonly', test: 'readonly', expect: 'readonly', it: 'readonly', setImmediate: 'readonly', clearImmediate: 'readonly', global: 'readonly' },
     },
   },
 ];

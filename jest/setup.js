@@ -132,3 +132,4 @@ if (typeof global.setImmediate === 'function') {
     if (handle instanceof Immediate) realClearImmediate(handle);
   };
 }
+

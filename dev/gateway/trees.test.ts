@@ -96,3 +96,29 @@ describe('an invitation by phone', () => {
     expect((await call('dev-update-user-token', 'PUT', `/v1/family_tree_ds/invitations/${offered.id}/state?state=true`)).code).toBe(3007);
   });
 });
+
+describe("a life event's pictures", () => {
+  const album = async (personId: string) =>
+    (await call(PREVIEW, 'POST', '/v1/family_tree_ds/photo_albums', { personId, count: 50 })).data.list.map((p: { fileUrl: string }) => p.fileUrl);
+  const counts = async (personId: string) => (await call(PREVIEW, 'GET', `/v1/family_tree_ds/person_infos/${personId}/story_photo_count`)).data;
+
+  test('join the member\'s album when the event is saved, each once', async () => {
+    const pictures = ['/static/uploads/a.jpg', '/static/uploads/b.jpg'];
+    const saved = await call(PREVIEW, 'POST', '/v1/family_tree_ds/life_stories', { createPersonId: 'pi-li-father', type: 'WORK', title: '工作', images: pictures });
+    expect(saved.code).toBe(0);
+    expect(await album('pi-li-father')).toEqual(['/static/uploads/b.jpg', '/static/uploads/a.jpg']);
+    expect(await counts('pi-li-father')).toEqual({ storyCount: 2, photoCount: 2 });
+
+    // An edit that keeps them and adds one adds that one; an edit without pictures adds none.
+    await call(PREVIEW, 'PUT', '/v1/family_tree_ds/life_stories', { id: saved.data.id, images: [...pictures, '/static/uploads/c.jpg'] });
+    await call(PREVIEW, 'PUT', '/v1/family_tree_ds/life_stories', { id: saved.data.id, content: '改了' });
+    expect(await album('pi-li-father')).toEqual(['/static/uploads/c.jpg', '/static/uploads/b.jpg', '/static/uploads/a.jpg']);
+    expect((await album('pi-li-me')).length).toBe(20);
+  });
+
+  test('of an event refused stay out of the album', async () => {
+    const refused = await call(REPORTS, 'POST', '/v1/family_tree_ds/life_stories', { createPersonId: 'pi-li-father', images: ['/static/uploads/x.jpg'] });
+    expect(refused.code).toBe(1110);
+    expect(await album('pi-li-father')).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sharedBrowser, shot } from '../lib/flow.mjs';
+import { sharedBrowser, shot, until } from '../lib/flow.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 import { jpegFiles } from '../lib/pictures.mjs';
 import { byTestId, openMemberHome as openTreeMemberHome } from '../lib/tree.mjs';
@@ -67,6 +67,13 @@ test('记事件: 出生 takes the birth date, a place, a text and two pictures; 
   await card.waitFor({ timeout: 10000 });
   await page.getByRole('tab', { name: '事件 2' }).waitFor();
   await shot(page, 'person-home-new-event');
+  // The event's pictures are in the member's album too.
+  await page.getByRole('tab', { name: /^照片/ }).click({ timeout: 10000 });
+  const photos = byTestId(page, 'album-photo').locator('img');
+  await until(async () => (await photos.count()) === 2, { what: 'the album to show the two pictures' });
+  const shown = await photos.evaluateAll(imgs => imgs.map(img => img.src.replace(/!.*$/, '')));
+  assert.deepEqual([...shown].sort(), [...post.body.images].sort());
+  await shot(page, 'person-home-event-photos');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -275,7 +275,18 @@ function saveStory(ctx, isNew) {
   if (!isNew && !existing) return fail(3004, '故事不存在');
   const story = { ...existing, ...body, id: existing?.id ?? nextId(ctx, 'ls'), personId, createPersonId: personId, createPersonInfo: { id: personId }, lastEditDate: Date.now() };
   treesOf(ctx).stories.set(story.id, story);
+  addToAlbum(ctx, personId, Array.isArray(body.images) ? body.images : []);
   return ok(copy(story));
+}
+
+// An event's pictures join the member's album, newest first; one already there stays once.
+function addToAlbum(ctx, personId, images) {
+  const album = treesOf(ctx).albums.get(personId) ?? [];
+  const held = new Set(album.map(p => p.fileUrl));
+  const added = [...new Set(images.filter(url => typeof url === 'string' && url && !held.has(url)))];
+  if (!added.length) return;
+  const photos = added.reverse().map(fileUrl => ({ baseId: nextId(ctx, 'ph'), fileUrl, personId }));
+  treesOf(ctx).albums.set(personId, [...photos, ...album]);
 }
 
 const LABELS = { BIRTH: '出生', EDUCATION: '上学', WORK: '工作', MARRIAGE: '结婚', DEATH: '去世', GENERAL: '故事详情' };
