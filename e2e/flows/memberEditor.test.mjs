@@ -4,7 +4,7 @@ import { openApp } from '../lib/browser.mjs';
 import { linkUrl as link, sharedBrowser, shot } from '../lib/flow.mjs';
 import { gatewayLog, requests, script } from '../lib/gatewayLog.mjs';
 import { storedSignIn } from '../lib/signIn.mjs';
-import { openMemberEditor, openTreeTab as openTree, treeFrame, treeSignIn } from '../lib/tree.mjs';
+import { openMemberEditor, openTreeTab as openTree, tapMemberUntil, treeFrame, treeSignIn } from '../lib/tree.mjs';
 
 const browser = sharedBrowser({ resetEach: true });
 
@@ -237,6 +237,94 @@ test('删除此人 from the member page: the confirmation, "删除成功", and b
     await page.evaluate(() => globalThis.tvapp.navigator.getCurrentRouteStack().map(r => r.routeName)),
     ['ancestor/family-tree/home'],
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a child born 2023年闰二月初十: saved, reopened with the leap month, edited, reopened and deleted', async () => {
+  const { page, context, errors } = await openTreeTab();
+  const tree = treeFrame(page);
+  await (await tapMemberUntil(page, tree.getByText('陈静'), '添加亲人')).click();
+  await page.getByTestId('add-relative-sheet').getByText('子女', { exact: true }).click();
+  const editor = page.getByTestId('save-person');
+  await editor.getByText('添加子女').waitFor({ timeout: 15000 });
+  // The one couple, 李明轩 and 陈静, is chosen by itself; a mother hands on no surname.
+  await page.getByTestId('member-parents').getByText('李明轩 和 陈静').waitFor({ timeout: 10000 });
+  await page.getByTestId('member-last-name').fill('李');
+  await page.getByTestId('member-first-name').fill('小满');
+  await page.getByTestId('member-gender').click();
+  const wheel = page.getByTestId('wheel-picker');
+  await wheel.getByText('确定', { exact: true }).click();
+  await wheel.waitFor({ state: 'detached', timeout: 5000 });
+
+  // The leap month chosen in the lunar picker, after the solar day it starts on.
+  await page.getByTestId('member-birth-date').click();
+  const dates = page.getByTestId('time-select');
+  await dates.waitFor({ timeout: 10000 });
+  await page.getByTestId('time-input-year').fill('2023');
+  await page.getByTestId('time-input-month').fill('3');
+  await page.getByTestId('time-input-day').fill('22');
+  await page.getByTestId('time-mode-button').click();
+  await page.getByTestId('time-mode-menu').getByText('农历', { exact: true }).click();
+  const lunar = page.getByTestId('lunar-picker');
+  await lunar.waitFor();
+  await page.getByTestId('lunar-tab-month').click();
+  await lunar.getByTestId('lunar-month-cell').getByText('闰二月', { exact: true }).click();
+  // The grid ends on the next month's first days: its own 初十 comes first.
+  await lunar.getByTestId('lunar-day-cell').getByText('初十', { exact: true }).first().click();
+  await lunar.waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await page.getByTestId('time-lunar-row').innerText(), '2023年闰二月初十');
+  await page.getByText('完成', { exact: true }).click();
+  await dates.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('member-birth-date').getByText('2023年闰二月初十').waitFor({ timeout: 5000 });
+  await shot(page, 'member-editor-leap-child');
+
+  let since = Date.now();
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  const [post] = await requests(since, 'POST', '/v1/vezuzere_report/family_tree/person_infos');
+  assert.equal(post.body.relationType, 'CHILD');
+  assert.deepEqual(post.body.birthDate, { year: 2023, month: 3, day: 31, chooseLunarCalendar: true });
+  // Empty places go as null, and so does a living member's death place.
+  assert.equal(post.body.birthplace, null);
+  assert.equal(post.body.deathplace, null);
+  await editor.waitFor({ state: 'detached', timeout: 10000 });
+
+  // Opened again from the tree: the member's page, 编辑基本信息.
+  const reopen = async given => {
+    await page.getByTestId('person-home-info').click();
+    await editor.getByText('编辑基本信息').waitFor({ timeout: 10000 });
+    await nameShows(page, 'member-first-name', given);
+    await page.getByTestId('member-birth-date').getByText('2023年闰二月初十').waitFor({ timeout: 5000 });
+  };
+  await (await tapMemberUntil(page, tree.getByText('李小满'), '个人主页')).click();
+  await page.getByTestId('person-home-header').waitFor({ timeout: 15000 });
+  await page.getByTestId('person-home-name').getByText('李小满').waitFor({ timeout: 10000 });
+  await reopen('小满');
+  await shot(page, 'member-editor-leap-child-reopened');
+
+  since = Date.now();
+  await page.getByTestId('member-first-name').fill('小雪');
+  await page.getByText('保存', { exact: true }).click();
+  await page.getByText('保存成功').waitFor({ timeout: 10000 });
+  await editor.waitFor({ state: 'detached', timeout: 10000 });
+  const [put] = await requests(since, 'PUT', '/v1/family_tree_ds/person_infos');
+  assert.equal(put.body.firstName, '小雪');
+  assert.deepEqual(put.body.birthDate, { year: 2023, month: 3, day: 31, chooseLunarCalendar: true });
+  assert.equal(put.body.birthplace, null);
+  assert.equal(put.body.deathplace, null);
+  await page.getByTestId('person-home-name').getByText('李小雪').waitFor({ timeout: 10000 });
+  await reopen('小雪');
+
+  await page.getByTestId('member-delete').click();
+  await page.getByText('将 李小雪 从你的家族树上永久删除').waitFor({ timeout: 5000 });
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('删除成功').waitFor({ timeout: 10000 });
+  await editor.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('person-home-header').waitFor({ state: 'detached', timeout: 10000 });
+  await tree.getByText('李子涵').waitFor({ timeout: 10000 });
+  assert.equal(await tree.getByText('李小雪').count(), 0);
+  await shot(page, 'member-editor-leap-child-deleted');
   assert.deepEqual(errors, []);
   await context.close();
 });

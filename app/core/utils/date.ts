@@ -80,7 +80,13 @@ export function formatMultiTypeYear(
 ): number | string | null {
   if (!value) return null;
   if (!value.dynasty) return value.year ?? null;
-  return (value.dynasty.dynastyList ?? []).join('').replace('未知', '年间');
+  const list: unknown = value.dynasty.dynastyList;
+  // Labels of another shape read as none, as the editors read them.
+  const labels =
+    Array.isArray(list) && list.every(label => typeof label === 'string')
+      ? list
+      : [];
+  return labels.join('').replace('未知', '年间');
 }
 
 export const sleep = (ms: number): Promise<void> =>

@@ -24,8 +24,10 @@ describe('getPlaceList', () => {
     [{ province: '某省', provinceCode: '990000' }],
     [{ province: '浙江省' }],
     [undefined],
+    [null],
+    ['山东济南'],
   ])('no known province gives nothing: %p', place => {
-    expect(getPlaceList(place)).toEqual([]);
+    expect(getPlaceList(place as never)).toEqual([]);
   });
 });
 

@@ -53,7 +53,9 @@ export interface AreaEntry {
 }
 
 /** The levels of a place as area entries; empty unless its province is a known division. */
-export function getPlaceList(place: PlaceValue = {}): AreaEntry[] {
+export function getPlaceList(place?: PlaceValue | null): AreaEntry[] {
+  // Saved records hold null for an empty place, and old ones a free text.
+  if (!place || typeof place !== 'object') return [];
   if (!place.provinceCode || !PROVINCE_CODES.has(String(place.provinceCode)))
     return [];
   return [

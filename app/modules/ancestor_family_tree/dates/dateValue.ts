@@ -50,10 +50,14 @@ export const isComplete = (
 ): p is { year: number; month: number; day: number } =>
   p.year !== null && p.month !== null && p.day !== null;
 
+/** An era's labels: a list of texts; a stored value of any other shape holds none. */
+export const eraLabels = (list: unknown): string[] =>
+  Array.isArray(list) && list.every(label => typeof label === 'string')
+    ? list
+    : [];
+
 export const hasEra = (value: DateValue | null | undefined): boolean =>
-  !!value?.dynasty &&
-  Array.isArray(value.dynasty.dynastyList) &&
-  value.dynasty.dynastyList.length > 0;
+  eraLabels(value?.dynasty?.dynastyList).length > 0;
 
 export function classifyDate(value: DateValue | null | undefined): DateForm {
   if (!value || typeof value !== 'object') return 'empty';
@@ -64,8 +68,8 @@ export function classifyDate(value: DateValue | null | undefined): DateForm {
 }
 
 /** 清朝 康熙 三年; the first 未知 reads 年间. */
-export const eraText = (labels: readonly string[] | null | undefined): string =>
-  (labels ?? []).join(' ').replace('未知', '年间');
+export const eraText = (labels: unknown): string =>
+  eraLabels(labels).join(' ').replace('未知', '年间');
 
 /**
  * The parts of a partial lunar value: a leap month stays negative only with a known

@@ -1,5 +1,5 @@
 // The dynasty-era picker's levels, labels and years, apart from drawing.
-import type { DynastyValue } from './dateValue';
+import { eraLabels, type DynastyValue } from './dateValue';
 import { dynastyEraTable, type EraEntry } from './dynastyEraTable';
 
 export const ROUGH_CHOICES = ['未知', '前期', '中期', '后期'] as const;
@@ -128,7 +128,7 @@ export const emptyPickerState: DynastyPickerState = {
 export function startState(
   value: DynastyValue | null | undefined,
 ): DynastyPickerState {
-  const texts = (value?.dynastyList ?? []).map(t =>
+  const texts = eraLabels(value?.dynastyList).map(t =>
     t === '年间' ? '未知' : t,
   );
   if (!texts.length) return emptyPickerState;
@@ -136,7 +136,12 @@ export function startState(
   if (!dynastyEraTable.span(key)) return emptyPickerState;
   const dynasty = dynastyLabel(key);
   if (texts.length === 1) return { labels: [dynasty], level: 1, open: true };
-  const year = value?.dynastyYear ?? NaN;
+  const stored: unknown = value?.dynastyYear;
+  // A year of another shape finds no era.
+  const year =
+    typeof stored === 'number' || typeof stored === 'string'
+      ? Number(stored)
+      : NaN;
   const era = dynastyEraTable
     .eras(key)
     .find(

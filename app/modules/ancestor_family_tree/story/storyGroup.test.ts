@@ -171,3 +171,13 @@ it('formatLifeStoryGroupSelector regroups only for a new list', () => {
     formatLifeStoryGroupSelector(stateOf([], { lifestory: { data: 0 } })),
   ).toEqual([]);
 });
+
+test('an era whose year is {"toString":1} groups as year 0 instead of throwing', () => {
+  const odd = story('odd', {
+    dynasty: { dynastyYear: { toString: 1 } as never, dynastyList: ['清朝', '康熙', '三年'] },
+  });
+  expect(shape([odd, story('tang', { dynasty: { dynastyYear: 618, dynastyList: ['唐'] } })])).toEqual([
+    ['0', ['odd'], false],
+    ['618', ['tang'], false],
+  ]);
+});

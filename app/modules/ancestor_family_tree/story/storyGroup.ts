@@ -15,6 +15,9 @@ const present = (value: unknown) =>
   value !== '' &&
   value !== 0 &&
   value !== '0';
+// An era's year of another shape than a number or its digits sorts as 0.
+const eraYearOf = (year: unknown): number =>
+  typeof year === 'number' || typeof year === 'string' ? Number(year) || 0 : 0;
 const isEmptyRecord = (value: unknown) =>
   !value ||
   (typeof value === 'object' && Object.keys(value as object).length === 0);
@@ -83,9 +86,8 @@ export function formatStoryGroup(
     else undated.push(story);
   }
   const groups: StoryGroup[] = [];
-  for (const [year, list] of groupBy(
-    era,
-    s => Number(s.eventDate?.dynasty?.dynastyYear) || 0,
+  for (const [year, list] of groupBy(era, s =>
+    eraYearOf(s.eventDate?.dynasty?.dynastyYear),
   )) {
     groups.push({ groupYear: String(year), groupTitle: String(year), list });
   }

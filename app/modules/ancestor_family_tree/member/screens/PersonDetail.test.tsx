@@ -65,6 +65,12 @@ describe('PersonDetail', () => {
     ).not.toHaveProperty('uri');
   });
 
+  it('reads the null places of a saved record as empty ones', async () => {
+    await open({ alive: false, birthplace: null, deathplace: null, deathDate: {} });
+    expect(screen.getByTestId('detail-birthplace')).toHaveTextContent('籍贯未填写');
+    expect(screen.getByTestId('detail-deathplace')).toHaveTextContent('去世地未填写');
+  });
+
   it('takes the edited form and keeps 字辈歌', async () => {
     const push = jest
       .spyOn(NavigationService, 'push')
