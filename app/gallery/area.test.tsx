@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createAppStore } from '../core/store';
 import { galleryArea } from './area';
 
@@ -21,6 +21,8 @@ describe('gallery screens', () => {
         <Screen />
       </Provider>,
     );
+    // What a screen loads on its first draw (a lazy part) lands before it is looked at.
+    await act(async () => undefined);
     expect(view.toJSON()).not.toBeNull();
     view.unmount();
   });

@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { sampleAccounts } from '../../dev/gateway/data/sample.mjs';
 import { gatewayLog } from '../lib/gatewayLog.mjs';
 import { guestOnFeed, openPasswordForm, painted, screen, sharedBrowser, shot, smsCode, verifyPhone } from '../lib/flow.mjs';
+import { gatewayUrl } from '../lib/browser.mjs';
+import { jpegFiles } from '../lib/pictures.mjs';
 
 const { preview } = sampleAccounts;
 
@@ -27,6 +29,54 @@ test('the register screen refuses a registered number; a new one signs up onto t
   await verifyPhone(page, register, '13912345678', 'mobileLogin');
   await register.getByText('注册', { exact: true }).last().click();
   await page.waitForSelector(screen('auth/init-tree-person'), { timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a sign-up with an uploaded avatar: the upload takes the SMS code, and the sign-up then spends it', async () => {
+  const { page, errors, context } = await guestOnFeed(browser());
+  const form = await openPasswordForm(page);
+  await form.getByText('立即注册').click();
+  const register = page.locator(screen('auth/register'));
+  await register.waitFor({ timeout: 10000 });
+  const phoneNumber = '13912340000';
+  const since = Date.now();
+  await verifyPhone(page, register, phoneNumber, 'mobileLogin');
+  const authCode = await smsCode(phoneNumber, 'mobileLogin');
+  // The profile steps of a sign-up open by route name only, here with the verified code.
+  await page.evaluate(
+    params => globalThis.tvapp.navigator.push('auth/set-avatar', params),
+    { name: '新朋友', phoneNumber, nationCode: 86, authCode, type: 'init' },
+  );
+  const avatarStep = page.locator(screen('auth/set-avatar'));
+  await avatarStep.waitFor({ timeout: 10000 });
+  await avatarStep.getByText('上传图片', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByText('从照片库选取', { exact: true }).click({ timeout: 10000 });
+  await (await chooser).setFiles(jpegFiles('avatar', 1));
+  await avatarStep.locator('img[src*="/static/uploads/avatar_"]').waitFor({ timeout: 10000 });
+  await shot(page, 'set-avatar-uploaded');
+  await avatarStep.getByText('下一步', { exact: true }).click();
+  await page.waitForSelector(screen('auth/init-tree-person'), { timeout: 15000 });
+  const log = await gatewayLog(since);
+  const upload = log.find(r => r.path === '/v1/common/upload/authorization_by_auth_code');
+  assert.equal(upload.query.phone_number, phoneNumber);
+  assert.equal(upload.query.nation_code, '86');
+  const [signUp] = log.filter(r => r.path === '/api/gateway/sign_up/app');
+  assert.ok(signUp.body.avatar.startsWith(`${gatewayUrl()}/static/uploads/avatar_`), signUp.body.avatar);
+  assert.equal((await fetch(signUp.body.avatar)).status, 200);
+  // The sign-up spent the code: it uploads no more.
+  const boundary = 'gc0p4Jq0M2Yt08jU534c0p';
+  const again = await fetch(`${gatewayUrl()}/v1/common/upload/authorization_by_auth_code?type=avatar&nation_code=86&phone_number=${phoneNumber}&auth_code=${authCode}`, {
+    method: 'POST',
+    headers: { 'content-type': `multipart/form-data;boundary=${boundary}` },
+    body: Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      jpegFiles('avatar', 1)[0].buffer,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
+  });
+  assert.equal((await again.json()).code, 4209);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, fireEvent } from '@testing-library/react-native';
+import { act, screen, fireEvent } from '@testing-library/react-native';
 import { env } from '../../../core/env';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Alert } from '../../../ui/overlays/Alert';
@@ -14,7 +14,8 @@ import { renderScreen } from '../../../../jest/renderScreen';
 
 type Screen = React.ComponentType<any>;
 
-function draw(
+// The page's web view reads the device's user agent once drawn: that answer lands before the test looks.
+async function draw(
   Page: Screen,
   routeName: string,
   params: Record<string, unknown> = {},
@@ -24,6 +25,7 @@ function draw(
     route: { name: routeName, params },
     user: { token: 'user-token', isGuest: false, ...user },
   });
+  await act(async () => undefined);
 }
 
 const webView = () => screen.UNSAFE_queryByType(BridgeWebView);
@@ -73,8 +75,8 @@ test.each<
   ],
 ])(
   '%s: title, page, no token and its bottom',
-  (_, Page, routeName, params, title, path, band) => {
-    draw(Page, routeName, params);
+  async (_, Page, routeName, params, title, path, band) => {
+    await draw(Page, routeName, params);
     expect(screen.getByText(title)).toBeTruthy();
     expect(webView()!.props).toMatchObject({
       uri: `${env.webUrl}${path}`,
@@ -99,8 +101,8 @@ describe('the use statement', () => {
       '',
     ],
     ['no product: a blank area', {}, null, ''],
-  ])('%s', (_, user, path, token) => {
-    draw(UseStatementScreen, 'usercenter/use-statement', {}, user);
+  ])('%s', async (_, user, path, token) => {
+    await draw(UseStatementScreen, 'usercenter/use-statement', {}, user);
     expect(screen.getByText('使用须知')).toBeTruthy();
     if (path === null) {
       expect(webView()).toBeNull();
@@ -129,8 +131,8 @@ describe('the use statement', () => {
       },
       '',
     ],
-  ])('知情同意 opens %s', (_, checkProgressInfo, route) => {
-    draw(
+  ])('知情同意 opens %s', async (_, checkProgressInfo, route) => {
+    await draw(
       UseStatementScreen,
       'usercenter/use-statement',
       {},
@@ -149,8 +151,8 @@ describe('the use statement', () => {
   it.each([
     ['退出绑定', 1],
     ['返回查看', 0],
-  ])('不同意, then %s', (choice, pops) => {
-    draw(
+  ])('不同意, then %s', async (choice, pops) => {
+    await draw(
       UseStatementScreen,
       'usercenter/use-statement',
       {},

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { tracker as trackerFn } from '../../../core/tracking';
@@ -34,11 +34,10 @@ const clue = (id: string, fields: Partial<DiscoveryClue> = {}): DiscoveryClue =>
   ...fields,
 });
 
-async function renderList(clueState: string | undefined) {
+// Draws the list and waits until its first load shows: the first clue's card, or the empty text.
+async function renderList(clueState: string | undefined, shown: () => unknown = () => screen.getByTestId('clue-card-a')) {
   const { store } = renderScreen(<ProcessedClueList clueState={clueState} />, { user: { token: 't', isGuest: false } });
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
+  await waitFor(shown);
   return store;
 }
 
@@ -53,8 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('without a tree the list is empty and asks for no clue', async () => {
   treeApi.fetchFamilyTreeIsExist.mockResolvedValue(answer({ result: false }));
-  await renderList('UNKNOWN');
-  expect(screen.getByText('暂无相关内容')).toBeTruthy();
+  await renderList('UNKNOWN', () => screen.getByText('暂无相关内容'));
   expect(mocked.fetchDiscoveryClues).not.toHaveBeenCalled();
 });
 
@@ -76,21 +74,17 @@ test.each([
 test('a confirmed clue without any tree says so and opens nothing', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await renderList('YES');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('clue-card-a'));
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
-  expect(alert).toHaveBeenCalledWith('提示', '请求数据异常，请到家族树进行查看', [{ text: '知道了' }]);
+  fireEvent.press(screen.getByTestId('clue-card-a'));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('提示', '请求数据异常，请到家族树进行查看', [{ text: '知道了' }]));
   expect(navigateByUri).not.toHaveBeenCalled();
 });
 
 test('a state change shows its message and reloads the open list', async () => {
   await renderList('NO');
   mocked.fetchDiscoveryClues.mockResolvedValueOnce(answer({ list: [clue('a'), clue('b')], count: 2 }));
-  await act(async () => {
+  act(() => {
     eventBus.emit(eventNames.FEED_FAMILY_STATE_CHANGED, { clueId: 'zz', status: 'YES', message: '已确认' });
-    await new Promise(resolve => setTimeout(resolve, 10));
   });
+  expect(await screen.findByTestId('clue-card-b')).toBeTruthy();
   expect(Toast.show).toHaveBeenCalledWith({ type: 'success', message: '已确认' });
-  expect(screen.getByTestId('clue-card-b')).toBeTruthy();
 });

@@ -138,7 +138,7 @@ describe('PersonHome', () => {
     const popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => {});
     await open({ params: { specialValue: { key: 'createFamily', familyId: 'f 1' } } });
     expect(TipModal.show).toHaveBeenCalledWith(expect.objectContaining({ btnList: [{ text: '继续完善' }], showClose: false }));
-    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     expect(popToTop).toHaveBeenCalled();
   });
 });
