@@ -176,6 +176,7 @@ test('a kit upgrade is paid: the order its page made is the one the pay call and
   const result = webFrame(page);
   await result.getByText('支付结果确认中，请稍后刷新').waitFor({ timeout: 15000 });
   assert.ok(await result.getByText('检测升级', { exact: true }).isVisible());
+  await screen(page, 'buy/banner-webview').getByTestId('header-middle').getByText('支付结果', { exact: true }).waitFor({ timeout: 5000 });
   await providerNotice(orderId);
   await result.getByText('刷新', { exact: true }).click();
   await result.getByText('支付成功', { exact: true }).waitFor({ timeout: 10000 });
