@@ -21,6 +21,8 @@ export default [
       'bench/out/**',
       'e2e/artifacts/**',
       'app/assets/fonts/**',
+      // A library's own code, copied as it stands (see the file's head).
+      'scripts/nobleLegacyEntry.js',
       '**/*.mts',
     ],
   },

@@ -29,6 +29,20 @@ const slimEntries = [
     entry: 'scripts/htmlParserEntry.js',
     importers: ['node_modules/react-native-htmlview/htmlToElement.js'],
   },
+  // The legacy hash module holds RIPEMD-160 beside the MD5 and SHA-1 that the signing and the
+  // digests use; Metro cannot leave an unused export out.
+  {
+    library: '@noble/hashes/legacy.js',
+    entry: 'scripts/nobleLegacyEntry.js',
+    importers: ['app/platform/security/hmacSigner.ts', 'app/core/http/bodyDigest.ts', 'app/core/utils/encoding.ts'],
+  },
+  // uuid's index brings every version (v3, v5, v6, v7, their hashes and parsers); the app makes
+  // v4 ids, and v1 for the tracking's event ids.
+  {
+    library: 'uuid',
+    entry: 'scripts/uuidEntry.js',
+    importers: ['app/platform/webView/index.tsx', 'app/core/tracking/eventId.ts'],
+  },
 ];
 
 // The slim entry (relative to the project root) for an import of `library` from `originModulePath`.

@@ -1,3 +1,4 @@
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const { slimEntries, slimEntryFor } = require('./slimEntries');
@@ -125,6 +126,25 @@ describe('slim library entries', () => {
     expect(entry.DomHandler).toBe(
       require(require.resolve('domhandler', { paths: [lib] })),
     );
+  });
+
+  it('legacy hash entry: MD5 and SHA-1 digests as the library gives them, RIPEMD-160 left out', () => {
+    const library = require('@noble/hashes/legacy.js');
+    const entry = require('./nobleLegacyEntry');
+    const { utf8ToBytes } = require('@noble/hashes/utils.js');
+    expect(Object.keys(entry).sort()).toEqual(['_MD5', '_SHA1', 'md5', 'sha1']);
+    for (const text of ['', 'abc', '签名 of a request body', 'x'.repeat(200)]) {
+      expect(Buffer.from(entry.md5(utf8ToBytes(text))).toString('hex')).toBe(Buffer.from(library.md5(utf8ToBytes(text))).toString('hex'));
+      expect(Buffer.from(entry.sha1(utf8ToBytes(text))).toString('hex')).toBe(Buffer.from(library.sha1(utf8ToBytes(text))).toString('hex'));
+    }
+    expect(Buffer.from(entry.md5(utf8ToBytes('abc'))).toString('hex')).toBe('900150983cd24fb0d6963f7d28e17f72');
+  });
+
+  it('uuid entry: v1 and v4 from the files the index exports them from', () => {
+    const entry = require('./uuidEntry');
+    expect(Object.keys(entry).sort()).toEqual(['v1', 'v4']);
+    expect(entry.v4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(entry.v1()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it('applies only to the listed importers of the library', () => {

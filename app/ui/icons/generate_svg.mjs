@@ -134,12 +134,14 @@ const svgArtwork = readArtwork('svgIcons');
 const svgArtworkNew = readArtwork('svgIconsNew');
 writeTable('svgIcons', svgArtwork);
 writeTable('svgIconsNew', svgArtworkNew);
-// The tab bar's ten glyphs ship with the start; the full tables load after the first paint.
-const tabGlyphNames = ['29_leaf', '29_leaf_solid', '29_search', '29_search_solid', '29_tree', '29_tree_solid', 'ic_29_ytree', 'ic_29_ytree_solid', '29_me', '29_me_solid'];
-writeTable(
-  'tabGlyphs',
-  [...tabGlyphNames].sort().map(name => [...svgArtwork, ...svgArtworkNew].find(icon => icon.name === name)),
-);
+// The tab bar's glyphs that the first screen draws (the first tab chosen, the others not) ship
+// with the start; the bar's five others load once the first screen is drawn, or when one is
+// needed before; the full tables load after the first paint.
+const tabGlyphNames = ['29_leaf_solid', '29_search', '29_tree', 'ic_29_ytree', '29_me'];
+const laterTabGlyphNames = ['29_leaf', '29_search_solid', '29_tree_solid', 'ic_29_ytree_solid', '29_me_solid'];
+const artworkNamed = name => [...svgArtwork, ...svgArtworkNew].find(icon => icon.name === name);
+writeTable('tabGlyphs', [...tabGlyphNames].sort().map(artworkNamed));
+writeTable('tabGlyphsLater', [...laterTabGlyphNames].sort().map(artworkNamed));
 const codes = assignCodes(glyphs);
 const table = selection(glyphs, codes);
 fs.writeFileSync(path.join(here, 'icomoonSelection.json'), `${JSON.stringify(table)}\n`);
