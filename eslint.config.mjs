@@ -59,6 +59,25 @@ export default [
     rules: { 'layers/direction': 'error' },
   },
   {
+    // Screens and components read the store through connect or the hooks; code that draws
+    // nothing has the area's context.
+    files: ['app/modules/**/*.{ts,tsx}', 'app/webview/**/*.{ts,tsx}', 'app/gallery/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['ReactReduxContext'],
+              message: 'Read the store through connect or useSelector and useDispatch; code that draws nothing uses the area context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', 'lint/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', '*.mjs', '*.js', 'jest/**/*.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', performance: 'readonly', fetch: 'readonly', window: 'readonly', document: 'readonly', requestAnimationFrame: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', setTimeout: 'readonly', clearTimeout: 'readonly' },

@@ -1,3 +1,7 @@
+// React Native's runtime names itself on `navigator`; the preset leaves it out, and react-redux
+// would then take the server's effects, under which a connected screen's children miss changes.
+if (typeof globalThis.navigator === 'undefined') globalThis.navigator = { product: 'ReactNative' };
+
 // Fakes of the native modules that the app's libraries reach at import time.
 require('react-native-gesture-handler/jestSetup');
 

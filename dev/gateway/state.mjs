@@ -9,6 +9,7 @@ import { seedOrders } from './data/orders.mjs';
 import { sampleChats } from './data/chats.mjs';
 import { sampleComments, samplePosts } from './data/community.mjs';
 import { sampleMessages } from './data/messages.mjs';
+import { sampleUser } from './data/users.mjs';
 
 function seedTrees() {
   const store = createTreeStore();
@@ -22,9 +23,11 @@ const SEEDS = {
   clues: createClueStore,
   // One store for every order: the shop's, and those the offer pages create for the pay call.
   orders: seedOrders,
-  chat: () => ({ letters: new Map(Object.entries(sampleChats())), shields: new Map() }),
+  // Letters (partner → letters) and blocks (partner → state) by user id: the sample letters are the preview account's.
+  chat: () => ({ letters: new Map([[sampleUser.id, new Map(Object.entries(sampleChats()))]]), shields: new Map() }),
   community: () => ({ posts: samplePosts(), ...sampleComments(), scriptedFailure: null, written: 0 }),
-  messages: sampleMessages,
+  // Notices and conversations by user id: the sample ones are the preview account's.
+  messages: () => new Map([[sampleUser.id, sampleMessages()]]),
   // Pictures uploaded in this run, shown again from this gateway.
   uploads: () => ({ count: 0, stored: new Map(), owners: new Map() }),
   shareReports: () => [],

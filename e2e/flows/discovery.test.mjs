@@ -88,6 +88,7 @@ test('a gene clue confirmed on its page toasts, and back on the list the clue is
   // The clue's own page, opened inside the app: it names the family and the member, never their ids.
   await frame.getByText('陇西李氏基因家族', { exact: true }).waitFor({ timeout: 20000 });
   assert.ok(await frame.getByText('李明轩', { exact: true }).isVisible());
+  await page.locator('[data-testid="header-middle"]:visible').getByText('家族线索', { exact: true }).waitFor({ timeout: 5000 });
   const text = await frame.locator('body').innerText();
   for (const id of ['cl-001', 'fm-gene-001', 'pi-li-me']) assert.ok(!text.includes(id), `the page shows ${id}`);
   await frame.getByText('确认', { exact: true }).click();
@@ -98,6 +99,26 @@ test('a gene clue confirmed on its page toasts, and back on the list the clue is
   await page.getByText('待确认家族 10').waitFor({ timeout: 10000 });
   await page.getByText('已处理 6').waitFor();
   assert.equal(await byTestId(page, 'clue-card-cl-001').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a surname clue and a self-built family clue open reports that name what the clue found, titled in the header', async () => {
+  const { page, context, errors } = await openSignedIn();
+  const frame = page.frameLocator('iframe[data-testid="bridge-web-view"]');
+  for (const [card, title, name, ids] of [
+    ['clue-card-cl-007', '姓氏报告', '李姓', ['sn-li', 'cl-007', 'pi-li-me']],
+    ['clue-card-cl-006', '家族报告', '海淀李家', ['fm-self-001', 'cl-006', 'pi-li-me']],
+  ]) {
+    await byTestId(page, card).click({ timeout: 10000 });
+    await frame.getByText(name, { exact: true }).waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="header-middle"]:visible').getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+    const text = await frame.locator('body').innerText();
+    for (const id of ids) assert.ok(!text.includes(id), `the ${title} shows ${id}`);
+    await page.screenshot({ path: `e2e/artifacts/clue-report-${card.slice(-3)}.png` });
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await byTestId(page, 'screen-feed/home').waitFor({ state: 'visible', timeout: 10000 });
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -131,3 +131,41 @@ test('家族动态 lists the family news; a claim failure opens its detail with 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('every family and Y-tree notice opens a page about what it names, titled with it', async () => {
+  const web = page => page.locator(screen('buy/banner-webview')).last();
+  const frameOf = page => web(page).frameLocator('iframe[data-testid="bridge-web-view"]');
+  // [category, notice, whether it opens the claim detail first, the page's header title, a text the page shows]
+  const notices = [
+    ['claimedFamily', 'f1', true, '山东莱州王氏', '字辈：德修文启'],
+    ['claimedFamily', 'f2', true, '莆田陈氏', '遗传标记：O1b-M95'],
+    ['claimedFamily', 'f3', true, '彭城堂刘氏', '家族帖子'],
+    ['claimedFamily', 'f4', true, '南阳赵氏', '遗传标记研究中'],
+    ['claimedFamily', 'f5', false, '家族报告', '陇西李氏'],
+    ['claimedFamily', 'f6', false, '家族报告', '清河张氏'],
+    ['ytreeUpdate', 'y1', false, 'O-F46 分支', '新增 3 个下游分支'],
+  ];
+  for (const [entryModule, id, claim, title, text] of notices) {
+    const { page, context, errors } = await openPhone(`usercenter/message/list?entryModule=${entryModule}`);
+    await page.locator(screen('usercenter/message/list')).getByTestId(`notice-${id}`).click({ timeout: 15000 });
+    if (claim) {
+      const detail = page.locator(screen('usercenter/message/claimd-update'));
+      await detail.getByText(`你认领的「${title}」`, { exact: false }).waitFor({ timeout: 10000 });
+      await detail.getByText('查看家族').click();
+    }
+    await frameOf(page).getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+    await web(page).getByTestId('header-middle').getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+    const body = await frameOf(page).locator('body').innerText();
+    assert.doesNotMatch(body, /\b(fam-\w+|gf-\d+|gy-\d+|f30\d)\b|暂无该/, `${id}: ${body}`);
+    await page.screenshot({ path: `e2e/artifacts/notice-${id}.png` });
+    assert.deepEqual(errors, [], id);
+    await context.close();
+  }
+
+  // The tree's own update opens the Y-marker tree.
+  const { page, context, errors } = await openPhone('usercenter/message/list?entryModule=ytreeUpdate');
+  await page.locator(screen('usercenter/message/list')).getByTestId('notice-y2').click({ timeout: 15000 });
+  await page.locator(screen('ancestor/ytree/home')).frameLocator('iframe[data-testid="bridge-web-view"]').getByText('父系分支').waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { storedSignIn } from '../lib/signIn.mjs';
 import { openApp, gatewayUrl } from '../lib/browser.mjs';
-import { byTestId, linkUrl, sharedBrowser } from '../lib/flow.mjs';
+import { byTestId, linkUrl, sharedBrowser, until } from '../lib/flow.mjs';
 
 // Orders made and paid here stay in the gateway's memory otherwise.
 const browser = sharedBrowser({ resetEach: true });
@@ -146,6 +146,45 @@ test('祖源服务 lists the account\'s persons and kits; a kit opens its status
   await context.close();
 });
 
+test('祖源服务 and a report carry the current person\'s switch in the header; switched from the report, the report follows', async () => {
+  const { page, context, errors } = await openMine();
+  await screen(page, 'usercenter/home').getByText('祖源服务', { exact: true }).click();
+  const service = webFrame(page);
+  await service.getByText('你的检测人与检测').waitFor({ timeout: 15000 });
+  const switchOf = () => screen(page, 'buy/banner-webview').getByTestId('header-sct-switch');
+  await switchOf().getByText('李明轩', { exact: true }).waitFor({ timeout: 10000 });
+
+  await service.locator('[data-kit="TV2023000101"]').getByText('查看报告').click();
+  await waitForRoute(page, 'buy/banner-webview');
+  await until(async () => (await page.evaluate(() => window.tvapp.navigator.getCurrentRouteStack().length)) === 3, { what: 'the report page' });
+  const report = webFrame(page);
+  await report.getByText('北方汉族').waitFor({ timeout: 15000 });
+  await switchOf().getByText('切换', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await switchOf().getAttribute('aria-label'), '李明轩 切换');
+  await page.screenshot({ path: 'e2e/artifacts/journey-report-switch.png' });
+
+  await switchOf().click();
+  const chooser = byTestId(page, 'switch-test-person');
+  await chooser.waitFor({ timeout: 10000 });
+  await byTestId(chooser, 'switch-row-p-20230002').click();
+  await chooser.getByText('切换', { exact: true }).click();
+  await page.getByText('确认切换', { exact: true }).click();
+  await page.getByText('切换成功').waitFor({ timeout: 10000 });
+  await chooser.waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('currentPersonId')), JSON.stringify('p-20230002'));
+  // The report now is the new person's, and so is its header.
+  await report.getByText('王秀兰', { exact: true }).waitFor({ timeout: 15000 });
+  await switchOf().getByText('王秀兰', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await report.getByText('北方汉族').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/journey-report-switched.png' });
+
+  // Back on 祖源服务, its header names the new current person too.
+  await screen(page, 'buy/banner-webview').getByTestId('header-back').click();
+  await switchOf().getByText('王秀兰', { exact: true }).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('了解祖源服务 on the discovery home opens the same page of the account\'s kits', async () => {
   const { page, context, errors } = await openApp(browser(), { storage: signedIn() });
   await byTestId(page, 'service-guide-card').click({ timeout: 20000 });
@@ -176,6 +215,7 @@ test('a kit upgrade is paid: the order its page made is the one the pay call and
   const result = webFrame(page);
   await result.getByText('支付结果确认中，请稍后刷新').waitFor({ timeout: 15000 });
   assert.ok(await result.getByText('检测升级', { exact: true }).isVisible());
+  await screen(page, 'buy/banner-webview').getByTestId('header-middle').getByText('支付结果', { exact: true }).waitFor({ timeout: 5000 });
   await providerNotice(orderId);
   await result.getByText('刷新', { exact: true }).click();
   await result.getByText('支付成功', { exact: true }).waitFor({ timeout: 10000 });

@@ -83,13 +83,16 @@ test('a foreign page in the frame and a foreign frame inside the Y page get no t
   const { page, context } = await startSignedIn();
   await showYTree(page);
   const frame = yFrame(page);
-  // The foreign frame inside the own page has tried its calls.
+  // The foreign frame inside the own page, out of the user's sight, has tried its calls.
+  await frame.locator('#foreign-frame').waitFor({ state: 'attached', timeout: 10000 });
+  for (const part of ['#foreign-frame', '#foreign-link']) assert.equal(await frame.locator(part).isVisible(), false, part);
   const inner = frame.frameLocator('#foreign-frame');
-  await inner.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
+  await inner.getByText(/^已尝试调用/).waitFor({ state: 'attached', timeout: 10000 });
   assert.equal(await inner.getByText('令牌：未收到').count(), 1);
 
+  // The page's own link to the foreign page, followed as a tap would.
   const since = Date.now();
-  await frame.getByText('外部页面').click();
+  await frame.locator('#foreign-link').dispatchEvent('click');
   await frame.getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
   assert.equal(await frame.getByText('令牌：未收到').count(), 1);
   // The calls were tried and refused at the bridge: nothing follows them.

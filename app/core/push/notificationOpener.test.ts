@@ -405,6 +405,28 @@ describe('payloads from outside', () => {
     expect(heard.mock.calls).toEqual(chatEvent ? [[chatEvent]] : []);
   });
 
+  describe.each(['', ' ', '   ', '\t\n', '\u3000'])('an id of %j', blank => {
+    test.each<[string, Record<string, unknown>]>([
+      ['a chat letter (22) from', { type: '22', fromUserId: blank, fromUserName: '王建国' }],
+      ['a feedback answer (6)', { type: '6', id: blank }],
+      ['a kit status (2) of the barcode', { type: '2', barcode: blank, productType: 'genetic' }],
+      ['a community message (4)', { type: '4', id: blank }],
+    ])('in %s is missing: it opens, marks read, selects and refreshes nothing', async (_, extras) => {
+      const heard = jest.fn();
+      const subscription = DeviceEventEmitter.addListener('receiveGeneOriginPushMessage', heard);
+      await open(extras);
+      await open(extras, { allowed: false, arrived: true });
+      subscription.remove();
+      expect(navigations()).toEqual({ push: [], replace: [], reset: [] });
+      expect(heard).not.toHaveBeenCalled();
+      expect(mockMessages.getMessageRead).not.toHaveBeenCalled();
+      expect(mockAccount.changeCurrentUser).not.toHaveBeenCalled();
+      expect(mockSct.fetchSctDetail).not.toHaveBeenCalled();
+      expect(mockSct.fetchSctStatus).not.toHaveBeenCalled();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+  });
+
   const types = fc.constantFrom(
     '2',
     '4',

@@ -11,6 +11,12 @@ export type NotificationTarget = (extras: Extras) => void;
 const text = (value: unknown): string | undefined =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined;
 
+// An id of blanks names nothing, as a missing one does.
+const id = (value: unknown): string | undefined => {
+  const read = text(value);
+  return read?.trim() ? read : undefined;
+};
+
 /** Replaces the top screen when it is the same route, so repeated pushes do not stack it. */
 export function openRoute(routeName: string, params?: RouteParams): void {
   const stack = NavigationService.getCurrentRouteStack();
@@ -44,7 +50,7 @@ function openKitStatus(barcode: string, extras: Extras): void {
 }
 
 function kitStatusChanged(extras: Extras): void {
-  const barcode = text(extras.barcode);
+  const barcode = id(extras.barcode);
   if (!barcode) return;
   const dispatch = store.dispatch;
   dispatch(ports().selectKit({ barcode }) as never);
@@ -56,12 +62,12 @@ function kitStatusChanged(extras: Extras): void {
 }
 
 function communityMessage(extras: Extras): void {
-  const id = text(extras.id);
-  if (!id) return;
+  const messageId = id(extras.id);
+  if (!messageId) return;
   Promise.resolve()
-    .then(() => ports().markMessageRead(id))
+    .then(() => ports().markMessageRead(messageId))
     .catch(() => {});
-  openRoute('community/message-detail', { id });
+  openRoute('community/message-detail', { id: messageId });
 }
 
 function servicePage(extras: Extras): void {
@@ -78,7 +84,7 @@ export const notificationTargets: Record<string, NotificationTarget> = {
   '2': kitStatusChanged,
   '4': communityMessage,
   '6': extras => {
-    const entryId = text(extras.id);
+    const entryId = id(extras.id);
     if (entryId) resetFeed({ routeName: 'usercenter/feedback/detail', params: { entryId } });
   },
   // The courier page does not exist yet: the notification lands on the feed home.
@@ -86,7 +92,7 @@ export const notificationTargets: Record<string, NotificationTarget> = {
   '18': messageCentre,
   '19': servicePage,
   '22': extras => {
-    const toUserId = text(extras.fromUserId);
+    const toUserId = id(extras.fromUserId);
     if (!toUserId) return;
     const otherAccountManager = text(extras.fromUserName);
     resetFeed({
@@ -113,7 +119,7 @@ export function lookUpTarget(extras: Extras): TargetLookup {
 export const CHAT_PUSH_EVENT = 'receiveGeneOriginPushMessage';
 
 export function notifyOpenChat(extras: Extras): void {
-  const toUserId = text(extras.fromUserId);
+  const toUserId = id(extras.fromUserId);
   if (toUserId) DeviceEventEmitter.emit(CHAT_PUSH_EVENT, { toUserId });
 }
 

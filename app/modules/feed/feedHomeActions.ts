@@ -2,7 +2,8 @@
 // tree gallery. Each answers with what to show; the screen draws it.
 import { navigateByUri } from '../../core/links';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store';
+import { isLoginSelector } from '../../core/store/selectors';
 import { Alert, Toast } from '../../ui';
 import {
   fetchAncestorFamilyTreeById,
@@ -61,6 +62,12 @@ export function currentIsFirstOwnTree(state: RootState): boolean {
   return list.length > 0 && firstOwn !== undefined && firstOwn.id === slice.home?.currentTreeId;
 }
 
+/** Whether the user is signed in, as the store holds it when asked (an event may follow the sign-in at once). */
+export const signedInNow = (): AppThunk<boolean> => (_dispatch, getState) => Boolean(isLoginSelector(getState()));
+
+/** Whether the tree shown is the first own one, as the store holds it when asked. */
+export const firstOwnTreeIsCurrent = (): AppThunk<boolean> => (_dispatch, getState) => currentIsFirstOwnTree(getState());
+
 /** The alert that asks for a male relative's genetic markers; `answered` runs on either button. */
 export async function offerMarkerAlert(answered: () => void): Promise<void> {
   let data: Awaited<ReturnType<typeof getNearestMale>>['data'];
@@ -106,3 +113,6 @@ export async function openTreeGallery(state: RootState, dispatch: AppDispatch): 
     // nothing to show
   }
 }
+
+/** The gallery of the tree shown, read from the store when asked. */
+export const openCurrentTreeGallery = (): AppThunk<Promise<void>> => (dispatch, getState) => openTreeGallery(getState(), dispatch);

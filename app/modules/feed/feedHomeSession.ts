@@ -1,8 +1,6 @@
 import { constants } from '../../core/constants';
-import type { RootState } from '../../core/store';
 import { fetchFamilyTreeIsExist } from '../ancestor_family_tree';
 import { initialClueList, LoadTags, loadKinds, PAGE_SIZE, withCluePage, type ClueListState, type LoadKind } from './clueListState';
-import { currentIsFirstOwnTree } from './feedHomeActions';
 import { fetchClueConfirmsProcessed, fetchDiscoveryClues } from './services';
 
 export interface FeedHomeState extends ClueListState {
@@ -15,8 +13,6 @@ export interface FeedHomeState extends ClueListState {
   showTreeTips: boolean;
   showBindAlert: boolean;
   showSwipeableTips: boolean;
-  isLogin: boolean;
-  messageCount: number;
 }
 
 export const initialFeedHome = (): FeedHomeState => ({
@@ -30,15 +26,14 @@ export const initialFeedHome = (): FeedHomeState => ({
   showTreeTips: false,
   showBindAlert: true,
   showSwipeableTips: true,
-  isLogin: false,
-  messageCount: 0,
 });
 
 export interface FeedLoadDeps {
   state(): FeedHomeState;
   set(patch: Partial<FeedHomeState>): void;
-  rootState(): RootState;
   isLogin(): boolean;
+  /** The tree shown is the user's first own tree (read when the answer comes). */
+  firstOwnTreeIsCurrent(): boolean;
   /** The first own tree asks once whether the marker is bound. */
   offerMarker(): void;
 }
@@ -79,7 +74,7 @@ export class FeedHomeLoader {
         }
         deps.set({ hasTree: true });
         this.loadClues(tag, page);
-        if (deps.state().showBindAlert && currentIsFirstOwnTree(deps.rootState())) deps.offerMarker();
+        if (deps.state().showBindAlert && deps.firstOwnTreeIsCurrent()) deps.offerMarker();
       },
       error => this.finish(tag, { data: error ?? {} }),
     );

@@ -62,7 +62,7 @@ export function sampleChats(now = Date.now()) {
   );
 }
 
-/** Partners who stop the user's letters (`shieldState` 2 on what the user sends). */
+/** Partners who stop the preview account's letters (`shieldState` 2 on what it sends). */
 export const blockingPartners = new Set(['u20003']);
 
 export const letterFrom = (partner, content) => ({
@@ -74,11 +74,12 @@ export const letterFrom = (partner, content) => ({
   user: Object.hasOwn(communityUsers, partner) ? them(partner) : { id: partner, name: '', avatar: '' },
 });
 
-export const letterFromMe = (content, shieldState) => ({
+/** A letter the user `author` ({ id, name, avatar }) sends. */
+export const letterFromMe = (author, content, shieldState) => ({
   id: nextLetterId(),
   date: Date.now(),
   content,
   viewTime: null,
   shieldState,
-  user: me(),
+  user: { ...author },
 });

@@ -16,7 +16,8 @@ function notices(now) {
     ['s3', '检测报告上线', '祖源报告新增“古代人群成分”板块，快去看看吧。', 3 * DAY, true],
   ].map(([id, title, content, ago, read]) => ({ id, module: 'system_notification', type: 1, title, content, date: at(ago), readDate: read ? at(ago) - MINUTE : null, relatedId: '', fromUser: service }));
 
-  const claim = (id, reason, name, haplogroup, ago, read) => ({
+  // Each notice names a family of the sample data (community families, the family library).
+  const claim = (id, reason, familyId, name, haplogroup, ago, read) => ({
     id,
     module: 'family_dynamic_state',
     type: 24,
@@ -24,24 +25,24 @@ function notices(now) {
     content: `你认领的「${name}」未通过审核，点击查看原因。`,
     date: at(ago),
     readDate: read ? at(ago) : null,
-    relatedId: `fam-${id}`,
+    relatedId: familyId,
     fromUser: { name: '家族认领', avatar: '' },
-    messageAdditionalInfo: { familySurname: name.slice(-2, -1) || name[0], familyId: `fam-${id}`, familyName: name, haplogroup, reason },
+    messageAdditionalInfo: { familySurname: name.slice(-2, -1) || name[0], familyId, familyName: name, haplogroup, reason },
     webviewInfo: { type: 'NORMAL', url: '' },
   });
   const family = [
-    claim('f1', 'HAS_NOT_HAPLOGROUP', '山东莱州王氏', 'O-F46', 30 * MINUTE, false),
-    claim('f2', 'ALL_FEMALE_CLAIMED', '福建莆田陈氏', 'O-F438', 5 * HOUR, false),
-    claim('f3', 'HAS_NO_OR_MISMATCH_HAPLO', '彭城堂刘氏', 'C-F1756', 1 * DAY, true),
-    claim('f4', 'RESEARCHING_CANNOT_CLAIM', '天水堂赵氏', 'O-M117', 2 * DAY, true),
+    claim('f1', 'HAS_NOT_HAPLOGROUP', 'f301', '山东莱州王氏', 'O-F46', 30 * MINUTE, false),
+    claim('f2', 'ALL_FEMALE_CLAIMED', 'gy-017', '莆田陈氏', 'O1b-M95', 5 * HOUR, false),
+    claim('f3', 'HAS_NO_OR_MISMATCH_HAPLO', 'f302', '彭城堂刘氏', 'C-F1756', 1 * DAY, true),
+    claim('f4', 'RESEARCHING_CANNOT_CLAIM', 'gf-031', '南阳赵氏', '', 2 * DAY, true),
     {
-      id: 'f5', module: 'family_dynamic_state', type: 3, title: '家族有新成员加入', content: '李明远加入了「河北保定李氏」。',
-      date: at(3 * DAY), readDate: at(3 * DAY), relatedId: 'fam-li', fromUser: { name: '李明远', avatar: '' },
-      messageAdditionalInfo: { familySurname: '李' }, webviewInfo: { type: 'DEEPLINK', url: 'vezuzere://link/community/home' },
+      id: 'f5', module: 'family_dynamic_state', type: 3, title: '家族有新成员加入', content: '李明远加入了「陇西李氏」。',
+      date: at(3 * DAY), readDate: at(3 * DAY), relatedId: 'gf-009', fromUser: { name: '李明远', avatar: '' },
+      messageAdditionalInfo: { familySurname: '李' }, webviewInfo: { type: 'NORMAL', url: '' },
     },
     {
-      id: 'f6', module: 'family_dynamic_state', type: 2, title: '家族资料更新', content: '「清河堂张氏」补充了族谱资料。',
-      date: at(4 * DAY), readDate: at(4 * DAY), relatedId: 'fam-zhang', fromUser: { name: '张丽华', avatar: '' },
+      id: 'f6', module: 'family_dynamic_state', type: 2, title: '家族资料更新', content: '「清河张氏」补充了族谱资料。',
+      date: at(4 * DAY), readDate: at(4 * DAY), relatedId: 'gf-014', fromUser: { name: '张丽华', avatar: '' },
       messageAdditionalInfo: { familySurname: '张' }, webviewInfo: { type: 'NORMAL', url: '' },
     },
   ];
@@ -55,7 +56,7 @@ function notices(now) {
     {
       id: 'y2', module: 'y_diff_tree', type: 1, title: '遗传标记树已更新', content: '本次更新涉及 120 个分支的年代估算。',
       date: at(2 * DAY), readDate: at(2 * DAY), relatedId: '', fromUser: service,
-      linkURL: { type: 'DEEPLINK', url: 'vezuzere://link/community/home' },
+      linkURL: { type: 'DEEPLINK', url: 'vezuzere://link/ancestor/ytree/home' },
     },
   ];
 

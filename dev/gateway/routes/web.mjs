@@ -8,6 +8,9 @@ import { familyTopics } from './community.mjs';
 import { pageOrder, pageOrders } from './buy.mjs';
 import { pageClue } from './clues.mjs';
 import { registerSearchPageData } from './search.mjs';
+import { createClueStore } from '../data/clues.mjs';
+import { sampleFamilies } from '../data/community.mjs';
+import { geneFamilies, genealogyFamilies, surnameLibrary } from '../data/search.mjs';
 
 const pagesDir = path.join(import.meta.dirname, '..', '..', 'pages');
 
@@ -17,6 +20,7 @@ const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/cs
 const PAGES = [
   [/^\/vezuzere\/ytree\/root\/?$/, 'ytree-root.html'],
   [/^\/vezuzere\/ytree\/search\/?$/, 'ytree-search.html'],
+  [/^\/vezuzere\/ytree\/[^/]+\/detail\/?$/, 'ytree-branch.html'],
   [/^\/vezuzere\/family-tree\/?$/, 'family-tree.html'],
   [/^\/vezuzere\/family\/clue\/[^/]+\/?$/, 'clue.html'],
   [/^\/vezuzere\/family\/[^/]+\/?$/, 'family.html'],
@@ -75,7 +79,48 @@ function pageTree(ctx) {
   });
 }
 
+// What a family or surname report shows of the id in its address: the name the sample data gives
+// it (the family library, the families that clues and the community name), never the id itself.
+const clueFamilies = createClueStore().clues.filter(clue => clue.clueType === 'FAMILY');
+const fact = (label, value) => (value || value === 0 ? [[label, String(value)]] : []);
+
+function familyReport(id) {
+  const gene = geneFamilies.find(f => f.id === id);
+  if (gene) {
+    const marker = gene.haplogroup || (gene.suspectedHaplogroup ? `${gene.suspectedHaplogroup}（疑似）` : gene.beResearching ? '研究中' : '');
+    return { title: gene.title, facts: [...fact('姓氏', gene.surname), ...fact('遗传标记', marker), ...fact('共祖年代', `约 ${gene.commonAncestorYear} 年前`), ...fact('名人', gene.familyCelebrities.join('、'))] };
+  }
+  const genealogy = genealogyFamilies.find(f => f.id === id);
+  if (genealogy) {
+    return { title: genealogy.title, facts: [...fact('姓氏', genealogy.surname), ...fact('字辈', genealogy.generationName), ...fact('遗传标记', genealogy.haplogroup)] };
+  }
+  const clue = clueFamilies.find(f => f.relateId === id || f.familyId === id);
+  if (clue) {
+    return { title: clue.title, facts: [...fact('收录于', clue.familyTraceSource), ...fact('字辈', clue.generationName), ...fact('认领人数', clue.claimCount)] };
+  }
+  const community = Object.values(sampleFamilies).find(f => f.id === id);
+  if (community) return { title: community.title, facts: fact('字辈', community.generationName) };
+  return null;
+}
+
+function surnameReport(id) {
+  const entry = surnameLibrary.find(s => s.id === id);
+  if (!entry) return null;
+  return {
+    title: `${entry.surname}姓`,
+    text: entry.desc,
+    facts: [...fact('收录家族', `${entry.familyNum} 个`), ...fact('分布省份', entry.provinceNum ? `${entry.provinceNum} 个` : ''), ...fact('常见遗传标记', entry.haplogroup)],
+  };
+}
+
+function pageReport(ctx) {
+  const { kind, id } = ctx.params;
+  const report = kind === 'surname' ? surnameReport(id) : kind === 'family' ? familyReport(id) : null;
+  return report ? ok(report) : fail(4004, kind === 'surname' ? '暂无该姓氏的资料' : '暂无该家族的资料');
+}
+
 export function registerWeb(router) {
+  router.get('/web/page-data/reports/:kind/:id', pageReport);
   router.get('/web/page-data/family-tree', pageTree);
   router.get('/web/api/community/families/:id/topics', familyTopics);
   router.get('/web/page-data/orders', pageOrders);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { ErrorHandleHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { AppDispatch, AppThunk, RootState } from '../../../core/store';
 import { afterTransition, Alert, FontIcon, Loading, listRefreshControl, LoadMoreFooter, Toast } from '../../../ui';
 import {
   fetchAncestorFamilyTreeById,
@@ -38,16 +38,40 @@ export interface ProcessedClueListProps {
   clueState?: string;
 }
 
-const treeSlice = (store: AppStore) =>
-  store.getState().ancestorFamilyTree as unknown as AncestorFamilyTreeSlice;
+const treeSlice = (state: RootState) => state.ancestorFamilyTree as unknown as AncestorFamilyTreeSlice;
 
 /** The tree to load for a confirmed clue: the current one, the first own one, or the first. */
 function treeToLoad(list: readonly TreeListEntry[], currentTreeId: string | null | undefined) {
   return list.find(tree => tree.id === currentTreeId) ?? list.find(tree => !tree.share) ?? list[0];
 }
 
-class ProcessedClueListBody extends React.Component<ProcessedClueListProps, ListState> {
-  static contextType = ReactReduxContext;
+// The report of a confirmed clue reads the loaded tree: one is loaded first when none is.
+const openConfirmed =
+  (link: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (treeSlice(getState()).home?.data?.id) {
+      navigateByUri(link);
+      return;
+    }
+    Loading.show();
+    try {
+      await dispatch(fetchTreeList());
+      const { treeList, home } = treeSlice(getState());
+      if (!treeList?.length) {
+        dispatch(resetAncestorFamilyTree());
+        throw new Error('no tree');
+      }
+      const tree = treeToLoad(treeList, home?.currentTreeId);
+      await dispatch(fetchAncestorFamilyTreeById(tree.id));
+      Loading.hide();
+      navigateByUri(link);
+    } catch {
+      Loading.hide();
+      Alert.alert('提示', '请求数据异常，请到家族树进行查看', [{ text: '知道了' }]);
+    }
+  };
+
+class ProcessedClueListBody extends React.Component<ProcessedClueListProps & { dispatch: AppDispatch }, ListState> {
   static errorHandleOptions = { hasErrorHeader: false };
 
   state: ListState = {
@@ -63,10 +87,6 @@ class ProcessedClueListBody extends React.Component<ProcessedClueListProps, List
   private alive = true;
   private tags = new LoadTags();
   private cancelFirstLoad?: () => void;
-
-  private get appStore(): AppStore {
-    return (this.context as { store: AppStore }).store;
-  }
 
   componentDidMount() {
     this.cancelFirstLoad = afterTransition(() => {
@@ -147,36 +167,12 @@ class ProcessedClueListBody extends React.Component<ProcessedClueListProps, List
     const { clueState } = this.props;
     const link = processedClueLinkOf(clue, clueState);
     if (clueState === constants.clueStatus.YES) {
-      this.openConfirmed(link);
+      this.props.dispatch(openConfirmed(link));
       return;
     }
     feedTracking.processedClueOpened(clue, link, clueState === constants.clueStatus.NO);
     navigateByUri(link);
   };
-
-  // The report of a confirmed clue reads the loaded tree: one is loaded first when none is.
-  private async openConfirmed(link: string) {
-    if (treeSlice(this.appStore).home?.data?.id) {
-      navigateByUri(link);
-      return;
-    }
-    Loading.show();
-    try {
-      await this.appStore.dispatch(fetchTreeList());
-      const { treeList, home } = treeSlice(this.appStore);
-      if (!treeList?.length) {
-        this.appStore.dispatch(resetAncestorFamilyTree());
-        throw new Error('no tree');
-      }
-      const tree = treeToLoad(treeList, home?.currentTreeId);
-      await this.appStore.dispatch(fetchAncestorFamilyTreeById(tree.id));
-      Loading.hide();
-      navigateByUri(link);
-    } catch {
-      Loading.hide();
-      Alert.alert('提示', '请求数据异常，请到家族树进行查看', [{ text: '知道了' }]);
-    }
-  }
 
   renderItem = ({ item, index }: { item: DiscoveryClue; index: number }) => (
     <ClueCard data={{ item, index }} handlePress={this.openClue} />
@@ -216,7 +212,7 @@ function EmptyClues() {
 }
 
 /** The clues of one processed status, in a paged list; a list without a status lists all. */
-export const ProcessedClueList = ErrorHandleHoc(ProcessedClueListBody);
+export const ProcessedClueList = connect()(ErrorHandleHoc(ProcessedClueListBody));
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F5F5F7' },

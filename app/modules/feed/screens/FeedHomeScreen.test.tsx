@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { initialState } from '../../../core/store';
+import { actionTypes, initialState, type AppStore } from '../../../core/store';
 import { Alert, Toast } from '../../../ui';
 import * as api from '../api';
 import { installRequestFakes } from '../../../../jest/areaFakes';
@@ -35,10 +35,11 @@ let toastSpy: jest.SpyInstance;
 
 // The screen's first load runs once its opening transition is over, with the trees' list asked
 // for right after it: the test waits for that, and for the load's answers to land.
-async function renderHome(user: Partial<typeof initialState.user>) {
-  renderScreen(FeedHomeScreen, { route: { name: 'feed/home' }, user });
+async function renderHome(user: Partial<typeof initialState.user>): Promise<AppStore> {
+  const { store } = renderScreen(FeedHomeScreen, { route: { name: 'feed/home' }, user });
   await waitFor(() => expect(treeApi.fetchTreeList).toHaveBeenCalled());
   await act(async () => undefined);
+  return store;
 }
 
 const signedIn = { token: 't', userId: 'me', isGuest: false, phone: '13800138000' };
@@ -67,6 +68,18 @@ test('a guest sees 登录, the search bar and the create-tree card; nothing is a
   expect(mocked.fetchDiscoveryClues).not.toHaveBeenCalled();
   expect(treeApi.fetchFamilyTreeIsExist).not.toHaveBeenCalled();
   expect(treeApi.fetchFamilyTreeInvitations).not.toHaveBeenCalled();
+});
+
+test('a sign-in that the refresh follows at once loads the clues', async () => {
+  const store = await renderHome({ token: 'g', isGuest: true });
+  act(() => {
+    // The sign-in's refresh comes in the same turn as its store change.
+    store.dispatch({ type: actionTypes.SAVE_USER_INFO, userInfo: signedIn });
+    eventBus.emit(eventNames.REFRESH_FEED_HOME);
+  });
+  expect(treeApi.fetchFamilyTreeIsExist).toHaveBeenCalledTimes(1);
+  expect(await screen.findByTestId('clue-card-a')).toBeTruthy();
+  expect(screen.queryByText('登录')).toBeNull();
 });
 
 test('a user without a tree sees the create-tree card and no title bar, guide or empty view', async () => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { constants } from '../../../core/constants';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
-import type { AppStore, RootState } from '../../../core/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
 import { afterTransition, LoadMoreFooter, listRefreshControl, showOperationModal, Toast } from '../../../ui';
 import { fetchTreeList } from '../../ancestor_family_tree';
@@ -35,7 +35,13 @@ import {
   TreeTipsBar,
 } from '../components/feedHomeParts';
 import { ClueEmptyView } from '../components/homeCards';
-import { offerFirstInvitation, offerMarkerAlert, openTreeGallery } from '../feedHomeActions';
+import {
+  firstOwnTreeIsCurrent,
+  offerFirstInvitation,
+  offerMarkerAlert,
+  openCurrentTreeGallery,
+  signedInNow,
+} from '../feedHomeActions';
 import { FeedHomeLoader, initialFeedHome, type FeedHomeState } from '../feedHomeSession';
 import { startLinkIntake } from '../linkIntake';
 import { loadFlag, saveFlag } from '../storedFlags';
@@ -46,8 +52,9 @@ type RowMap = Record<string, { closeRow(): void } | undefined>;
 
 const WX_MINI_PROGRAM_LAUNCH = 'WXMiniProgramLaunchApp';
 
-class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
-  static contextType = ReactReduxContext;
+type Props = Record<string, unknown> & { isLogin: boolean; messageCount: number; dispatch: AppDispatch };
+
+class FeedHome extends React.Component<Props, FeedHomeState> {
   static errorHandleOptions = { hasErrorHeader: false };
 
   state: FeedHomeState = initialFeedHome();
@@ -56,30 +63,13 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   private loader = new FeedHomeLoader({
     state: () => this.state,
     set: patch => this.set(patch),
-    rootState: () => this.appStore.getState(),
     isLogin: () => this.isLogin(),
+    firstOwnTreeIsCurrent: () => this.props.dispatch(firstOwnTreeIsCurrent()),
     offerMarker: () => offerMarkerAlert(this.answerMarkerAlert),
   });
   private cleanups: Array<() => void> = [];
 
-  private get appStore(): AppStore {
-    return (this.context as { store: AppStore }).store;
-  }
-
-  private readStore = () => {
-    const state: RootState = this.appStore.getState();
-    const isLogin = Boolean(isLoginSelector(state));
-    const messageCount = Number(state.messageCount) || 0;
-    if (
-      isLogin !== this.state.isLogin ||
-      messageCount !== this.state.messageCount
-    )
-      this.setState({ isLogin, messageCount });
-  };
-
   componentDidMount() {
-    this.readStore();
-    this.cleanups.push(this.appStore.subscribe(this.readStore));
     loadFlag('showBindAlert').then(showBindAlert => {
       if (!this.alive) return;
       this.setState({ showBindAlert }, () => {
@@ -87,7 +77,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
           afterTransition(() => {
             this.fetchData(loadKinds.first);
             if (this.isLogin()) offerFirstInvitation();
-            Promise.resolve(this.appStore.dispatch(fetchTreeList())).catch(
+            Promise.resolve(this.props.dispatch(fetchTreeList())).catch(
               () => {},
             );
           }),
@@ -132,7 +122,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   }
 
   private isLogin(): boolean {
-    return Boolean(isLoginSelector(this.appStore.getState()));
+    return this.props.dispatch(signedInNow());
   }
 
   private set(state: Partial<FeedHomeState>, then?: () => void) {
@@ -144,7 +134,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
 
   onStateChange = (change: ClueStateChange) => {
     if (change?.type === 'SAVE_FAMILY') {
-      openTreeGallery(this.appStore.getState(), this.appStore.dispatch);
+      this.props.dispatch(openCurrentTreeGallery());
       return;
     }
     Toast.show({ type: 'success', message: change?.message ?? '' });
@@ -202,7 +192,7 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
   };
 
   private sections(): ClueSection[] {
-    if (!this.state.isLogin || !this.state.hasTree) return twoEmptySections();
+    if (!this.props.isLogin || !this.state.hasTree) return twoEmptySections();
     return sectionsOf(this.state.flat);
   }
 
@@ -261,7 +251,8 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
     ) : null;
 
   render() {
-    const { isRefreshing, showTreeTips, isLogin } = this.state;
+    const { isRefreshing, showTreeTips } = this.state;
+    const { isLogin, messageCount } = this.props;
     return (
       <View style={styles.page} testID="screen-feed/home">
         <View style={styles.content}>
@@ -289,10 +280,15 @@ class FeedHome extends React.Component<Record<string, unknown>, FeedHomeState> {
           />
         </View>
         {showTreeTips && isLogin ? <TreeTipsBar onPress={this.openTreeTips} /> : null}
-        <FeedHomeHeader isLogin={isLogin} messageCount={this.state.messageCount} />
+        <FeedHomeHeader isLogin={isLogin} messageCount={messageCount} />
       </View>
     );
   }
 }
 
-export const FeedHomeScreen = baseHoc(FeedHome);
+const fromStore = (state: RootState) => ({
+  isLogin: Boolean(isLoginSelector(state)),
+  messageCount: Number(state.messageCount) || 0,
+});
+
+export const FeedHomeScreen = connect(fromStore)(baseHoc(FeedHome));

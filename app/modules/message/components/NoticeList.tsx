@@ -1,10 +1,10 @@
 import React from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { submitUserHandleLog } from '../../../core/api/commonApi';
 import type { FailureRecord } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorHandleHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import { afterTransition } from '../../../ui/afterTransition';
 import { messageApi } from '../api';
 import { noticeCategories, type NoticeCategory } from '../categories';
@@ -28,9 +28,8 @@ type State = ListState<NoticeMessage> & { headerEntries: HeaderEntry[] };
 /** Read by the tab view. */
 type TabPage = { tabLabel?: string; hasDot?: boolean };
 
-class Notices extends React.Component<TabPage, State> {
+class Notices extends React.Component<TabPage & { userId?: string }, State> {
   static errorHandleOptions = { hasErrorHeader: false };
-  static contextType = ReactReduxContext;
 
   private pager = new NoticePager(messageModules.community, state => this.alive && this.setState(state));
   private alive = true;
@@ -47,10 +46,6 @@ class Notices extends React.Component<TabPage, State> {
     this.alive = false;
     this.cancelFirst?.();
     this.pager.close();
-  }
-
-  private userId() {
-    return (this.context as { store?: AppStore } | null)?.store?.getState().user.userId;
   }
 
   /** Previews and dots of the categories, and the first page of community messages. */
@@ -89,7 +84,7 @@ class Notices extends React.Component<TabPage, State> {
     const entry = this.state.headerEntries[index];
     if (!entry) return;
     if (entry.redDot) {
-      submitUserHandleLog(this.userId(), entry.category.handleLogType).catch(() => undefined);
+      submitUserHandleLog(this.props.userId, entry.category.handleLogType).catch(() => undefined);
       this.setState(state => ({
         headerEntries: state.headerEntries.map((item, j) => (j === index ? { ...item, redDot: false } : item)),
       }));
@@ -157,4 +152,4 @@ class Notices extends React.Component<TabPage, State> {
   }
 }
 
-export const NoticeList = ErrorHandleHoc(Notices);
+export const NoticeList = connect((state: RootState) => ({ userId: state.user.userId }))(ErrorHandleHoc(Notices));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { submitUserHandleLog } from '../../../core/api/commonApi';
 import { constants } from '../../../core/constants';
 import { simpleBaseHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { afterTransition, Header, headerItemTypes, TabView } from '../../../ui';
 import { messageApi } from '../api';
 import { NoticeList } from '../components/NoticeList';
@@ -13,20 +13,13 @@ import { fetchMessagesUnreadCount } from '../unreadCount';
 
 const ignore = () => undefined;
 
-class MessageCenter extends React.Component<object, { hasNewChat: boolean }> {
-  static contextType = ReactReduxContext;
+type Props = { userId?: string; dispatch: AppDispatch };
+
+class MessageCenter extends React.Component<Props, { hasNewChat: boolean }> {
 
   state = { hasNewChat: false };
   private alive = true;
   private cancelFirst?: () => void;
-
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
-  }
-
-  private userId() {
-    return this.appStore?.getState().user.userId;
-  }
 
   componentDidMount() {
     this.cancelFirst = afterTransition(() => {
@@ -34,20 +27,20 @@ class MessageCenter extends React.Component<object, { hasNewChat: boolean }> {
         answer => this.alive && this.setState({ hasNewChat: !!answer.data?.result }),
         ignore,
       );
-      submitUserHandleLog(this.userId(), 'tavrel_vezuzere-click-message-center-bell').catch(ignore);
+      submitUserHandleLog(this.props.userId, 'tavrel_vezuzere-click-message-center-bell').catch(ignore);
     });
   }
 
   componentWillUnmount() {
     this.alive = false;
     this.cancelFirst?.();
-    this.appStore?.dispatch(fetchMessagesUnreadCount());
+    this.props.dispatch(fetchMessagesUnreadCount());
   }
 
   onChangeTab = ({ i }: { i: number }) => {
     if (i !== 1 || !this.state.hasNewChat) return;
     this.setState({ hasNewChat: false });
-    submitUserHandleLog(this.userId(), 'click-chat-message-button').catch(ignore);
+    submitUserHandleLog(this.props.userId, 'click-chat-message-button').catch(ignore);
   };
 
   render() {
@@ -70,7 +63,7 @@ class MessageCenter extends React.Component<object, { hasNewChat: boolean }> {
   }
 }
 
-export const MessageCenterScreen = simpleBaseHoc(MessageCenter);
+export const MessageCenterScreen = connect((state: RootState) => ({ userId: state.user.userId }))(simpleBaseHoc(MessageCenter));
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
 import { afterTransition, FullScreenLoading, SearchBar } from '../../../ui';
 import { getSearchSurname, getSurnameList } from '../../feed';
@@ -25,14 +25,15 @@ interface ScreenState extends SearchState {
 const memberSurnames = (list: unknown): MemberSurname[] =>
   Array.isArray(list) ? list.filter((entry): entry is MemberSurname => typeof entry === 'object' && entry !== null) : [];
 
-class LibrarySurnameSearch extends React.Component<Record<string, unknown>, ScreenState> {
-  static contextType = ReactReduxContext;
+type Props = Record<string, unknown> & { signedIn: boolean };
+
+class LibrarySurnameSearch extends React.Component<Props, ScreenState> {
 
   private session: SearchSession;
   private cancelOpening: () => void = () => {};
   private alive = true;
 
-  constructor(props: Record<string, unknown>) {
+  constructor(props: Props) {
     super(props);
     this.session = new SearchSession({
       historyKey: 'librarySurnameSearchHistory',
@@ -47,7 +48,7 @@ class LibrarySurnameSearch extends React.Component<Record<string, unknown>, Scre
 
   componentDidMount() {
     // Read once, at opening: a guest gets no member surnames and no request for them.
-    const signedIn = Boolean(isLoginSelector((this.context as { store: AppStore }).store.getState()));
+    const { signedIn } = this.props;
     this.cancelOpening = afterTransition(() => {
       const surnames = signedIn
         ? getSurnameList().then(answer => {
@@ -133,7 +134,9 @@ class LibrarySurnameSearch extends React.Component<Record<string, unknown>, Scre
   }
 }
 
-export const LibrarySurnameSearchScreen = simpleBaseHoc(LibrarySurnameSearch);
+export const LibrarySurnameSearchScreen = connect((state: RootState) => ({ signedIn: Boolean(isLoginSelector(state)) }))(
+  simpleBaseHoc(LibrarySurnameSearch),
+);
 
 const styles = StyleSheet.create({
   idle: { flex: 1, paddingHorizontal: 16 },

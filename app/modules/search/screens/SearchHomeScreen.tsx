@@ -7,13 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../core/constants';
 import { deviceInfo } from '../../../core/deviceInfo';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
-import type { AppStore } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
 import { afterTransition, colors, Header, headerItemTypes, messagesBellItem, RefreshControl, showOperationModal, type HeaderProps } from '../../../ui';
 import { getBulletins } from '../../feed';
@@ -31,24 +31,23 @@ interface HomeState extends Omit<BulletinState, 'data'> {
   data: Record<string, never>;
   bulletins: FamilyBulletin[];
   blurHeader: boolean;
-  isLogin: boolean;
-  messageCount: number;
 }
+
+type Props = Record<string, unknown> & { isLogin: boolean; messageCount: number };
 
 const EXTRA_HEIGHT = deviceInfo.isNotchScreen ? 0 : 18;
 const HEADER_HEIGHT = constants.statusBarHeight + EXTRA_HEIGHT + constants.headerHeight;
 
-class SearchHome extends React.Component<Record<string, unknown>, HomeState> {
-  static contextType = ReactReduxContext;
+class SearchHome extends React.Component<Props, HomeState> {
 
   private entries = searchEntries();
   private cleanups: Array<() => void> = [];
   private feed: BulletinFeed;
 
-  constructor(props: Record<string, unknown>) {
+  constructor(props: Props) {
     super(props);
     const initial = initialBulletinState();
-    this.state = { ...initial, data: {}, bulletins: initial.data, blurHeader: false, isLogin: false, messageCount: 0 };
+    this.state = { ...initial, data: {}, bulletins: initial.data, blurHeader: false };
     this.feed = new BulletinFeed({
       fetchPage: page =>
         getBulletins({ page }) as Promise<{ data?: SearchAnswer<FamilyBulletin> }>,
@@ -56,24 +55,8 @@ class SearchHome extends React.Component<Record<string, unknown>, HomeState> {
     });
   }
 
-  private get appStore(): AppStore {
-    return (this.context as { store: AppStore }).store;
-  }
-
-  private readStore = () => {
-    const state = this.appStore.getState();
-    const isLogin = Boolean(isLoginSelector(state));
-    const messageCount = Number(state.messageCount) || 0;
-    if (isLogin !== this.state.isLogin || messageCount !== this.state.messageCount)
-      this.setState({ isLogin, messageCount });
-  };
-
   componentDidMount() {
-    this.readStore();
-    this.cleanups.push(
-      this.appStore.subscribe(this.readStore),
-      afterTransition(() => this.feed.start()),
-    );
+    this.cleanups.push(afterTransition(() => this.feed.start()));
   }
 
   componentWillUnmount() {
@@ -89,7 +72,8 @@ class SearchHome extends React.Component<Record<string, unknown>, HomeState> {
   fetchData = () => this.feed.start();
 
   getNavBarConfig(): HeaderProps {
-    const { isLogin, messageCount, blurHeader } = this.state;
+    const { isLogin, messageCount } = this.props;
+    const { blurHeader } = this.state;
     return {
       hasBottomBorder: false,
       isTransparent: !blurHeader,
@@ -165,7 +149,12 @@ class SearchHome extends React.Component<Record<string, unknown>, HomeState> {
   }
 }
 
-export const SearchHomeScreen = baseHoc(SearchHome);
+const fromStore = (state: RootState) => ({
+  isLogin: Boolean(isLoginSelector(state)),
+  messageCount: Number(state.messageCount) || 0,
+});
+
+export const SearchHomeScreen = connect(fromStore)(baseHoc(SearchHome));
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

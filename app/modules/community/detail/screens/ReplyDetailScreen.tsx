@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../../core/screen';
-import type { AppStore } from '../../../../core/store';
+import type { RootState } from '../../../../core/store';
 import { afterTransition, DeletedContentView, headerItemTypes, showActionSheet, Toast } from '../../../../ui';
 import { communityApi } from '../../home/api';
 import { confirmDeleteAnswer, sendLike } from '../commentActions';
@@ -27,13 +27,13 @@ export interface ReplyDetailProps {
 
 type State = ReplyDetailState & { menu: ReplyMenu };
 
-class ReplyDetail extends React.Component<ReplyDetailProps, State> {
-  static contextType = ReactReduxContext;
+type Props = ReplyDetailProps & { userId?: string };
 
+class ReplyDetail extends React.Component<Props, State> {
   private session: ReplyDetailSession;
   private cancelFirstLoad?: () => void;
 
-  constructor(props: ReplyDetailProps) {
+  constructor(props: Props) {
     super(props);
     this.session = new ReplyDetailSession({
       commentId: String(props.commentId ?? ''),
@@ -48,14 +48,10 @@ class ReplyDetail extends React.Component<ReplyDetailProps, State> {
     this.state = { ...this.session.state, menu: { options: [], shown: false } };
   }
 
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
-  }
-
   /** The header menu is set once the comment has come, for its writer. */
   private menuFor(state: ReplyDetailState, held: ReplyMenu): ReplyMenu {
     if (held.shown || state.loading || !state.comment.id) return held;
-    const userId = this.appStore?.getState().user.userId;
+    const { userId } = this.props;
     return replyMenu(!!userId && userId === state.comment.user?.id, this.props.from === FROM_MESSAGES);
   }
 
@@ -165,7 +161,7 @@ class ReplyDetail extends React.Component<ReplyDetailProps, State> {
   }
 }
 
-export const ReplyDetailScreen = baseHoc(ReplyDetail);
+export const ReplyDetailScreen = connect((state: RootState) => ({ userId: state.user.userId }))(baseHoc(ReplyDetail));
 
 const styles = StyleSheet.create({
   deleted: { flex: 1, paddingTop: constants.secondaryHeaderHeight },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, useSelector } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import { eventBus, eventNames } from '../../../../core/eventBus';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import type { AppStore, RootState } from '../../../../core/store';
+import type { AppDispatch, RootState } from '../../../../core/store';
 import { FontIcon, Header, headerItemTypes, messagesBellItem, showOperationModal, TabView } from '../../../../ui';
 import { authStateCheck, getUserInfo } from '../../../account';
 import { resetCommunityList } from '../actions';
@@ -28,14 +28,10 @@ function HomeHeader() {
   );
 }
 
-class CommunityHome extends React.Component<Record<string, unknown>> {
-  static contextType = ReactReduxContext;
+type Props = { userId?: string; dispatch: AppDispatch };
 
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
-  }
-
-  private firstVisit = createFirstVisitCheck(() => this.appStore?.getState().user.userId);
+class CommunityHome extends React.Component<Props> {
+  private firstVisit = createFirstVisitCheck(() => this.props.userId);
 
   componentDidFocus() {
     eventBus.emit(eventNames.CHECK_COMMUNITY_LIST_LOAD);
@@ -43,7 +39,7 @@ class CommunityHome extends React.Component<Record<string, unknown>> {
   }
 
   componentWillUnmount() {
-    this.appStore?.dispatch(resetCommunityList());
+    this.props.dispatch(resetCommunityList());
   }
 
   /** Runs the action only past the sign-in gate. */
@@ -80,7 +76,7 @@ class CommunityHome extends React.Component<Record<string, unknown>> {
   }
 }
 
-export const CommunityHomeScreen = simpleBaseHoc(CommunityHome);
+export const CommunityHomeScreen = connect((state: RootState) => ({ userId: state.user.userId }))(simpleBaseHoc(CommunityHome));
 
 const styles = StyleSheet.create({
   // Filled, not grown: the web stack lets a page taller than the window scroll the document.

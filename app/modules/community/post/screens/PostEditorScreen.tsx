@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { simpleBaseHoc } from '../../../../core/screen';
-import type { AppStore } from '../../../../core/store';
+import type { AppDispatch } from '../../../../core/store';
 import { inputMode } from '../../../../platform/inputMode';
 import { Header, Loading, Toast } from '../../../../ui';
 import { fetchSingleDescription } from '../../../dna_tests';
@@ -60,12 +60,13 @@ export async function uploadPostPicture(picture: unknown): Promise<string> {
   return address + pictureSizeMark(Dimensions.get('window').width);
 }
 
-class PostEditor extends React.Component<PostEditorProps, State> {
-  static contextType = ReactReduxContext;
+type Props = PostEditorProps & { dispatch: AppDispatch };
+
+class PostEditor extends React.Component<Props, State> {
   private editor = React.createRef<RichEditor>();
   private closed = false;
 
-  constructor(props: PostEditorProps) {
+  constructor(props: Props) {
     super(props);
     const preset = presetFamily(props.relatedFamily);
     this.state = {
@@ -75,10 +76,6 @@ class PostEditor extends React.Component<PostEditorProps, State> {
       showPanel: true,
       isEditContent: false,
     };
-  }
-
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
   }
 
   // The configured categories, read when a page asks for a forum module: its keys are checked
@@ -170,11 +167,9 @@ class PostEditor extends React.Component<PostEditorProps, State> {
   };
 
   private async publishHere(values: PublishValues) {
-    const store = this.appStore;
-    if (!store) return;
     Loading.show('提交中');
     try {
-      await store.dispatch(publishPost(values, !!presetFamily(this.props.relatedFamily)));
+      await this.props.dispatch(publishPost(values, !!presetFamily(this.props.relatedFamily)));
       Loading.hide();
       Toast.show({ message: '提交成功', type: 'success' });
       if (!this.closed) NavigationService.pop();
@@ -249,7 +244,7 @@ class PostEditor extends React.Component<PostEditorProps, State> {
   }
 }
 
-export const PostEditorScreen = simpleBaseHoc(PostEditor);
+export const PostEditorScreen = connect()(simpleBaseHoc(PostEditor));
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect } from 'react-redux';
 import { constants } from '../../../../core/constants';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../../core/screen';
-import type { AppStore } from '../../../../core/store';
+import type { AppDispatch } from '../../../../core/store';
 import { headerItemTypes } from '../../../../ui/components/header/headerItemTypes';
 import { afterTransition, Button, FontIcon, Header, Loading, Toast } from '../../../../ui';
 import { fetchSingleDescription } from '../../../dna_tests';
@@ -37,15 +37,10 @@ interface State {
 
 const textList = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
 
-class PublishCategory extends React.Component<PublishCategoryProps, State> {
-  static contextType = ReactReduxContext;
+class PublishCategory extends React.Component<PublishCategoryProps & { dispatch: AppDispatch }, State> {
   state: State = { moduleList: [], tagList: [], canPublish: false, loading: true, data: {} };
   private closed = false;
   private cancelFirstLoad?: () => void;
-
-  private get appStore(): AppStore | undefined {
-    return (this.context as { store?: AppStore } | null)?.store;
-  }
 
   componentDidMount() {
     this.cancelFirstLoad = afterTransition(() => this.fetchData());
@@ -78,13 +73,12 @@ class PublishCategory extends React.Component<PublishCategoryProps, State> {
 
   publish = async () => {
     const target = publishTarget(this.state.tagList);
-    const store = this.appStore;
-    if (!target || !store) return;
+    if (!target) return;
     const home = NavigationService.getCurrentRouteStack().find(entry => entry.routeName === 'community/home');
     const { title = '', content = '', familyIds, haplogroupIds } = this.props;
     Loading.show('提交中');
     try {
-      await store.dispatch(
+      await this.props.dispatch(
         publishPost(
           { title, content, familyIds: textList(familyIds), haplogroupIds: textList(haplogroupIds), ...target },
           false,
@@ -143,7 +137,7 @@ class PublishCategory extends React.Component<PublishCategoryProps, State> {
   }
 }
 
-export const PublishCategoryScreen = baseHoc(PublishCategory);
+export const PublishCategoryScreen = connect()(baseHoc(PublishCategory));
 
 const hairline = StyleSheet.hairlineWidth;
 
