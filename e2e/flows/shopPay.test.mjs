@@ -89,6 +89,7 @@ test('a WeChat payment the user cancels says so and the screen stays; back asks 
 
 test('the checkout page pays with WeChat and lands on the success page, which reads the order from the service', async () => {
   const { page, context, errors } = await openCheckout('SO20261228003');
+  await page.locator('[data-testid="header-middle"]:visible').getByText('确认订单', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/artifacts/shop-checkout.png' });
   await scriptWechatPay(page, 0);
   const since = Date.now();
