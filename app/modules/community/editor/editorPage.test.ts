@@ -110,6 +110,7 @@ describe('the packaged editor page', () => {
       ['other elements, which leave their text', '<details open><summary>摘</summary>要</details><section><font color="red">红</font><table><tbody><tr><td>格</td></tr></tbody></table></section><marquee>跑</marquee>', '摘要红格跑'],
       ['svg and its links', '<svg><a href="https://x.example/"><text>t</text></a></svg>后', '后'],
       ['comments', '<!-- 注 --><p>文<!--x--></p>', '<p>文</p>'],
+      ['a customised built-in element', '<p is="x-y">段<b is="x-b">粗</b></p>', '<p>段<b>粗</b></p>'],
       ['a script, a frame, a form and their handlers', '<p onclick="x()">a<script>x()</script><iframe src="https://e.example"></iframe></p><form action="https://e.example"><b>f</b></form>', '<p>a</p>'],
     ])('%s', (_name, html, kept) => {
       const shown = setHtml(html);
