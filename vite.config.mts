@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import path from 'node:path';
 import settingNames from './app/core/config/settingNames.json' with { type: 'json' };
 import packageCopies from './scripts/packageCopies.js';
+import fontCompression from './scripts/compressedFonts.js';
 
 const extensions = [
   '.web.tsx',
@@ -67,8 +68,18 @@ const viewerJsx: Plugin = {
   },
 };
 
+const outDir = path.resolve(import.meta.dirname, process.env.TV_WEB_OUT || 'dist/web');
+
+// The preview compresses text types only: the icon font goes gzipped too.
+const compressedFontsPlugin: Plugin = {
+  name: 'compressed-fonts',
+  configurePreviewServer(server) {
+    server.middlewares.use(fontCompression.compressedFonts(outDir));
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJsPlugin, viewerJsx, onePackageCopyPlugin],
+  plugins: [jsxInJsPlugin, viewerJsx, onePackageCopyPlugin, compressedFontsPlugin],
   root: path.resolve(import.meta.dirname, 'web'),
   publicDir: path.resolve(import.meta.dirname, 'web/public'),
   envDir: path.resolve(import.meta.dirname),
@@ -86,7 +97,7 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
-    outDir: path.resolve(import.meta.dirname, process.env.TV_WEB_OUT || 'dist/web'),
+    outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     // Pictures stay files, fetched when drawn: inlined, the start script carried the base64 of

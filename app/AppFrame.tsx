@@ -10,12 +10,15 @@ import type { Store } from 'redux';
 import { NavigationService } from './core/navigation/NavigationService';
 import { MessageBar, messageComponent } from './core/navigation/MessageBar';
 import { RootNavigator } from './core/navigation/navigators';
+import { initialSafeAreaMetrics } from './core/screen/safeAreaMetrics';
 import { holdUntilFirstScreen, noteNavigationState } from './core/startup/firstPaint';
 import { OverlayHost } from './ui/overlays';
 
 type RootRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 holdUntilFirstScreen();
+
+const startMetrics = initialSafeAreaMetrics();
 
 /** The frame around every screen: store, root navigator, message bar and overlays. */
 export function AppFrame({ store }: { store: Store }) {
@@ -27,7 +30,7 @@ export function AppFrame({ store }: { store: Store }) {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <View testID="app-root" style={styles.fill}>
             <NavigationContainer ref={keepNavigator} onStateChange={noteNavigationState}>
               <RootNavigator />

@@ -1,6 +1,10 @@
 // react-native-web plus stand-ins for the native-only exports that libraries touch.
 export * from 'react-native-web';
-import { NativeModules as WebNativeModules } from 'react-native-web';
+import { NativeModules as WebNativeModules, StyleSheet as WebStyleSheet } from 'react-native-web';
+import { createOnFirstUse } from './lazyStyleSheet';
+
+// Style sheets are compiled on first use (see lazyStyleSheet.js).
+WebStyleSheet.create = createOnFirstUse(WebStyleSheet.create);
 
 export const TurboModuleRegistry = {
   get: () => null,

@@ -342,9 +342,9 @@ const copies = (list, count) =>
 
 // The first page (no page number past 0, no baseline) answers with `count` items; later
 // pages answer empty.
-function growFirstPage(page, path, count) {
+function growFirstPage(page, answerPath, count) {
   return page.route(
-    target => new URL(target).pathname === path,
+    target => new URL(target).pathname === answerPath,
     async route => {
       const query = new URL(route.request().url()).searchParams;
       let body = {};

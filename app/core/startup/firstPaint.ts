@@ -19,7 +19,45 @@ const whenIdle = (callback: () => void): void => {
   else setTimeout(callback, 50);
 };
 
-const painted = drawn.then(() => new Promise<void>(resolve => nextFrame(() => whenIdle(resolve))));
+// The first screen may hold that work until it has drawn its content (its first list), so that
+// the preloads do not compete with the requests and drawing of that content; a hold lasts at
+// most CONTENT_WAIT_MS past the first screen.
+const CONTENT_WAIT_MS = 3000;
+let contentHolds = 0;
+let contentDrawn: (() => void) | undefined;
+const content = new Promise<void>(resolve => {
+  contentDrawn = () => {
+    contentDrawn = undefined;
+    resolve();
+  };
+});
+const firstContent = (): Promise<void> => {
+  if (contentHolds === 0) contentDrawn?.();
+  else setTimeout(() => contentDrawn?.(), CONTENT_WAIT_MS);
+  return content;
+};
+
+const painted = drawn
+  .then(() => new Promise<void>(resolve => nextFrame(resolve)))
+  .then(firstContent)
+  .then(() => new Promise<void>(resolve => nextFrame(() => whenIdle(resolve))));
+
+/**
+ * Called by a screen that draws at start: the work after the first paint also waits until the
+ * returned release is called (its content drawn, or the screen gone). Once that work has begun,
+ * a hold changes nothing.
+ */
+export function holdUntilContentDrawn(): () => void {
+  if (!contentDrawn) return () => undefined;
+  contentHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    contentHolds -= 1;
+    if (contentHolds === 0) contentDrawn?.();
+  };
+}
 
 const startRoutes: ReadonlySet<string> = new Set(['boot', 'boot/app-init', 'appInitStack']);
 

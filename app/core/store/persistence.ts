@@ -1,5 +1,4 @@
-import cloneDeep from 'lodash/cloneDeep';
-import isEqual from 'lodash/isEqual';
+import { deepCopy, isDeepEqual } from '../utils/deepValues';
 import * as crashReports from '../crashReports';
 import { storage } from '../storage';
 import { callLater } from './lazy';
@@ -70,7 +69,7 @@ export function createPersistence(getState: () => RootState): () => void {
     const record = Object.fromEntries(
       persistedUserFields.map(f => [f, user[f]]),
     ) as PersistedRecord;
-    if (snapshot !== undefined && isEqual(record, snapshot)) return;
+    if (snapshot !== undefined && isDeepEqual(record, snapshot)) return;
 
     const noBarcodeUser = hasNoBarcodeUserSelector(state);
     for (const [key, data] of storedValues(record, noBarcodeUser)) {
@@ -91,6 +90,6 @@ export function createPersistence(getState: () => RootState): () => void {
           phoneNumber: user.phoneNumber,
         }),
     );
-    snapshot = cloneDeep(record);
+    snapshot = deepCopy(record);
   };
 }

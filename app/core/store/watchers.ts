@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isDeepEqual } from '../utils/deepValues';
 import { crashReportClient } from '../../platform/crashReports';
 import { formatDate } from '../utils/date';
 import type { RootState } from './appTypes';
@@ -44,7 +44,7 @@ export function watchPath(
   return () => {
     const next = read();
     if (next === current) return;
-    if (isEqual(next, current)) {
+    if (isDeepEqual(next, current)) {
       current = next;
       return;
     }

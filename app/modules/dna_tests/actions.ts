@@ -1,5 +1,5 @@
 // The six thunks that load the account's test persons and kits into the `user` slice.
-import isEqual from 'lodash/isEqual';
+import { isDeepEqual } from '../../core/utils/deepValues';
 import { constants } from '../../core/constants';
 import { env } from '../../core/env';
 import { httpClient, responseCodes } from '../../core/http';
@@ -210,7 +210,7 @@ export const updateUpgradeEntryInfor =
       });
       return;
     }
-    if (isEqual(entry, getState().user.sctUpgradeEntryInfor)) return;
+    if (isDeepEqual(entry, getState().user.sctUpgradeEntryInfor)) return;
     dispatch({
       type: actionTypes.UPDATE_SCT_UPGRADE_ENTRY_INFOR,
       sctUpgradeEntryInfor: entry,

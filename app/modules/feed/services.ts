@@ -1,8 +1,3 @@
-// The requests the discovery tab's root makes, loaded on first use: the root draws at start.
-import { lazyCall } from '../../core/areas/loaders';
-
-const api = () => import('./api');
-export const deleteAllInvalidClues = lazyCall(api, 'deleteAllInvalidClues');
-export const deleteClue = lazyCall(api, 'deleteClue');
-export const fetchClueConfirmsProcessed = lazyCall(api, 'fetchClueConfirmsProcessed');
-export const fetchDiscoveryClues = lazyCall(api, 'fetchDiscoveryClues');
+// The requests the discovery tab's root makes. They come with the start: the root draws at
+// start and its first list waits for them.
+export { deleteAllInvalidClues, deleteClue, fetchClueConfirmsProcessed, fetchDiscoveryClues } from './api';

@@ -1,4 +1,3 @@
-import omit from 'lodash/omit';
 import { actionTypes } from '../actionTypes';
 import { initialState } from '../initialState';
 import { handleSctItemData } from '../sctItems';
@@ -165,6 +164,13 @@ function merged(state: UserState, patch: unknown): UserState {
   return next as UserState;
 }
 
+// The record's own keys but `id` (an answer's record: plain, nothing inherited).
+function withoutId(record: Record<string, unknown>): Record<string, unknown> {
+  const rest = { ...record };
+  delete rest.id;
+  return rest;
+}
+
 function reduceUser(state: UserState, action: AppAction): UserState {
   switch (action.type) {
     case actionTypes.SAVE_USER_INFO:
@@ -182,7 +188,7 @@ function reduceUser(state: UserState, action: AppAction): UserState {
       };
     case actionTypes.FETCH_PERSONAL_INFO:
       // The profile's `id` is not the account id; `userId` comes in its own field.
-      return isRecord(action.info) ? merged(state, omit(action.info, 'id')) : state;
+      return isRecord(action.info) ? merged(state, withoutId(action.info)) : state;
     case actionTypes.CHANGE_USER_INFO:
       return merged(state, action.infosObj);
     case actionTypes.ADD_PERSON:

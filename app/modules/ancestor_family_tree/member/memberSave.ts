@@ -1,5 +1,5 @@
 // What the member editor sends and where it goes afterwards, apart from the requests.
-import isEqual from 'lodash/isEqual';
+import { isDeepEqual } from '../../../core/utils/deepValues';
 import type { PlaceValue } from '../../../core/utils/place';
 import type { PersonBasic } from '../../../core/store/types';
 import type { DateValue } from '../dates/dateValue';
@@ -181,7 +181,7 @@ export function changeSet(
 ) {
   const changed: Record<string, unknown> = {};
   for (const key of COMPARED)
-    if (!isEqual(body[key], old[key])) changed[key] = body[key];
+    if (!isDeepEqual(body[key], old[key])) changed[key] = body[key];
   return {
     ...changed,
     id: personId,

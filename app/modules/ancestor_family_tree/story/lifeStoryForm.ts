@@ -1,5 +1,5 @@
 // The life-event editor's form: starting values, checks, birth-date copy and request bodies.
-import isEqual from 'lodash/isEqual';
+import { isDeepEqual } from '../../../core/utils/deepValues';
 import { responseCodes } from '../../../core/http/responseCodes';
 import { storyPlaceText } from './storyCardRules';
 import type { FamilyNode, LifeStory } from '../types';
@@ -85,7 +85,7 @@ export function putBody(
 ) {
   const before = record(loaded);
   const changed = Object.fromEntries(
-    Object.entries(form).filter(([key, value]) => !isEqual(value, before[key])),
+    Object.entries(form).filter(([key, value]) => !isDeepEqual(value, before[key])),
   );
   return {
     ...changed,

@@ -31,11 +31,7 @@ export function fetchAllTreeList() {
   return httpClient.get<{ list: TreeListEntry[] }>(ds('/trees/all_of_mine'));
 }
 
-export function fetchFamilyTreeIsExist(treeType = 'self') {
-  return httpClient.get<{ result: boolean }>(ds('/trees/exists'), {
-    params: { tree_type: treeType },
-  });
-}
+export { fetchFamilyTreeIsExist } from './treeExists';
 
 export function fetchTreeById(treeId: string) {
   return httpClient.get<FamilyTree>(ds('/trees/_single_filter_by_tree_id'), {

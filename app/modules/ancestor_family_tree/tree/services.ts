@@ -10,9 +10,11 @@ export const updateAncestorFamilyTreeUser = lazyThunk(actions, 'updateAncestorFa
 export const fetchLifestoryList = lazyThunk(actions, 'fetchLifestoryList');
 export const updateTreeListSelect = lazyThunk(actions, 'updateTreeListSelect');
 
+// The discovery tab's first request goes out without waiting for the request module.
+export { fetchFamilyTreeIsExist } from './treeExists';
+
 const api = () => import('./api');
 export const fetchAllTreeList = lazyRequest(api, 'fetchAllTreeList');
-export const fetchFamilyTreeIsExist = lazyRequest(api, 'fetchFamilyTreeIsExist');
 export const fetchTreeById = lazyRequest(api, 'fetchTreeById');
 export const getFamilyTreeByIdBrowseMode = lazyRequest(api, 'getFamilyTreeByIdBrowseMode');
 export const updateTreeInfo = lazyRequest(api, 'updateTreeInfo');

@@ -7,6 +7,7 @@ import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { baseHoc } from '../../../core/screen';
+import { holdUntilContentDrawn } from '../../../core/startup/firstPaint';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { isLoginSelector } from '../../../core/store/selectors';
 import { afterTransition, LoadMoreFooter, listRefreshControl, showOperationModal, Toast } from '../../../ui';
@@ -60,6 +61,8 @@ class FeedHome extends React.Component<Props, FeedHomeState> {
   state: FeedHomeState = initialFeedHome();
 
   private alive = true;
+  // The preloads after the start wait until the first list is drawn (or given up).
+  private releaseIdleWork = holdUntilContentDrawn();
   private loader = new FeedHomeLoader({
     state: () => this.state,
     set: patch => this.set(patch),
@@ -109,6 +112,7 @@ class FeedHome extends React.Component<Props, FeedHomeState> {
 
   componentWillUnmount() {
     this.alive = false;
+    this.releaseIdleWork();
     this.loader.drop();
     this.cleanups.forEach(cleanup => cleanup());
     this.cleanups = [];
@@ -126,7 +130,13 @@ class FeedHome extends React.Component<Props, FeedHomeState> {
   }
 
   private set(state: Partial<FeedHomeState>, then?: () => void) {
-    if (this.alive) this.setState(state as FeedHomeState, then);
+    if (!this.alive) return;
+    // A load ends with `loading: false`: the list it drew is the screen's content.
+    const drawn = state.loading === false ? this.releaseIdleWork : undefined;
+    this.setState(state as FeedHomeState, () => {
+      drawn?.();
+      then?.();
+    });
   }
 
   // The status page's reload runs this with no argument: a first load.

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { isDeepEqual } from '../../../../core/utils/deepValues';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -148,7 +148,7 @@ export function ParentsSelect({
 
   // One couple is the only answer: chosen without asking, once per new list.
   useEffect(() => {
-    const changed = !isEqual(previous.current, listData);
+    const changed = !isDeepEqual(previous.current, listData);
     previous.current = listData;
     if (changed && listData.length === 1) {
       setCurrentSelected(listData[0]);
