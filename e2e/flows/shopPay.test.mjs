@@ -89,6 +89,7 @@ test('a WeChat payment the user cancels says so and the screen stays; back asks 
 
 test('the checkout page pays with WeChat and lands on the success page, which reads the order from the service', async () => {
   const { page, context, errors } = await openCheckout('SO20261228003');
+  await page.locator('[data-testid="header-middle"]:visible').getByText('确认订单', { exact: true }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: 'e2e/artifacts/shop-checkout.png' });
   await scriptWechatPay(page, 0);
   const since = Date.now();
@@ -117,7 +118,11 @@ test('the checkout page pays with WeChat and lands on the success page, which re
 test('a foreign page shown in the web screen cannot pay an order', async () => {
   const { page, context } = await openCheckout('SO20261228003');
   const since = Date.now();
-  await webFrame(page).getByText('外部页面', { exact: true }).click();
+  // The page's link to another site, out of the user's sight, followed as a tap would.
+  const link = webFrame(page).locator('#foreign-link');
+  await link.waitFor({ state: 'attached', timeout: 15000 });
+  assert.equal(await link.isVisible(), false);
+  await link.dispatchEvent('click');
   await webFrame(page).getByText(/^已尝试调用/).waitFor({ timeout: 10000 });
   // The calls were tried and refused at the bridge: nothing follows them.
   await painted(page);

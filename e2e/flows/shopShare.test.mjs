@@ -50,9 +50,10 @@ test('the poster share shares the poster in view, its QR code included, with tha
       }),
     box.width + 15,
   );
-  // In a browser the screen takes the poster in view once the scroll has rested 150 ms: that rest
-  // is the behaviour, so it is waited out.
-  await page.waitForTimeout(300);
+  // In a browser the screen takes the poster in view once the scroll has rested: the second one
+  // becomes the current poster.
+  await page.locator('[data-testid="fission-poster-1"][aria-selected="true"]').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('fission-poster-0').getAttribute('aria-selected'), 'false');
   await page.getByTestId('share-cell-timeline').click();
   await page.getByText('分享成功', { exact: true }).waitFor({ timeout: 10000 });
   const picture = await lastSharedPicture(page);

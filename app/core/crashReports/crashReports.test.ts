@@ -106,6 +106,16 @@ describe('initSentryInfo', () => {
     });
   });
 
+  it.each<[string, string, unknown]>([
+    ['an object that cannot be written out', 'None', { toString: 1 }],
+    ['a list', 'None', ['u1']],
+    ['a flag', 'None', true],
+    ['a number', '10086001', 10086001],
+  ])('a user whose id is %s is named %p', (_, name, userId) => {
+    initSentryInfo({ userId: userId as string, isGuest: false });
+    expect(crashFake.user).toMatchObject({ username: name, userID: name });
+  });
+
   it.each([
     ['+8613800138000', '+86****8000'],
     ['13800138000', '138****8000'],

@@ -64,7 +64,10 @@ export function maskedPhoneNumber(phone: unknown): string {
 }
 
 export function setSentryUserCtx(user: CrashUserSource): void {
-  const id = user.userId ? String(user.userId) : 'None';
+  // The slice may hold whatever a payload put there: only a text or a number names the user.
+  const userId: unknown = user.userId;
+  const named = (typeof userId === 'string' && userId !== '') || (typeof userId === 'number' && Number.isFinite(userId));
+  const id = named ? String(userId) : 'None';
   crashReportClient.setUserContext({
     username: id,
     userID: id,

@@ -5,6 +5,7 @@ import {
   type Middleware,
 } from 'redux';
 import { thunk } from 'redux-thunk';
+import { waitFor } from '@testing-library/react-native';
 import { constants } from '../../core/constants';
 import { env } from '../../core/env';
 import { setupHttpClient, setupSecondApiClient } from '../../core/http';
@@ -113,7 +114,6 @@ const guest = { token: 'guest-token', isGuest: true, userId: 'g1' };
 const requests = (path: string) =>
   server.seen.filter(seen => seen.path === path);
 const types = () => actions.filter(a => typeof a === 'object').map(a => a.type);
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 const messages = () =>
   crashFake.events
     .filter(e => e.kind === 'message')
@@ -296,17 +296,18 @@ describe('fetchSctList', () => {
         currentBarcode: 'X9',
       });
       await store.dispatch(fetchSctList());
-      await settle();
-
-      expect(requests(PERSONS).map(s => s.headers['x-auth-token'])).toEqual([
-        'user-token',
-        constants.exampleToken,
-      ]);
+      // The thunk does not wait for the second ask: the test waits for its outcome.
+      await waitFor(() => {
+        expect(requests(PERSONS).map(s => s.headers['x-auth-token'])).toEqual([
+          'user-token',
+          constants.exampleToken,
+        ]);
+        expect(types()).toEqual(['FETCH_SCT_LIST']);
+      });
       expect(requests(HAPLOGROUPS)).toHaveLength(1);
       const user = store.getState().user;
       expect([user.currentPersonId, user.currentBarcode]).toEqual(current);
       expect(user.sctPersonList).toHaveLength(samples.length);
-      expect(types()).toEqual(['FETCH_SCT_LIST']);
     },
   );
 
@@ -531,7 +532,7 @@ describe('sendBackBySelf', () => {
       await expect(
         store.dispatch(sendBackBySelf('st-1', 'A1')),
       ).resolves.toMatchObject({ data: { result } });
-      await settle();
+      await waitFor(() => expect(requests(STATUS)).toHaveLength(statusFetches));
       const [post] = requests(SEND_BACK);
       expect([
         post.method,

@@ -1,10 +1,14 @@
+import { httpClient } from '../../core/http';
 import { recordHttpCalls, type Method } from '../../../jest/httpCalls';
 import { clueApi } from './api';
 
 const host = 'https://gw.test';
 const calls = recordHttpCalls(host);
 
-test.each<[string, () => Promise<unknown>, Method, string, unknown, Record<string, unknown> | undefined]>([
+type Request = [string, () => Promise<unknown>, Method, string, unknown, Record<string, unknown> | undefined];
+
+// Each call: the request it sends for its inputs.
+const requests: Request[] = [
   ['clues with the defaults: status sent as an empty text, size 10', () => clueApi.fetchDiscoveryClues(), 'get',
     '/v1/vezuzere_report/discovery_clues/me', undefined, { params: { page: 0, size: 10, status: '' } }],
   ['clues of a status', () => clueApi.fetchDiscoveryClues({ page: 2, status: 'INIT' }), 'get',
@@ -29,25 +33,22 @@ test.each<[string, () => Promise<unknown>, Method, string, unknown, Record<strin
   ['homepage', () => clueApi.getUserHomePage('u/2'), 'get', '/v1/user/users/u%2F2/homepage', undefined, undefined],
   ['haplogroup nodes', () => clueApi.getTreeNodesByKeywords({ keywords: 'O-M' }), 'get', '/v1/vezuzere_tree/diff_nodes/_filter_by_keywords', undefined,
     { params: { keywords: 'O-M', page: 0, size: 10 } }],
-])('%s', async (_, call, method, path, body, config) => {
+  ['a letter leaves the ban and the message limit to the chat', () => clueApi.addLetter({ relateId: 'r1', content: '你好', userId: 'u1', toUserId: 'u2' }), 'post',
+    '/api/community/sct-chat', { content: '你好', userId: 'u1', toUserId: 'u2' },
+    { params: { relate_id: 'r1', module: 'clan-relation-chat', loadUserInfo: true }, handle: [3601, 2104] }],
+  ['a self-built family fills its fixed fields', () => clueApi.createSelfFamilies({ surname: '李', title: '海淀李家', createPersonId: 'p1' }), 'post',
+    '/v1/vezuzere_report/self_build_families',
+    { surname: '李', title: '海淀李家', createPersonId: 'p1', distributionAreaCodes: [], createPersonType: 'familyTreePerson' }, undefined],
+];
+
+test.each(requests)('%s', async (_, call, method, path, body, config) => {
   await call();
   expect(calls).toEqual([{ method, url: host + path, ...(method === 'post' ? { body } : {}), config }]);
 });
 
-test('a letter leaves the ban and the message limit to the chat; a self-built family fills its fixed fields', async () => {
-  await clueApi.addLetter({ relateId: 'r1', content: '你好', userId: 'u1', toUserId: 'u2' });
-  expect(calls[0]).toEqual({
-    method: 'post',
-    url: `${host}/api/community/sct-chat`,
-    body: { content: '你好', userId: 'u1', toUserId: 'u2' },
-    config: { params: { relate_id: 'r1', module: 'clan-relation-chat', loadUserInfo: true }, handle: [3601, 2104] },
-  });
-  await clueApi.createSelfFamilies({ surname: '李', title: '海淀李家', createPersonId: 'p1' });
-  expect(calls[1].body).toEqual({
-    surname: '李',
-    title: '海淀李家',
-    createPersonId: 'p1',
-    distributionAreaCodes: [],
-    createPersonType: 'familyTreePerson',
-  });
+// A failure the client reports reaches the caller as it is: no call swallows it or answers for it.
+test.each(requests)('%s: a failure reaches the caller', async (_, call, method) => {
+  const failure = { errorCode: 4006, errorMsg: '签名错误' };
+  jest.mocked(httpClient[method]).mockRejectedValueOnce(failure);
+  await expect(call()).rejects.toBe(failure);
 });

@@ -38,7 +38,8 @@ test('the artwork is fetched only after the first paint', async () => {
   mockPainted = new Promise<void>(resolve => (paint = resolve));
   const loader = freshLoader();
   const asked = loader.loadSvgTables();
-  await new Promise(resolve => setTimeout(resolve, 10));
+  // A whole turn of the event loop: all that does not wait for the paint has run by then.
+  await new Promise(resolve => setImmediate(resolve));
   expect(loader.loadedSvgTables()).toBeUndefined();
   paint();
   await expect(asked).resolves.toHaveLength(2);

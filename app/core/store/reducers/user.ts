@@ -38,7 +38,7 @@ function addPerson(state: UserState, person: SctPerson): UserState {
       ...state,
       sctPersonList: [person],
       list: entries,
-      currentBarcode: person.defaultBarcode as string,
+      currentBarcode: idText(person.defaultBarcode) ?? '',
     };
   }
   return {
@@ -52,7 +52,7 @@ function removeEntry(state: UserState, barcode: string): UserState {
   const index = state.list.findIndex(item => item.barcode === barcode);
   if (index < 0) return state;
   const list = state.list.filter((_, i) => i !== index);
-  return { ...state, list, currentBarcode: list[0]?.barcode ?? '' };
+  return { ...state, list, currentBarcode: idText(list[0]?.barcode) ?? '' };
 }
 
 function mergeDetail(
@@ -129,9 +129,40 @@ export function userReducer(
   return keepShape(reduceUser(state, action), state);
 }
 
-// A merge of something that is not a record changes nothing.
-const merged = (state: UserState, patch: unknown): UserState =>
-  isRecord(patch) ? { ...state, ...patch } : state;
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+// The sign-in scalars the store saves and the next start reads back: each in its stored shape
+// (ids and codes may come as numbers and are kept as text).
+const scalarShapes = {
+  token: text,
+  phoneNumber: text,
+  userId: idText,
+  nationCode: idText,
+  currentBarcode: idText,
+  currentPersonId: idText,
+  isGuest: flag,
+} as const;
+
+type Scalar = keyof typeof scalarShapes;
+
+/** The field set to the value in its shape; a value of another kind leaves the field as it was. */
+function withScalar(state: UserState, field: Scalar, value: unknown): UserState {
+  const shaped = scalarShapes[field](value);
+  return shaped === undefined || shaped === state[field] ? state : { ...state, [field]: shaped };
+}
+
+// A merge of something that is not a record changes nothing; its scalars keep their shape.
+function merged(state: UserState, patch: unknown): UserState {
+  if (!isRecord(patch)) return state;
+  const next: AnyRecord = { ...state, ...patch };
+  for (const field of Object.keys(scalarShapes) as Scalar[]) {
+    if (Object.prototype.hasOwnProperty.call(patch, field)) {
+      next[field] = scalarShapes[field](patch[field]) ?? state[field];
+    }
+  }
+  return next as UserState;
+}
 
 // The record's own keys but `id` (an answer's record: plain, nothing inherited).
 function withoutId(record: Record<string, unknown>): Record<string, unknown> {
@@ -145,14 +176,15 @@ function reduceUser(state: UserState, action: AppAction): UserState {
     case actionTypes.SAVE_USER_INFO:
       return merged(state, action.userInfo);
     case actionTypes.CHANGE_USERID:
-      return { ...state, userId: action.id };
+      return withScalar(state, 'userId', action.id);
     case actionTypes.CHANGE_ISGUEST:
-      return { ...state, isGuest: action.isGuest };
+      return withScalar(state, 'isGuest', action.isGuest);
     case actionTypes.CHANGE_CURRENT_USER:
+      // Both are written: a missing or unreadable one is left without a value (saved as '').
       return {
         ...state,
-        currentBarcode: action.currentBarcode,
-        currentPersonId: action.currentPersonId,
+        currentBarcode: idText(action.currentBarcode) as string,
+        currentPersonId: idText(action.currentPersonId) as string,
       };
     case actionTypes.FETCH_PERSONAL_INFO:
       // The profile's `id` is not the account id; `userId` comes in its own field.

@@ -155,7 +155,7 @@ describe('successCb', () => {
       token: 'account-token',
       fromToken: 'guest-token',
       isGuest: false,
-      nationCode: 86,
+      nationCode: '86',
       list: [],
     });
     expect(user.userId).toBe('');

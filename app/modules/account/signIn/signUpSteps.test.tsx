@@ -35,9 +35,10 @@ jest.mock('../session/accountOperations', () => ({
 }));
 jest.mock('../session/signInCompletion', () => ({ successCb: jest.fn() }));
 
+// Timers of 0 ms (the next tick) and promise chains run out.
 const settle = async () => {
   for (let i = 0; i < 5; i += 1)
-    await new Promise(resolve => setTimeout(resolve, 1));
+    await new Promise(resolve => setTimeout(resolve, 0));
 };
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
 

@@ -29,7 +29,7 @@ jest.mock('../session/signInCompletion', () => ({ successCb: jest.fn() }));
 // Timers of 0 ms (the next tick) and promise chains run out.
 const settle = async () => {
   for (let i = 0; i < 4; i += 1)
-    await new Promise(resolve => setTimeout(resolve, 2));
+    await new Promise(resolve => setTimeout(resolve, 0));
 };
 const signUp = signUpByThirdPlatform as jest.Mock;
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;

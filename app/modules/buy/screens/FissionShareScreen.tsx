@@ -107,6 +107,7 @@ class FissionShare extends React.Component<Props, State> {
           }}
           collapsable={false}
           testID={`fission-poster-${index}`}
+          accessibilityState={{ selected: index === this.state.curIndex }}
           style={[styles.poster, { width, height }]}
         >
           {poster.posterUrl ? <Image source={{ uri: poster.posterUrl }} style={{ width, height }} resizeMode="cover" /> : null}

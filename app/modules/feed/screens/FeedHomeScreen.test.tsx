@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventBus, eventNames } from '../../../core/eventBus';
 import { navigateByUri } from '../../../core/links';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -33,11 +33,12 @@ const clue = (id: string, fields: Partial<DiscoveryClue> = {}): DiscoveryClue =>
 let alertSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
 
+// The screen's first load runs once its opening transition is over, with the trees' list asked
+// for right after it: the test waits for that, and for the load's answers to land.
 async function renderHome(user: Partial<typeof initialState.user>): Promise<AppStore> {
   const { store } = renderScreen(FeedHomeScreen, { route: { name: 'feed/home' }, user });
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
+  await waitFor(() => expect(treeApi.fetchTreeList).toHaveBeenCalled());
+  await act(async () => undefined);
   return store;
 }
 
@@ -174,17 +175,10 @@ test('an answer overtaken by a newer refresh changes nothing', async () => {
   mocked.fetchDiscoveryClues
     .mockImplementationOnce(() => new Promise(resolve => (answerLate = resolve)) as never)
     .mockResolvedValueOnce(answer({ list: [clue('new')], count: 1, toConfirmCount: 1 }));
-  await act(async () => {
-    eventBus.emit(eventNames.REFRESH_FEED_HOME);
-    await new Promise(resolve => setTimeout(resolve, 0));
-    eventBus.emit(eventNames.REFRESH_FEED_HOME);
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
-  expect(screen.getByTestId('clue-card-new')).toBeTruthy();
-  await act(async () => {
-    answerLate(answer({ list: [clue('old')], count: 1, toConfirmCount: 1 }));
-    await new Promise(resolve => setTimeout(resolve, 10));
-  });
+  await act(async () => eventBus.emit(eventNames.REFRESH_FEED_HOME));
+  await act(async () => eventBus.emit(eventNames.REFRESH_FEED_HOME));
+  expect(await screen.findByTestId('clue-card-new')).toBeTruthy();
+  await act(async () => answerLate(answer({ list: [clue('old')], count: 1, toConfirmCount: 1 })));
   expect(screen.queryByTestId('clue-card-old')).toBeNull();
   expect(screen.getByTestId('clue-card-new')).toBeTruthy();
 });

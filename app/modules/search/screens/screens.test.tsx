@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateByUri } from '../../../core/links/navigateByUri';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { actionTypes } from '../../../core/store/actionTypes';
 import { initialState, type AppStore } from '../../../core/store';
+import { FullScreenLoading } from '../../../ui/overlays';
 import { showOperationModal } from '../../../ui/overlays/operationModal';
 import * as feed from '../../feed';
 import { LibrarySurnameSearchScreen } from './LibrarySurnameSearchScreen';
@@ -20,12 +21,18 @@ const signedIn = { token: 't', userId: 'me', isGuest: false };
 let store: AppStore;
 let view: ReturnType<typeof renderScreen>;
 
+// Each screen loads once its opening transition is over: the search home asks for its first page,
+// and the surname search leaves its loading view when its opening ends. The test waits for that.
+const opened = (route: string) =>
+  route === 'search/home'
+    ? expect(api.getBulletins).toHaveBeenCalled()
+    : expect(screen.UNSAFE_queryByType(FullScreenLoading)).toBeNull();
+
 async function draw(Screen: React.ComponentType<any>, route: string, user: Partial<typeof initialState.user>) {
   view = renderScreen(Screen, { route: { name: route }, user });
   store = view.store;
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 20));
-  });
+  await waitFor(() => opened(route));
+  await act(async () => undefined);
 }
 
 beforeEach(() => {

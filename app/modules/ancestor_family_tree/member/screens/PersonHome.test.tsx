@@ -114,7 +114,9 @@ describe('PersonHome', () => {
 
   it('collapses at offset 80 and expands below it, ignoring scrolls while it moves or before it is measured', async () => {
     await open();
-    const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+    // The header moves for 500 ms, on the test's clock.
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('person-story-list'), {
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 600 } },
@@ -132,6 +134,7 @@ describe('PersonHome', () => {
     await wait(400);
     scroll(79);
     expect(names()).toBe(1);
+    jest.useRealTimers();
   });
 
   it('offers the self-built family at once and then goes back to the root', async () => {

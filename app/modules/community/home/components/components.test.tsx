@@ -129,10 +129,7 @@ describe('CommunityPostList', () => {
     );
     renderList();
     await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
-    await act(async () => {
-      eventBus.emit(eventNames.CHECK_COMMUNITY_LIST_LOAD);
-      await new Promise(done => setTimeout(done, 10));
-    });
+    await act(async () => eventBus.emit(eventNames.CHECK_COMMUNITY_LIST_LOAD));
     expect(api).toHaveBeenCalledTimes(1);
     await act(async () => answers[0]());
     await screen.findByText('标题late');
