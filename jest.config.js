@@ -22,7 +22,7 @@ module.exports = {
   // A cold transform cache (a fresh clone in CI) makes a file's first render slow.
   testTimeout: 30000,
   setupFilesAfterEnv: ['./jest/setupAfterEnv.js'],
-  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{js,mjs,ts}', '<rootDir>/scripts/**/*.test.js', '<rootDir>/jest/**/*.test.{js,ts,tsx}', '<rootDir>/web/**/*.test.js'],
+  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{js,mjs,ts}', '<rootDir>/scripts/**/*.test.js', '<rootDir>/jest/**/*.test.{js,ts,tsx}', '<rootDir>/web/**/*.test.js', '<rootDir>/bench/lib/**/*.test.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // The sample gateway's data and text modules are ES module text; tests read accounts from them.
   transform: { '^.+/dev/gateway/(data/.+|richText)\\.mjs$': 'babel-jest' },

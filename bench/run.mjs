@@ -12,16 +12,13 @@ import { measureStartups } from './lib/startup.mjs';
 import { launch } from '../e2e/lib/browser.mjs';
 import { measureUploads } from './lib/uploads.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
+import benchArgs from './lib/options.js';
+
+const { benchOptions, perRoundRatios } = benchArgs;
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, 'bench/out');
-const quick = process.argv.includes('--quick');
-const runsArg = process.argv.find(arg => arg.startsWith('--runs='));
-const runs = runsArg ? Number(runsArg.slice(7)) : quick ? 3 : 9;
-// The full run's figures are the committed bench/results.json (the README cites them); a quick
-// run (CI) or `--out=FILE` writes elsewhere.
-const outArg = process.argv.find(arg => arg.startsWith('--out='));
-const resultsFile = outArg ? path.resolve(outArg.slice(6)) : path.join(root, quick ? 'bench/out/results.quick.json' : 'bench/results.json');
+const { quick, runs, resultsFile } = benchOptions(process.argv, root);
 fs.mkdirSync(out, { recursive: true });
 const began = Date.now();
 const stage = name => console.log(`[bench] ${name} at ${Math.round((Date.now() - began) / 1000)} s`);
@@ -58,7 +55,7 @@ function timeFigure(name, unit, samples, baselineSamples, note, target, { interl
   const medians = Object.fromEntries(Object.entries(baselines).map(([key, b]) => [key, b.median]));
   const roundRatios = interleaved
     ? Object.fromEntries(
-        Object.entries(named).map(([key, list]) => [key, summarize(samples.map((v, i) => ratio(v, list[i])).filter(r => r !== null))]),
+        Object.entries(named).map(([key, list]) => [key, summarize(perRoundRatios(samples, list))]),
       )
     : undefined;
   const ratios = roundRatios

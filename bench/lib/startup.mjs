@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { storeBeforeStart } from '../../e2e/lib/browser.mjs';
+import benchArgs from './options.js';
 
 // The modules bundled into a chunk, read from its source map (built with --sourcemap).
 function sourcesOf(dir, file) {
@@ -122,7 +123,7 @@ export async function measureStartups(browser, pages, { runs }) {
     names.map(name => [name, { times: Object.fromEntries(Object.keys(pages[name].marks).map(mark => [mark, []])), heaps: [], fetched: undefined }]),
   );
   for (let round = 0; round < runs; round++) {
-    const order = names.map((_, i) => names[(i + round) % names.length]);
+    const order = benchArgs.roundOrder(names, round);
     for (const name of order) {
       const { url, marks, ...options } = pages[name];
       const one = await startOnce(browser, url, marks, { ...options, dir: out[name].fetched ? undefined : options.dir });
