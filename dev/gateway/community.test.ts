@@ -137,8 +137,8 @@ describe('no text holds the gateway', () => {
       const answer = await call('GET', target, PREVIEW, undefined, AbortSignal.timeout(1000));
       return [answer.code, Date.now() - started < 1000];
     };
+    // Sent together: a scan that holds the gateway holds the second answer too.
     const search = timed('/api/community/search?keyword=%3C&page=0&count=10');
-    await new Promise(resolve => setTimeout(resolve, 50));
     const unrelated = timed('/v2/community/topics?page=0&size=10');
     expect(await Promise.all([search, unrelated])).toEqual([[0, true], [0, true]]);
   });
