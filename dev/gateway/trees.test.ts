@@ -37,6 +37,14 @@ describe("the tree page's data", () => {
     expect((await pageTree(token, query)).code).toBe(code);
   });
 
+  test.each([
+    ['the owner', PREVIEW, 'treeId=tr-li-001', true],
+    ['an account it is shared with', PREVIEW, 'treeId=tr-zhang-001', false],
+    ['anyone browsing an open tree', REPORTS, 'treeId=tr-zhao-001&userId=10086003', false],
+  ])('lets %s edit only its own tree', async (_, token, query, editable) => {
+    expect((await pageTree(token, query)).data.editable).toBe(editable);
+  });
+
   test("answers a new account's first tree to that account alone", async () => {
     const treeId = await firstTree(REPORTS, '张');
     const own = await pageTree(REPORTS, `treeId=${treeId}`);

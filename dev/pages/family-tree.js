@@ -17,6 +17,19 @@
     tvBridge.callHandler('familyTreeActionEvent', { action: action, actionData: actionData, browseMode: !!browse });
   }
 
+  // An era date reads as its labels, as the member home shows it.
+  function birthText(date) {
+    var list = date && date.dynasty && date.dynasty.dynastyList;
+    var labels = Array.isArray(list) && list.every(function (label) { return typeof label === 'string'; }) ? list : [];
+    if (date && date.dynasty && labels.length) return labels.join('').replace('未知', '年间') + '生';
+    return date && date.year ? date.year + ' 年生' : '生年不详';
+  }
+
+  // A tree shared with the account is viewed, not edited, here.
+  function editable() {
+    return !browse && !!tree && tree.editable !== false;
+  }
+
   function card(node) {
     var info = node.personInfo || {};
     var button = document.createElement('button');
@@ -26,7 +39,7 @@
       button.style.borderColor = '#3d5afe';
       button.classList.add('centre');
     }
-    var years = info.birthDate && info.birthDate.year ? info.birthDate.year + ' 年生' : '生年不详';
+    var years = birthText(info.birthDate);
     button.innerHTML = '<strong></strong><small></small>';
     button.firstChild.textContent = fullName(info) + (info.gender === 0 ? ' ♀' : ' ♂');
     button.lastChild.textContent = years;
@@ -34,10 +47,13 @@
     var row = document.createElement('div');
     row.appendChild(button);
     if (!browse) {
-      var add = document.createElement('button');
-      add.className = 'plain';
-      add.textContent = '添加子女';
-      add.addEventListener('click', function () { event('ADD', { childId: node.id, relation: 'CHILD' }); });
+      if (editable()) {
+        var add = document.createElement('button');
+        add.className = 'plain';
+        add.textContent = '添加子女';
+        add.addEventListener('click', function () { event('ADD', { childId: node.id, relation: 'CHILD' }); });
+        row.appendChild(add);
+      }
       var centre = document.createElement('button');
       centre.className = 'plain';
       centre.textContent = '设为中心';
@@ -46,7 +62,6 @@
         draw();
         event('SWITCH_MASTER', { id: node.id });
       });
-      row.appendChild(add);
       row.appendChild(centre);
     }
     return row;
@@ -56,7 +71,7 @@
     var nodes = (tree && tree.familyNodes) || [];
     $('tree-section').hidden = !nodes.length;
     $('empty').hidden = !!nodes.length || !!browse;
-    $('links').hidden = !tree || !!browse;
+    $('links').hidden = !editable();
     $('name').textContent = (tree && tree.name) || '家族树';
     $('status').textContent = nodes.length ? '共 ' + nodes.length + ' 位成员' + (browse ? '（浏览）' : '') : '';
     var byGeneration = {};

@@ -53,8 +53,14 @@ test('the switcher lists own and joined trees; the joined one draws without the 
   await byTestId(page, 'header-person-title').click();
   await page.getByText('切换家族树').waitFor();
   for (const name of ['李氏家族树', '陈家外婆家', '张氏家族树']) await byTestId(page, 'explain-panel-backdrop').locator('..').getByText(name).first().waitFor();
+  // The own tree's page edits: a child for each member, its settings and invitations.
+  await frame.getByText('添加子女').first().waitFor();
+  await frame.getByText('邀请家人').waitFor();
   await page.getByText('张氏家族树').last().click();
   await frame.getByText('张国强').waitFor({ timeout: 15000 });
+  // The joined one is viewed only: its centre can move, nothing is added or set.
+  await frame.getByText('设为中心').first().waitFor();
+  for (const text of ['添加子女', '设置', '邀请家人']) assert.equal(await frame.getByText(text, { exact: true }).filter({ visible: true }).count(), 0, text);
   await byTestId(page, 'share-tree-button').waitFor({ state: 'detached' });
   await byTestId(page, 'share-tree-guide').waitFor();
   await byTestId(page, 'share-guide-step-1').click();

@@ -98,6 +98,8 @@ test("browse mode: another user's tree loads, and a tap on a member offers only 
   const { page, context, errors } = await browseTree({ treeId: 'tr-zhao-001', userId: '10086003' });
   const frame = frameOf(page, 'feed/webview');
   await frame.getByText('（浏览）', { exact: false }).waitFor({ timeout: 20000 });
+  // A member born on an era date reads it as the member home does.
+  await frame.locator('[data-node="n-zhao-father"]').getByText('中华民国民国三十八年生').waitFor();
   await tapMemberUntil(page, frame.getByText('赵德明'), '查看ta的树');
   const sheet = page.locator('[data-testid="node-action-sheet"]');
   assert.equal(await sheet.getByText('个人主页').count(), 0);

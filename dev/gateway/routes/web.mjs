@@ -76,6 +76,8 @@ function pageTree(ctx) {
     masterNodeId: tree.masterNodeId,
     lastModified: tree.lastModified,
     familyNodes: JSON.parse(JSON.stringify(tree.familyNodes)),
+    // Only the owner edits; a share or a browse views.
+    editable: Boolean(own),
   });
 }
 
