@@ -56,3 +56,6 @@ beforeEach(() => {
   });
   afterAll(failOnPrinted);
 }
+
+// The app's development warnings are dropped here as the app drops them at its start (app/index.ts).
+require('../app/core/devWarnings').dropIgnoredWarnings(console);

@@ -11,6 +11,8 @@ export const ignoredDevWarnings: readonly string[] = [
   // Screens hand their callbacks (a picked date, a switched person) to the screen they open as
   // route params; the navigation state is never persisted, which is what the warning guards.
   'Non-serializable values were found in the navigation state',
+  // React Native 0.86 deprecates it, and the stack navigator still waits on it for its cards.
+  'InteractionManager has been deprecated',
 ];
 
 const ignored = (args: readonly unknown[]) =>
