@@ -57,5 +57,7 @@ beforeEach(() => {
   afterAll(failOnPrinted);
 }
 
-// The app's development warnings are dropped here as the app drops them at its start (app/index.ts).
-require('../app/core/devWarnings').dropIgnoredWarnings(console);
+// The app's development warnings are dropped here as the app drops them at its start (app/index.ts),
+// and React Native's deprecation of InteractionManager, which the stack navigator's cards raise in
+// every file that draws one.
+require('../app/core/devWarnings').dropIgnoredWarnings(console, ['InteractionManager has been deprecated']);

@@ -16,7 +16,7 @@ describe('the development warnings the app silences', () => {
     const target = { warn: jest.fn() };
     const warn = target.warn;
     silenceDevWarnings('ios', target);
-    expect(ignoreLogs.mock.calls[0][0]).toEqual(expect.arrayContaining(['Non-serializable values were found in the navigation state', 'Network request failed']));
+    expect(ignoreLogs.mock.calls[0][0]).toEqual(expect.arrayContaining(['Non-serializable values were found in the navigation state', 'Network request failed', 'Require cycle:']));
     expect(target.warn).toBe(warn);
   });
 
